@@ -1,0 +1,73 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Every build configuration key the app reads. Values come from the environment (or a git-ignored
+// .env, which the Expo CLI loads); an empty value turns the matching integration off.
+const BUILD_KEYS = [
+  'ROOT_HOST',
+  'RELEASE_STAGE',
+  'JWT_STORAGE_ENC_KEY',
+  'BUGSNAG_API_KEY',
+  'RUDDER_WRITE_KEY',
+  'RUDDER_DATA_PLANE_URL',
+  'APPSFLYER_DEV_KEY',
+  'BRAZE_IOS_API_KEY',
+  'BRAZE_ANDROID_API_KEY',
+  'FACEBOOK_APP_ID',
+  'FACEBOOK_CLIENT_TOKEN',
+  'STREAM_API_KEY',
+  'STREAM_BASE_URL',
+  'STREAM_IOS_PUSH_PROVIDER',
+  'STREAM_ANDROID_PUSH_PROVIDER',
+  'WAF_INTEGRATION_URL',
+  'WAF_DOMAIN_NAME',
+  'GOOGLE_PLACES_API_KEY',
+  'GOOGLE_OAUTH_IOS_APP_GUID',
+  'GOOGLE_OAUTH_ANDROID_APP_GUID',
+  'ACTION_CABLE_URL',
+  // Deployment settings.
+  'HELP_EMAIL',
+  'CARE_TEAM_PHONE_NUMBER',
+  'SUPPORT_PHONE_NUMBER',
+  'KVS_TEAM_PHONE_NUMBER',
+  'PRODUCTION_WEB_DOMAIN',
+  'ON_PLATFORM_POLICY_SLUG',
+  'HOW_TO_USE_KESTOVA_SLUG',
+  'HELP_KLARNA_SLUG',
+  'PAYMENT_PROTECTION_POLICY_SLUG',
+  'PHONE_CALLS_HELP_SLUG',
+  'KLARNA_TERMS_URL',
+  'APP_STORE_TESTER_EMAIL',
+  'APP_STORE_TESTER_ROOT_HOST',
+  'APP_STORE_TESTER_STREAM_API_KEY',
+  'APP_STORE_TESTER_WAF_INTEGRATION_URL',
+  'APP_STORE_TESTER_WAF_DOMAIN_NAME',
+  'ADMIN_ACCESS_CODE',
+  'REQUEST_TIMEOUT_MS',
+] as const;
+
+// Any variable named like a feature flag ("zorbel_…", either case) can force that flag on.
+const FLAG_KEY = /^zorbel_[a-z0-9_]+$/i;
+
+function readBuildConfig(env: NodeJS.ProcessEnv): Record<string, string> {
+  const values: Record<string, string> = {};
+  for (const key of BUILD_KEYS) values[key] = env[key] ?? '';
+  for (const [key, value] of Object.entries(env)) {
+    if (FLAG_KEY.test(key) && value !== undefined) values[key.toLowerCase()] = value;
+  }
+  return values;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Kestova',
+  slug: 'kestova-buyer',
+  scheme: 'kestova-buyer',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  ios: { bundleIdentifier: 'com.kestova.buyer', supportsTablet: false },
+  android: { package: 'com.kestova.buyer' },
+  web: { bundler: 'metro', output: 'single', name: 'Kestova' },
+  plugins: [['expo-splash-screen', { backgroundColor: '#F5F9FC' }]],
+  extra: { buildConfig: readBuildConfig(process.env) },
+});

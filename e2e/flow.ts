@@ -1,0 +1,12 @@
+import type { Page } from 'playwright-core';
+
+export type FlowContext = {
+  /** Address of the web build, served by the fake marketplace on the same origin. */
+  appUrl: string;
+  /** Saves a screenshot under e2e/artifacts. */
+  screenshot: (name: string) => Promise<void>;
+};
+
+export type Flow = { name: string; run: (page: Page, context: FlowContext) => Promise<void> };
+
+export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);

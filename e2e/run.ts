@@ -1,0 +1,75 @@
+// Walks the browser flows against the exported web build, served with the fake marketplace.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { startFakeMarketplace } from '../fake-marketplace/server';
+import { launchBrowser } from './browser';
+import type { Flow } from './flow';
+import { tabsFlow } from './flows/tabs.flow';
+
+const FLOWS: Flow[] = [tabsFlow];
+const FLOW_TIMEOUT_MS = 60_000;
+
+const artifacts = resolve(__dirname, 'artifacts');
+const webBuild = resolve(process.env.WEB_BUILD_DIR ?? join(__dirname, '..', 'dist-web'));
+const port = Number(process.env.FAKE_MARKETPLACE_PORT ?? 8723);
+const resultFile = process.env.E2E_RESULT_FILE;
+
+async function main(): Promise<number> {
+  mkdirSync(artifacts, { recursive: true });
+  const marketplace = await startFakeMarketplace({ port, staticDir: webBuild });
+  const browser = await launchBrowser();
+  let passed = 0;
+  let failed = 0;
+  try {
+    for (const flow of FLOWS) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      page.setDefaultTimeout(15_000);
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      const started = Date.now();
+      try {
+        await Promise.race([
+          flow.run(page, {
+            appUrl: marketplace.url,
+            screenshot: async (name) => {
+              await page.screenshot({ path: join(artifacts, `${name}.png`) });
+            },
+          }),
+          new Promise((_, reject) =>
+            setTimeout(() => reject(new Error('flow timed out')), FLOW_TIMEOUT_MS),
+          ),
+        ]);
+        if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
+        passed += 1;
+        console.log(`  ✓ ${flow.name} (${Date.now() - started} ms)`);
+      } catch (error) {
+        failed += 1;
+        console.log(
+          `  ✗ ${flow.name}\n    ${error instanceof Error ? error.message : String(error)}`,
+        );
+        await page
+          .screenshot({ path: join(artifacts, `failed-${FLOWS.indexOf(flow)}.png`) })
+          .catch(() => {});
+      } finally {
+        await context.close();
+      }
+    }
+  } finally {
+    await browser.close();
+    await marketplace.close();
+  }
+  console.log(`browser flows: ${passed} passed, ${failed} failed`);
+  if (resultFile) writeFileSync(resultFile, JSON.stringify({ passed, failed }));
+  return failed === 0 ? 0 : 1;
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(error);
+    if (resultFile) writeFileSync(resultFile, JSON.stringify({ passed: 0, failed: FLOWS.length }));
+    process.exit(1);
+  },
+);

@@ -1,0 +1,44 @@
+// Package-name prefixes that ship untranspiled code.
+const UNTRANSPILED = [
+  'react-native',
+  '@react-native',
+  'expo',
+  '@expo',
+  'react-navigation',
+  '@react-navigation',
+  '@gorhom',
+  '@shopify',
+  '@bugsnag',
+  '@rudderstack',
+  '@braze',
+  'stream-chat',
+  '@stream-io',
+  'sonner-native',
+  'marked',
+  'github-slugger',
+  '@rails',
+  'rettime',
+  '@open-draft',
+  'until-async',
+  'msw',
+  '@mswjs',
+  'jose',
+  'fuse.js',
+];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  testEnvironment: '<rootDir>/jest/environment.js',
+  resolver: '<rootDir>/jest/resolver.js',
+  setupFilesAfterEnv: ['<rootDir>/jest/setup.js'],
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/fake-marketplace/**/*.test.ts'],
+  transformIgnorePatterns: [`/node_modules/(?!(${UNTRANSPILED.join('|')}))`],
+  transform: {
+    // msw's dependencies ship ES modules only.
+    '^.+\\.mjs$': 'babel-jest',
+  },
+  moduleNameMapper: {
+    '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+  },
+};

@@ -1,0 +1,23 @@
+// Native modules are mocked once, here; tests fake the network, not our own code.
+require('react-native-gesture-handler/jestSetup');
+
+// Node's fetch and streams, stashed by the test environment before jest-expo's stubs replaced them.
+Object.assign(globalThis, globalThis.__nodeFetch);
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const Constants = actual.default;
+  const expoConfig = {
+    ...Constants.expoConfig,
+    extra: { buildConfig: require('./testBuildConfig') },
+  };
+  return { __esModule: true, ...actual, default: { ...Constants, expoConfig } };
+});

@@ -1,0 +1,23 @@
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { BottomSheetModalProvider } from '../../design-system';
+import { HOME_TABS } from '../navigation';
+import { RootStack } from '../navigation/RootStack';
+
+export function App() {
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <BottomSheetModalProvider>
+          <RootStack initialScreen={HOME_TABS} />
+        </BottomSheetModalProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { width: '100%', height: '100%' },
+});

@@ -1,0 +1,3 @@
+export { Root, RootProviders } from './Root';
+export { App } from './App';
+export { createQueryClient, shouldRetryQuery } from './queryClient';

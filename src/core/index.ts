@@ -1,0 +1,3 @@
+export * from './config';
+export * from './navigation';
+export * from './theme';

@@ -1,0 +1,31 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { placeholderFor } from './PlaceholderScreen';
+
+type StackEntry = string | readonly [name: string, component: ComponentType];
+
+/**
+ * A stack of placeholder screens with the real route names, so links and navigation calls into a
+ * feature resolve before the feature's own screens exist. An entry may bring a real component.
+ */
+export function createPlaceholderStack(stackName: string, entries: readonly StackEntry[]) {
+  const Stack = createNativeStackNavigator();
+  const screens = entries.map((entry) =>
+    typeof entry === 'string'
+      ? { name: entry, component: placeholderFor(entry) }
+      : { name: entry[0], component: entry[1] },
+  );
+
+  function PlaceholderStack() {
+    return (
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        {screens.map(({ name, component }) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  PlaceholderStack.displayName = `PlaceholderStack(${stackName})`;
+  return PlaceholderStack;
+}

@@ -1,0 +1,8 @@
+export {
+  CurrentAdminUserProvider,
+  CurrentUserContext,
+  CurrentUserProvider,
+  PostAuthActionProvider,
+  useCurrentUser,
+  type CurrentUserContextValue,
+} from './CurrentUserContext';

@@ -1,0 +1,4 @@
+export * from './colors';
+export * from './fonts';
+export * from './spacing';
+export { Buttons, Forms, Layout, Typography, type TypographyPreset } from './typography';

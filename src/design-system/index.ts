@@ -1,0 +1,2 @@
+export { BottomSheetModalProvider } from './sheets/BottomSheetModalProvider';
+export { ActiveStorageProvider } from './media/ActiveStorageProvider';

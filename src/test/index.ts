@@ -1,0 +1,2 @@
+export { createTestQueryClient, renderWithProviders } from './renderWithProviders';
+export { marketplaceHandlers, server, useMarketplaceServer } from './server';

@@ -1,0 +1,19 @@
+import { http } from 'msw';
+import { setupServer } from 'msw/node';
+
+import { createMarketplace, type Marketplace } from '../../fake-marketplace';
+import { ROOT_HOST } from '../core/config';
+
+/** Request handlers that answer every call to the marketplace host from the fake marketplace. */
+export function marketplaceHandlers(marketplace: Marketplace = createMarketplace()) {
+  return [http.all(`${ROOT_HOST}/*`, ({ request }) => marketplace.handle(request))];
+}
+
+export const server = setupServer(...marketplaceHandlers());
+
+/** Starts the shared request handlers for the current test file. */
+export function useMarketplaceServer(): void {
+  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+  afterEach(() => server.resetHandlers());
+  afterAll(() => server.close());
+}
