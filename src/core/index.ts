@@ -1,3 +1,4 @@
 export * from './config';
 export * from './navigation';
 export * from './theme';
+export * from './utils';

@@ -1,0 +1,1 @@
+export { getTarvishUri, type TarvishUriOptions } from './getTarvishUri';
