@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 
 import { ActiveStorageProvider } from '../../design-system';
 import { ROOT_HOST } from '../config';
+import { linkingConfig } from '../navigation/links';
 import { CurrentAdminUserProvider, CurrentUserProvider, PostAuthActionProvider } from '../session';
 import { App } from './App';
 import { createQueryClient } from './queryClient';
@@ -18,7 +19,7 @@ export function RootProviders({ client, children }: { client: QueryClient; child
   return (
     <QueryClientProvider client={client}>
       <ActiveStorageProvider host={ROOT_HOST} headers={UPLOAD_HEADERS}>
-        <NavigationContainer>
+        <NavigationContainer linking={linkingConfig}>
           <CurrentAdminUserProvider>
             <CurrentUserProvider>
               <PostAuthActionProvider>{children}</PostAuthActionProvider>
