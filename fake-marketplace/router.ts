@@ -1,6 +1,7 @@
 // The stand-in marketplace as one Fetch-style handler, so the local server and the Jest request
 // handlers answer from the same code and the same sample data.
 import * as data from './data';
+import { registerDirectUploads } from './uploads';
 
 export type RouteContext = {
   request: Request;
@@ -104,6 +105,7 @@ export function createMarketplace(): Marketplace {
   const market = new Marketplace();
 
   market.on('GET', '/mobile_api/health.json', () => json({ data: { ok: true } }));
+  registerDirectUploads(market);
 
   market.on('GET', '/mobile_api/buyer/v1/breeds.json', () => json({ data: data.breeds }));
   market.on('GET', '/mobile_api/buyer/v1/breeds/:breedId.json', ({ params }) => {

@@ -1,2 +1,36 @@
 export { BottomSheetModalProvider } from './sheets/BottomSheetModalProvider';
 export { ActiveStorageProvider } from './media/ActiveStorageProvider';
+export {
+  ADD_MEDIA_LABEL,
+  ADD_PHOTO_LABEL,
+  ADD_PHOTOS_LABEL,
+  alertInvalidPermissions,
+  alertUnsavedChanges,
+  assetsToFiles,
+  compressImage,
+  compressVideo,
+  documentsToFiles,
+  FILE_SELECTION_ERROR_MESSAGE,
+  FILE_UPLOAD_ERROR_MESSAGE,
+  FileType,
+  ImagePickerError,
+  MediaType,
+  pickFiles,
+  useDocumentPicker,
+  useImagePicker,
+  type ActiveStorageFile,
+} from './media/pickers';
+export {
+  DirectUploadResultStatus,
+  PENDING_UPLOAD_STATUSES,
+  mapDirectUploadToMediaFileUpload,
+  mapMediaFileUploadToMediaFileFormAttributes,
+  mapPersistedMediaFileToMediaFileUpload,
+  useDirectUpload,
+  type DirectUploadBlob,
+  type DirectUploadList,
+  type DirectUploadResult,
+  type MediaFileFormAttributes,
+  type MediaFileUpload,
+  type PersistedMediaFile,
+} from './media/upload';
