@@ -19,9 +19,11 @@ export function toLocalPath(uri: string): string {
  * nothing is left.
  */
 export function toSafeFileName(name: string | null | undefined): string {
-  const cleaned = (name ?? '')
+  // Only the last part of a name that smuggles in a path survives.
+  const base = (name ?? '').split(/[/\\]/).pop() ?? '';
+  const cleaned = base
     .replace(/[\u0000-\u001f\u007f]/g, '')
-    .replace(/[/\\:%]/g, '_')
+    .replace(/[:%]/g, '_')
     .replace(/\.{2,}/g, '.')
     .replace(/^[.\s]+/, '')
     .trim()

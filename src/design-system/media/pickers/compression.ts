@@ -24,20 +24,49 @@ const subtype = (extension: string | undefined, fallback: string) => {
   return value === 'jpg' ? 'jpeg' : value;
 };
 
-export async function compressImage(
+type Compressor<Settings> = {
+  compress: (uri: string, settings: Settings) => Promise<string>;
+  metadata: (uri: string) => Promise<{ size: number; extension?: string }>;
+  kind: 'image' | 'video';
+  fallbackSubtype: string;
+};
+
+/** Compresses a copy of the file and answers the record of the copy. */
+async function compressWith<Settings>(
+  file: ActiveStorageFile,
+  settings: Settings,
+  { compress, metadata, kind, fallbackSubtype }: Compressor<Settings>,
+): Promise<ActiveStorageFile> {
+  const uri = await compress(toFileUri(file.path), settings);
+  const { size, extension } = await metadata(uri);
+  return {
+    ...file,
+    size,
+    type: `${kind}/${subtype(extension, fallbackSubtype)}`,
+    path: toLocalPath(uri),
+  };
+}
+
+export function compressImage(
   file: ActiveStorageFile,
   settings: ImageCompressionSettings = IMAGE_COMPRESSION_SETTINGS,
 ): Promise<ActiveStorageFile> {
-  const uri = await ImageCompressor.compress(toFileUri(file.path), settings);
-  const { size, extension } = await getImageMetaData(uri);
-  return { ...file, size, type: `image/${subtype(extension, 'jpeg')}`, path: toLocalPath(uri) };
+  return compressWith(file, settings, {
+    compress: (uri, options) => ImageCompressor.compress(uri, options),
+    metadata: getImageMetaData,
+    kind: 'image',
+    fallbackSubtype: 'jpeg',
+  });
 }
 
-export async function compressVideo(
+export function compressVideo(
   file: ActiveStorageFile,
   settings: VideoCompressionSettings = VIDEO_COMPRESSION_SETTINGS,
 ): Promise<ActiveStorageFile> {
-  const uri = await VideoCompressor.compress(toFileUri(file.path), settings);
-  const { size, extension } = await getVideoMetaData(uri);
-  return { ...file, size, type: `video/${subtype(extension, 'mp4')}`, path: toLocalPath(uri) };
+  return compressWith(file, settings, {
+    compress: (uri, options) => VideoCompressor.compress(uri, options),
+    metadata: getVideoMetaData,
+    kind: 'video',
+    fallbackSubtype: 'mp4',
+  });
 }

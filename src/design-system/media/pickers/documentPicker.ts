@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import { keepLocalCopy, toSafeFileName } from '../files';
 import { documentsToFiles, type PickedDocument } from './mediaFiles';
-import type { ActiveStorageFile } from './mediaTypes';
+import { CodedPickerError, type ActiveStorageFile } from './mediaTypes';
 
 export { keepLocalCopy } from '../files';
 
@@ -21,16 +21,6 @@ export const types = {
 export const errorCodes = {
   OPERATION_CANCELED: 'OPERATION_CANCELED',
 } as const;
-
-export class DocumentPickerError extends Error {
-  readonly code: string;
-
-  constructor(code: string, message: string) {
-    super(message);
-    this.name = 'DocumentPickerError';
-    this.code = code;
-  }
-}
 
 export function isErrorWithCode(error: unknown): error is Error & { code: string } {
   return error instanceof Error && typeof (error as { code?: unknown }).code === 'string';
@@ -50,7 +40,7 @@ export async function pick({
     copyToCacheDirectory: Platform.OS !== 'android',
   });
   if (result.canceled) {
-    throw new DocumentPickerError(errorCodes.OPERATION_CANCELED, 'User canceled document picker');
+    throw new CodedPickerError(errorCodes.OPERATION_CANCELED, 'User canceled document picker');
   }
   return result.assets.map((asset): PickedDocument => ({
     uri: asset.uri,

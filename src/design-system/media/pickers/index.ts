@@ -1,7 +1,6 @@
 export { compressImage, compressVideo } from './compression';
 export { IMAGE_COMPRESSION_SETTINGS, VIDEO_COMPRESSION_SETTINGS } from './compressionSettings';
 export {
-  DocumentPickerError,
   errorCodes,
   isErrorWithCode,
   keepLocalCopy,
@@ -26,6 +25,7 @@ export {
   FILE_UPLOAD_ERROR_MESSAGE,
 } from './mediaTexts';
 export {
+  CodedPickerError,
   FileType,
   getErrorCode,
   ImagePickerError,

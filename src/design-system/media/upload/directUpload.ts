@@ -1,5 +1,6 @@
 // The direct-upload protocol, free of React and of any platform module so that the same code runs
 // in the app, in tests and in the upload benchmark: checksum, blob request, PUT of the bytes.
+import type { PutFileOptions } from '../files';
 import type { ActiveStorageFile } from '../pickers';
 
 export const DirectUploadResultStatus = {
@@ -39,18 +40,10 @@ export type DirectUploadResult = {
   error?: Error;
 };
 
-export type PutRequest = {
-  path: string;
-  url: string;
-  headers: Record<string, string>;
-  onProgress: (sentBytes: number, totalBytes: number) => void;
-  signal: AbortSignal;
-};
-
 /** What the protocol needs of the platform. */
 export type UploadTransport = {
   getFileChecksum: (path: string) => Promise<string>;
-  putFile: (request: PutRequest) => Promise<{ status: number }>;
+  putFile: (request: PutFileOptions) => Promise<{ status: number }>;
   /** Called once a file's bytes have arrived, so temporary copies do not pile up. */
   onUploaded?: (file: ActiveStorageFile) => void;
   fetch?: typeof fetch;
