@@ -21,3 +21,5 @@ jest.mock('expo-constants', () => {
   };
   return { __esModule: true, ...actual, default: { ...Constants, expoConfig } };
 });
+require('./mocks/crash');
+require('./mocks/storage');
