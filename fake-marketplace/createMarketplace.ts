@@ -2,6 +2,7 @@
 import { accountRoutes } from './routes/account';
 import { conversationRoutes } from './routes/conversations';
 import { favoriteRoutes } from './routes/favorites';
+import { imageRoutes } from './routes/images';
 import { listingRoutes } from './routes/listings';
 import { ownerHubRoutes } from './routes/ownerHub';
 import { sessionRoutes } from './routes/session';
@@ -23,6 +24,7 @@ export const ROUTE_FAMILIES: RouteFamily[] = [
   conversationRoutes,
   accountRoutes,
   ownerHubRoutes,
+  imageRoutes,
 ];
 
 export type FakeMarketplace = Marketplace & { state: MarketplaceState };

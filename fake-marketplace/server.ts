@@ -30,7 +30,7 @@ export type FakeMarketplaceOptions = {
 
 export type RunningMarketplace = { url: string; server: Server; close: () => Promise<void> };
 
-const API_PREFIXES = ['/mobile_api/', '/rails/', '/cable'];
+const API_PREFIXES = ['/mobile_api/', '/rails/', '/cable', '/fake-images/'];
 
 // The preview on another port (npm start) sends the administrator's cookies along, so the
 // answer names the calling origin and allows credentials instead of a wildcard.

@@ -118,7 +118,9 @@ const attachment = (id: number, file_name: string, file_type: string, extra = {}
   id,
   file_name,
   file_type,
-  file_url: `https://files.kestova.test/attachments/${id}/${file_name}`,
+  file_url: file_type.startsWith('image/')
+    ? photo(`attachments/${file_name}`)
+    : `https://files.kestova.test/attachments/${id}/${file_name}`,
   ...extra,
 });
 

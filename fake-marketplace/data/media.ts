@@ -1,7 +1,10 @@
-// Addresses of the sample pictures and videos.
-export const IMAGE_HOST = 'https://images.kestova.test';
+// Addresses of the sample pictures and videos. Pictures are drawn by the fake itself (see
+// routes/images.ts), so the web preview shows them without a network.
+const port = process.env.FAKE_MARKETPLACE_PORT || '8723';
+export const IMAGE_HOST =
+  process.env.FAKE_MARKETPLACE_IMAGE_HOST || `http://127.0.0.1:${port}/fake-images`;
 
-export const photo = (name: string) => `${IMAGE_HOST}/${name}.jpg`;
+export const photo = (name: string) => `${IMAGE_HOST}/${encodeURIComponent(name)}.svg`;
 
 export type SampleMediaFile = {
   id: number;

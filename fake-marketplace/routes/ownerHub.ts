@@ -1,6 +1,6 @@
 // The owner hub. A buyer whose puppy is not home yet gets 404 for the dog and the milestones (the
-// app reads that as "nothing yet") and empty records elsewhere; topics and articles are public.
-import { requireSession } from '../auth';
+// app reads that as "nothing yet"); topics and articles are public.
+import { authenticate, requireSession } from '../auth';
 import * as data from '../data';
 import { fail, json, notFound, type Marketplace, type RouteContext } from '../router';
 import type { MarketplaceState } from '../state';
@@ -32,11 +32,17 @@ export function ownerHubRoutes(market: Marketplace, state: MarketplaceState): vo
     return found ? json({ data: milestoneForm(found) }) : notFound('Puppy milestone');
   };
 
+  // The home and the timeline answer an empty record, never 401 or 404, to anyone without a
+  // puppy at home: the home screen shows its empty state from it.
+  const hasDog = async ({ request }: RouteContext) => {
+    const session = await authenticate(request);
+    return !!state.buyers.find((buyer) => buyer.id === session?.id)?.has_buyer_dog;
+  };
   market.on('GET', `${HUB}/owner_hub/home.json`, async (context) =>
-    json({ data: (await ownerOf(context)) ? data.ownerHubHome : {} }),
+    json({ data: (await hasDog(context)) ? data.ownerHubHome : {} }),
   );
   market.on('GET', `${HUB}/owner_hub/timeline.json`, async (context) =>
-    json({ data: { pages: (await ownerOf(context)) ? data.timelinePages : [] } }),
+    json({ data: { pages: (await hasDog(context)) ? data.timelinePages : [] } }),
   );
   market.on('GET', `${HUB}/owner_hub/puppy_milestones.json`, (context) =>
     milestone(context, data.CURRENT_MILESTONE_SLUG),
@@ -77,7 +83,7 @@ export function ownerHubRoutes(market: Marketplace, state: MarketplaceState): vo
     dog.profile_photo = {
       id: dog.profile_photo ? dog.profile_photo.id + 1 : 1,
       signed_id: signedId,
-      url: blob?.url ?? data.photo(`owner-hub/uploads/${encodeURIComponent(signedId)}`),
+      url: blob?.url ?? data.photo(`owner-hub/uploads/${signedId}`),
     };
     return json({ data: dog }, 201);
   });
