@@ -21,9 +21,6 @@ jest.mock('expo-constants', () => {
   };
   return { __esModule: true, ...actual, default: { ...Constants, expoConfig } };
 });
-<<<<<<< HEAD
 require('./mocks/crash');
 require('./mocks/storage');
-=======
 require('./mocks/analytics');
->>>>>>> analytics
