@@ -24,3 +24,4 @@ jest.mock('expo-constants', () => {
 require('./mocks/crash');
 require('./mocks/storage');
 require('./mocks/analytics');
+require('./mocks/design-system');
