@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 
-import { createMarketplace } from './router';
+import { createMarketplace } from './createMarketplace';
 
 const ORIGIN = 'http://marketplace.test';
 const bytes = new TextEncoder().encode('puppy photo bytes');

@@ -35,10 +35,14 @@ export function md5Base64(bytes: Uint8Array): string {
 }
 
 /** Registers the blob request, the PUT of the bytes and a read-back of stored blobs. */
-export function registerDirectUploads(market: Marketplace): Map<string, StoredBlob> {
+export function uploadRoutes(market: Marketplace): void {
   const byKey = new Map<string, StoredBlob>();
   const bySignedId = new Map<string, StoredBlob>();
   let lastId = 0;
+  market.onReset(() => {
+    byKey.clear();
+    bySignedId.clear();
+  });
 
   market.on('POST', DIRECT_UPLOADS_PATH, async ({ body, url }) => {
     const payload = await body().catch(() => null);
@@ -100,6 +104,4 @@ export function registerDirectUploads(market: Marketplace): Map<string, StoredBl
       headers: { 'content-type': stored.content_type },
     });
   });
-
-  return bySignedId;
 }

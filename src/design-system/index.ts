@@ -1,36 +1,16 @@
 export { BottomSheetModalProvider } from './sheets/BottomSheetModalProvider';
 export { ActiveStorageProvider } from './media/ActiveStorageProvider';
+export { TouchableHighlight, TouchableOpacity, TouchableWithoutFeedback } from './touchables';
+export { Button, IconButton } from './buttons';
+export { Icon } from './icons';
+export { DogImagePlaceholder, GradientLayer, Image, TarvishImage } from './images';
 export {
-  ADD_MEDIA_LABEL,
-  ADD_PHOTO_LABEL,
-  ADD_PHOTOS_LABEL,
-  alertInvalidPermissions,
-  alertUnsavedChanges,
-  assetsToFiles,
-  compressImage,
-  compressVideo,
-  documentsToFiles,
-  FILE_SELECTION_ERROR_MESSAGE,
-  FILE_UPLOAD_ERROR_MESSAGE,
-  FileType,
-  ImagePickerError,
-  MediaType,
-  pickFiles,
-  useDocumentPicker,
-  useImagePicker,
-  type ActiveStorageFile,
-} from './media/pickers';
-export {
-  DirectUploadResultStatus,
-  PENDING_UPLOAD_STATUSES,
-  mapDirectUploadToMediaFileUpload,
-  mapMediaFileUploadToMediaFileFormAttributes,
-  mapPersistedMediaFileToMediaFileUpload,
-  useDirectUpload,
-  type DirectUploadBlob,
-  type DirectUploadList,
-  type DirectUploadResult,
-  type MediaFileFormAttributes,
-  type MediaFileUpload,
-  type PersistedMediaFile,
-} from './media/upload';
+  Banner,
+  Divider,
+  KeyboardAvoidingView,
+  LoadingAnimation,
+  ModalCloseButton,
+} from './banners';
+export { BottomSheetModal } from './sheets/BottomSheetModal';
+export { Avatar, DogAvatar, UserAvatar, VennAvatars } from './avatars';
+export { IconBubble, NotificationNumberDot, Tip } from './badges';
