@@ -4,6 +4,7 @@ import { Directory, File, Paths, UploadType } from 'expo-file-system';
 
 import { hexToBase64 } from './md5';
 import { toLocalPath } from './paths';
+import { logger } from '../../../core/utils';
 
 export type PutFileOptions = {
   path: string;
@@ -98,7 +99,7 @@ export function removeLocalCopy(path: string): void {
   try {
     new File(toFileUri(path)).delete();
   } catch (error) {
-    console.warn('Failed to remove an uploaded copy', error);
+    logger.warn('Failed to remove an uploaded copy', error);
   }
 }
 
@@ -108,6 +109,18 @@ export async function readFileAsBase64(uri: string): Promise<string> {
 
 export function deleteFile(uri: string): void {
   new File(uri).delete();
+}
+
+/** A local address for an image to edit: remote addresses are downloaded into the cache first. */
+export async function downloadToCache(uri: string): Promise<{ uri: string; isDownload: boolean }> {
+  if (!/^https?:\/\//i.test(uri)) return { uri: toFileUri(uri), isDownload: false };
+  const target = new File(Paths.cache, uniqueName('edit'));
+  const file = await File.downloadFileAsync(uri, target, { idempotent: true });
+  return { uri: file.uri, isDownload: true };
+}
+
+export async function getFileSize(uri: string): Promise<number> {
+  return new File(toFileUri(uri)).size;
 }
 
 /** Downloads an address into the cache and answers its bytes as Base64; the download is removed. */

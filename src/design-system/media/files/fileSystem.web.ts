@@ -81,6 +81,15 @@ export function deleteFile(uri: string): void {
   if (uri.startsWith('blob:')) URL.revokeObjectURL(uri);
 }
 
+/** The browser draws remote and Blob addresses alike; nothing needs downloading first. */
+export async function downloadToCache(uri: string): Promise<{ uri: string; isDownload: boolean }> {
+  return { uri, isDownload: false };
+}
+
+export async function getFileSize(uri: string): Promise<number> {
+  return (await readBlob(uri)).size;
+}
+
 export async function downloadAsBase64(url: string): Promise<string> {
   return readFileAsBase64(url);
 }

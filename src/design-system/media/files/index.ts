@@ -1,7 +1,9 @@
 export {
   deleteFile,
   downloadAsBase64,
+  downloadToCache,
   getFileChecksum,
+  getFileSize,
   keepLocalCopy,
   putFile,
   readFileAsBase64,

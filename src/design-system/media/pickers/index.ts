@@ -1,4 +1,6 @@
 export { compressImage, compressVideo } from './compression';
+export { cropImage, type CroppedImage } from './cropImage';
+export { cropRectFor, type CropRect } from './cropRect';
 export { IMAGE_COMPRESSION_SETTINGS, VIDEO_COMPRESSION_SETTINGS } from './compressionSettings';
 export {
   errorCodes,
@@ -38,3 +40,4 @@ export {
 export { useDocumentPicker } from './useDocumentPicker';
 export { useImagePicker, type LaunchOptions } from './useImagePicker';
 export { useLatestRef } from './useLatestRef';
+export { useImageCropper, type OpenCropperOptions } from './useImageCropper';

@@ -16,6 +16,7 @@ import {
   PickerErrorCode,
   type ActiveStorageFile,
 } from './mediaTypes';
+import { logger } from '../../../core/utils';
 
 export type LaunchOptions = ImagePickerOptions & { mediaType?: MediaType; multiple?: boolean };
 
@@ -37,14 +38,14 @@ async function compressFiles(files: readonly ActiveStorageFile[]): Promise<Activ
     if (isVideoType(file.type)) {
       result.push(
         await compressVideo(file).catch((error: unknown) => {
-          console.warn('Video compression failed, using original', error);
+          logger.warn('Video compression failed, using original', error);
           return file;
         }),
       );
     } else if (isImageType(file.type)) {
       result.push(
         await compressImage(file).catch((error: unknown) => {
-          console.warn('Image compression failed, using original', error);
+          logger.warn('Image compression failed, using original', error);
           return file;
         }),
       );

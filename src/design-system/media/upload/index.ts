@@ -1,3 +1,4 @@
+export { AddButton, type AddButtonProps } from './AddButton';
 export {
   DirectUploadResultStatus,
   PENDING_UPLOAD_STATUSES,
@@ -7,6 +8,7 @@ export {
   type DirectUploadResult,
   type UploadTransport,
 } from './directUpload';
+export { getVideoThumbnail } from './getVideoThumbnail';
 export {
   mapDirectUploadToMediaFileUpload,
   mapMediaFileUploadToMediaFileFormAttributes,
@@ -16,4 +18,18 @@ export {
   type PersistedMediaFile,
   type UploadedMediaKind,
 } from './mediaFileUpload';
+export {
+  MediaUpload,
+  type MediaUploadItemComponentProps,
+  type MediaUploadProps,
+} from './MediaUpload';
+export { MediaUploadContainer, type MediaUploadContainerProps } from './MediaUploadContainer';
+export { MediaUploadItem, type MediaUploadItemProps } from './MediaUploadItem';
+export {
+  MediaUploadItemWithActions,
+  type MediaUploadItemWithActionsProps,
+} from './MediaUploadItemWithActions';
+export { MediaUploadThumbnail, type MediaUploadThumbnailProps } from './MediaUploadThumbnail';
+export { ProcessingOverlay } from './ProcessingOverlay';
 export { useDirectUpload, type DirectUploadList } from './useDirectUpload';
+export { useMediaUploadActionSheet } from './useMediaUploadActionSheet';
