@@ -210,3 +210,28 @@ jest.mock('expo-sharing', () => ({
   isAvailableAsync: jest.fn(async () => true),
   shareAsync: jest.fn(async () => undefined),
 }));
+
+// The editor "crops" by copying the source; the steps asked for are kept for tests to read.
+globalThis.__mediaMock.manipulations = [];
+jest.mock('expo-image-manipulator', () => ({
+  SaveFormat: { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' },
+  ImageManipulator: {
+    manipulate: jest.fn((uri) => {
+      const steps = [];
+      globalThis.__mediaMock.manipulations.push({ uri, steps });
+      const context = {
+        crop: (rect) => (steps.push({ crop: rect }), context),
+        resize: (size) => (steps.push({ resize: size }), context),
+        renderAsync: async () => ({
+          width: 1,
+          height: 1,
+          saveAsync: async (options) => {
+            steps.push({ save: options });
+            return { uri: mockCopyAs(uri, 'jpg'), width: 1, height: 1 };
+          },
+        }),
+      };
+      return context;
+    }),
+  },
+}));

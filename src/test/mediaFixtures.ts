@@ -2,7 +2,12 @@ import { createHash, randomBytes } from 'node:crypto';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
-type MediaMock = { root: string; putChunkDelayMs: number };
+type MediaMock = {
+  root: string;
+  putChunkDelayMs: number;
+  /** Every image edit asked of the editor: its source and its steps. */
+  manipulations: { uri: string; steps: Record<string, unknown>[] }[];
+};
 
 /** The media mocks' knobs and temporary folder (see jest/mocks/media.js). */
 export const mediaMock = (): MediaMock => (globalThis as { __mediaMock?: MediaMock }).__mediaMock!;
