@@ -143,6 +143,13 @@ const CATALOGUE: Endpoint[] = [
     conversation_message: {},
   }),
   get(`${V1}/me.json`),
+  get(`${V1}/buyer_profiles/${B}/buyer_notification_settings/edit.json`),
+  write('PUT', `${V1}/buyer_profiles/${B}/buyer_notification_settings.json`, {
+    buyer_notification_setting: {
+      push_notification_new_matches_for_you: false,
+      owner_guide_push: true,
+    },
+  }),
   get(`${V1}/user_links.json`),
   write('POST', `/mobile_api/v1/users/${U}/support_requests.json`, {
     support_request: { request_type: 'delete_account' },
@@ -186,6 +193,7 @@ const CATALOGUE: Endpoint[] = [
     verification: { channel: 'sms', phone_number: '+13035550100' },
   }),
   get('/mobile_api/v1/group_messaging/litter_groups/201.json'),
+  get(`${V1}/breeder_profiles/11/contacts/edit.json`, 'data', { dog_id: 101, quiz_version: '2' }),
 ];
 
 const isList = (value: unknown) => Array.isArray(value);
