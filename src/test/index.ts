@@ -1,2 +1,3 @@
 export { createTestQueryClient, renderWithProviders } from './renderWithProviders';
 export { marketplace, marketplaceHandlers, server, useMarketplaceServer } from './server';
+export { sampleAccounts, signInToken } from '../../fake-marketplace';
