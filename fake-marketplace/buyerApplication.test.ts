@@ -1,23 +1,12 @@
 import { verifyToken } from './auth';
+import { callMarketplace } from './callMarketplace';
 import { createMarketplace } from './createMarketplace';
 import { sampleAccounts, signInToken } from './sampleAccounts';
 
-const HOST = 'http://marketplace.test';
 const market = createMarketplace();
 
-async function call(method: string, path: string, token?: string, body?: unknown) {
-  const response = await market.handle(
-    new Request(`${HOST}${path}`, {
-      method,
-      headers: {
-        'content-type': 'application/json',
-        ...(token ? { authorization: `Bearer ${token}` } : {}),
-      },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    }),
-  );
-  return { status: response.status, body: (await response.json()) as Record<string, any> };
-}
+const call = (method: string, path: string, token?: string, body?: unknown) =>
+  callMarketplace(market, method, path, { token, body });
 
 type Section = { uuid: string; answered: boolean; first: boolean; last: boolean };
 

@@ -1,5 +1,6 @@
 import { stringify } from 'qs';
 
+import { callMarketplace } from './callMarketplace';
 import { createMarketplace } from './createMarketplace';
 import { sampleAccounts, signInToken } from './sampleAccounts';
 
@@ -235,16 +236,18 @@ describe('the catalogue of endpoints in the app address form', () => {
   afterEach(() => market.reset());
 
   it.each(CATALOGUE)('%s %s %j', async (method, path, params, body, envelope) => {
-    const response = await market.handle(
-      new Request(appAddress(path, params), {
-        method,
-        headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-        body: body === undefined ? undefined : JSON.stringify(body),
-      }),
+    const { status, body: answer } = await callMarketplace(
+      market,
+      method,
+      appAddress(path, params),
+      {
+        token,
+        body,
+      },
     );
-    const answer = (await response.json()) as Record<string, unknown>;
     // The whole answer goes into the comparison, so a failure shows what the fake said.
-    expect({ ok: response.ok, shaped: hasEnvelope(envelope, answer), answer }).toMatchObject({
+    const ok = status >= 200 && status < 300;
+    expect({ ok, shaped: hasEnvelope(envelope, answer), answer }).toMatchObject({
       ok: true,
       shaped: true,
     });
