@@ -320,3 +320,13 @@ it('puts writes back to the sample data on reset', async () => {
   market.reset();
   expect(await ids()).toEqual(before);
 });
+
+it('verifies tokens signed before the modules were loaded again', async () => {
+  const token = await signInToken(buyer);
+  let reloaded: typeof import('./auth') | undefined;
+  jest.isolateModules(() => {
+    reloaded = require('./auth');
+  });
+
+  expect(await reloaded?.verifyToken(token)).toMatchObject({ id: buyer.id });
+});
