@@ -89,7 +89,8 @@ export function accountRoutes(market: Marketplace, state: MarketplaceState): voi
     const unread = unreadConversationCount(state, session.buyer_profile_id);
     return json({
       data: {
-        total_count: unread + 1,
+        // The server counts a followed breeder's new post as one item beside the unread messages.
+        total_count: unread + (newestPost ? 1 : 0),
         unread_messages_count: unread,
         most_recent_breeder_post_created_at: newestPost ?? null,
       },
