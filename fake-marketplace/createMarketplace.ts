@@ -1,5 +1,6 @@
 // The marketplace with every route family over one fresh copy of the sample data.
 import { accountRoutes } from './routes/account';
+import { buyerApplicationRoutes } from './routes/buyerApplication';
 import { conversationRoutes } from './routes/conversations';
 import { favoriteRoutes } from './routes/favorites';
 import { imageRoutes } from './routes/images';
@@ -25,6 +26,7 @@ export const ROUTE_FAMILIES: RouteFamily[] = [
   conversationRoutes,
   accountRoutes,
   ownerHubRoutes,
+  buyerApplicationRoutes,
   imageRoutes,
   uploadRoutes,
 ];
