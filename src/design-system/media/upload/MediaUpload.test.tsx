@@ -5,6 +5,7 @@ import {
   type ImagePickerAsset,
 } from 'expo-image-picker';
 import { http, HttpResponse } from 'msw';
+import { existsSync } from 'node:fs';
 import { useState } from 'react';
 import { Alert, Text, type AlertButton } from 'react-native';
 import { Image as ImageCompressor, Video as VideoCompressor } from 'react-native-compressor';
@@ -138,6 +139,10 @@ describe('MediaUpload', () => {
 
     await waitFor(() => expect(screen.getAllByText('Uploading').length).toBeGreaterThan(0));
     expect(onUploadStart).toHaveBeenCalled();
+    // Items on their way cannot be edited or removed yet.
+    for (const button of screen.getAllByTestId(/^remove-(waiting|uploading)-/)) {
+      expect(button.props.accessibilityState?.disabled ?? button.props.disabled).toBe(true);
+    }
     await waitFor(() => expect(onUploadSuccess).toHaveBeenCalledTimes(4), { timeout: 5000 });
     expect(onUploadEnd).toHaveBeenCalled();
     expect(screen.queryByText('Uploading')).toBeNull();
@@ -225,6 +230,17 @@ describe('MediaUpload', () => {
     expect(options.cancelButtonIndex).toBe(cameraEntries.length + 1);
   });
 
+  it('records a video through the camera from the full sheet', async () => {
+    renderWidget({ allowedType: MediaType.any });
+
+    fireEvent.press(screen.getByTestId('add-button'));
+    await act(async () => sheet.last().choose('Record a video'));
+
+    expect(launchCameraAsync).toHaveBeenCalledWith(
+      expect.objectContaining({ mediaTypes: ['videos'], quality: 1 }),
+    );
+  });
+
   it('shows only the newest photo in a single-photo widget', async () => {
     mediaMock().putChunkDelayMs = 60;
     const { onUploadSuccess } = renderWidget({
@@ -295,6 +311,9 @@ describe('MediaUpload', () => {
     expect(edit?.steps[0]).toHaveProperty('crop');
     await waitFor(() => expect(screen.getByTestId(item.uniqueId)).toBeTruthy());
     expect(screen.queryByTestId(storedPhoto.uniqueId)).toBeNull();
+    // The editor's copy is gone once it has arrived.
+    expect(item.filePath).toMatch(/ImageManipulator\/cropped-\d+\.jpg$/);
+    expect(existsSync(item.filePath!)).toBe(false);
   });
 
   it('clears the crop after a failed crop upload, so the next upload is a new item', async () => {
