@@ -1,3 +1,9 @@
 export { createTestQueryClient, renderWithProviders } from './renderWithProviders';
-export { marketplace, marketplaceHandlers, server, useMarketplaceServer } from './server';
+export {
+  marketplace,
+  marketplaceHandlers,
+  server,
+  setupMarketplaceServer,
+  useMarketplaceServer,
+} from './server';
 export { setBuildConfig } from './setBuildConfig';
