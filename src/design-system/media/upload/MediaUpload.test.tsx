@@ -9,8 +9,8 @@ import { existsSync } from 'node:fs';
 import { useState } from 'react';
 import { Alert, Text, type AlertButton } from 'react-native';
 import { Image as ImageCompressor, Video as VideoCompressor } from 'react-native-compressor';
-import { toast } from 'sonner-native';
 
+import { toastHost } from '../../../core/api';
 import { ROOT_HOST } from '../../../core/config';
 import { marketplace, renderWithProviders, server } from '../../../test';
 import { fakeActionSheet } from '../../../test/actionSheet';
@@ -99,7 +99,7 @@ let warning: jest.SpyInstance;
 beforeEach(() => {
   jest.clearAllMocks();
   sheet = fakeActionSheet();
-  warning = jest.spyOn(toast, 'warning').mockImplementation(() => 'toast');
+  warning = jest.spyOn(toastHost, 'show');
   mediaMock().manipulations.length = 0;
   server.use(
     http.get(STORED_PHOTO_URL, () =>
@@ -109,7 +109,8 @@ beforeEach(() => {
     ),
   );
 });
-afterEach(() => {
+afterEach(async () => {
+  await act(async () => toastHost.hideAll());
   jest.restoreAllMocks();
   mediaMock().putChunkDelayMs = 0;
 });
@@ -188,10 +189,12 @@ describe('MediaUpload', () => {
 
     await pickFromLibrary([pickedAsset('lost.jpg', 'image/jpeg').asset]);
 
-    await waitFor(() =>
-      expect(warning).toHaveBeenCalledWith(
-        'Failed to upload file. Please check your connection and try again.',
-      ),
+    expect(
+      await screen.findByText('Failed to upload file. Please check your connection and try again.'),
+    ).toBeTruthy();
+    expect(warning).toHaveBeenCalledWith(
+      'Failed to upload file. Please check your connection and try again.',
+      expect.objectContaining({ variant: 'warning' }),
     );
     expect(onUploadSuccess).not.toHaveBeenCalled();
     expect(onUploadEnd).toHaveBeenCalled();
@@ -209,7 +212,10 @@ describe('MediaUpload', () => {
     fireEvent.press(screen.getByTestId('add-button'));
     await act(async () => sheet.last().choose('Take a photo'));
 
-    expect(warning).toHaveBeenCalledWith('Failed to select file. Please try again.');
+    expect(warning).toHaveBeenCalledWith(
+      'Failed to select file. Please try again.',
+      expect.objectContaining({ variant: 'warning' }),
+    );
     expect(onError).toHaveBeenCalledWith(
       expect.objectContaining({ message: 'Asset upload failed: E_CAMERA_BROKE' }),
     );
