@@ -22,4 +22,6 @@ export {
   type NotifyErrorOptions,
 } from './crash';
 export * from './analytics';
+export * from './api';
+export * from './waf';
 export * from './push';

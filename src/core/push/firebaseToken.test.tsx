@@ -29,10 +29,14 @@ const { AuthorizationStatus } = messaging;
 
 /** Records the device-token registrations the marketplace receives. */
 function recordRegistrations() {
-  const received: { userId: string; body: unknown }[] = [];
+  const received: { userId: string; body: unknown; deviceHeader: string | null }[] = [];
   server.use(
     http.post('*/mobile_api/v1/users/:userId/device_tokens.json', async ({ request, params }) => {
-      received.push({ userId: String(params.userId), body: await request.json() });
+      received.push({
+        userId: String(params.userId),
+        body: await request.json(),
+        deviceHeader: request.headers.get('X-Device-UID'),
+      });
       return HttpResponse.json({}, { status: 201 });
     }),
   );
@@ -90,6 +94,8 @@ describe('token registration', () => {
           platform_type: 'ios',
         },
       },
+      // Sent with the standard headers: the same device id as every API request.
+      deviceHeader: 'device-uid-1',
     });
   });
 

@@ -1,6 +1,6 @@
+import { getDeviceInfo } from '../api';
 import { isDevelopmentEnv, isTestEnv } from '../config';
 import { logger } from '../utils';
-import { getDeviceIdentifier } from './deviceIdentifier';
 import { devicePlatform, pushClient } from './pushClient';
 import { isPushEnabled } from './pushPermissions';
 import { sendDeviceTokenRegistration } from './sendDeviceTokenRegistration';
@@ -47,7 +47,7 @@ export async function checkPushTokens(userId: number | string): Promise<void> {
   if (typeof token !== 'string') return;
   let deviceIdentifier = '';
   try {
-    deviceIdentifier = await getDeviceIdentifier();
+    deviceIdentifier = (await getDeviceInfo()).uniqueId;
   } catch (error) {
     logger.warn('Reading the device id failed', error);
   }

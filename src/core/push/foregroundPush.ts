@@ -1,6 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import { EventName, trackEvent } from '../analytics';
+import { QUERY_KEY_PREFIXES } from '../api';
 import { logger } from '../utils';
 import {
   createInAppNotification,
@@ -8,10 +9,7 @@ import {
   isUserOnSameScreen,
   type FocusedRoute,
 } from './inAppNotifications';
-import {
-  LITTER_GROUP_INVITE_MESSAGE_TYPE,
-  STREAM_CHAT_ELIGIBILITY_QUERY_PREFIX,
-} from './pushConstants';
+import { LITTER_GROUP_INVITE_MESSAGE_TYPE } from './pushConstants';
 import {
   getMessageType,
   getPushLink,
@@ -39,7 +37,7 @@ export async function handleForegroundPush(
   if (getMessageType(message) === LITTER_GROUP_INVITE_MESSAGE_TYPE) {
     // Marked stale at once; the new read does not hold up the notification.
     queryClient
-      .invalidateQueries({ queryKey: [STREAM_CHAT_ELIGIBILITY_QUERY_PREFIX] })
+      .invalidateQueries({ queryKey: [QUERY_KEY_PREFIXES.STREAM_CHAT_ELIGIBILITY] })
       .catch(reportFailure('Reading the chat eligibility again'));
   }
   if (getPushUri(message) !== undefined) return;

@@ -22,7 +22,6 @@ export {
   IN_APP_CHANNEL_ID,
   IN_APP_CHANNEL_NAME,
   LITTER_GROUP_INVITE_MESSAGE_TYPE,
-  STREAM_CHAT_ELIGIBILITY_QUERY_PREFIX,
   STREAM_CHAT_PUSH_SENDER,
 } from './pushConstants';
 export { pushClient } from './pushClient';

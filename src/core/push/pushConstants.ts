@@ -8,6 +8,3 @@ export const STREAM_CHAT_PUSH_SENDER = 'stream.chat';
 
 /** The kind of push that invites the buyer to a litter group chat. */
 export const LITTER_GROUP_INVITE_MESSAGE_TYPE = 'litter_group_invite';
-
-/** The query-key prefix of the chat eligibility query. */
-export const STREAM_CHAT_ELIGIBILITY_QUERY_PREFIX = 'STREAM_CHAT_ELIGIBILITY';

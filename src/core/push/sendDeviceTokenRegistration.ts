@@ -1,4 +1,4 @@
-import { ROOT_HOST } from '../config';
+import { customFetch } from '../api';
 import { logger } from '../utils';
 
 export type DeviceTokenRegistration = {
@@ -11,18 +11,15 @@ export type DeviceTokenRegistration = {
 };
 
 /**
- * Sends the device-token registration. The answer is not read: a failure only reaches the device
- * log, and never with the token.
+ * Sends the device-token registration with the standard headers. The answer is not read: a failure
+ * only reaches the device log, and never with the token.
  */
 export function sendDeviceTokenRegistration(
   userId: number | string,
   body: DeviceTokenRegistration,
 ): void {
-  const address = `${ROOT_HOST}/mobile_api/v1/users/${encodeURIComponent(String(userId))}/device_tokens.json`;
-  fetch(address, {
+  customFetch(`/mobile_api/v1/users/${encodeURIComponent(String(userId))}/device_tokens.json`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json', accept: 'application/json', 'X-Native': 'true' },
-    body: JSON.stringify(body),
-    credentials: 'include',
+    body,
   }).catch(() => logger.warn('Registering the push token failed'));
 }
