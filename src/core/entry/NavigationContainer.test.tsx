@@ -91,18 +91,33 @@ describe('screen tracking', () => {
 });
 
 describe('pushes while the app is open', () => {
-  const conversationLink = (id: number) => ({ data: { link: `${S}conversation/${id}` } });
+  const conversationLink = (id: number) => ({
+    notification: { title: 'New message' },
+    data: { link: `${S}conversation/${id}` },
+  });
   const typed = (type: string) => JSON.stringify({ data: { message_type: type } });
 
   it.each<[string, PushPayload, Record<string, string> | null]>([
     ['the conversation on screen', conversationLink(42), null],
     ['another conversation', conversationLink(43), { link: `${S}conversation/43` }],
     ['no link at all', { notification: { title: 'Hi', body: 'There' } }, {}],
-    ['a push left to its uri', { data: { uri: 'https://kestova.example/x' } }, null],
-    ['a chat service push', { data: { sender: 'stream.chat', cid: 'litter_group:7' } }, null],
+    [
+      'a push left to its uri',
+      { notification: { title: 'x' }, data: { uri: 'https://x.example' } },
+      null,
+    ],
+    ['a data-only push, with nothing to show', { data: { kind: 'call' } }, null],
+    [
+      'a chat service push',
+      { notification: { body: 'Hi' }, data: { sender: 'stream.chat', cid: 'litter_group:7' } },
+      null,
+    ],
     [
       'a link with a kind',
-      { data: { link: `${S}inbox`, payload: typed('new_message'), extra: 'dropped' } },
+      {
+        notification: { body: 'Hi' },
+        data: { link: `${S}inbox`, payload: typed('new_message'), extra: 'dropped' },
+      },
       { link: `${S}inbox`, message_type: 'new_message' },
     ],
   ])('on conversation 42, %s', async (_, push, shownData) => {

@@ -29,6 +29,11 @@ type ForegroundPushContext = {
   getFocusedRoute: () => FocusedRoute | undefined;
 };
 
+function hasVisibleText(message: PushPayload): boolean {
+  const { title, body } = message.notification ?? {};
+  return (typeof title === 'string' && title !== '') || (typeof body === 'string' && body !== '');
+}
+
 /** Decides what a push that arrives while the app is open does, and shows it when it should. */
 export async function handleForegroundPush(
   message: PushPayload,
@@ -45,6 +50,8 @@ export async function handleForegroundPush(
   if (isStreamChatPushMessage(message)) return;
   const link = getPushLink(message);
   if (link !== undefined && isUserOnSameScreen(getFocusedRoute(), link)) return;
+  // A data-only push (a call's, for one) has nothing to show: an empty banner would be noise.
+  if (!hasVisibleText(message)) return;
   await createInAppNotification(message);
 }
 
