@@ -32,6 +32,7 @@ function launchWith({ engagement, launchLink, push }: Sources): Promise<PushPayl
 }
 
 beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.mocked(Linking.getInitialURL).mockReset().mockResolvedValue(null);
   jest.mocked(Braze.getInitialPushPayload).mockImplementation((callback) => callback(null));
 });

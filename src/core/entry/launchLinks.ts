@@ -64,6 +64,7 @@ export function subscribeToLinks(listener: (url: string) => void): () => void {
   const subscription = Linking.addEventListener('url', ({ url }: { url: unknown }) => {
     const mapped = typeof url === 'string' ? mapUrlToSchemeUrl(url) : null;
     if (mapped) listener(mapped);
+    else logger.info('A website address of no screen of ours was ignored');
   });
   let removePushListener = (): void => undefined;
   try {

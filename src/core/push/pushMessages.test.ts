@@ -76,6 +76,8 @@ function routesIn(state: State | undefined): { name: string; params?: object }[]
 }
 
 describe('push mapping under random payloads', () => {
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
   const routeNames = new Set<string>(Object.values(routes));
   const text = fc.oneof(
     fc.string({ maxLength: 200 }),
