@@ -114,6 +114,20 @@ export function installForegroundPushHandlers(options: HandlersOptions): Unsubsc
   } catch (error) {
     reportFailure('Installing the push handlers')(error);
   }
+  trackLaunchPushOnce(launchNotification, getTapUserId);
+
+  return () => removers.forEach((remove) => remove());
+}
+
+// Handlers may be installed again for the same launch (a re-run effect); its tap counts once.
+const trackedLaunches = new WeakSet<Promise<PushPayload | null>>();
+
+function trackLaunchPushOnce(
+  launchNotification: Promise<PushPayload | null>,
+  getTapUserId: GetTapUserId,
+): void {
+  if (trackedLaunches.has(launchNotification)) return;
+  trackedLaunches.add(launchNotification);
   launchNotification
     .then((message) => {
       if (message && isTrackedRemoteTap(message)) {
@@ -122,6 +136,4 @@ export function installForegroundPushHandlers(options: HandlersOptions): Unsubsc
       return undefined;
     })
     .catch(reportFailure('Reading the launch push'));
-
-  return () => removers.forEach((remove) => remove());
 }
