@@ -4,16 +4,14 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
 import { ActiveStorageProvider } from '../../design-system';
-import { resolveAddress, setupQueryManagers, ToastProvider } from '../api';
+import { resolveAddress, ToastProvider } from '../api';
 import { ROOT_HOST } from '../config';
 import { linkingConfig } from '../navigation/links';
 import { CurrentAdminUserProvider, CurrentUserProvider, PostAuthActionProvider } from '../session';
 import { App } from './App';
 import { NavigationContainer } from './NavigationContainer';
-import { createQueryClient } from './queryClient';
+import { getAppQueryClient } from './startUp';
 
-setupQueryManagers();
-const queryClient = createQueryClient();
 const UPLOAD_HEADERS = { 'X-Native': 'true' };
 // Blob requests follow the host override, as every other request to the marketplace does.
 const getUploadHost = () => resolveAddress(ROOT_HOST);
@@ -48,10 +46,11 @@ export function RootProviders({ client, linking, children }: RootProvidersProps)
   );
 }
 
+/** The registered root; a launch without a user interface renders nothing at all. */
 export function Root({ isHeadless }: RootProps) {
   if (isHeadless) return null;
   return (
-    <RootProviders client={queryClient} linking={linkingConfig}>
+    <RootProviders client={getAppQueryClient()} linking={linkingConfig}>
       <App />
     </RootProviders>
   );

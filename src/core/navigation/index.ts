@@ -10,3 +10,5 @@ export {
   mapUrlToSchemeUrl,
   parseId,
 } from './links';
+export { InboxHeaderRight, TabHeaderRight } from './TabHeaderRight';
+export { goBackOrHome } from './goBackOrHome';
