@@ -61,7 +61,10 @@ it("adds a sent message to the thread and tells the buyer's channel, refusing pa
 
   const refused = await send('Can I pay you on Venmo?');
   expect(refused.status).toBe(422);
-  expect(refused.body.errors.message_text[0]).toMatchObject({ type: 'blocked_terms' });
+  expect(refused.body.errors.message_text[0]).toEqual({
+    type: 'blocked_terms',
+    options: { blocked_terms: ['venmo'] },
+  });
 
   const sent = await send('See you Saturday!');
   stop();

@@ -5,6 +5,7 @@ import * as data from '../data';
 import { breederListForm, byId, findOr404 } from '../forms';
 import {
   asRecord,
+  blankField,
   cursorEnvelope,
   errorResponse,
   fail,
@@ -184,12 +185,12 @@ async function sendMessage(
     ? body.conversation_attachments_attributes
     : [];
   if (!text.trim() && uploads.length === 0) {
-    return errorResponse(422, { error_messages: { message_text: ["can't be blank"] } });
+    return blankField('message_text');
   }
   const terms = BLOCKED_PAYMENT_TERMS.filter((term) => text.toLowerCase().includes(term));
   if (terms.length) {
     return errorResponse(422, {
-      errors: { message_text: [{ type: 'blocked_terms', options: { terms } }] },
+      errors: { message_text: [{ type: 'blocked_terms', options: { blocked_terms: terms } }] },
     });
   }
   const attachments = uploads.map((upload) => {

@@ -2,7 +2,7 @@
 // app reads that as "nothing yet"); topics and articles are public.
 import { authenticate, requireSession } from '../auth';
 import * as data from '../data';
-import { fail, json, notFound, type Marketplace, type RouteContext } from '../router';
+import { blankField, json, notFound, type Marketplace, type RouteContext } from '../router';
 import type { MarketplaceState } from '../state';
 
 const HUB = '/mobile_api/buyer/v1';
@@ -66,7 +66,7 @@ export function ownerHubRoutes(market: Marketplace, state: MarketplaceState): vo
     const name = fields?.buyer_dog?.name;
     if (name !== undefined) {
       if (typeof name !== 'string' || !name.trim()) {
-        return fail(422, { error_messages: { name: ["can't be blank"] } });
+        return blankField('name');
       }
       dog.name = name.trim();
     }
@@ -77,7 +77,7 @@ export function ownerHubRoutes(market: Marketplace, state: MarketplaceState): vo
     const body = (await context.body()) as { photograph?: { file?: unknown } } | null;
     const signedId = body?.photograph?.file;
     if (typeof signedId !== 'string' || !signedId) {
-      return fail(422, { error_messages: { file: ["can't be blank"] } });
+      return blankField('file');
     }
     const blob = state.blobs.get(signedId);
     dog.profile_photo = {

@@ -161,10 +161,11 @@ async function signUp(state: MarketplaceState, { body }: RouteContext) {
     last_name: text(user.last_name).trim(),
     password: text(user.password),
   };
-  const messages: Record<string, string[]> = {};
+  // One message a field (the app shows each as a toast); every failed rule in `errors`.
+  const messages: Record<string, string> = {};
   const errors: Record<string, { type: string; options?: Record<string, unknown> }[]> = {};
   const invalid = (field: string, type: string, message: string, options?: Record_) => {
-    (messages[field] ??= []).push(message);
+    messages[field] ??= message;
     (errors[field] ??= []).push(options ? { type, options } : { type });
   };
   if (!EMAIL_PATTERN.test(fields.email)) invalid('email', 'invalid', 'Email is invalid');
