@@ -85,3 +85,25 @@ it("adds a sent message to the thread and tells the buyer's channel, refusing pa
     },
   ]);
 });
+
+it('sends a photo alone as a message with that image', async () => {
+  const token = await signInToken(buyer);
+  const sent = await callMarketplace(
+    market,
+    'POST',
+    `/mobile_api/buyer/v1/buyer_profiles/${buyer.buyer_profile_id}/conversations/902/conversation_messages.json`,
+    {
+      token,
+      body: {
+        conversation_message: {
+          message_text: '',
+          uploads: '[]',
+          conversation_attachments_attributes: [{ file: 'signed-photo-1' }],
+        },
+      },
+    },
+  );
+
+  expect(sent.status).toBe(201);
+  expect(sent.body.data.images).toHaveLength(1);
+});

@@ -179,11 +179,13 @@ async function sendMessage(
   context: RouteContext,
 ): Promise<Response> {
   const { session, conversation } = await ownProfileConversation(context);
-  const body = asRecord(asRecord(await context.body()).conversation_message);
+  const whole = asRecord(await context.body());
+  const body = asRecord(whole.conversation_message);
   const text = typeof body.message_text === 'string' ? body.message_text : '';
-  const uploads = Array.isArray(body.conversation_attachments_attributes)
-    ? body.conversation_attachments_attributes
-    : [];
+  // The attachments travel inside the message record; beside it is read too.
+  const attached =
+    body.conversation_attachments_attributes ?? whole.conversation_attachments_attributes;
+  const uploads = Array.isArray(attached) ? attached : [];
   if (!text.trim() && uploads.length === 0) {
     return blankField('message_text');
   }
