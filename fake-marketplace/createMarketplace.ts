@@ -9,6 +9,7 @@ import { ownerHubRoutes } from './routes/ownerHub';
 import { sessionRoutes } from './routes/session';
 import { Marketplace } from './router';
 import { createState, type MarketplaceState } from './state';
+import { uploadRoutes } from './uploads';
 
 /** Registers one family of routes over the marketplace's state. */
 export type RouteFamily = (market: Marketplace, state: MarketplaceState) => void;
@@ -27,6 +28,7 @@ export const ROUTE_FAMILIES: RouteFamily[] = [
   ownerHubRoutes,
   buyerApplicationRoutes,
   imageRoutes,
+  uploadRoutes,
 ];
 
 export type FakeMarketplace = Marketplace & { state: MarketplaceState };
