@@ -86,64 +86,52 @@ it("adds a sent message to the thread and tells the buyer's channel, refusing pa
   ]);
 });
 
-it('sends a photo alone as a message with that image', async () => {
-  const token = await signInToken(buyer);
-  const sent = await callMarketplace(
-    market,
-    'POST',
-    `/mobile_api/buyer/v1/buyer_profiles/${buyer.buyer_profile_id}/conversations/902/conversation_messages.json`,
-    {
-      token,
-      body: {
-        conversation_message: {
-          message_text: '',
-          uploads: '[]',
-          conversation_attachments_attributes: [{ file: 'signed-photo-1' }],
+describe('messages with attachments', () => {
+  const sendToBreeder = async (message: Record<string, unknown>) =>
+    callMarketplace(
+      market,
+      'POST',
+      `/mobile_api/buyer/v1/buyer_profiles/${buyer.buyer_profile_id}/conversations/902/conversation_messages.json`,
+      { token: await signInToken(buyer), body: { conversation_message: message } },
+    );
+
+  it('sends a photo alone as a message with that image', async () => {
+    const sent = await sendToBreeder({
+      message_text: '',
+      uploads: '[]',
+      conversation_attachments_attributes: [{ file: 'signed-photo-1' }],
+    });
+
+    expect(sent.status).toBe(201);
+    expect(sent.body.data.images).toHaveLength(1);
+  });
+
+  it('shows a directly uploaded file in the message that names its signed id', async () => {
+    const { body: blob } = await callMarketplace(
+      market,
+      'POST',
+      '/rails/active_storage/direct_uploads',
+      {
+        body: {
+          blob: {
+            filename: 'vet-record.pdf',
+            content_type: 'application/pdf',
+            byte_size: 3,
+            checksum: 'kAFQmDzST7DWlj99KOF/cg==',
+          },
         },
       },
-    },
-  );
+    );
+    const sent = await sendToBreeder({
+      message_text: 'Our vet record',
+      conversation_attachments_attributes: [{ file: blob.signed_id }],
+    });
 
-  expect(sent.status).toBe(201);
-  expect(sent.body.data.images).toHaveLength(1);
-});
-
-it('shows a directly uploaded file in the message that names its signed id', async () => {
-  const token = await signInToken(buyer);
-  const { body: blob } = await callMarketplace(
-    market,
-    'POST',
-    '/rails/active_storage/direct_uploads',
-    {
-      body: {
-        blob: {
-          filename: 'vet-record.pdf',
-          content_type: 'application/pdf',
-          byte_size: 3,
-          checksum: 'kAFQmDzST7DWlj99KOF/cg==',
-        },
-      },
-    },
-  );
-  const sent = await callMarketplace(
-    market,
-    'POST',
-    `/mobile_api/buyer/v1/buyer_profiles/${buyer.buyer_profile_id}/conversations/902/conversation_messages.json`,
-    {
-      token,
-      body: {
-        conversation_message: {
-          message_text: 'Our vet record',
-          conversation_attachments_attributes: [{ file: blob.signed_id }],
-        },
-      },
-    },
-  );
-
-  expect(sent.body.data).toMatchObject({
-    images: [],
-    files: [
-      { file_name: 'vet-record.pdf', file_type: 'application/pdf', file_url: blob.tarvish_url },
-    ],
+    expect(sent.body.data).toMatchObject({
+      images: [],
+      files: [
+        { file_name: 'vet-record.pdf', file_type: 'application/pdf', file_url: blob.tarvish_url },
+      ],
+    });
   });
 });
