@@ -28,7 +28,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function invalid(field: string) {
-  return errorResponse(422, { error_messages: { [field]: ['is invalid'] } });
+  return errorResponse(422, { error_messages: { [field]: `The file's ${field} is invalid` } });
 }
 
 export function md5Base64(bytes: Uint8Array): string {
