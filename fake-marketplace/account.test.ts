@@ -4,20 +4,53 @@ import { sampleAccounts, signInToken } from './sampleAccounts';
 
 const market = createMarketplace();
 afterEach(() => market.reset());
-const { buyer, otpBuyer } = sampleAccounts;
+const { buyer, otpBuyer, waitlistBuyer } = sampleAccounts;
 
-it.each([
-  ['a signed-out visitor', undefined, false],
-  ['a buyer without a puppy at home', otpBuyer, false],
-  ['a buyer whose puppy is home', buyer, true],
-])('answers the owner-hub flag for %s', async (_, account, enabled) => {
-  const token = account && (await signInToken(account));
-  const { body } = await callMarketplace(market, 'GET', '/mobile_api/v1/feature_flags.json', {
-    token,
-  });
+// The home's record: empty for the empty state, parents without a puppy for the litter hero.
+const ownerHubStates = [
+  ['a signed-out visitor', undefined, false, {}],
+  ['a buyer with neither puppy nor litter', otpBuyer, false, {}],
+  [
+    'a buyer matched to a litter',
+    waitlistBuyer,
+    true,
+    {
+      eyebrow: expect.any(String),
+      litter: {
+        dad: expect.objectContaining({ name: 'Bruno' }),
+        mom: expect.objectContaining({ name: 'Heidi' }),
+      },
+    },
+  ],
+  [
+    'a buyer whose puppy is home',
+    buyer,
+    true,
+    expect.objectContaining({ puppy: expect.any(Object) }),
+  ],
+] as const;
 
-  expect(body.data).toContainEqual({ name: 'zorbel_owner_hub', enabled });
-});
+it.each(ownerHubStates)(
+  'answers the owner-hub flag and home for %s',
+  async (_, account, enabled, home) => {
+    const token = account && (await signInToken(account));
+    const flags = await callMarketplace(market, 'GET', '/mobile_api/v1/feature_flags.json', {
+      token,
+    });
+    const answer = await callMarketplace(
+      market,
+      'GET',
+      '/mobile_api/buyer/v1/owner_hub/home.json',
+      {
+        token,
+      },
+    );
+
+    expect(flags.body.data).toContainEqual({ name: 'zorbel_owner_hub', enabled });
+    expect(answer.status).toBe(200);
+    expect(answer.body.data).toEqual(home);
+  },
+);
 
 it('counts unread conversations in the badge counts until the buyer reads them', async () => {
   const token = await signInToken(buyer);

@@ -32,13 +32,14 @@ export function accountRoutes(market: Marketplace, state: MarketplaceState): voi
 
   market.on('GET', '/mobile_api/health.json', () => json({ data: { ok: true } }));
   // Flags are targeted like the real server's: the owner hub is on only for a buyer whose puppy
-  // is home, so the signed-out preview keeps its four tabs.
+  // is home or who is matched to a litter, so the signed-out preview keeps its four tabs.
   market.on('GET', '/mobile_api/v1/feature_flags.json', async ({ request }) => {
     const session = await authenticate(request);
-    const hasDog = !!(session && buyerOf(session.id)?.has_buyer_dog);
+    const buyer = session && buyerOf(session.id);
+    const hasHub = !!(buyer && (buyer.has_buyer_dog || buyer.matched_litter_id));
     return json({
       data: data.featureFlags.map((flag) =>
-        flag.name === 'zorbel_owner_hub' ? { ...flag, enabled: hasDog } : flag,
+        flag.name === 'zorbel_owner_hub' ? { ...flag, enabled: hasHub } : flag,
       ),
     });
   });
