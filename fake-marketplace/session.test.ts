@@ -191,6 +191,10 @@ describe('the administrator session', () => {
 
     const session = await call('GET', '/mobile_api/v1/admin_session.json', { cookie: remember });
     expect(session.status).toBe(200);
+    const renewed = session.headers.getSetCookie()[0]?.split(';')[0];
+    expect(renewed).toMatch(/^_kestova_admin_session=/);
+    const again = await call('GET', '/mobile_api/v1/admin_session.json', { cookie: renewed });
+    expect(again.body).toMatchObject({ email: admin.email });
   });
 
   it.each([
