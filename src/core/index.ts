@@ -22,3 +22,4 @@ export {
   type NotifyErrorOptions,
 } from './crash';
 export * from './analytics';
+export * from './alerts';

@@ -41,3 +41,4 @@ export {
   type DateInput,
 } from './dates';
 export { safeOpenURL } from './safeOpenURL';
+export { triggerHaptic, type HapticFeedback } from './triggerHaptic';

@@ -10,6 +10,8 @@ import {
   ImagesSection,
   LoadingSection,
 } from './PrimitivesShowcase';
+import { AlertsSection } from './AlertsSection';
+import { VisibilitySection } from './VisibilitySection';
 
 /** Every shared component in its variants, for looking at in the web preview. */
 export function ShowcaseScreen() {
@@ -30,6 +32,8 @@ export function ShowcaseScreen() {
       <ImagesSection />
       <LoadingSection />
       <IconsSection />
+      <AlertsSection />
+      <VisibilitySection />
     </ScrollView>
   );
 }
