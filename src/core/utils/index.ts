@@ -38,6 +38,8 @@ export {
   isSameDate,
   isToday,
   isWithinSameTimeInterval,
+  parseDateOnly,
+  toDateOnlyString,
   type DateInput,
 } from './dates';
 export { safeOpenURL } from './safeOpenURL';
