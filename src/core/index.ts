@@ -23,3 +23,4 @@ export {
 } from './crash';
 export * from './analytics';
 export * from './alerts';
+export * from './flags';
