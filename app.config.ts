@@ -43,6 +43,8 @@ const BUILD_KEYS = [
   'APP_STORE_TESTER_WAF_DOMAIN_NAME',
   'ADMIN_ACCESS_CODE',
   'REQUEST_TIMEOUT_MS',
+  'FACEBOOK_SHARE_DIALOG_HOST',
+  'GOOGLE_PLACES_HOST',
 ] as const;
 
 // Any variable named like a feature flag ("zorbel_…", either case) can force that flag on.

@@ -25,3 +25,5 @@ export * from './analytics';
 export * from './api';
 export * from './waf';
 export * from './push';
+export * from './alerts';
+export * from './flags';

@@ -11,6 +11,8 @@ import {
   LoadingSection,
 } from './PrimitivesShowcase';
 import { MediaUploadSection } from './MediaUploadShowcase';
+import { AlertsSection } from './AlertsSection';
+import { VisibilitySection } from './VisibilitySection';
 
 /** Every shared component in its variants, for looking at in the web preview. */
 export function ShowcaseScreen() {
@@ -32,6 +34,8 @@ export function ShowcaseScreen() {
       <LoadingSection />
       <IconsSection />
       <MediaUploadSection />
+      <AlertsSection />
+      <VisibilitySection />
     </ScrollView>
   );
 }
