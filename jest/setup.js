@@ -21,3 +21,4 @@ jest.mock('expo-constants', () => {
   };
   return { __esModule: true, ...actual, default: { ...Constants, expoConfig } };
 });
+require('./mocks/video');

@@ -1,2 +1,9 @@
 export { createTestQueryClient, renderWithProviders } from './renderWithProviders';
 export { marketplaceHandlers, server, useMarketplaceServer } from './server';
+export {
+  emitPlayerEvent,
+  fakeVideoPlayers,
+  latestFakeVideoPlayer,
+  resetFakeVideoPlayers,
+  type FakeVideoPlayer,
+} from './fakeVideoPlayers';

@@ -1,6 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 import { render, type RenderOptions } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 
 import { RootProviders } from '../core/entry';
 
@@ -16,11 +16,12 @@ export function createTestQueryClient(): QueryClient {
 
 type Options = RenderOptions & { queryClient?: QueryClient };
 
-/** Renders through the app's real provider tree. */
+/** Renders through the app's real provider tree; `rerender` keeps the same providers. */
 export function renderWithProviders(ui: ReactElement, { queryClient, ...options }: Options = {}) {
   const client = queryClient ?? createTestQueryClient();
-  return {
-    queryClient: client,
-    ...render(<RootProviders client={client}>{ui}</RootProviders>, options),
-  };
+  const Inner = options.wrapper;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <RootProviders client={client}>{Inner ? <Inner>{children}</Inner> : children}</RootProviders>
+  );
+  return { queryClient: client, ...render(ui, { ...options, wrapper }) };
 }
