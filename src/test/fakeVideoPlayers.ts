@@ -10,6 +10,8 @@ export type FakeVideoPlayer = {
   currentTime: number;
   bufferOptions: Record<string, unknown>;
   released: boolean;
+  play: () => void;
+  pause: () => void;
   emit: (event: string, payload?: unknown) => void;
 };
 
