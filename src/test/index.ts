@@ -7,3 +7,4 @@ export {
   resetFakeVideoPlayers,
   type FakeVideoPlayer,
 } from './fakeVideoPlayers';
+export { setBuildConfig } from './setBuildConfig';
