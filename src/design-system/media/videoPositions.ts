@@ -1,3 +1,5 @@
+import { addToQuery } from '../../core/utils';
+
 /** A stop this close to the end counts as the end: the next play starts over. */
 const END_MARGIN_SECONDS = 0.5;
 
@@ -22,12 +24,4 @@ export function stillAddress(
     { time: Math.round(seconds * 1000) / 1000, width: pixelWidth, height: pixelHeight },
     thumbnailUrl,
   );
-}
-
-// TEMPORARY until the shared query helper lands in core.
-function addToQuery(params: Record<string, string | number>, address: string): string {
-  const query = Object.entries(params)
-    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`)
-    .join('&');
-  return `${address}${address.includes('?') ? '&' : '?'}${query}`;
 }
