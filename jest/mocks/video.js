@@ -1,4 +1,4 @@
-// A stand-in for the native video player: each player records what it was told and lets a test
+// Media: a stand-in for the native video player; each player records what it was told and lets a test
 // play the platform's part (load, first frame, end, failures) through `emit`.
 jest.mock('expo-video', () => {
   const React = require('react');
@@ -75,4 +75,31 @@ jest.mock('expo-video', () => {
     /** Every player created so far, oldest first; tests read and drive them. */
     __players: players,
   };
+});
+
+// The paging carousel's gestures and worklets do not run here: a horizontal list of every page
+// stands in, and a scroll that comes to rest on a page is the swipe that snaps to it.
+jest.mock('react-native-reanimated-carousel', () => {
+  const React = require('react');
+  const { ScrollView, View } = require('react-native');
+
+  function Carousel({ data, renderItem, itemSize, testID, onSnapToItem, style }) {
+    const onMomentumScrollEnd = (event) => {
+      const index = Math.round(event.nativeEvent.contentOffset.x / itemSize);
+      onSnapToItem?.(Math.max(0, Math.min(index, data.length - 1)));
+    };
+    return React.createElement(
+      ScrollView,
+      { testID, horizontal: true, pagingEnabled: true, onMomentumScrollEnd, style },
+      data.map((item, index) =>
+        React.createElement(
+          View,
+          { key: index, style: { width: itemSize } },
+          renderItem({ item, index, relativeProgress: { value: 0 } }),
+        ),
+      ),
+    );
+  }
+
+  return { __esModule: true, Carousel, Pagination: {} };
 });

@@ -8,3 +8,4 @@ export {
   type FakeVideoPlayer,
 } from './fakeVideoPlayers';
 export { setBuildConfig } from './setBuildConfig';
+export { swipeCarouselTo } from './swipeCarousel';
