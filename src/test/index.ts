@@ -1,5 +1,5 @@
 export { createTestQueryClient, renderWithProviders } from './renderWithProviders';
-export { marketplaceHandlers, server, useMarketplaceServer } from './server';
+export { marketplace, marketplaceHandlers, server, useMarketplaceServer } from './server';
 export {
   emitPlayerEvent,
   fakeVideoPlayers,
