@@ -24,4 +24,5 @@ jest.mock('expo-constants', () => {
 require('./mocks/crash');
 require('./mocks/storage');
 require('./mocks/analytics');
+require('./mocks/design-system');
 require('./mocks/video');

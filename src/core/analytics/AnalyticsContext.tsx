@@ -13,7 +13,8 @@ export const AnalyticsContext = createContext<AnalyticsContextValue>({ client: n
 
 type Props = {
   client: AnalyticsClient | null;
-  notifyError: NotifyError;
+  /** The app root passes the crash reporter's; a provider without one registers nothing. */
+  notifyError?: NotifyError;
   children: ReactNode;
 };
 
@@ -23,6 +24,7 @@ export function AnalyticsProvider({ client, notifyError, children }: Props) {
   const value = useMemo(() => ({ client, notifyError }), [client, notifyError]);
 
   useEffect(() => {
+    if (!notifyError) return undefined;
     setAnalyticsErrorReporter(notifyError);
     return () => setAnalyticsErrorReporter(null);
   }, [notifyError]);
