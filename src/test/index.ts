@@ -9,3 +9,4 @@ export {
 } from './fakeVideoPlayers';
 export { setBuildConfig } from './setBuildConfig';
 export { swipeCarouselTo } from './swipeCarousel';
+export { layOut } from './layOut';
