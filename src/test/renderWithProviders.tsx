@@ -1,6 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 import { render, type RenderOptions } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import type { ComponentProps, ReactElement, ReactNode } from 'react';
 
 import { RootProviders } from '../core/entry';
 
@@ -14,14 +14,23 @@ export function createTestQueryClient(): QueryClient {
   });
 }
 
-type Options = RenderOptions & { queryClient?: QueryClient };
+type Options = RenderOptions & {
+  queryClient?: QueryClient;
+  /** The link configuration, for tests of links; without it the tree renders at once. */
+  linking?: ComponentProps<typeof RootProviders>['linking'];
+};
 
 /** Renders through the app's real provider tree; `rerender` keeps the same providers. */
-export function renderWithProviders(ui: ReactElement, { queryClient, ...options }: Options = {}) {
+export function renderWithProviders(
+  ui: ReactElement,
+  { queryClient, linking, ...options }: Options = {},
+) {
   const client = queryClient ?? createTestQueryClient();
   const Inner = options.wrapper;
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <RootProviders client={client}>{Inner ? <Inner>{children}</Inner> : children}</RootProviders>
+    <RootProviders client={client} linking={linking}>
+      {Inner ? <Inner>{children}</Inner> : children}
+    </RootProviders>
   );
   return { queryClient: client, ...render(ui, { ...options, wrapper }) };
 }
