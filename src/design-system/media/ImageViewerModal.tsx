@@ -4,12 +4,14 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Gallery } from 'react-native-zoom-toolkit';
 
-import { getTarvishUri } from '../../core/utils';
+import { getTarvishUri, logger } from '../../core/utils';
 import { GRAY_300, SPACING_BASE, Typography, WHITE } from '../../core/theme';
 import { HEADER_CONTENT_HEIGHT, HeaderLeftBackIcon } from './viewerHeader';
 import { Image } from '../images';
 import { TouchableOpacity } from '../touchables';
 import { MAX_PHOTO_ZOOM } from './MediaViewerItem';
+import { shareImage } from './safeShare';
+import { ShareButton } from './ShareButton';
 
 /** A photo for the viewer; message images also carry their file name and MIME type. */
 export type ViewerImage = {
@@ -55,6 +57,7 @@ export function ImageViewerModal({
         <SafeAreaProvider>
           <ViewerContent
             images={shownImages}
+            currentImage={isVisible ? images[currentIndex] : undefined}
             startAt={startAt}
             currentIndex={currentIndex}
             onIndexChange={setCurrentIndex}
@@ -71,6 +74,8 @@ export function ImageViewerModal({
 
 type ViewerContentProps = {
   images: ViewerImage[];
+  /** The caller's record of the photo on screen: it is shared at the address the caller gave. */
+  currentImage: ViewerImage | undefined;
   startAt: number;
   currentIndex: number;
   onIndexChange: (index: number) => void;
@@ -79,6 +84,7 @@ type ViewerContentProps = {
 
 function ViewerContent({
   images,
+  currentImage,
   startAt,
   currentIndex,
   onIndexChange,
@@ -94,7 +100,11 @@ function ViewerContent({
         <Text numberOfLines={1} style={styles.title}>
           {`${currentIndex + 1} of ${images.length}`}
         </Text>
-        <View style={styles.side} />
+        <View style={styles.side}>
+          {currentImage?.fileName && currentImage.fileType ? (
+            <ShareButton testID="image-viewer-share-btn" onPress={() => share(currentImage)} />
+          ) : null}
+        </View>
       </View>
       <View style={styles.fill}>
         {images.length > 0 ? (
@@ -116,6 +126,13 @@ function ViewerContent({
         ) : null}
       </View>
     </View>
+  );
+}
+
+function share(image: ViewerImage): void {
+  // A failed download leaves the viewer as it is; the sheet reports its own failures.
+  shareImage(image).catch((error: unknown) =>
+    logger.warn('Failed to download the image to share', error),
   );
 }
 

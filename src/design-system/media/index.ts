@@ -18,6 +18,8 @@ export { MediaGallery } from './MediaGallery';
 export { MediaGalleryThumbnail, type MediaGalleryThumbnailProps } from './MediaGalleryThumbnail';
 export { MediaViewerItem, type MediaViewerItemProps } from './MediaViewerItem';
 export { MediaViewerModal, type MediaViewerModalProps } from './MediaViewerModal';
+export { safeShare, shareImage, shareUrl, type ShareableImage } from './safeShare';
+export { ShareButton, type ShareButtonProps } from './ShareButton';
 export {
   Video,
   VIDEO_BUFFER_OPTIONS,
