@@ -190,11 +190,12 @@ describe('LazyVideo', () => {
   });
 
   it('without a still address shows only its frame and no play button', async () => {
-    await renderLazyVideo({ thumbnailUrl: '', controls: true });
+    renderWithProviders(lazyVideo({ thumbnailUrl: '', controls: true }));
+    await screen.findByTestId('lazy-video-frame');
     await act(async () => {
       jest.advanceTimersByTime(5000);
     });
-    expect(stillUri()).toBeFalsy();
+    expect(screen.queryByTestId('lazy-video-still')).toBeNull();
     expect(screen.queryByTestId('lazy-video-play-button')).toBeNull();
   });
 

@@ -1,9 +1,7 @@
-import { Image as PlatformImage } from 'expo-image';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   PixelRatio,
   StyleSheet,
-  TouchableOpacity,
   View,
   type ColorValue,
   type StyleProp,
@@ -11,6 +9,8 @@ import {
 } from 'react-native';
 
 import { DARK_TRANSPARENT, WHITE } from '../../core/theme';
+import { Image } from '../images';
+import { TouchableOpacity } from '../touchables';
 import { PlayIcon } from './drawings';
 import { afterInteractions } from './afterInteractions';
 import { stillAddress, storedPosition } from './videoPositions';
@@ -129,11 +129,15 @@ function LazyVideoBase({
 
   const backgroundColor: ColorValue = StyleSheet.flatten(style)?.backgroundColor ?? 'black';
   const isPlayerMounted = showAsPlaying || (!isStillShown && isReadyForDisplay);
-  const isStillDrawn = !showAsPlaying || !isReadyForDisplay;
+  // Without a still address there is nothing to draw: the frame shows its own style.
+  const isStillDrawn = Boolean(stillUri) && (!showAsPlaying || !isReadyForDisplay);
   const playButtonSize = width * 0.2;
 
   return (
-    <View style={[styles.frame, { backgroundColor }, style, { width, height }]}>
+    <View
+      testID="lazy-video-frame"
+      style={[styles.frame, { backgroundColor }, style, { width, height }]}
+    >
       {isPlayerMounted ? (
         <Video
           {...videoProps}
@@ -166,9 +170,9 @@ function LazyVideoBase({
         />
       ) : null}
       {isStillDrawn ? (
-        <PlatformImage
+        <Image
           testID="lazy-video-still"
-          source={stillUri ? { uri: stillUri } : null}
+          source={{ uri: stillUri }}
           transition={0}
           contentFit={
             resizeMode && resizeMode in STILL_CONTENT_FIT
