@@ -6,10 +6,11 @@ import { startFakeMarketplace } from '../fake-marketplace/server';
 import { launchBrowser } from './browser';
 import type { Flow } from './flow';
 import { linksFlow } from './flows/links.flow';
+import { mediaFlow } from './flows/media.flow';
 import { showcaseFlow } from './flows/showcase.flow';
 import { tabsFlow } from './flows/tabs.flow';
 
-const FLOWS: Flow[] = [tabsFlow, linksFlow, showcaseFlow];
+const FLOWS: Flow[] = [tabsFlow, linksFlow, showcaseFlow, mediaFlow];
 const FLOW_TIMEOUT_MS = 60_000;
 
 const artifacts = resolve(__dirname, 'artifacts');

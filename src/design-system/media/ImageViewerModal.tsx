@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Gallery } from 'react-native-zoom-toolkit';
@@ -90,7 +90,14 @@ function ViewerContent({
   onIndexChange,
   onBack,
 }: ViewerContentProps) {
-  const { top } = useSafeAreaInsets();
+  const { top, bottom } = useSafeAreaInsets();
+  const window = useWindowDimensions();
+  // The viewer centres each photo at its own size, so photos get the area's size in numbers.
+  const [measured, setMeasured] = useState<{ width: number; height: number }>();
+  const area = measured ?? {
+    width: window.width,
+    height: window.height - top - bottom - HEADER_CONTENT_HEIGHT - 1,
+  };
   return (
     <View style={[styles.fill, styles.screen]}>
       <View style={[styles.header, { marginTop: top }]}>
@@ -106,7 +113,13 @@ function ViewerContent({
           ) : null}
         </View>
       </View>
-      <View style={styles.fill}>
+      <View
+        style={styles.fill}
+        onLayout={(event) => {
+          const { width, height } = event.nativeEvent.layout;
+          if (width > 0 && height > 0) setMeasured({ width, height });
+        }}
+      >
         {images.length > 0 ? (
           <Gallery
             data={images}
@@ -118,7 +131,7 @@ function ViewerContent({
               <Image
                 testID="image-viewer-photo"
                 contentFit="contain"
-                style={styles.photo}
+                style={[styles.photo, area]}
                 source={{ uri: image.uri }}
               />
             )}
@@ -149,5 +162,5 @@ const styles = StyleSheet.create({
   back: { width: SPACING_BASE * 12, paddingLeft: SPACING_BASE * 4 },
   side: { width: SPACING_BASE * 12, alignItems: 'flex-end', paddingRight: SPACING_BASE * 4 },
   title: { ...Typography.H5, flex: 1, textAlign: 'center' },
-  photo: { width: '100%', height: '100%', backgroundColor: WHITE },
+  photo: { backgroundColor: WHITE },
 });
