@@ -10,8 +10,11 @@ export const mediaFlow: Flow = {
 
     await page.goto(`${appUrl}/?showcase`);
     await byTestId(page, 'showcase-media').waitFor();
+    await byTestId(page, 'showcase-dog-card').scrollIntoViewIfNeeded();
+    await screenshot('showcase-media-cards');
     const fourth = byTestId(page, 'media-gallery-thumbnail-3');
     await fourth.scrollIntoViewIfNeeded();
+    await screenshot('showcase-media-gallery');
     const count = await fourth.innerText();
     if (count.trim() !== '+3') throw new Error(`The fourth tile read "${count}"`);
 

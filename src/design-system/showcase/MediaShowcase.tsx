@@ -103,7 +103,7 @@ export function MediaSection() {
 }
 
 const styles = StyleSheet.create({
-  cardMedia: { height: 160, width: 240 },
+  cardMedia: { height: 160, minWidth: 280 },
   carouselFrame: { width: 240 },
   placeholder: { height: 120, width: 240 },
   galleryFrame: { width: 320 },
