@@ -1,6 +1,7 @@
 import { Alert, Linking } from 'react-native';
 
 import { CANCEL_BUTTON_LABEL } from './mediaTexts';
+import { logger } from '../../../core/utils';
 
 /** Sends the user to this app's page in the system settings when a permission is missing. */
 export function alertInvalidPermissions(): void {
@@ -14,7 +15,7 @@ export function alertInvalidPermissions(): void {
         style: 'default',
         onPress: () => {
           Linking.openSettings().catch((error: unknown) => {
-            console.warn('Failed to open the app settings', error);
+            logger.warn('Failed to open the app settings', error);
           });
         },
       },
