@@ -7,6 +7,7 @@ export {
   resetFakeVideoPlayers,
   type FakeVideoPlayer,
 } from './fakeVideoPlayers';
+export { sampleAccounts, signInToken } from '../../fake-marketplace';
 export { setBuildConfig } from './setBuildConfig';
 export { swipeCarouselTo } from './swipeCarousel';
 export { layOut } from './layOut';

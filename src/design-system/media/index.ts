@@ -1,4 +1,8 @@
+// Media as screens take it: pickers and compression, the upload client and its widgets; players,
+// carousels, cards, the gallery and viewers, and sharing.
 export { ActiveStorageProvider } from './ActiveStorageProvider';
+export * from './pickers';
+export * from './upload';
 export { ActionTile, type ActionTileProps } from './ActionTile';
 export { BreedCard, type BreedCardProps } from './BreedCard';
 export { Carousel, type CarouselProps } from './Carousel';

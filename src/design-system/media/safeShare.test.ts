@@ -107,7 +107,7 @@ describe('shareImage', () => {
     server.use(http.get(IMAGE_URL, () => new HttpResponse(null, { status: 404 })));
     await expect(
       shareImage({ uri: IMAGE_URL, fileName: 'puppy.jpg', fileType: 'image/jpeg' }),
-    ).rejects.toThrow('HTTP 404');
+    ).rejects.toThrow('404');
     expect(share).not.toHaveBeenCalled();
     expect(Alert.alert).not.toHaveBeenCalled();
   });

@@ -1,6 +1,6 @@
 import { Platform, Share, type ShareContent, type ShareOptions } from 'react-native';
 
-import { downloadAsBase64 } from './downloadAsBase64';
+import { downloadAsBase64 } from './files';
 import { openImageShareSheet } from './openImageShareSheet';
 import { withShareFailureHandling } from './shareFailure';
 
