@@ -32,8 +32,10 @@ describe('Video', () => {
     expect(player.playing).toBe(false);
     expect(view.props).toMatchObject({ nativeControls: true, surfaceType: 'textureView' });
 
-    rerender(<Video source={{ uri: STREAM }} paused={false} muted repeat controls={false} />);
-    expect(player).toMatchObject({ playing: true, muted: true, loop: true });
+    rerender(
+      <Video source={{ uri: STREAM }} paused={false} muted repeat volume={0.4} controls={false} />,
+    );
+    expect(player).toMatchObject({ playing: true, muted: true, loop: true, volume: 0.4 });
     expect(screen.getByTestId('video-player').props.nativeControls).toBe(false);
   });
 
