@@ -27,3 +27,4 @@ require('./mocks/analytics');
 require('./mocks/design-system');
 require('./mocks/video');
 require('./mocks/media');
+require('./mocks/api');

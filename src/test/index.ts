@@ -1,5 +1,11 @@
 export { createTestQueryClient, renderWithProviders } from './renderWithProviders';
-export { marketplace, marketplaceHandlers, server, useMarketplaceServer } from './server';
+export {
+  marketplace,
+  marketplaceHandlers,
+  server,
+  setupMarketplaceServer,
+  useMarketplaceServer,
+} from './server';
 export {
   emitPlayerEvent,
   fakeVideoPlayers,

@@ -1,12 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import { Alert, Platform, Share } from 'react-native';
 
-import { server } from '../../test';
+import { server, setupMarketplaceServer } from '../../test';
 import { safeShare, shareImage, shareUrl } from './safeShare';
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+setupMarketplaceServer();
 
 const IMAGE_URL = 'https://files.kestova.test/messages/7/puppy.jpg';
 const IMAGE_BYTES = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10]);

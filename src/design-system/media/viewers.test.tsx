@@ -8,6 +8,7 @@ import {
   renderWithProviders,
   resetFakeVideoPlayers,
   server,
+  setupMarketplaceServer,
   swipeCarouselTo,
 } from '../../test';
 import { ImageViewerModal, type ViewerImage } from './ImageViewerModal';
@@ -41,6 +42,7 @@ const playingStreams = () =>
     .filter((player) => !player.released && player.playing)
     .map((player) => player.source?.uri);
 
+setupMarketplaceServer();
 beforeEach(resetFakeVideoPlayers);
 
 describe('MediaGallery', () => {
@@ -153,12 +155,7 @@ describe('ImageViewerModal', () => {
     fileType: 'image/png',
   };
 
-  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-  afterEach(() => {
-    server.resetHandlers();
-    jest.restoreAllMocks();
-  });
-  afterAll(() => server.close());
+  afterEach(() => jest.restoreAllMocks());
 
   function viewer(images: ViewerImage[], start: number | null, onClose = jest.fn()) {
     return (
