@@ -13,6 +13,7 @@ import {
 import { MediaUploadSection } from './MediaUploadShowcase';
 import { AlertsSection } from './AlertsSection';
 import { VisibilitySection } from './VisibilitySection';
+import { MediaSection } from './MediaShowcase';
 
 /** Every shared component in its variants, for looking at in the web preview. */
 export function ShowcaseScreen() {
@@ -36,6 +37,7 @@ export function ShowcaseScreen() {
       <MediaUploadSection />
       <AlertsSection />
       <VisibilitySection />
+      <MediaSection />
     </ScrollView>
   );
 }
