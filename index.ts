@@ -2,7 +2,9 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import { Root } from './src/core/entry';
+import { isShowcaseRequested, ShowcaseRoot } from './src/design-system/showcase';
 
 // The native shell starts the app under this name; the web build mounts it through Expo.
 AppRegistry.registerComponent('KestovaBuyer', () => Root);
-registerRootComponent(Root);
+// The development web preview shows the component showcase at "?showcase".
+registerRootComponent(isShowcaseRequested() ? ShowcaseRoot : Root);

@@ -23,3 +23,5 @@ jest.mock('expo-constants', () => {
 });
 require('./mocks/crash');
 require('./mocks/storage');
+require('./mocks/analytics');
+require('./mocks/design-system');

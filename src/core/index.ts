@@ -21,3 +21,4 @@ export {
   type CrashReportUser,
   type NotifyErrorOptions,
 } from './crash';
+export * from './analytics';

@@ -4,12 +4,15 @@ export type CurrentUserContextValue = {
   isLoggedIn: boolean;
   isLoading: boolean;
   isAdminImpersonating: boolean;
+  /** The signed-in user's id; null while signed out. */
+  userId: number | null;
 };
 
 const SIGNED_OUT: CurrentUserContextValue = {
   isLoggedIn: false,
   isLoading: false,
   isAdminImpersonating: false,
+  userId: null,
 };
 
 export const CurrentUserContext = createContext<CurrentUserContextValue>(SIGNED_OUT);

@@ -1,0 +1,40 @@
+import { byTestId, type Flow } from '../flow';
+
+export const showcaseFlow: Flow = {
+  name: 'the design-system showcase draws every primitive without console errors',
+  async run(page, { appUrl, screenshot }) {
+    const consoleErrors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') consoleErrors.push(message.text());
+    });
+
+    await page.goto(`${appUrl}/?showcase`);
+    await byTestId(page, 'showcase-screen').waitFor();
+    await byTestId(page, 'showcase-banner-green').waitFor();
+
+    // A reported press shows its event in the readout at the bottom.
+    await byTestId(page, 'showcase-button-primary').click();
+    const readout = await byTestId(page, 'showcase-last-click').innerText();
+    const expected = 'Button Clicked {"button_cta":"Primary","view":"showcase"}';
+    if (readout !== expected) throw new Error(`Click readout was "${readout}"`);
+
+    await byTestId(page, 'showcase-closable-banner-close').click();
+    await byTestId(page, 'showcase-closable-banner').waitFor({ state: 'detached' });
+
+    await byTestId(page, 'showcase-open-sheet').click();
+    await byTestId(page, 'showcase-sheet-body').waitFor();
+    await page.waitForTimeout(600);
+    await screenshot('showcase-sheet');
+    await byTestId(page, 'bottom-sheet-modal-close-button').click();
+    await byTestId(page, 'showcase-sheet-body').waitFor({ state: 'detached' });
+
+    await screenshot('showcase');
+    // The page scrolls inside the screen, so a tall window shows the whole showcase in one picture.
+    const height = await byTestId(page, 'showcase-screen').evaluate((node) => node.scrollHeight);
+    await page.setViewportSize({ width: 390, height: height + 200 });
+    await page.waitForTimeout(300);
+    await screenshot('showcase-full');
+
+    if (consoleErrors.length) throw new Error(`console errors: ${consoleErrors.join('; ')}`);
+  },
+};

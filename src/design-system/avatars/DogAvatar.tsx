@@ -1,0 +1,41 @@
+import { StyleSheet, View } from 'react-native';
+
+import { GRAY_100, GRAY_300, GRAY_700 } from '../../core/theme';
+import type { AvatarSize } from '../enumerations';
+import { DogIcon, Icon } from '../icons';
+import { Avatar } from './Avatar';
+import { AvatarDiameter } from './avatarConstants';
+
+type Props = { photoUrl?: string | null; avatarSize?: AvatarSize };
+
+/** A dog's photo in a circle, or a ringed placeholder dog. */
+export function DogAvatar({ photoUrl, avatarSize = 'default' }: Props) {
+  const diameter = AvatarDiameter[avatarSize];
+  return (
+    <View>
+      <Avatar photoUrl={photoUrl} size={avatarSize} color={GRAY_100} />
+      {photoUrl ? null : (
+        <View
+          testID="dog-avatar"
+          style={[StyleSheet.absoluteFill, styles.ring, { borderRadius: diameter / 2 }]}
+        >
+          <Icon
+            SvgComponent={DogIcon}
+            width={diameter / 2}
+            height={diameter / 2}
+            color={GRAY_700}
+          />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ring: {
+    borderWidth: 1,
+    borderColor: GRAY_300,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,82 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import {
+  BORDER_TRANSPARENCY,
+  FW_MEDIUM,
+  GRAY_400,
+  GRAY_700,
+  P22_MACKINAC_PRO,
+  Typography,
+} from '../../core/theme';
+import type { AvatarSize, UserAvatarVariant } from '../enumerations';
+import { Icon, UserIcon } from '../icons';
+import { Avatar } from './Avatar';
+import {
+  AVATAR_INITIALS_SIZE,
+  AVATAR_PLACEHOLDER_SIZE,
+  USER_AVATAR_BACKGROUND_COLOR,
+  USER_AVATAR_TEXT_COLOR,
+} from './avatarConstants';
+
+export type UserAvatarProps = {
+  photoUrl?: string | null;
+  initials?: string | null;
+  variant: UserAvatarVariant;
+  avatarSize?: AvatarSize;
+};
+
+/** A person: their photo, else their initials on their colour, else a placeholder figure. */
+export function UserAvatar({
+  photoUrl,
+  initials,
+  variant,
+  avatarSize = 'default',
+}: UserAvatarProps) {
+  const textSize = AVATAR_INITIALS_SIZE[avatarSize];
+  const iconSize = AVATAR_PLACEHOLDER_SIZE[avatarSize];
+  return (
+    <View testID="user-avatar" style={styles.centre}>
+      <Avatar
+        photoUrl={photoUrl}
+        size={avatarSize}
+        color={USER_AVATAR_BACKGROUND_COLOR[variant]}
+        style={[styles.ring, { borderColor: photoUrl ? GRAY_400 : BORDER_TRANSPARENCY }]}
+      />
+      {photoUrl ? null : (
+        <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
+          {initials ? (
+            <Text
+              testID="initials"
+              style={[
+                styles.initials,
+                {
+                  color: USER_AVATAR_TEXT_COLOR[variant],
+                  fontSize: textSize,
+                  lineHeight: textSize,
+                },
+              ]}
+            >
+              {initials}
+            </Text>
+          ) : (
+            <Icon SvgComponent={UserIcon} width={iconSize} height={iconSize} color={GRAY_700} />
+          )}
+        </View>
+      )}
+    </View>
+  );
+}
+
+export const initialsTextStyle = {
+  // The brand family through the preset, so the web build keeps its fallback stack.
+  fontFamily: Typography.H6.fontFamily ?? P22_MACKINAC_PRO,
+  fontWeight: FW_MEDIUM,
+  paddingTop: 3,
+  textAlign: 'center',
+} as const;
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  ring: { borderWidth: 1 },
+  initials: initialsTextStyle,
+});

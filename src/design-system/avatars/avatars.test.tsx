@@ -1,0 +1,117 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
+
+import { CurrentUserContext } from '../../core/session';
+import { WHITE } from '../../core/theme';
+import { renderWithProviders } from '../../test';
+import { UserAvatar as ViewerUserAvatar } from '../common/UserAvatar';
+import { UserIcon } from '../icons';
+import { USER_AVATAR_BACKGROUND_COLOR } from './avatarConstants';
+import { DogAvatar } from './DogAvatar';
+import { flattenStyle } from './flattenStyle';
+import { getPersistentAvatarVariantForResourceId } from './getPersistentAvatarVariantForResourceId';
+import { initialsFor } from './initialsFor';
+import { UserAvatar } from './UserAvatar';
+import { VennAvatars } from './VennAvatars';
+
+describe('initialsFor', () => {
+  it.each([
+    ['Mary Ann Smith', 'MS'],
+    ['  mary  ', 'MA'],
+    ['j', 'J'],
+    ['', ''],
+    ['   ', ''],
+    [null, ''],
+  ])('%p gives %p', (name, initials) => {
+    expect(initialsFor(name)).toBe(initials);
+  });
+});
+
+describe('getPersistentAvatarVariantForResourceId', () => {
+  it.each([
+    [7, 7, 'rubber'],
+    [12, 7, 'branch'],
+    [3, 7, 'blue'],
+    [2, 7, 'tennis'],
+    [12, undefined, 'rubber'],
+    [12, 0, 'rubber'],
+    [5, undefined, 'branch'],
+    [0, 5, 'stroll'],
+  ] as const)('id %p seen by viewer %p is %p', (id, viewer, variant) => {
+    expect(getPersistentAvatarVariantForResourceId(id, viewer)).toBe(variant);
+  });
+
+  it("never gives another id the viewer's own colour", () => {
+    for (let id = 0; id < 200; id += 1) {
+      if (id !== 7) expect(getPersistentAvatarVariantForResourceId(id, 7)).not.toBe('rubber');
+    }
+  });
+});
+
+describe('UserAvatar', () => {
+  // The avatar's circle: the one drawn view that is round at the default diameter of 40.
+  const circleColour = () =>
+    screen
+      .getByTestId('user-avatar')
+      .findAll((node) => typeof node.type === 'string')
+      .map((node) => StyleSheet.flatten(node.props.style) as ViewStyle | undefined)
+      .find((style) => style?.width === 40 && style.borderRadius === 20)?.backgroundColor;
+
+  it("colours a person by their id relative to the signed-in user's", () => {
+    renderWithProviders(
+      <CurrentUserContext.Provider
+        value={{ isLoggedIn: true, isLoading: false, isAdminImpersonating: false, userId: 7 }}
+      >
+        <ViewerUserAvatar id={3} initials="AB" />
+      </CurrentUserContext.Provider>,
+    );
+    expect(circleColour()).toBe(USER_AVATAR_BACKGROUND_COLOR.blue);
+  });
+
+  it('uses the full colour list while signed out', () => {
+    renderWithProviders(<ViewerUserAvatar id={12} initials="AB" />);
+    expect(circleColour()).toBe(USER_AVATAR_BACKGROUND_COLOR.rubber);
+  });
+
+  it('shows initials without a photo, a placeholder without initials, neither with a photo', () => {
+    const { rerender } = render(<UserAvatar variant="blue" initials="MS" />);
+    expect(screen.getByTestId('initials')).toHaveTextContent('MS');
+
+    rerender(<UserAvatar variant="blue" initials="" />);
+    expect(screen.queryByTestId('initials')).toBeNull();
+    expect(screen.UNSAFE_queryAllByType(UserIcon)).toHaveLength(1);
+
+    rerender(<UserAvatar variant="blue" initials="MS" photoUrl="https://x.test/p.jpg" />);
+    expect(screen.queryByTestId('initials')).toBeNull();
+    expect(screen.UNSAFE_queryAllByType(UserIcon)).toHaveLength(0);
+  });
+});
+
+it('DogAvatar draws its placeholder layer only without a photo', () => {
+  const { rerender } = render(<DogAvatar />);
+  expect(screen.getByTestId('dog-avatar')).toBeOnTheScreen();
+  rerender(<DogAvatar photoUrl="https://x.test/dog.jpg" />);
+  expect(screen.queryByTestId('dog-avatar')).toBeNull();
+});
+
+it('VennAvatars rings every avatar and overlaps each after the first', () => {
+  render(<VennAvatars avatars={[<DogAvatar key="a" />, <DogAvatar key="b" />]} />);
+  const frames = screen.root
+    .findAll((node) => typeof node.type === 'string')
+    .map((node) => StyleSheet.flatten(node.props.style) as ViewStyle | undefined)
+    .filter((style) => style?.borderWidth === 2 && style.borderColor === WHITE);
+  expect(frames.map((style) => style?.marginLeft)).toEqual([undefined, -14]);
+});
+
+describe('flattenStyle', () => {
+  it('merges nested lists in order, skips empty entries and answers nothing for non-styles', () => {
+    expect(flattenStyle([{ width: 1 }, null, [{ height: 2 }, false, { width: 3 }]])).toEqual({
+      width: 3,
+      height: 2,
+    });
+    const record = { width: 4 };
+    expect(flattenStyle(record)).toBe(record);
+    expect(flattenStyle(null)).toBeUndefined();
+    expect(flattenStyle(12)).toBeUndefined();
+  });
+});

@@ -1,0 +1,40 @@
+import { StyleSheet, View } from 'react-native';
+
+import { GRAY_300, GRAY_700, WHITE } from '../../core/theme';
+import { CloseIcon, Icon } from '../icons';
+import { TouchableOpacity, type ClickAnalytics } from '../touchables';
+
+/** The diameter of the round close button; sheet headers keep this much room beside the title. */
+export const CIRCLE_SIZE = 32;
+
+type Props = { testID?: string; onPress?: () => void; analytics?: ClickAnalytics };
+
+/** The round close button of sheets and modal headers. */
+export function ModalCloseButton({ testID = 'modal-close-button', onPress, analytics }: Props) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      onPress={onPress}
+      analytics={analytics}
+      accessibilityRole="button"
+      accessibilityLabel="Close"
+    >
+      <View style={styles.circle}>
+        <Icon SvgComponent={CloseIcon} width={16} height={16} color={GRAY_700} />
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: {
+    width: CIRCLE_SIZE,
+    height: CIRCLE_SIZE,
+    borderRadius: CIRCLE_SIZE / 2,
+    borderWidth: 1,
+    borderColor: GRAY_300,
+    backgroundColor: WHITE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

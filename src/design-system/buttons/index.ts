@@ -1,0 +1,3 @@
+export { Button, withButtonCta, type ButtonProps } from './Button';
+export { BUTTON_SIZES, BUTTON_STYLES, type ButtonLook } from './buttonStyles';
+export { IconButton, type IconButtonProps } from './IconButton';

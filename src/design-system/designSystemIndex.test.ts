@@ -1,0 +1,44 @@
+import * as enumerations from './enumerations';
+import * as designSystem from './index';
+
+describe('design-system enumerations', () => {
+  it('give every entry its own key as value', () => {
+    for (const table of Object.values(enumerations)) {
+      for (const [key, value] of Object.entries(table)) expect(value).toBe(key);
+    }
+  });
+});
+
+describe('design-system index', () => {
+  it('offers the shared components by name, and not the enumerations', () => {
+    expect(Object.keys(designSystem).sort()).toEqual(
+      [
+        'ActiveStorageProvider',
+        'Avatar',
+        'Banner',
+        'BottomSheetModal',
+        'BottomSheetModalProvider',
+        'Button',
+        'Divider',
+        'DogAvatar',
+        'DogImagePlaceholder',
+        'GradientLayer',
+        'Icon',
+        'IconBubble',
+        'IconButton',
+        'Image',
+        'KeyboardAvoidingView',
+        'LoadingAnimation',
+        'ModalCloseButton',
+        'NotificationNumberDot',
+        'TarvishImage',
+        'Tip',
+        'TouchableHighlight',
+        'TouchableOpacity',
+        'TouchableWithoutFeedback',
+        'UserAvatar',
+        'VennAvatars',
+      ].sort(),
+    );
+  });
+});

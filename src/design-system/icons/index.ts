@@ -1,0 +1,3 @@
+export * from './drawings';
+export { Icon, type IconProps } from './Icon';
+export type { SvgComponent, SvgDimension, SvgProps } from './SvgComponent';

@@ -1,0 +1,71 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMemo, useState } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AnalyticsProvider, type AnalyticsClient } from '../../core/analytics';
+import { isDevelopmentEnv } from '../../core/config';
+import { createQueryClient, RootProviders } from '../../core/entry';
+import { BLACK, SECONDARY, SPACING_BASE, Typography, WHITE } from '../../core/theme';
+import { BottomSheetModalProvider } from '../sheets/BottomSheetModalProvider';
+import { ShowcaseScreen } from './ShowcaseScreen';
+
+/** The showcase opens instead of the app in the development web preview at "?showcase". */
+export function isShowcaseRequested(): boolean {
+  if (Platform.OS !== 'web' || !isDevelopmentEnv() || typeof window === 'undefined') return false;
+  return new URLSearchParams(window.location.search).has('showcase');
+}
+
+const Stack = createNativeStackNavigator();
+const queryClient = createQueryClient();
+
+export function ShowcaseRoot() {
+  const [lastClick, setLastClick] = useState('Press a button to see its click event.');
+  // Shows each click event at the bottom of the page instead of sending it anywhere.
+  const client = useMemo<AnalyticsClient>(
+    () => ({ track: (name, properties) => setLastClick(`${name} ${JSON.stringify(properties)}`) }),
+    [],
+  );
+  return (
+    <RootProviders client={queryClient}>
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider>
+          <BottomSheetModalProvider>
+            <AnalyticsProvider client={client}>
+              <View style={styles.fill}>
+                <Stack.Navigator
+                  screenOptions={{
+                    headerTitleStyle: { ...Typography.H5, color: BLACK },
+                    headerShadowVisible: true,
+                  }}
+                >
+                  <Stack.Screen
+                    name="Showcase"
+                    component={ShowcaseScreen}
+                    options={{ title: 'Design system' }}
+                  />
+                </Stack.Navigator>
+              </View>
+              <View style={styles.readout}>
+                <Text testID="showcase-last-click" style={styles.readoutText} numberOfLines={1}>
+                  {lastClick}
+                </Text>
+              </View>
+            </AnalyticsProvider>
+          </BottomSheetModalProvider>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </RootProviders>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  readout: {
+    backgroundColor: SECONDARY,
+    paddingHorizontal: SPACING_BASE * 4,
+    paddingVertical: SPACING_BASE * 3,
+  },
+  readoutText: { ...Typography.Micro, color: WHITE },
+});
