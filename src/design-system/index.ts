@@ -14,5 +14,3 @@ export {
 export { BottomSheetModal } from './sheets/BottomSheetModal';
 export { Avatar, DogAvatar, UserAvatar, VennAvatars } from './avatars';
 export { IconBubble, NotificationNumberDot, Tip } from './badges';
-export * from './forms/state';
-export * from './forms/validation';

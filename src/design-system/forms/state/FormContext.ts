@@ -13,6 +13,11 @@ export type FormContextValue<
   formErrors: FormErrors;
   /** The `errors` member of the latest failed submission's answer, exactly as sent. */
   serverErrors: ServerFieldErrors;
+  /**
+   * Submits the form. Resolves with `onSubmit`'s result, or with the `ServerError` of a JSON error
+   * answer (its field messages then sit at the fields), or with nothing for a refused duplicate;
+   * rejects on any other failure. Check `response.ok` of what resolves before treating it as done.
+   */
   handleSubmission(...args: unknown[]): Promise<SubmissionOutcome<TResult>>;
   /** The latest submission failed; cleared by the next change. */
   didSubmissionFail: boolean;

@@ -17,5 +17,13 @@ export {
   type ServerFieldError,
   type ServerFieldErrors,
 } from './normalizeServerErrors';
-export type { SubmissionOutcome } from './submissionOutcome';
+export type { ServerErrorLike, SubmissionOutcome } from './submissionOutcome';
+export {
+  DUPLICATE_SUBMISSION_WARNING,
+  MISSING_ON_SUBMIT_MESSAGE,
+  useForm,
+  type SubmitSuccessMessage,
+  type UseFormOptions,
+  type UseFormResult,
+} from './useForm';
 export { useFormState, type FormState, type FormStateStore } from './useFormState';

@@ -33,6 +33,7 @@ export {
   type RuleOptions,
 } from './constraints';
 export { createFormSchema, type FieldConstraint, type ValidationSchema } from './createFormSchema';
+export { emailValid } from './emailValid';
 export { flattenArrayKeys } from './flattenArrayKeys';
 export { useValidation, type ValidationResult, type ValidationSchemaMapper } from './useValidation';
 export type { CompiledConstraints, ValidationErrors } from './validationEngine';
