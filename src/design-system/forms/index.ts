@@ -2,3 +2,4 @@
 // components alone.
 export * from './state';
 export * from './validation';
+export * from './controls';

@@ -1,0 +1,21 @@
+export { DateInput } from './DateInput';
+export type { DateInputProps } from './DateInputField';
+export { FormFieldLabel, type FormFieldLabelProps } from './FormFieldLabel';
+export {
+  decrement,
+  formatAmount,
+  formatPrice,
+  formatTotalPrice,
+  getValidDecimalAmount,
+  increment,
+  isPriceValid,
+  PRICE_STEP,
+  type PriceValue,
+} from './formatPrice';
+export {
+  LargePriceInput,
+  type LargePriceBadge,
+  type LargePriceInputProps,
+} from './LargePriceInput';
+export { PriceInput, type PriceInputProps } from './PriceInput';
+export { MultilineTextInput, TextInput, type TextInputProps } from './TextInput';
