@@ -10,9 +10,9 @@ import {
   Typography,
   WHITE,
 } from '../../../core/theme';
+import { CANCEL_BUTTON_LABEL } from './buttonLabels';
 
 export const DATE_CONFIRM_LABEL = 'Confirm';
-export const DATE_CANCEL_LABEL = 'Cancel';
 
 type DatePickerPanelProps = {
   visible: boolean;
@@ -32,7 +32,11 @@ export function DatePickerPanel({
 }: DatePickerPanelProps) {
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
-      <Pressable style={styles.backdrop} onPress={onCancel} accessibilityLabel={DATE_CANCEL_LABEL}>
+      <Pressable
+        style={styles.backdrop}
+        onPress={onCancel}
+        accessibilityLabel={CANCEL_BUTTON_LABEL}
+      >
         {/* Presses inside the panel must not reach the backdrop. */}
         <Pressable style={styles.panel} onPress={() => {}}>
           {children}
@@ -43,7 +47,7 @@ export function DatePickerPanel({
               onPress={onCancel}
               style={styles.button}
             >
-              <Text style={styles.cancel}>{DATE_CANCEL_LABEL}</Text>
+              <Text style={styles.cancel}>{CANCEL_BUTTON_LABEL}</Text>
             </Pressable>
             <Pressable
               testID={testID ? `${testID}-confirm-button` : undefined}

@@ -19,3 +19,9 @@ export {
 } from './LargePriceInput';
 export { PriceInput, type PriceInputProps } from './PriceInput';
 export { MultilineTextInput, TextInput, type TextInputProps } from './TextInput';
+export * from './buttonLabels';
+export { Checkbox, type CheckboxProps } from './Checkbox';
+export { SelectableTile, type SelectableTileProps } from './SelectableTile';
+export { Selector, type SelectorProps } from './Selector';
+export type { SelectOption, SelectValue } from './SelectOption';
+export { Toggle, type ToggleProps } from './Toggle';
