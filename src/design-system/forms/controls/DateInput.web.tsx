@@ -61,4 +61,10 @@ export function DateInput({
   );
 }
 
-const webInputStyle = StyleSheet.flatten([Forms.InputContainer, Forms.InputContent]) as object;
+// Sized by hand: a browser input does not follow the native field's layout rules.
+const webInputStyle = {
+  ...StyleSheet.flatten([Forms.InputContainer, Forms.InputContent]),
+  boxSizing: 'border-box',
+  width: '100%',
+  height: Forms.InputHeight,
+} as object;

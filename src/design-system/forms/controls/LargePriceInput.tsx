@@ -97,6 +97,8 @@ const styles = StyleSheet.create({
     ...Typography.Title,
     lineHeight: 44,
     flex: 1,
+    // Lets the field give way to the step buttons rather than push them out of the box.
+    minWidth: 0,
     borderWidth: 0,
     padding: 0,
     marginBottom: SPACING_BASE * 4,
