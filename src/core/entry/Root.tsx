@@ -1,14 +1,17 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
 import { ActiveStorageProvider } from '../../design-system';
+import { setupQueryManagers, ToastProvider } from '../api';
 import { ROOT_HOST } from '../config';
 import { linkingConfig } from '../navigation/links';
 import { CurrentAdminUserProvider, CurrentUserProvider, PostAuthActionProvider } from '../session';
 import { App } from './App';
 import { createQueryClient } from './queryClient';
 
+setupQueryManagers();
 const queryClient = createQueryClient();
 const UPLOAD_HEADERS = { 'X-Native': 'true' };
 
@@ -25,15 +28,19 @@ type RootProvidersProps = {
 export function RootProviders({ client, linking, children }: RootProvidersProps) {
   return (
     <QueryClientProvider client={client}>
-      <ActiveStorageProvider host={ROOT_HOST} headers={UPLOAD_HEADERS}>
-        <NavigationContainer linking={linking}>
-          <CurrentAdminUserProvider>
-            <CurrentUserProvider>
-              <PostAuthActionProvider>{children}</PostAuthActionProvider>
-            </CurrentUserProvider>
-          </CurrentAdminUserProvider>
-        </NavigationContainer>
-      </ActiveStorageProvider>
+      <ActionSheetProvider>
+        <ActiveStorageProvider host={ROOT_HOST} headers={UPLOAD_HEADERS}>
+          <ToastProvider>
+            <NavigationContainer linking={linking}>
+              <CurrentAdminUserProvider>
+                <CurrentUserProvider>
+                  <PostAuthActionProvider>{children}</PostAuthActionProvider>
+                </CurrentUserProvider>
+              </CurrentAdminUserProvider>
+            </NavigationContainer>
+          </ToastProvider>
+        </ActiveStorageProvider>
+      </ActionSheetProvider>
     </QueryClientProvider>
   );
 }
