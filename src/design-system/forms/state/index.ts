@@ -17,7 +17,7 @@ export {
   type ServerFieldError,
   type ServerFieldErrors,
 } from './normalizeServerErrors';
-export type { ServerErrorLike, SubmissionOutcome } from './submissionOutcome';
+export type { SubmissionOutcome } from './submissionOutcome';
 export {
   DUPLICATE_SUBMISSION_WARNING,
   MISSING_ON_SUBMIT_MESSAGE,

@@ -1,22 +1,16 @@
+import type { ServerError } from '../../../core/api';
 import { isJsonRecord } from '../isJsonRecord';
 
-/** What a failed `onSubmit` may carry: the HTTP answer of a write, as a `ServerError` does. */
-type ResponseLike = {
-  headers: { get(name: string): string | null };
-  clone(): { json(): Promise<unknown> };
-};
-
-// TEMPORARY until the data layer lands: the ServerError type then.
-export type ServerErrorLike = Error & { response: ResponseLike; data?: unknown };
+type ResponseLike = Pick<Response, 'headers' | 'clone'>;
 
 /**
  * What `handleSubmission` resolves to: `onSubmit`'s result after success, the `ServerError` after a
  * JSON error answer (its `response.ok` is false), nothing when the call was refused as a duplicate.
  */
-export type SubmissionOutcome<TResult> = TResult | ServerErrorLike | undefined;
+export type SubmissionOutcome<TResult> = TResult | ServerError | undefined;
 
 /** The error when it carries an answer that declares JSON, else null. */
-export function asJsonErrorAnswer(error: unknown): ServerErrorLike | null {
+export function asJsonErrorAnswer(error: unknown): ServerError | null {
   if (typeof error !== 'object' || error === null) return null;
   const response = (error as { response?: unknown }).response;
   if (typeof response !== 'object' || response === null) return null;
@@ -24,11 +18,12 @@ export function asJsonErrorAnswer(error: unknown): ServerErrorLike | null {
   if (typeof headers?.get !== 'function' || typeof clone !== 'function') return null;
   const contentType = headers.get('content-type');
   if (!contentType?.toLowerCase().startsWith('application/json')) return null;
-  return error as ServerErrorLike;
+  // A `ServerError`, or anything else that carries a JSON answer the same way.
+  return error as ServerError;
 }
 
 /** The members of an error body that forms read, each only when it is a plain record. */
-export async function readFieldErrors(error: ServerErrorLike): Promise<{
+export async function readFieldErrors(error: ServerError): Promise<{
   errorMessages?: Record<string, unknown>;
   errors?: Record<string, unknown>;
 }> {

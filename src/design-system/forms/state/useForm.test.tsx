@@ -2,8 +2,8 @@ import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/re
 import { http, HttpResponse } from 'msw';
 import { useContext, type ReactNode } from 'react';
 import { Text, TextInput } from 'react-native';
-import { toast } from 'sonner-native';
 
+import { createFetchData, ServerError } from '../../../core/api';
 import { ROOT_HOST } from '../../../core/config';
 import { RootProviders } from '../../../core/entry';
 import { logger } from '../../../core/utils';
@@ -42,17 +42,8 @@ function answerSignUp(answer: () => Response) {
   return requests;
 }
 
-/** A write as the data layer makes it: a failed answer throws an error that carries it. */
-async function signUp(state: FormState) {
-  const response = await fetch(`${ROOT_HOST}${SIGN_UP_PATH}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ user: state }),
-  });
-  const data: unknown = await response.clone().json();
-  if (!response.ok) throw Object.assign(new Error('Server error'), { response, data });
-  return { response, data };
-}
+const signUp = (state: FormState) =>
+  createFetchData({ url: SIGN_UP_PATH, method: 'POST', body: { user: state } });
 
 describe('useForm submission', () => {
   it('lands the field messages of a JSON error answer at the fields until the next change', async () => {
@@ -83,8 +74,8 @@ describe('useForm submission', () => {
       outcome = await form.current.handleSubmission();
     });
 
-    expect(outcome).toBeInstanceOf(Error);
-    const { response } = outcome as { response: Response };
+    expect(outcome).toBeInstanceOf(ServerError);
+    const { response } = outcome as ServerError;
     expect(response.ok).toBe(false);
     // The caller's own toast can still read the answer.
     await expect(response.json()).resolves.toMatchObject({ errors: { message_text: blocked } });
@@ -144,16 +135,7 @@ describe('useForm submission', () => {
     warn.mockRestore();
   });
 
-  it('hides the toasts on screen, then shows the success messages once the write succeeded', async () => {
-    const calls: string[] = [];
-    const dismiss = jest.spyOn(toast, 'dismiss').mockImplementation(() => {
-      calls.push('hide all');
-      return '';
-    });
-    const success = jest.spyOn(toast, 'success').mockImplementation((text) => {
-      calls.push(String(text));
-      return '';
-    });
+  it('shows the success messages once the write succeeded', async () => {
     let finish: (result: { first_name: string }) => void = () => {};
     const form = renderForm({
       onSubmit: () => new Promise<{ first_name: string }>((resolve) => (finish = resolve)),
@@ -163,15 +145,15 @@ describe('useForm submission', () => {
     act(() => {
       submission = form.current.handleSubmission();
     });
-    expect(calls).toEqual(['hide all']);
     expect(form.current.isSubmitting).toBe(true);
+    expect(screen.queryByText('Saved')).toBeNull();
     await act(async () => {
       finish({ first_name: 'Ann' });
       await expect(submission).resolves.toEqual({ first_name: 'Ann' });
     });
-    expect(calls).toEqual(['hide all', 'Saved', 'Welcome, Ann']);
-    dismiss.mockRestore();
-    success.mockRestore();
+    expect(await screen.findByText('Saved')).toBeOnTheScreen();
+    expect(await screen.findByText('Welcome, Ann')).toBeOnTheScreen();
+    expect(form.current).toMatchObject({ isSubmitting: false, didSubmissionSucceed: true });
   });
 
   it('hands onSubmit the state before and after the change when submitting from setValue', async () => {

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { useToast } from '../../../core/api';
 import { getRandomStr, logger, useStableCallback } from '../../../core/utils';
 import { useValidation, type ValidationSchemaMapper } from '../validation';
 import type { FormContextValue } from './FormContext';
@@ -9,7 +10,6 @@ import {
   type ServerFieldErrors,
 } from './normalizeServerErrors';
 import { asJsonErrorAnswer, readFieldErrors, type SubmissionOutcome } from './submissionOutcome';
-import { useSubmissionToasts } from './submissionToasts';
 import { useFormState, type FormState } from './useFormState';
 
 export const MISSING_ON_SUBMIT_MESSAGE =
@@ -73,7 +73,7 @@ export function useForm<TState extends FormState | null = FormState, TResult = u
   const { formState } = store;
   const validation = useValidation(mapFormStateToValidationSchema);
   const { validate } = validation;
-  const { hideAll, toastSuccess } = useSubmissionToasts();
+  const { toast, toastSuccess } = useToast();
 
   const [generatedNamespace] = useState(() => `form_${getRandomStr()}`);
   const formNamespace = givenNamespace ?? generatedNamespace;
@@ -107,7 +107,7 @@ export function useForm<TState extends FormState | null = FormState, TResult = u
       }
       inFlight.current = true;
       setIsSubmitting(true);
-      hideAll();
+      toast.hideAll();
 
       let result: TResult;
       try {
@@ -134,7 +134,7 @@ export function useForm<TState extends FormState | null = FormState, TResult = u
       setDidSubmissionSucceed(true);
       return result;
     },
-    [formState, currentFormState, onSubmit, submitSuccessMessages, hideAll, toastSuccess],
+    [formState, currentFormState, onSubmit, submitSuccessMessages, toast, toastSuccess],
   );
 
   const activeFailure = failure?.forState === formState ? failure : null;

@@ -1,4 +1,4 @@
-import { ROOT_HOST } from '../../../core/config';
+import { customFetch } from '../../../core/api';
 import { logger } from '../../../core/utils';
 import { isJsonRecord } from '../isJsonRecord';
 import { EMAIL_VALIDATION_TYPES } from './constraints';
@@ -13,10 +13,7 @@ const VALIDATE_EMAIL_PATH = '/mobile_api/v1/validate_email.json';
  * (no connection, a server failure, an answer of unknown shape).
  */
 export async function requestEmailCheck(address: string): Promise<EmailCheckAnswer | null> {
-  // TEMPORARY until the data layer lands: goes through customFetch then.
-  const response = await fetch(
-    `${ROOT_HOST}${VALIDATE_EMAIL_PATH}?email=${encodeURIComponent(address)}`,
-  );
+  const response = await customFetch(`${VALIDATE_EMAIL_PATH}?email=${encodeURIComponent(address)}`);
   if (response.status >= 500) {
     logger.warn(`E-mail availability check answered ${response.status}`);
     return null;
