@@ -11,6 +11,7 @@ import {
   FormContext,
   FormFieldLabel,
   LargePriceInput,
+  MultilineTextInput,
   PriceInput,
   SelectableTile,
   Selector,
@@ -77,6 +78,16 @@ function ShowcaseForm() {
           value={text(formState.first_name)}
           onChangeText={(value) => setValue('first_name', value)}
           errorMessage={formErrors.first_name?.[0]}
+        />
+      </View>
+      <View style={styles.field}>
+        <FormFieldLabel name="A note for the breeder" />
+        <MultilineTextInput
+          testID="showcase-note"
+          placeholder="Tell the breeder about your home"
+          value={text(formState.note)}
+          onChangeText={(value) => setValue('note', value)}
+          style={styles.note}
         />
       </View>
       <View style={styles.field}>
@@ -224,5 +235,6 @@ export function FormsSection() {
 const styles = StyleSheet.create({
   field: { gap: 0 },
   grow: { flex: 1 },
+  note: { minHeight: 96 },
   state: { ...Typography.Micro, color: GRAY_600, marginTop: SPACING_BASE * 2 },
 });

@@ -11,6 +11,7 @@ import {
   LoadingSection,
 } from './PrimitivesShowcase';
 import { FormsSection } from './FormsShowcase';
+import { MediaUploadSection } from './MediaUploadShowcase';
 
 /** Every shared component in its variants, for looking at in the web preview. */
 export function ShowcaseScreen() {
@@ -31,6 +32,7 @@ export function ShowcaseScreen() {
       <ImagesSection />
       <LoadingSection />
       <IconsSection />
+      <MediaUploadSection />
       <FormsSection />
     </ScrollView>
   );
