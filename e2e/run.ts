@@ -6,6 +6,7 @@ import { startFakeMarketplace } from '../fake-marketplace/server';
 import { launchBrowser } from './browser';
 import type { Flow } from './flow';
 import { alertsFlow, visibilityFlow } from './flows/alerts.flow';
+import { formsFlow } from './flows/forms.flow';
 import { linksFlow } from './flows/links.flow';
 import { mediaFlow } from './flows/media.flow';
 import { showcaseFlow } from './flows/showcase.flow';
@@ -20,6 +21,7 @@ const FLOWS: Flow[] = [
   alertsFlow,
   visibilityFlow,
   mediaFlow,
+  formsFlow,
 ];
 const FLOW_TIMEOUT_MS = 60_000;
 

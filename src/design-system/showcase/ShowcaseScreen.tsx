@@ -10,6 +10,7 @@ import {
   ImagesSection,
   LoadingSection,
 } from './PrimitivesShowcase';
+import { FormsSection } from './FormsShowcase';
 import { MediaUploadSection } from './MediaUploadShowcase';
 import { AlertsSection } from './AlertsSection';
 import { VisibilitySection } from './VisibilitySection';
@@ -38,6 +39,7 @@ export function ShowcaseScreen() {
       <AlertsSection />
       <VisibilitySection />
       <MediaSection />
+      <FormsSection />
     </ScrollView>
   );
 }
