@@ -28,6 +28,23 @@ export const showcaseFlow: Flow = {
     await byTestId(page, 'bottom-sheet-modal-close-button').click();
     await byTestId(page, 'showcase-sheet-body').waitFor({ state: 'detached' });
 
+    // The stack and modal screens open and return through their header buttons.
+    await byTestId(page, 'showcase-open-details').click();
+    await byTestId(page, 'showcase-details-screen').waitFor();
+    await byTestId(page, 'header-back-btn').click();
+    await byTestId(page, 'showcase-details-screen').waitFor({ state: 'detached' });
+    const focusLog = await byTestId(page, 'showcase-focus-log').innerText();
+    if (!focusLog.endsWith('active → inactive → active')) {
+      throw new Error(`Focus log was "${focusLog}"`);
+    }
+
+    await byTestId(page, 'showcase-open-modal').click();
+    await byTestId(page, 'showcase-modal-screen').waitFor();
+    await page.waitForTimeout(600);
+    await screenshot('showcase-modal');
+    await byTestId(page, 'modal-close-button').click();
+    await byTestId(page, 'showcase-modal-screen').waitFor({ state: 'detached' });
+
     await screenshot('showcase');
     // The page scrolls inside the screen, so a tall window shows the whole showcase in one picture.
     const height = await byTestId(page, 'showcase-screen').evaluate((node) => node.scrollHeight);

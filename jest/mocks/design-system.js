@@ -24,7 +24,13 @@ jest.mock('@gorhom/bottom-sheet', () => {
       this.close();
     }
     render() {
-      return React.createElement(React.Fragment, null, this.props.children);
+      const { handleComponent: Handle, children } = this.props;
+      return React.createElement(
+        React.Fragment,
+        null,
+        Handle ? React.createElement(Handle, { animatedIndex: {}, animatedPosition: {} }) : null,
+        children,
+      );
     }
   }
 

@@ -10,6 +10,7 @@ import {
   ImagesSection,
   LoadingSection,
 } from './PrimitivesShowcase';
+import { LayoutsSection, TabsSection, TilesSection } from './PatternsShowcase';
 
 /** Every shared component in its variants, for looking at in the web preview. */
 export function ShowcaseScreen() {
@@ -29,6 +30,9 @@ export function ShowcaseScreen() {
       <AvatarsSection />
       <ImagesSection />
       <LoadingSection />
+      <LayoutsSection />
+      <TabsSection />
+      <TilesSection />
       <IconsSection />
     </ScrollView>
   );
