@@ -5,10 +5,11 @@ import { join, resolve } from 'node:path';
 import { startFakeMarketplace } from '../fake-marketplace/server';
 import { launchBrowser } from './browser';
 import type { Flow } from './flow';
+import { linksFlow } from './flows/links.flow';
 import { showcaseFlow } from './flows/showcase.flow';
 import { tabsFlow } from './flows/tabs.flow';
 
-const FLOWS: Flow[] = [tabsFlow, showcaseFlow];
+const FLOWS: Flow[] = [tabsFlow, linksFlow, showcaseFlow];
 const FLOW_TIMEOUT_MS = 60_000;
 
 const artifacts = resolve(__dirname, 'artifacts');

@@ -6,7 +6,18 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
-import { createMarketplace, type Marketplace } from './router';
+import { createMarketplace } from './createMarketplace';
+import type { Marketplace } from './router';
+
+/**
+ * Something more the Node server serves beside the JSON API, such as the websocket endpoint:
+ * it gets the HTTP server (for "upgrade" requests) and the marketplace (whose routes it hears
+ * through `onBroadcast`).
+ */
+export type ServerExtension = (server: Server, marketplace: Marketplace) => void;
+
+/** Extensions every started server gets; the websocket endpoint adds itself here. */
+export const SERVER_EXTENSIONS: ServerExtension[] = [];
 
 export type FakeMarketplaceOptions = {
   port?: number;
@@ -14,14 +25,22 @@ export type FakeMarketplaceOptions = {
   /** A folder served for every path outside the API, with index.html for unknown paths. */
   staticDir?: string;
   marketplace?: Marketplace;
+  extensions?: ServerExtension[];
 };
 
 export type RunningMarketplace = { url: string; server: Server; close: () => Promise<void> };
 
-const API_PREFIXES = ['/mobile_api/', '/rails/', '/cable'];
+const API_PREFIXES = ['/mobile_api/', '/rails/', '/cable', '/fake-images/'];
+
+// The preview on another port (npm start) sends the administrator's cookies along, so the
+// answer names the calling origin and allows credentials instead of a wildcard.
+const corsHeaders = (req: IncomingMessage): Record<string, string> => ({
+  ...CORS_HEADERS,
+  'access-control-allow-origin': req.headers.origin ?? '*',
+  ...(req.headers.origin ? { 'access-control-allow-credentials': 'true', vary: 'Origin' } : {}),
+});
 
 const CORS_HEADERS: Record<string, string> = {
-  'access-control-allow-origin': '*',
   'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
   'access-control-allow-headers':
     'authorization, content-type, accept, x-native, x-native-platform, x-device-uid, x-device-ua, x-debug-session-id, x-kestova-anonymous-id, x-aws-waf-token, content-md5',
@@ -61,11 +80,17 @@ async function toFetchRequest(req: IncomingMessage, origin: string): Promise<Req
   });
 }
 
-async function sendFetchResponse(response: Response, res: ServerResponse): Promise<void> {
-  const headers: Record<string, string> = { ...CORS_HEADERS };
+async function sendFetchResponse(
+  response: Response,
+  req: IncomingMessage,
+  res: ServerResponse,
+): Promise<void> {
+  const headers: Record<string, string | string[]> = corsHeaders(req);
   response.headers.forEach((value, key) => {
-    headers[key] = value;
+    if (key !== 'set-cookie') headers[key] = value;
   });
+  const cookies = response.headers.getSetCookie();
+  if (cookies.length) headers['set-cookie'] = cookies;
   res.writeHead(response.status, headers);
   res.end(Buffer.from(await response.arrayBuffer()));
 }
@@ -96,7 +121,7 @@ export function startFakeMarketplace(
   const server = createServer((req, res) => {
     const pathname = (req.url ?? '/').split('?')[0] ?? '/';
     if (req.method === 'OPTIONS') {
-      res.writeHead(204, CORS_HEADERS).end();
+      res.writeHead(204, corsHeaders(req)).end();
       return;
     }
     const isApi = API_PREFIXES.some((prefix) => pathname.startsWith(prefix));
@@ -104,14 +129,18 @@ export function startFakeMarketplace(
       isApi || !staticRoot
         ? toFetchRequest(req, origin)
             .then((request) => marketplace.handle(request))
-            .then((r) => sendFetchResponse(r, res))
+            .then((r) => sendFetchResponse(r, req, res))
         : serveStatic(staticRoot, pathname, res);
     work.catch((error: unknown) => {
       console.error('[fake-marketplace]', error);
-      if (!res.headersSent) res.writeHead(500, CORS_HEADERS);
+      if (!res.headersSent) res.writeHead(500, corsHeaders(req));
       res.end();
     });
   });
+
+  for (const extend of [...SERVER_EXTENSIONS, ...(options.extensions ?? [])]) {
+    extend(server, marketplace);
+  }
 
   return new Promise((resolvePromise, reject) => {
     server.once('error', reject);

@@ -21,4 +21,7 @@ jest.mock('expo-constants', () => {
   };
   return { __esModule: true, ...actual, default: { ...Constants, expoConfig } };
 });
+require('./mocks/crash');
+require('./mocks/storage');
+require('./mocks/analytics');
 require('./mocks/design-system');

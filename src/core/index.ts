@@ -2,4 +2,23 @@ export * from './config';
 export * from './navigation';
 export * from './theme';
 export * from './utils';
+export * from './constants';
+export * from './storage';
+export {
+  BugsnagErrorBoundary,
+  BugsnagNavigationContainer,
+  clearCrashReportUser,
+  DEBUG_SESSION_ID as CRASH_REPORT_DEBUG_SESSION_ID,
+  FIVE_SECONDS_IN_MILLISECONDS,
+  isCrashReportingEnabled,
+  notifyError,
+  ONE_DAY_IN_MILLISECONDS,
+  ONE_MIN_IN_MILLISECONDS,
+  reportSharedError,
+  setCrashReportAdminUser,
+  setCrashReportUser,
+  setSharedErrorReporter,
+  type CrashReportUser,
+  type NotifyErrorOptions,
+} from './crash';
 export * from './analytics';

@@ -1,2 +1,3 @@
 export { createTestQueryClient, renderWithProviders } from './renderWithProviders';
-export { marketplaceHandlers, server, useMarketplaceServer } from './server';
+export { marketplace, marketplaceHandlers, server, useMarketplaceServer } from './server';
+export { setBuildConfig } from './setBuildConfig';

@@ -1,6 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 import { render, type RenderOptions } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ComponentProps, ReactElement } from 'react';
 
 import { RootProviders } from '../core/entry';
 
@@ -14,13 +14,25 @@ export function createTestQueryClient(): QueryClient {
   });
 }
 
-type Options = RenderOptions & { queryClient?: QueryClient };
+type Options = RenderOptions & {
+  queryClient?: QueryClient;
+  /** The link configuration, for tests of links; without it the tree renders at once. */
+  linking?: ComponentProps<typeof RootProviders>['linking'];
+};
 
 /** Renders through the app's real provider tree. */
-export function renderWithProviders(ui: ReactElement, { queryClient, ...options }: Options = {}) {
+export function renderWithProviders(
+  ui: ReactElement,
+  { queryClient, linking, ...options }: Options = {},
+) {
   const client = queryClient ?? createTestQueryClient();
   return {
     queryClient: client,
-    ...render(<RootProviders client={client}>{ui}</RootProviders>, options),
+    ...render(
+      <RootProviders client={client} linking={linking}>
+        {ui}
+      </RootProviders>,
+      options,
+    ),
   };
 }

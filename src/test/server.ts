@@ -9,11 +9,17 @@ export function marketplaceHandlers(marketplace: Marketplace = createMarketplace
   return [http.all(`${ROOT_HOST}/*`, ({ request }) => marketplace.handle(request))];
 }
 
-export const server = setupServer(...marketplaceHandlers());
+/** The fake marketplace behind `server`; its writes are undone after each test. */
+export const marketplace = createMarketplace();
+
+export const server = setupServer(...marketplaceHandlers(marketplace));
 
 /** Starts the shared request handlers for the current test file. */
 export function useMarketplaceServer(): void {
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-  afterEach(() => server.resetHandlers());
+  afterEach(() => {
+    server.resetHandlers();
+    marketplace.reset();
+  });
   afterAll(() => server.close());
 }

@@ -1,34 +1,34 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
 
-export type AnalyticsProperties = Record<string, unknown>;
-
-/** The part of the usage-analytics client that the app calls directly. */
-export type AnalyticsClient = {
-  track: (name: string, properties?: AnalyticsProperties) => void;
-};
-
-export type NotifyError = (error: Error, customMetadata?: Record<string, unknown>) => void;
+import { setAnalyticsErrorReporter } from './analyticsErrorReporter';
+import type { AnalyticsClient, NotifyError } from './analyticsTypes';
 
 export type AnalyticsContextValue = {
+  /** Readers call `track(name, properties)`; null outside the provider, where nothing is sent. */
   client: AnalyticsClient | null;
   notifyError?: NotifyError;
 };
 
-/** Outside the provider there is no client: readers send nothing. */
 export const AnalyticsContext = createContext<AnalyticsContextValue>({ client: null });
 
-/** A client that drops every event, for builds without an analytics key. */
-export const noopAnalyticsClient: AnalyticsClient = { track: () => {} };
-
 type Props = {
-  client?: AnalyticsClient;
+  client: AnalyticsClient | null;
+  /** The app root passes the crash reporter's; a provider without one registers nothing. */
   notifyError?: NotifyError;
   children: ReactNode;
 };
 
-export function AnalyticsProvider({ client = noopAnalyticsClient, notifyError, children }: Props) {
+/** Hands the analytics client and the error reporter to the touchables and other readers. */
+export function AnalyticsProvider({ client, notifyError, children }: Props) {
   // One value object while both inputs stay the same, so readers do not redraw on every render.
   const value = useMemo(() => ({ client, notifyError }), [client, notifyError]);
+
+  useEffect(() => {
+    if (!notifyError) return undefined;
+    setAnalyticsErrorReporter(notifyError);
+    return () => setAnalyticsErrorReporter(null);
+  }, [notifyError]);
+
   return <AnalyticsContext.Provider value={value}>{children}</AnalyticsContext.Provider>;
 }
 

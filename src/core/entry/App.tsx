@@ -3,6 +3,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BottomSheetModalProvider } from '../../design-system';
+import { AnalyticsProvider, analyticsClient } from '../analytics';
 import { HOME_TABS } from '../navigation';
 import { RootStack } from '../navigation/RootStack';
 
@@ -11,7 +12,9 @@ export function App() {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <BottomSheetModalProvider>
-          <RootStack initialScreen={HOME_TABS} />
+          <AnalyticsProvider client={analyticsClient}>
+            <RootStack initialScreen={HOME_TABS} />
+          </AnalyticsProvider>
         </BottomSheetModalProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -1,9 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
 import { ActiveStorageProvider } from '../../design-system';
 import { ROOT_HOST } from '../config';
+import { linkingConfig } from '../navigation/links';
 import { CurrentAdminUserProvider, CurrentUserProvider, PostAuthActionProvider } from '../session';
 import { App } from './App';
 import { createQueryClient } from './queryClient';
@@ -13,12 +14,19 @@ const UPLOAD_HEADERS = { 'X-Native': 'true' };
 
 type RootProps = { isHeadless?: boolean };
 
+type RootProvidersProps = {
+  client: QueryClient;
+  /** The app passes its link configuration; component tests leave it out so nothing waits for it. */
+  linking?: LinkingOptions<Record<string, object | undefined>>;
+  children: ReactNode;
+};
+
 /** The provider tree shared by the app and by tests, outermost first. */
-export function RootProviders({ client, children }: { client: QueryClient; children: ReactNode }) {
+export function RootProviders({ client, linking, children }: RootProvidersProps) {
   return (
     <QueryClientProvider client={client}>
       <ActiveStorageProvider host={ROOT_HOST} headers={UPLOAD_HEADERS}>
-        <NavigationContainer>
+        <NavigationContainer linking={linking}>
           <CurrentAdminUserProvider>
             <CurrentUserProvider>
               <PostAuthActionProvider>{children}</PostAuthActionProvider>
@@ -33,7 +41,7 @@ export function RootProviders({ client, children }: { client: QueryClient; child
 export function Root({ isHeadless }: RootProps) {
   if (isHeadless) return null;
   return (
-    <RootProviders client={queryClient}>
+    <RootProviders client={queryClient} linking={linkingConfig}>
       <App />
     </RootProviders>
   );

@@ -1,5 +1,7 @@
 import { PixelRatio } from 'react-native';
 
+import { addToQuery, HTTP_PROTOCOLS_REGEX } from './url';
+
 export type TarvishUriOptions = {
   imageUri?: string | null;
   /** Frame width in layout units; anything but a finite number counts as not given. */
@@ -32,16 +34,10 @@ export function getTarvishUri({
     : undefined;
   if (width === undefined && height === undefined) return imageUri;
 
-  let url: URL;
-  try {
-    url = new URL(imageUri);
-  } catch {
-    // A local file path or a malformed address: the service cannot resize it, show it as it is.
-    return imageUri;
-  }
-  if (url.protocol !== 'http:' && url.protocol !== 'https:') return imageUri;
-  url.searchParams.set('resize', `${width ?? ''}x${height ?? ''}`);
-  if (crop) url.searchParams.set('crop', 'true');
-  else url.searchParams.delete('crop');
-  return url.toString();
+  // A local file or any other scheme: the service cannot resize it, show it as it is.
+  if (!HTTP_PROTOCOLS_REGEX.test(imageUri)) return imageUri;
+  return addToQuery(
+    { resize: `${width ?? ''}x${height ?? ''}`, crop: crop ? 'true' : null },
+    imageUri,
+  );
 }

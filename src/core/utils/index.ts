@@ -1,1 +1,43 @@
 export { getTarvishUri, type TarvishUriOptions } from './getTarvishUri';
+export {
+  coalesceGet,
+  deepClone,
+  exists,
+  get,
+  isEmpty,
+  isPlain,
+  remove,
+  removeEmptyValues,
+  set,
+  sort,
+} from './objectPath';
+export { logger } from './logger';
+export { getRandomStr } from './random';
+export { capitalize, normalizeDiacritics, truncateText } from './text';
+export { groupBy, makeSequence, pick } from './collections';
+export { FUSE_CONFIG } from './fuseConfig';
+export { useStableCallback } from './useStableCallback';
+export { formatPhoneNumber, PHONE_NUMBER_REGEX, unformatPhoneNumber } from './phoneNumber';
+export {
+  addToQuery,
+  HTTP_PROTOCOLS_REGEX,
+  isInternalUrl,
+  isValidUrl,
+  normalizeUrl,
+  type NormalizeUrlOptions,
+} from './url';
+export {
+  ensureTimeComponent,
+  getDayOfWeekOrDateString,
+  getDayOfWeekOrShortDateString,
+  getFormattedTimeAgo,
+  getMonthYearString,
+  getShortDateString,
+  getTimeString,
+  getTimeTodayOrDateString,
+  isSameDate,
+  isToday,
+  isWithinSameTimeInterval,
+  type DateInput,
+} from './dates';
+export { safeOpenURL } from './safeOpenURL';

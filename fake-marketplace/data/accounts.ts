@@ -1,0 +1,72 @@
+// Sample accounts. Their passwords and one-time codes live only here, in the fake's data: the
+// app never holds them, tests and the preview type them like a user would.
+import { photo } from './media';
+
+export type SampleBuyer = {
+  id: number;
+  buyer_profile_id: number;
+  email: string;
+  first_name: string;
+  last_name: string;
+  full_name: string;
+  initials: string;
+  profile_photo_url: string | null;
+  stream_user_id?: string;
+  password: string;
+  /** When set, a password sign-in also asks for this one-time code. */
+  otp_code?: string;
+  otp_channel?: 'sms' | 'call' | 'email';
+  /** Whether the buyer's puppy is home, which opens the owner hub. */
+  has_buyer_dog: boolean;
+  stream_chat_eligible: boolean;
+};
+
+export type SampleAdmin = {
+  id: number;
+  email: string;
+  full_name: string;
+  password: string;
+  otp_code: string;
+};
+
+export const buyers: SampleBuyer[] = [
+  {
+    id: 501,
+    buyer_profile_id: 601,
+    email: 'jamie.buyer@example.com',
+    first_name: 'Jamie',
+    last_name: 'Rivera',
+    full_name: 'Jamie Rivera',
+    initials: 'JR',
+    profile_photo_url: photo('buyers/jamie'),
+    stream_user_id: 'kestova__501',
+    password: 'puppy-love-2027',
+    has_buyer_dog: true,
+    stream_chat_eligible: true,
+  },
+  {
+    id: 502,
+    buyer_profile_id: 602,
+    email: 'sam.otp@example.com',
+    first_name: 'Sam',
+    last_name: 'Chen',
+    full_name: 'Sam Chen',
+    initials: 'SC',
+    profile_photo_url: null,
+    password: 'otp-puppy-2027',
+    otp_code: '123456',
+    otp_channel: 'sms',
+    has_buyer_dog: false,
+    stream_chat_eligible: false,
+  },
+];
+
+export const admins: SampleAdmin[] = [
+  {
+    id: 9001,
+    email: 'admin@kestova.test',
+    full_name: 'Kestova Admin',
+    password: 'admin-pass-2027',
+    otp_code: '424242',
+  },
+];

@@ -1,0 +1,492 @@
+// Conversations of the sample buyer with breeders, their threads (every message kind and every
+// note kind), the waitlist places, checklists and contact cards behind them.
+import { photo } from './media';
+
+export type SampleConversation = {
+  id: number;
+  buyer_profile_id: number;
+  breeder_profile_id: number;
+  buyer_member_id: number;
+  breeder_member_id: number;
+  created_at: string;
+  waitlist_member_id: number | null;
+  initial_inquiry_id: number | null;
+  buyer_application: {
+    id: number;
+    applied_at: string | null;
+    buyer_rejected_at: string | null;
+    breed_id: number;
+  } | null;
+  puppy_id: number | null;
+  masked_phone_number: string | null;
+  is_referral: boolean;
+  subtitle: string;
+};
+
+type ThreadItemBase = {
+  id: number;
+  item_type: 'ConversationMessage' | 'ConversationNote';
+  sent_at: string;
+  [field: string]: unknown;
+};
+
+/** A thread item as stored: a message names its side; the routes put in the author member. */
+export type ThreadItem = ThreadItemBase & { sent_at_cursor: string; author?: unknown };
+export type StoredThreadItem = ThreadItemBase & {
+  sent_at_cursor: string;
+  author?: 'buyer' | 'breeder';
+};
+
+export const conversations: SampleConversation[] = [
+  {
+    id: 901,
+    buyer_profile_id: 601,
+    breeder_profile_id: 11,
+    buyer_member_id: 9011,
+    breeder_member_id: 9012,
+    created_at: '2026-11-20T15:00:00Z',
+    waitlist_member_id: 951,
+    initial_inquiry_id: 961,
+    buyer_application: {
+      id: 971,
+      applied_at: '2026-11-20T15:20:00Z',
+      buyer_rejected_at: null,
+      breed_id: 1,
+    },
+    puppy_id: 101,
+    masked_phone_number: null,
+    is_referral: false,
+    subtitle: 'Maple · Golden Retriever',
+  },
+  {
+    id: 902,
+    buyer_profile_id: 601,
+    breeder_profile_id: 12,
+    buyer_member_id: 9021,
+    breeder_member_id: 9022,
+    created_at: '2026-12-27T18:00:00Z',
+    waitlist_member_id: null,
+    initial_inquiry_id: 962,
+    buyer_application: null,
+    puppy_id: 104,
+    masked_phone_number: '+15125550199',
+    is_referral: false,
+    subtitle: '',
+  },
+];
+
+type Draft = ThreadItemBase & { author?: 'buyer' | 'breeder' };
+
+const message = (
+  id: number,
+  sent_at: string,
+  author: 'buyer' | 'breeder',
+  type: string,
+  fields: Record<string, unknown> = {},
+): Draft => ({
+  id,
+  item_type: 'ConversationMessage',
+  sent_at,
+  author,
+  type,
+  text: '',
+  images: [],
+  files: [],
+  read_at: sent_at,
+  link_preview: null,
+  ...fields,
+});
+
+const note = (
+  id: number,
+  sent_at: string,
+  conversation_id: number,
+  fields: Record<string, unknown>,
+): Draft => ({
+  id,
+  item_type: 'ConversationNote',
+  sent_at,
+  conversation_id,
+  note_type: null,
+  noteable_type: 'TransactionalEmail',
+  content: '',
+  last_call_note: false,
+  ...fields,
+});
+
+const attachment = (id: number, file_name: string, file_type: string, extra = {}) => ({
+  id,
+  file_name,
+  file_type,
+  file_url: file_type.startsWith('image/')
+    ? photo(`attachments/${file_name}`)
+    : `https://files.kestova.test/attachments/${id}/${file_name}`,
+  ...extra,
+});
+
+const application = {
+  card_properties: { description: 'Golden Retriever · Boulder, CO', status: 'Pending' },
+};
+
+/** Oldest first here; the thread answers newest first. */
+const thread901: Draft[] = [
+  message(10001, '2026-11-20T15:00:00Z', 'buyer', 'initial_inquiry', {
+    text: 'Hi Anna! Is Maple still available?',
+    initial_inquiry: {
+      version: 'buyer_application_v2',
+      incomplete_buyer_application: {
+        card_properties: { description: 'Finish your application', status: 'Incomplete' },
+        buyer_application_url: 'https://www.kestova.test/account/applications/971/edit',
+      },
+    },
+  }),
+  note(10002, '2026-11-20T15:00:05Z', 901, { note_type: 'payment_protection' }),
+  message(10003, '2026-11-20T15:10:00Z', 'breeder', 'buyer_application_request', {
+    text: 'Thanks for reaching out! Please fill in a short application.',
+    buyer_application_request: {
+      buyer_application_applied_at: '2026-11-20T15:20:00Z',
+      buyer_application_approved_at: '',
+    },
+  }),
+  message(10004, '2026-11-20T15:20:00Z', 'buyer', 'buyer_application', {
+    buyer_application: application,
+  }),
+  message(10005, '2026-11-21T09:00:00Z', 'breeder', 'plain', {
+    text: 'Maple loves the water. Here she is this morning! Call me at 303-555-0111 or see https://www.kestova.test/reviews',
+    images: [
+      attachment(20001, 'maple-1.jpg', 'image/jpeg'),
+      attachment(20002, 'maple-2.jpg', 'image/jpeg'),
+      attachment(20003, 'maple-3.jpg', 'image/jpeg'),
+    ],
+  }),
+  message(10006, '2026-11-21T09:05:00Z', 'breeder', 'plain', {
+    text: 'And a short video.',
+    files: [
+      attachment(20004, 'maple-swim.mp4', 'video/mp4', {
+        mux_video: {
+          status: 'ready',
+          playback_url: 'https://stream.kestova.test/maple-swim.m3u8',
+          thumbnail_url: photo('attachments/maple-swim'),
+        },
+      }),
+      attachment(20005, 'puppy-care-guide.pdf', 'application/pdf'),
+    ],
+  }),
+  message(10007, '2026-11-21T09:30:00Z', 'buyer', 'plain', { text: 'She is perfect!' }),
+  note(10008, '2026-11-21T09:31:00Z', 901, {
+    note_type: 'payment_talk',
+    payment_talk_action_cta: 'Send deposit',
+    payment_talk_action_url: 'https://www.kestova.test/breeders/sunny-meadow-goldens/pay',
+  }),
+  message(10009, '2026-11-22T10:00:00Z', 'breeder', 'dog', {
+    text: 'Maple is now reserved for you pending deposit.',
+    dog: { id: 101, name: 'Maple', profile_photo_url: photo('puppies/maple') },
+  }),
+  message(10010, '2026-11-22T10:05:00Z', 'breeder', 'payment_request', {
+    payment_request: {
+      amount_in_dollars: '$500.00',
+      amount_description: 'Deposit for Maple',
+      status_prefix: 'Paid',
+      status_postfix: 'via card',
+      created_at: '2026-11-22T10:05:00Z',
+      paid_at: '2026-11-22T12:00:00Z',
+      personal_message: 'Deposit to hold Maple.',
+      status_tip: 'Your deposit is protected by Kestova Payment Protection.',
+      status_actions: [{ text: 'View receipt', url: 'https://www.kestova.test/receipts/1' }],
+      status_actions_text: '',
+    },
+  }),
+  message(10011, '2026-11-23T08:00:00Z', 'breeder', 'signature_request', {
+    signature_request: {
+      status: 'completed',
+      created_at: '2026-11-23T08:00:00Z',
+      updated_at: '2026-11-24T08:00:00Z',
+    },
+  }),
+  message(10012, '2026-11-24T08:00:00Z', 'breeder', 'breeder_contract_request', {
+    breeder_contract_request: {
+      status: 'requested',
+      created_at: 1795939200,
+      updated_at: 1795939200,
+      sign_url: 'https://www.kestova.test/contracts/31/sign',
+      view_url: 'https://www.kestova.test/contracts/31',
+    },
+  }),
+  message(10013, '2026-11-25T09:00:00Z', 'breeder', 'waitlist_member_assignment', {
+    text: 'Updated your puppy preference.',
+    waitlist_member_assignment: {
+      assigned_dog: { name: 'Maple', profile_photo_url: photo('puppies/maple') },
+      active: true,
+      waitlist_member_id: 951,
+    },
+  }),
+  message(10014, '2026-11-26T09:00:00Z', 'breeder', 'insurance_reminder', {
+    text: 'Remember to set up pet insurance before pickup: 30 days are free.',
+  }),
+  message(10015, '2026-11-27T09:00:00Z', 'breeder', 'link_preview', {
+    text: 'Please read our payment policy.',
+    link_preview: {
+      url: 'https://www.kestova.test/payment-protection',
+      content_type: 'PaymentPolicy',
+      title: 'Kestova Payment Protection',
+      description: 'Every payment made on Kestova is covered.',
+    },
+  }),
+  message(10016, '2026-11-28T09:00:00Z', 'buyer', 'buyer_follow_up', {
+    text: 'Just following up on pickup times.',
+  }),
+  message(10017, '2026-11-28T09:05:00Z', 'breeder', 'system', {
+    text: 'Anna updated the pickup date to December 20.',
+  }),
+  note(10018, '2026-12-01T09:00:00Z', 901, {
+    note_type: 'checklist_reminder',
+    content: 'You have 2 open steps on your to-do list.',
+  }),
+  note(10019, '2026-12-02T09:00:00Z', 901, {
+    note_type: 'payment_reminder',
+    content: 'Your final payment of $2,700 is due at pickup.',
+    payment_reminder_action_url: 'https://www.kestova.test/breeders/sunny-meadow-goldens/pay',
+  }),
+  note(10020, '2026-12-03T09:00:00Z', 901, {
+    noteable_type: 'BreederPost',
+    content: 'Anna shared an update about the litter.',
+    breeder_post_url: 'https://www.kestova.test/breeders/sunny-meadow-goldens?post_id=8003',
+  }),
+  note(10021, '2026-12-04T09:00:00Z', 901, {
+    noteable_type: 'InboundTwilioCall',
+    inbound_twilio_call: {
+      breeder_profile_id: 11,
+      buyer_profile_id: 601,
+      call_status: 'completed',
+      call_action: 'call',
+      message: 'Anna called you (4 min)',
+      cta: 'Call back',
+    },
+  }),
+  note(10022, '2026-12-05T09:00:00Z', 901, {
+    noteable_type: 'MaskedNumberAssignment',
+    masked_number_assignment: {
+      phone_number: '+13035550188',
+      buyer_profile_id: 601,
+      breeder_profile_id: 11,
+      call_action: 'call',
+    },
+  }),
+  note(10023, '2026-12-06T09:00:00Z', 901, {
+    noteable_type: 'StreamEvent',
+    content: 'Missed video call from Anna',
+    last_call_note: true,
+    stream_event: { missed_call: true, caller_id: 711 },
+  }),
+  note(10024, '2026-12-07T09:00:00Z', 901, {
+    content: 'We emailed you a copy of your contract.',
+  }),
+  message(10025, '2026-12-30T17:10:00Z', 'breeder', 'testimonial_request', {
+    text: 'We would love to hear how Maple is settling in!',
+    read_at: null,
+    testimonial_request: {
+      breeder_profile: { first_name: 'Anna' },
+      testimonial: null,
+      request_url: 'https://www.kestova.test/testimonials/new?breeder_profile_id=11',
+    },
+  }),
+];
+
+const thread902: Draft[] = [
+  message(11001, '2026-12-27T18:00:00Z', 'buyer', 'initial_inquiry', {
+    text: 'Hello! Could you tell me more about Pierre?',
+    initial_inquiry: { version: 'profile_experiment_v1' },
+  }),
+  message(11002, '2026-12-27T18:01:00Z', 'buyer', 'plain', {
+    text: 'Hello! Could you tell me more about Pierre?',
+  }),
+  message(11003, '2026-12-28T08:15:00Z', 'breeder', 'plain', {
+    text: 'Of course! He is playful and very cuddly.',
+    read_at: null,
+  }),
+];
+
+const withCursors = (drafts: Draft[]): StoredThreadItem[] =>
+  drafts.map((item) => ({ ...item, sent_at_cursor: `${item.sent_at}|${item.id}` }));
+
+export const threads: Record<number, StoredThreadItem[]> = {
+  901: withCursors(thread901),
+  902: withCursors(thread902),
+};
+
+export const contactCards: Record<number, Record<string, unknown>> = {
+  901: {
+    dog: {
+      id: 101,
+      name: 'Maple',
+      profile_photo_url: photo('puppies/maple'),
+      birth_date: 'October 2, 2026',
+      deposit: '$500',
+      go_home_date: 'December 20, 2026',
+    },
+    breeder_profile: {
+      id: 11,
+      first_name: 'Anna',
+      buyer_card_subtitle: 'Sunny Meadow Goldens · Boulder, CO',
+      puppy_availability: '3 puppies available',
+      soonest_upcoming_litter_date: 'June 2027',
+      response_time_description: 'usually responds within an hour',
+      deposit: '$500',
+      photos: [
+        { id: 101, uri: photo('puppies/maple'), metadata: { text: 'Maple' } },
+        { id: 102, uri: photo('puppies/biscuit') },
+        { uri: photo('breeders/anna-cover') },
+      ],
+    },
+  },
+  902: {
+    breeder_profile: {
+      id: 12,
+      first_name: 'Marcus',
+      buyer_card_subtitle: 'Brickhouse Frenchies · Austin, TX',
+      puppy_availability: '2 puppies available',
+      soonest_upcoming_litter_date: '',
+      response_time_description: 'usually responds within a day',
+      deposit: '$1,000',
+      photos: [{ id: 104, uri: photo('puppies/pierre') }],
+    },
+  },
+};
+
+const waitlistPuppy = {
+  id: 101,
+  breeder_profile_id: 11,
+  name: 'Maple',
+  profile_photo_url: photo('puppies/maple'),
+  formatted_ready_date_v2: 'Ready Dec 20',
+  breed_name: 'Golden Retriever',
+  gender: 'female',
+  requires_deposit: true,
+  formatted_deposit: '$500',
+  final_payment_amount: '$2,700',
+};
+
+const waitlistLitter = {
+  id: 201,
+  breeder_profile_id: 11,
+  parents: [
+    { id: 301, profile_photo_url: photo('parents/willow') },
+    { id: 302, profile_photo_url: photo('parents/cooper') },
+  ],
+  parent_names: ['Willow', 'Cooper'],
+  pluralized_breed_name: 'Golden Retrievers',
+  formatted_status_and_date: 'Born October 2, 2026',
+  requires_deposit: true,
+  formatted_deposit: '$500',
+  final_payment_amount: '$2,700',
+  go_home_date: '2026-12-20',
+};
+
+export const waitlistMembers: Record<string, unknown>[] = [
+  {
+    id: 951,
+    buyer_profile_id: 601,
+    breeder_profile_id: 11,
+    dog_id: 101,
+    dog: { ...waitlistPuppy, tbd: false },
+    litter: waitlistLitter,
+    litter_preference: waitlistLitter,
+    puppy_preference: waitlistPuppy,
+    general_preferences: ['Female', 'Light golden', 'Calm temperament'],
+    initial_inquiry: { id: 961, withdrawn_at: null },
+  },
+];
+
+const action = (cta: string, type: string, url: string, extra = {}) => ({
+  cta,
+  composer_cta: null,
+  type,
+  native_app_type: null,
+  url,
+  analytics: `${type}_button`,
+  ...extra,
+});
+
+export const checklists: Record<number, Record<string, unknown>[]> = {
+  951: [
+    {
+      id: 4001,
+      type: 'PaymentChecklistItem',
+      title: 'Pay your deposit',
+      description: 'Hold Maple with a $500 deposit, covered by Payment Protection.',
+      completed: true,
+      position: 1,
+      category: 'deposit',
+      actions: [action('View receipt', 'link', 'https://www.kestova.test/receipts/1')],
+    },
+    {
+      id: 4002,
+      type: 'ContractChecklistItem',
+      title: 'Sign your puppy contract',
+      description: 'Review and sign the contract Anna prepared.',
+      completed: false,
+      position: 2,
+      actions: [action('Review contract', 'link', 'https://www.kestova.test/contracts/31/sign')],
+    },
+    {
+      id: 4003,
+      type: 'InsuranceChecklistItem',
+      title: 'Set up pet insurance',
+      description: '30 days of coverage are included with your puppy.',
+      completed: false,
+      position: 3,
+      actions: [
+        action('Activate coverage', 'link', 'https://www.kestova.test/insurance'),
+        action('I already have insurance', 'mark_as_complete', ''),
+      ],
+    },
+    {
+      id: 4004,
+      type: 'ProductChecklistItem',
+      title: 'Choose your puppy food',
+      description: 'Anna recommends the food Maple eats today.',
+      completed: false,
+      position: 4,
+      actions: [
+        action('Shop puppy food', 'link', 'https://shop.kestova.test/puppy-food', {
+          native_app_type: 'complete_puppy_food',
+        }),
+      ],
+    },
+    {
+      id: 4005,
+      type: 'PaymentChecklistItem',
+      title: 'Make your final payment',
+      description: 'The remaining $2,700 is due at pickup.',
+      completed: false,
+      position: 5,
+      category: 'dog_payment',
+      actions: [
+        action('Pay now', 'link', 'https://www.kestova.test/breeders/sunny-meadow-goldens/pay', {
+          composer_cta: 'Send payment',
+        }),
+      ],
+    },
+  ],
+};
+
+export const breederDetailsForBuyer: Record<number, Record<string, unknown>> = {
+  11: {
+    meet_up_availability_sentence: 'Anna can meet you at her home in Boulder.',
+    puppy_and_litter_count_description: '3 puppies and 2 upcoming litters',
+    puppy_matching_policy_description: 'Puppies are matched by temperament testing at 7 weeks.',
+    miles_away_text: '12 miles away',
+  },
+  12: {
+    meet_up_availability_sentence: '',
+    puppy_and_litter_count_description: '2 puppies',
+    puppy_matching_policy_description: '',
+    miles_away_text: '240 miles away',
+  },
+};
+
+export const deliveryMethodPreferences = [
+  { key: 'pickup', title: 'Pickup', subtitle: 'At the breeder’s home' },
+  { key: 'drop_off_points', title: 'Drop-off points', subtitle: 'Denver airport or Boulder' },
+  { key: 'flight-nanny', title: 'Flight nanny', subtitle: 'A nanny flies with your puppy' },
+];

@@ -1,0 +1,7 @@
+// One sample data set, shared by the local server and the Jest request handlers.
+export * from './accounts';
+export * from './app';
+export * from './catalog';
+export * from './conversations';
+export * from './media';
+export * from './ownerHub';

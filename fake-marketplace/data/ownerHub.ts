@@ -1,0 +1,172 @@
+// The owner hub of the sample buyer whose puppy is home: the dog, milestones, timeline, topics
+// and articles.
+import { photo } from './media';
+
+export const buyerDog = {
+  id: 3101,
+  name: 'Maple',
+  puppy_id: 101,
+  profile_photo: { id: 3201, signed_id: 'signed-maple-photo', url: photo('owner-hub/maple') },
+  formatted_birthdate: 'October 2, 2026',
+  breed_name: 'Golden Retriever',
+  gender: 'Female',
+  color: 'Light golden',
+  from_breeder: {
+    breeder_id: 11,
+    breeder_name: 'Sunny Meadow Goldens',
+    formatted_pickup_date: 'December 20, 2026',
+    litter: { dad: { id: 302, name: 'Cooper' }, mom: { id: 301, name: 'Willow' } },
+  },
+  records: [
+    {
+      name: 'Vaccination record',
+      link_text: 'View',
+      url: 'https://www.kestova.test/records/3101/vaccinations',
+    },
+    { name: 'Puppy contract', link_text: 'View', url: 'https://www.kestova.test/contracts/31' },
+  ],
+};
+
+export const topics = [
+  {
+    slug: 'training',
+    title: 'Training',
+    background_color: '#E8F0FB',
+    icon_url: photo('owner-hub/topics/training'),
+  },
+  {
+    slug: 'nutrition',
+    title: 'Food & nutrition',
+    background_color: '#FDF1E4',
+    icon_url: photo('owner-hub/topics/nutrition'),
+  },
+  { slug: 'health', title: 'Vet & health', background_color: '#E9F6EE' },
+];
+
+export type ArticleSummary = {
+  slug: string;
+  title: string;
+  topic_title: string;
+  topic_slug: string;
+  length_description: string;
+  cover_photo_thumbnail_url: string;
+};
+
+const article = (
+  slug: string,
+  title: string,
+  topic_slug: string,
+  minutes: number,
+): ArticleSummary => ({
+  slug,
+  title,
+  topic_title: topics.find((topic) => topic.slug === topic_slug)?.title ?? '',
+  topic_slug,
+  length_description: `${minutes} min read`,
+  cover_photo_thumbnail_url: photo(`owner-hub/articles/${slug}`),
+});
+
+export const articles: ArticleSummary[] = [
+  article('crate-training-101', 'Crate training 101', 'training', 6),
+  article('first-night-home', 'Your puppy’s first night home', 'training', 4),
+  article('how-much-to-feed', 'How much should my puppy eat?', 'nutrition', 5),
+  article('switching-food', 'Switching foods without an upset tummy', 'nutrition', 3),
+  article('vaccine-schedule', 'The puppy vaccine schedule', 'health', 7),
+];
+
+export const articleContent: Record<string, string> = {
+  'crate-training-101':
+    '# Crate training 101\n\nA crate is a den, not a jail. Start with **short** stays:\n\n1. Toss a treat inside.\n2. Close the door for a minute.\n3. Open it before your puppy fusses.\n\nRead more in [our guide](https://www.kestova.test/guides/crate).',
+};
+
+export const milestones = [
+  {
+    slug: 'week-10',
+    title: 'Week 10: Settling in',
+    summary: 'Routines, a quiet first night and short play sessions.',
+    background_color: '#E8F0FB',
+    hero_image_url: photo('owner-hub/milestones/week-10'),
+    focus_content: {
+      title: 'Focus this week',
+      items: ['Start crate training', 'Book the first vet visit', 'Keep play sessions short'],
+    },
+    article_slugs: ['crate-training-101', 'first-night-home', 'vaccine-schedule'],
+  },
+  {
+    slug: 'week-12',
+    title: 'Week 12: Socialisation',
+    summary: 'New people, sounds and surfaces, one at a time.',
+    background_color: '#FDF1E4',
+    hero_image_url: photo('owner-hub/milestones/week-12'),
+    focus_content: { title: 'Focus this week', items: ['Meet five new people'] },
+    article_slugs: ['how-much-to-feed'],
+  },
+  {
+    slug: 'week-16',
+    title: 'Week 16: Teething',
+    summary: 'Chew toys, gentle mouths and the last puppy shots.',
+    background_color: '#E9F6EE',
+    hero_image_url: photo('owner-hub/milestones/week-16'),
+    focus_content: { title: 'Focus this week', items: [] },
+    article_slugs: [],
+  },
+];
+
+export const CURRENT_MILESTONE_SLUG = 'week-10';
+
+export const timelinePages = [
+  {
+    position: 1,
+    locked: false,
+    items: [
+      {
+        milestone_slug: 'week-10',
+        name: 'Weeks',
+        number: 10,
+        style: 'number',
+        locked: false,
+        active: true,
+      },
+      {
+        milestone_slug: 'week-12',
+        name: 'Weeks',
+        number: 12,
+        style: 'number',
+        locked: false,
+        active: false,
+      },
+      {
+        milestone_slug: 'week-16',
+        name: 'Weeks',
+        number: 16,
+        style: 'number',
+        locked: true,
+        active: false,
+      },
+    ],
+  },
+  {
+    position: 2,
+    locked: true,
+    items: [
+      {
+        milestone_slug: 'month-6',
+        name: 'Months',
+        number: 6,
+        style: 'bullet',
+        locked: true,
+        active: false,
+      },
+    ],
+  },
+];
+
+export const ownerHubHome = {
+  eyebrow: 'Week 10 with Maple',
+  title: 'Welcome home, Maple!',
+  puppy: { profile_photo_url: photo('owner-hub/maple') },
+  litter: {
+    dad: { id: 302, name: 'Cooper', profile_photo_url: photo('parents/cooper') },
+    mom: { id: 301, name: 'Willow', profile_photo_url: photo('parents/willow') },
+  },
+};

@@ -1,0 +1,170 @@
+// The user's account and the app's frame: me, links, settings, flags, the message of the day,
+// badge counts, device tokens, the chat and video tokens and the account actions.
+import { issueStreamToken, requireBuyerProfile, requireSession, requireUser } from '../auth';
+import * as data from '../data';
+import { asRecord, fail, json, notFound, type Marketplace, type RouteContext } from '../router';
+import { nextId, type MarketplaceState } from '../state';
+import { unreadConversationCount } from './conversations';
+
+const USER = '/mobile_api/v1/users/:userId';
+
+/** The body's record under `key`, or a 422 naming it. */
+async function bodyRecord(context: RouteContext, key: string) {
+  const record = asRecord(await context.body())[key];
+  return record && typeof record === 'object'
+    ? asRecord(record)
+    : fail(422, { error_messages: { [key]: ["can't be blank"] } });
+}
+
+export function accountRoutes(market: Marketplace, state: MarketplaceState): void {
+  const buyerOf = (id: number) => state.buyers.find((buyer) => buyer.id === id);
+
+  market.on('GET', '/mobile_api/health.json', () => json({ data: { ok: true } }));
+  market.on('GET', '/mobile_api/v1/feature_flags.json', () => json({ data: data.featureFlags }));
+  // The message of the day is the whole body, without an envelope.
+  market.on('GET', '/mobile_api/v1/motd', () => json(data.motd));
+
+  market.on('GET', '/mobile_api/buyer/v1/me.json', async (context) => {
+    const session = await requireSession(context);
+    const buyer = buyerOf(session.id) ?? notFound('User');
+    return json({
+      data: {
+        id: buyer.id,
+        email: buyer.email,
+        first_name: buyer.first_name,
+        last_name: buyer.last_name,
+        full_name: buyer.full_name,
+        initials: buyer.initials,
+        profile_photo_url: buyer.profile_photo_url,
+        buyer_profile_id: buyer.buyer_profile_id,
+      },
+    });
+  });
+  market.on('GET', '/mobile_api/buyer/v1/user_links.json', async (context) => {
+    await requireSession(context);
+    return json({ data: data.userLinks });
+  });
+
+  const SETTINGS =
+    '/mobile_api/buyer/v1/buyer_profiles/:buyerProfileId/buyer_notification_settings';
+  market.on('GET', `${SETTINGS}/edit.json`, async (context) => {
+    const session = await requireBuyerProfile(context);
+    const settings = state.notificationSettings.get(session.buyer_profile_id);
+    return json({ data: settings ?? data.notificationSettings });
+  });
+  market.on('PUT', `${SETTINGS}.json`, async (context) => {
+    const session = await requireBuyerProfile(context);
+    const settings = await bodyRecord(context, 'buyer_notification_setting');
+    state.notificationSettings.set(session.buyer_profile_id, {
+      ...data.notificationSettings,
+      ...settings,
+    });
+    return json({ data: state.notificationSettings.get(session.buyer_profile_id) });
+  });
+
+  market.on('GET', `${USER}/badge_counts.json`, async (context) => {
+    const session = await requireUser(context);
+    const followed = state.followedBreederIds.get(session.buyer_profile_id) ?? [];
+    const newestPost = data.posts
+      .filter((post) => followed.includes(post.breeder_profile_id))
+      .map((post) => post.created_at)
+      .sort()
+      .at(-1);
+    const unread = unreadConversationCount(state, session.buyer_profile_id);
+    return json({
+      data: {
+        total_count: unread + 1,
+        unread_messages_count: unread,
+        most_recent_breeder_post_created_at: newestPost ?? null,
+      },
+    });
+  });
+  market.on('POST', `${USER}/device_tokens.json`, async (context) => {
+    const session = await requireUser(context);
+    const token = await bodyRecord(context, 'device_token');
+    if (typeof token.firebase_token !== 'string' || !token.firebase_token) {
+      return fail(422, { error_messages: { firebase_token: ["can't be blank"] } });
+    }
+    const existing = state.deviceTokens.find(
+      (entry) => entry.firebase_token === token.firebase_token && entry.user_id === session.id,
+    );
+    const record = existing ?? { id: nextId(state), user_id: session.id, ...token };
+    if (!existing) state.deviceTokens.push(record);
+    return json({ data: record }, existing ? 200 : 201);
+  });
+
+  const streamUserId = (session: { id: number; stream_user_id?: string }) =>
+    session.stream_user_id || String(session.id);
+  // The token answers carry no data envelope.
+  market.on('POST', `${USER}/stream/chat_tokens.json`, async (context) => {
+    const session = await requireUser(context);
+    return json({ token: await issueStreamToken(streamUserId(session), 'chat') });
+  });
+  market.on('POST', `${USER}/stream/video_tokens.json`, async (context) => {
+    const session = await requireUser(context);
+    return json({ token: await issueStreamToken(streamUserId(session), 'video') });
+  });
+  market.on('GET', `${USER}/stream/chat_eligibility.json`, async (context) => {
+    const session = await requireUser(context);
+    return json({ data: { eligible: buyerOf(session.id)?.stream_chat_eligible ?? false } });
+  });
+  market.on('POST', `${USER}/stream/calls.json`, async (context) => {
+    await requireUser(context);
+    const calleeId = asRecord(await context.body()).callee_id;
+    if (calleeId === undefined || calleeId === null || calleeId === '') {
+      return fail(422, { error_messages: { callee_id: ["can't be blank"] } });
+    }
+    return json({ call_id: `call-${nextId(state)}` }, 201);
+  });
+
+  market.on('POST', `${USER}/support_requests.json`, async (context) => {
+    await requireUser(context);
+    const request = await bodyRecord(context, 'support_request');
+    return json({ data: { id: nextId(state), ...request } }, 201);
+  });
+  market.on('POST', `${USER}/blocked_users.json`, async (context) => {
+    const session = await requireUser(context);
+    const blocked = await bodyRecord(context, 'blocked_user');
+    const blockedId = Number(blocked.blocked_user_id);
+    if (!Number.isFinite(blockedId)) {
+      return fail(422, { error_messages: { blocked_user_id: ["can't be blank"] } });
+    }
+    const list = state.blockedUserIds.get(session.id) ?? [];
+    state.blockedUserIds.set(session.id, [...new Set([...list, blockedId])]);
+    return json({ data: { id: nextId(state), blocked_user_id: blockedId } }, 201);
+  });
+  market.on('POST', `${USER}/user_flagged_contents.json`, async (context) => {
+    await requireUser(context);
+    const flagged = await bodyRecord(context, 'user_flagged_content');
+    return json({ data: { id: nextId(state), ...flagged } }, 201);
+  });
+
+  market.on(
+    'GET',
+    '/mobile_api/v1/group_messaging/litter_groups/:litterId.json',
+    async (context) => {
+      await requireSession(context);
+      const litter = data.litters.find((item) => String(item.id) === context.params.litterId);
+      if (!litter) return notFound('Litter group');
+      const buyers = state.buyers.filter((buyer) => buyer.stream_chat_eligible);
+      return json({
+        data: {
+          breeder_profile: { id: litter.breeder_profile_id },
+          waitlist_members: [
+            {
+              stream_id: `kestova__${data.breeders.find((b) => b.id === litter.breeder_profile_id)?.user_id ?? 0}`,
+              is_breeder: true,
+              buyer_profile_id: null,
+            },
+            ...buyers.map((buyer) => ({
+              stream_id: buyer.stream_user_id ?? String(buyer.id),
+              is_breeder: false,
+              buyer_profile_id: buyer.buyer_profile_id,
+              puppy: { name: 'Maple', profile_photo_url: data.photo('puppies/maple') },
+            })),
+          ],
+        },
+      });
+    },
+  );
+}

@@ -1,0 +1,482 @@
+// Conversations with breeders: the inbox, the thread, sending and reading, the contact card, and
+// the purchase steps behind a conversation (waitlist place, checklist, contact details).
+import { requireBuyerProfile, requireSession, type SessionPayload } from '../auth';
+import * as data from '../data';
+import { breederListForm, byId, findOr404 } from '../forms';
+import {
+  asRecord,
+  cursorEnvelope,
+  errorResponse,
+  fail,
+  json,
+  notFound,
+  pageNumberEnvelope,
+  pagedEnvelope,
+  type Marketplace,
+  type RouteContext,
+} from '../router';
+import { nextId, type MarketplaceState } from '../state';
+
+const PROFILE_V1 = '/mobile_api/buyer/v1/buyer_profiles/:buyerProfileId';
+const PROFILE_V2 = '/mobile_api/buyer/v2/buyer_profiles/:buyerProfileId';
+const PROFILE_V4 = '/mobile_api/buyer/v4/buyer_profiles/:buyerProfileId';
+
+/** Payment services a message must not name: the server refuses it with "blocked_terms". */
+const BLOCKED_PAYMENT_TERMS = ['venmo', 'zelle', 'cash app', 'paypal', 'wire transfer'];
+
+type Item = data.ThreadItem;
+
+function members(state: MarketplaceState, conversation: data.SampleConversation) {
+  const buyer = state.buyers.find((b) => b.buyer_profile_id === conversation.buyer_profile_id);
+  const breeder = findOr404(data.breeders, conversation.breeder_profile_id, 'Breeder profile');
+  const buyerMember = {
+    id: conversation.buyer_member_id,
+    conversable: {
+      id: conversation.buyer_profile_id,
+      conversable_type: 'BuyerProfile',
+      is_current_user: true,
+      user_id: buyer?.id ?? 0,
+      first_name: buyer?.first_name ?? '',
+      full_name: buyer?.full_name ?? '',
+      display_name: buyer?.full_name ?? '',
+      name: buyer?.full_name ?? '',
+      program_name: '',
+      initials: buyer?.initials ?? '',
+      profile_photo_url: buyer?.profile_photo_url ?? null,
+      phone_number: '',
+      has_phone_number: false,
+      accepts_masked_calls: false,
+      accepts_video_calls: false,
+      can_update_puppy_preference: conversation.waitlist_member_id !== null,
+    },
+  };
+  const breederMember = {
+    id: conversation.breeder_member_id,
+    conversable: {
+      id: breeder.id,
+      conversable_type: 'BreederProfile',
+      is_current_user: false,
+      user_id: breeder.user_id,
+      first_name: breeder.first_name,
+      full_name: breeder.full_name,
+      display_name: breeder.display_name,
+      name: breeder.name,
+      program_name: breeder.name,
+      initials: breeder.initials,
+      profile_photo_url: breeder.profile_photo_url,
+      phone_number: breeder.phone_number,
+      has_phone_number: true,
+      accepts_masked_calls: breeder.accepts_masked_calls,
+      accepts_video_calls: breeder.accepts_video_calls,
+      can_update_puppy_preference: false,
+      final_payment_timing: breeder.final_payment_timing,
+      accepts_bnpl_payments: breeder.accepts_bnpl_payments,
+    },
+  };
+  return { buyerMember, breederMember, breeder };
+}
+
+/** Thread items newest first, each message with its author member. */
+function threadOf(state: MarketplaceState, conversation: data.SampleConversation): Item[] {
+  const { buyerMember, breederMember } = members(state, conversation);
+  return [...(state.threads[conversation.id] ?? [])].reverse().map((item) => {
+    if (item.item_type !== 'ConversationMessage') return item;
+    const author = item.author === 'buyer' ? buyerMember : breederMember;
+    return { ...item, author };
+  });
+}
+
+const newestMessage = (items: Item[]) =>
+  items.find((item) => item.item_type === 'ConversationMessage');
+
+function hasBeenRead(
+  state: MarketplaceState,
+  conversation: data.SampleConversation,
+  items: Item[],
+) {
+  const newest = newestMessage(items);
+  const fromBreeder =
+    (newest?.author as { id?: number } | undefined)?.id === conversation.breeder_member_id;
+  return !fromBreeder || state.readConversationIds.has(conversation.id);
+}
+
+function conversationForm(state: MarketplaceState, conversation: data.SampleConversation) {
+  const { buyerMember, breederMember } = members(state, conversation);
+  const items = threadOf(state, conversation);
+  const puppy = conversation.puppy_id ? byId(data.puppies, conversation.puppy_id) : undefined;
+  return {
+    id: conversation.id,
+    created_at: conversation.created_at,
+    conversation_members: [buyerMember, breederMember],
+    most_recent_message: { has_been_read: hasBeenRead(state, conversation, items) },
+    has_no_user_messages: !items.some(
+      (item) => item.item_type === 'ConversationMessage' && item.type === 'plain',
+    ),
+    initial_inquiry: conversation.initial_inquiry_id
+      ? { id: conversation.initial_inquiry_id }
+      : null,
+    waitlist_member: conversation.waitlist_member_id
+      ? { id: conversation.waitlist_member_id }
+      : null,
+    buyer_application: conversation.buyer_application,
+    puppy_preference: puppy
+      ? { name: puppy.name, profile_photo_url: puppy.profile_photo_url }
+      : null,
+    masked_phone_number: conversation.masked_phone_number,
+    is_referral: conversation.is_referral,
+  };
+}
+
+function inboxForm(state: MarketplaceState, conversation: data.SampleConversation) {
+  const { buyerMember, breederMember } = members(state, conversation);
+  const items = threadOf(state, conversation);
+  const newest = newestMessage(items);
+  const files = [...((newest?.images as unknown[]) ?? []), ...((newest?.files as unknown[]) ?? [])];
+  const puppy = conversation.puppy_id ? byId(data.puppies, conversation.puppy_id) : undefined;
+  return {
+    id: conversation.id,
+    conversation_members: [buyerMember, breederMember],
+    most_recent_message: {
+      has_been_read: hasBeenRead(state, conversation, items),
+      sent_at: newest?.sent_at ?? conversation.created_at,
+      attachment_summary: files.length
+        ? `${files.length} attachment${files.length > 1 ? 's' : ''}`
+        : '',
+      preview: String(newest?.text ?? '').slice(0, 80),
+    },
+    puppy: puppy ? { profile_photo_url: puppy.profile_photo_url } : null,
+    subtitle: conversation.subtitle,
+  };
+}
+
+const conversationsOf = (session: SessionPayload) =>
+  data.conversations.filter((c) => c.buyer_profile_id === session.buyer_profile_id);
+
+/** The signed-in buyer's own conversation of the path; 404 for anyone else's. */
+async function ownConversation(context: RouteContext) {
+  const session = await requireSession(context);
+  const conversation = conversationsOf(session).find(
+    (candidate) => String(candidate.id) === context.params.conversationId,
+  );
+  return conversation ? { session, conversation } : notFound('Conversation');
+}
+
+async function ownProfileConversation(context: RouteContext) {
+  await requireBuyerProfile(context);
+  return ownConversation(context);
+}
+
+export const unreadConversationCount = (state: MarketplaceState, buyerProfileId: number) =>
+  data.conversations
+    .filter((conversation) => conversation.buyer_profile_id === buyerProfileId)
+    .filter((conversation) => !hasBeenRead(state, conversation, threadOf(state, conversation)))
+    .length;
+
+async function sendMessage(
+  market: Marketplace,
+  state: MarketplaceState,
+  context: RouteContext,
+): Promise<Response> {
+  const { session, conversation } = await ownProfileConversation(context);
+  const body = asRecord(asRecord(await context.body()).conversation_message);
+  const text = typeof body.message_text === 'string' ? body.message_text : '';
+  const uploads = Array.isArray(body.conversation_attachments_attributes)
+    ? body.conversation_attachments_attributes
+    : [];
+  if (!text.trim() && uploads.length === 0) {
+    return errorResponse(422, { error_messages: { message_text: ["can't be blank"] } });
+  }
+  const terms = BLOCKED_PAYMENT_TERMS.filter((term) => text.toLowerCase().includes(term));
+  if (terms.length) {
+    return errorResponse(422, {
+      errors: { message_text: [{ type: 'blocked_terms', options: { terms } }] },
+    });
+  }
+  const attachments = uploads.map((upload) => {
+    const signedId = String(asRecord(upload).file ?? '');
+    const blob = state.blobs.get(signedId);
+    const id = nextId(state);
+    const fileType = blob?.content_type ?? 'image/jpeg';
+    return {
+      id,
+      file_name: blob?.filename ?? `upload-${id}`,
+      file_type: fileType,
+      file_url: blob?.url ?? `https://files.kestova.test/attachments/${id}`,
+    };
+  });
+  const sentAt = new Date().toISOString();
+  const id = nextId(state);
+  const message = {
+    id,
+    item_type: 'ConversationMessage' as const,
+    sent_at: sentAt,
+    sent_at_cursor: `${sentAt}|${id}`,
+    author: 'buyer' as const,
+    type: 'plain',
+    text,
+    images: attachments.filter((file) => file.file_type.startsWith('image/')),
+    files: attachments.filter((file) => !file.file_type.startsWith('image/')),
+    read_at: null,
+    link_preview: null,
+  };
+  (state.threads[conversation.id] ??= []).push(message);
+  market.broadcast({
+    channel: 'UserChannel',
+    id: session.id,
+    type: 'message_created',
+    body: { conversation_id: conversation.id },
+  });
+  return json({ data: threadOf(state, conversation)[0] }, 201);
+}
+
+export function conversationRoutes(market: Marketplace, state: MarketplaceState): void {
+  market.on('GET', `${PROFILE_V1}/conversations.json`, async (context) => {
+    const session = await requireBuyerProfile(context);
+    const list = conversationsOf(session).map((conversation) => inboxForm(state, conversation));
+    return json(pagedEnvelope(list, context.search));
+  });
+  market.on('GET', `${PROFILE_V1}/conversations/:conversationId.json`, async (context) => {
+    const { conversation } = await ownProfileConversation(context);
+    return json({ data: conversationForm(state, conversation) });
+  });
+  market.on(
+    'GET',
+    `${PROFILE_V4}/conversations/:conversationId/conversation_messages.json`,
+    async (context) => {
+      const { conversation } = await ownProfileConversation(context);
+      const items = threadOf(state, conversation);
+      return json(
+        cursorEnvelope(items, context.search, (item) => `sent_at|${item.sent_at_cursor}`, 20),
+      );
+    },
+  );
+  market.on(
+    'GET',
+    `${PROFILE_V2}/conversations/:conversationId/conversation_messages.json`,
+    async (context) => {
+      const { conversation } = await ownProfileConversation(context);
+      const messages = threadOf(state, conversation).filter(
+        (item) => item.item_type === 'ConversationMessage',
+      );
+      return json(pageNumberEnvelope(messages, context.search));
+    },
+  );
+  market.on(
+    'POST',
+    `${PROFILE_V1}/conversations/:conversationId/conversation_messages.json`,
+    (context) => sendMessage(market, state, context),
+  );
+  market.on(
+    'PUT',
+    '/mobile_api/v1/conversations/:conversationId/conversation_members/:memberId.json',
+    async (context) => {
+      const { conversation } = await ownConversation(context);
+      if (context.params.memberId !== String(conversation.buyer_member_id)) {
+        return fail(403, { error: 'Not authorized' });
+      }
+      const member = asRecord(asRecord(await context.body()).conversation_member);
+      if (member.messages_read === true) state.readConversationIds.add(conversation.id);
+      return json({ data: { id: conversation.buyer_member_id, messages_read: true } });
+    },
+  );
+  market.on('GET', '/mobile_api/v2/conversations/:conversationId/contact_card', async (context) => {
+    const { conversation } = await ownConversation(context);
+    return json({
+      data: data.contactCards[conversation.id] ?? {
+        breeder_profile: { id: conversation.breeder_profile_id },
+      },
+    });
+  });
+  market.on(
+    'POST',
+    `${PROFILE_V1}/conversations/:conversationId/buyer_follow_ups.json`,
+    async (context) => {
+      const { conversation } = await ownProfileConversation(context);
+      return json({ data: { conversation_id: conversation.id, withdrawn: true } }, 201);
+    },
+  );
+  market.on(
+    'POST',
+    '/mobile_api/v1/conversations/:conversationId/masked_number_assignments.json',
+    async (context) => {
+      const { conversation } = await ownConversation(context);
+      const number = conversation.masked_phone_number ?? '+13035550188';
+      // This answer has no data envelope.
+      return json({ masked_number_assignment: { twilio_phone_number: { number } } }, 201);
+    },
+  );
+  market.on(
+    'GET',
+    '/mobile_api/v1/conversations/:conversationId/phone_encouragement_status.json',
+    async (context) => {
+      await ownConversation(context);
+      return json({ data: { show_encouragement: false } });
+    },
+  );
+  market.on(
+    'PUT',
+    '/mobile_api/buyer/v1/buyer_applications/:buyerApplicationId/withdraw.json',
+    async (context) => {
+      const session = await requireSession(context);
+      const owned = conversationsOf(session).some(
+        (conversation) =>
+          String(conversation.buyer_application?.id) === context.params.buyerApplicationId,
+      );
+      return owned
+        ? json({ data: { id: Number(context.params.buyerApplicationId), withdrawn: true } })
+        : notFound('Buyer application');
+    },
+  );
+
+  market.on('GET', `${PROFILE_V2}/breeder_profiles/:breederProfileId.json`, async (context) => {
+    const session = await requireBuyerProfile(context);
+    const breeder = findOr404(data.breeders, context.params.breederProfileId, 'Breeder profile');
+    const conversation = conversationsOf(session).find((c) => c.breeder_profile_id === breeder.id);
+    const followed = (state.followedBreederIds.get(session.buyer_profile_id) ?? []).includes(
+      breeder.id,
+    );
+    return json({
+      data: {
+        id: breeder.id,
+        user_id: breeder.user_id,
+        name: breeder.name,
+        full_name: breeder.full_name,
+        initials: breeder.initials,
+        profile_photo_url: breeder.profile_photo_url,
+        can_call: breeder.accepts_masked_calls,
+        accepts_video_calls: breeder.accepts_video_calls,
+        pay_url: breeder.pay_url,
+        followed,
+        conversation: conversation ? { id: conversation.id } : null,
+        buyer_application: conversation?.buyer_application
+          ? { submitted_at: conversation.buyer_application.applied_at }
+          : null,
+      },
+    });
+  });
+  market.on(
+    'GET',
+    `${PROFILE_V1}/breeder_profiles/:breederProfileId/details.json`,
+    async (context) => {
+      await requireBuyerProfile(context);
+      const breeder = findOr404(data.breeders, context.params.breederProfileId, 'Breeder profile');
+      const { display_name, name, profile_photo_url, city_state, testimonials_count } =
+        breederListForm(breeder);
+      return json({
+        data: {
+          display_name,
+          name,
+          profile_photo_url,
+          city_state,
+          testimonials_count,
+          miles_away_text: '',
+          meet_up_availability_sentence: '',
+          puppy_and_litter_count_description: '',
+          puppy_matching_policy_description: '',
+          ...data.breederDetailsForBuyer[breeder.id],
+        },
+      });
+    },
+  );
+  market.on(
+    'GET',
+    `${PROFILE_V1}/breeder_profiles/:breederProfileId/delivery_method_preferences.json`,
+    async (context) => {
+      await requireBuyerProfile(context);
+      findOr404(data.breeders, context.params.breederProfileId, 'Breeder profile');
+      return json({ data: data.deliveryMethodPreferences });
+    },
+  );
+
+  // The waitlist place and checklists belong to the buyer whose conversation holds them.
+  const ownWaitlistMember = async (context: RouteContext) => {
+    const session = await requireSession(context);
+    const member = data.waitlistMembers.find(
+      (candidate) =>
+        String(candidate.id) === context.params.waitlistMemberId &&
+        candidate.buyer_profile_id === session.buyer_profile_id,
+    );
+    return member ?? notFound('Waitlist member');
+  };
+  market.on('GET', '/mobile_api/buyer/v1/waitlist_members/:waitlistMemberId', async (context) => {
+    const {
+      buyer_profile_id: _buyer,
+      breeder_profile_id: _breeder,
+      ...member
+    } = await ownWaitlistMember(context);
+    return json({ data: member });
+  });
+  market.on(
+    'GET',
+    '/mobile_api/buyer/v2/waitlist_members/:waitlistMemberId/checklists',
+    async (context) => {
+      const member = await ownWaitlistMember(context);
+      return json({ data: state.checklists[member.id as number] ?? [] });
+    },
+  );
+  market.on(
+    'PATCH',
+    '/mobile_api/buyer/v1/waitlist_members/:waitlistMemberId/checklist_items.json',
+    async (context) => {
+      const member = await ownWaitlistMember(context);
+      const item = asRecord(asRecord(await context.body()).checklist_item);
+      const items = state.checklists[member.id as number] ?? [];
+      const target = items.find((candidate) => String(candidate.id) === String(item.id));
+      if (!target) return notFound('Checklist item');
+      target.completed = item.completed ?? true;
+      return json({ data: target });
+    },
+  );
+  market.on(
+    'PATCH',
+    '/mobile_api/buyer/v1/waitlist_members/:waitlistMemberId/product_checklist_items/:productChecklistItemId.json',
+    async (context) => {
+      const member = await ownWaitlistMember(context);
+      const items = state.checklists[member.id as number] ?? [];
+      const target = items.find(
+        (candidate) => String(candidate.id) === context.params.productChecklistItemId,
+      );
+      return target ? json({ data: target }) : notFound('Checklist item');
+    },
+  );
+  market.on(
+    'GET',
+    '/mobile_api/buyer/v1/waitlist_members/:waitlistMemberId/waitlist_member_assignments',
+    async (context) => {
+      const member = await ownWaitlistMember(context);
+      const list = data.puppies
+        .filter((puppy) => puppy.breeder_profile_id === member.breeder_profile_id)
+        .map((puppy) => ({
+          active: puppy.id === member.dog_id,
+          puppy: {
+            id: puppy.id,
+            name: puppy.name,
+            profile_photo_url: puppy.profile_photo_url,
+            reserved: puppy.reserved,
+            breeder_profile_id: puppy.breeder_profile_id,
+          },
+        }));
+      return json(pagedEnvelope(list, context.search));
+    },
+  );
+  market.on(
+    'POST',
+    '/mobile_api/buyer/v1/waitlist_members/:waitlistMemberId/waitlist_member_assignments',
+    async (context) => {
+      const member = await ownWaitlistMember(context);
+      const assignment = asRecord(asRecord(await context.body()).waitlist_member_assignment);
+      const puppy = findOr404(data.puppies, assignment.assignable_id, 'Puppy');
+      return json(
+        {
+          data: {
+            id: nextId(state),
+            waitlist_member_id: member.id,
+            assignable_id: puppy.id,
+            active: true,
+          },
+        },
+        201,
+      );
+    },
+  );
+}

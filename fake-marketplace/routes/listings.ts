@@ -1,0 +1,309 @@
+// Breeds, puppies, breeders with their dogs, litters, posts and owner stories, and the
+// recommendations. Open to signed-out visitors, as on the real server.
+import { authenticate, requireUser } from '../auth';
+import * as data from '../data';
+import {
+  availablePuppies,
+  breedDetailsForm,
+  breederListForm,
+  breederProfileForm,
+  breedListForm,
+  byId,
+  findOr404,
+  litterDetailsForm,
+  litterListForm,
+  ownerStoryForm,
+  parentDetailsForm,
+  parentListForm,
+  postForm,
+  puppyDetailsForm,
+  puppyListForm,
+  storiesOf,
+} from '../forms';
+import {
+  cursorEnvelope,
+  json,
+  notFound,
+  pagedEnvelope,
+  type Marketplace,
+  type ParsedQuery,
+} from '../router';
+import { nextId, type MarketplaceState } from '../state';
+
+const BREEDS = '/mobile_api/buyer/v1/breeds';
+const BREEDERS = '/mobile_api/buyer/v1/breeder_profiles';
+
+const listOf = (value: ParsedQuery[string]): string[] =>
+  Array.isArray(value)
+    ? value.filter((item): item is string => typeof item === 'string')
+    : typeof value === 'string'
+      ? [value]
+      : [];
+
+const option = (value: string, title: string) => ({ value, title });
+
+function filterPuppies(puppies: data.SamplePuppy[], search: ParsedQuery) {
+  const genders = listOf(search.gender);
+  const filtered = genders.length
+    ? puppies.filter((puppy) => genders.includes(puppy.gender))
+    : puppies;
+  return search.sort === 'recently_added' || search.sort === 'recently_added_by_location'
+    ? [...filtered].sort((a, b) => b.birth_date.localeCompare(a.birth_date))
+    : filtered;
+}
+
+const followedIdsOf = async (state: MarketplaceState, request: Request) => {
+  const session = await authenticate(request);
+  return session ? (state.followedBreederIds.get(session.buyer_profile_id) ?? []) : [];
+};
+
+export function listingRoutes(market: Marketplace, state: MarketplaceState): void {
+  market.on('GET', `${BREEDS}.json`, () => json({ data: data.breeds.map(breedListForm) }));
+  market.on('GET', `${BREEDS}/:breedId.json`, ({ params }) =>
+    json({ data: breedDetailsForm(findOr404(data.breeds, params.breedId, 'Breed')) }),
+  );
+  market.on('GET', `${BREEDS}/:breedId/related_breeds.json`, ({ params }) => {
+    const breed = findOr404(data.breeds, params.breedId, 'Breed');
+    const related = breed.related_breed_ids
+      .map((id) => byId(data.breeds, id))
+      .filter((item): item is data.SampleBreed => !!item);
+    return json({
+      data: related.map(breedListForm),
+      meta: { pluralized_name: breed.pluralized_name },
+    });
+  });
+  market.on('GET', `${BREEDS}/:breedId/filter_options.json`, ({ params }) => {
+    const breed = findOr404(data.breeds, params.breedId, 'Breed');
+    const values = (field: 'color' | 'size' | 'coat' | 'generation') => [
+      ...new Set(
+        availablePuppies(breed.id)
+          .map((puppy) => puppy[field])
+          .filter(Boolean),
+      ),
+    ];
+    return json({
+      data: {
+        gender_options: [option('male', 'Male'), option('female', 'Female')],
+        size_options: values('size').map((value) => option(value, value)),
+        color_options: [
+          ['Standard', values('color').map((value) => option(value, value))],
+          ['Non-Standard', []],
+        ],
+        coat_type_options: values('coat').map((value) => option(value, value)),
+        generation_options: values('generation').map((value) => option(value, value)),
+        transport_options: [
+          { value: 1, title: 'Pickup', key: 'pickup' },
+          { value: 2, title: 'Flight nanny', key: 'flight-nanny' },
+          { value: 3, title: 'Ground transport', key: 'ground-transport' },
+        ],
+      },
+    });
+  });
+  market.on('GET', '/mobile_api/buyer/v2/breeds/:breedId/puppies.json', ({ params, search }) => {
+    const breed = findOr404(data.breeds, params.breedId, 'Breed');
+    return json(
+      pagedEnvelope(filterPuppies(availablePuppies(breed.id), search).map(puppyListForm), search),
+    );
+  });
+  market.on(
+    'GET',
+    `${BREEDS}/:breedId/breeder_profiles.json`,
+    async ({ params, search, request }) => {
+      const breed = findOr404(data.breeds, params.breedId, 'Breed');
+      const followed = await followedIdsOf(state, request);
+      const list = data.breeders
+        .filter((breeder) => breeder.breed_ids.includes(breed.id))
+        .map((breeder) => breederListForm(breeder, followed.includes(breeder.id)));
+      return json(pagedEnvelope(list, search));
+    },
+  );
+  market.on('GET', '/mobile_api/buyer/v1/discover_breeds.json', () => {
+    const section = (key: string, title: string, ids: number[]) => ({
+      key,
+      title,
+      data: ids
+        .map((id) => byId(data.breeds, id))
+        .filter((breed): breed is data.SampleBreed => !!breed)
+        .map(breedListForm),
+    });
+    return json({
+      data: {
+        sections: [
+          section('popular', 'Popular breeds', [1, 2, 5, 3, 4]),
+          section('kids', 'Great with kids', [1, 3, 5]),
+          section('allergies', 'Good for allergies', [4, 5]),
+        ],
+      },
+    });
+  });
+  market.on('GET', '/mobile_api/buyer/v1/puppies.json', ({ search }) => {
+    const ids = listOf(search.puppyId);
+    const list = ids
+      .map((id) => byId(data.puppies, id))
+      .filter((puppy): puppy is data.SamplePuppy => !!puppy);
+    return json({ data: list.map(puppyListForm) });
+  });
+
+  market.on('GET', `${BREEDERS}/:breederProfileId`, ({ params }) =>
+    json({
+      data: breederProfileForm(
+        findOr404(data.breeders, params.breederProfileId, 'Breeder profile'),
+      ),
+    }),
+  );
+  const breederOf = (id: string | undefined) => findOr404(data.breeders, id, 'Breeder profile');
+  market.on('GET', `${BREEDERS}/:breederProfileId/puppies.json`, ({ params }) => {
+    const breeder = breederOf(params.breederProfileId);
+    const list = data.puppies.filter((puppy) => puppy.breeder_profile_id === breeder.id);
+    return json({ data: list.map(puppyListForm) });
+  });
+  market.on('GET', `${BREEDERS}/:breederProfileId/puppies/:puppyId.json`, ({ params }) => {
+    const puppy = byId(data.puppies, params.puppyId);
+    return puppy && String(puppy.breeder_profile_id) === params.breederProfileId
+      ? json({ data: puppyDetailsForm(puppy) })
+      : notFound('Puppy');
+  });
+  market.on('GET', `${BREEDERS}/:breederProfileId/dogs`, ({ params }) => {
+    const breeder = breederOf(params.breederProfileId);
+    const list = data.parentDogs.filter((dog) => dog.owner_id === breeder.id);
+    return json({ data: list.map(parentListForm) });
+  });
+  market.on('GET', `${BREEDERS}/:breederProfileId/dogs/:parentId.json`, ({ params }) => {
+    const dog = byId(data.parentDogs, params.parentId);
+    return dog && String(dog.owner_id) === params.breederProfileId
+      ? json({ data: parentDetailsForm(dog) })
+      : notFound('Dog');
+  });
+  market.on('GET', `${BREEDERS}/:breederProfileId/breeder_interview`, ({ params }) => {
+    const breeder = breederOf(params.breederProfileId);
+    // A breeder without an interview answers an empty one, not a 404.
+    const interview = data.breederInterviews[breeder.id] ?? {
+      first_name: breeder.first_name,
+      photo_url: null,
+      answers: [],
+    };
+    return json({ data: interview });
+  });
+  market.on('GET', `${BREEDERS}/:breederProfileId/program_details`, ({ params }) =>
+    json({ data: data.programDetails[breederOf(params.breederProfileId).id] ?? [] }),
+  );
+  market.on('GET', `${BREEDERS}/:breederProfileId/litters`, ({ params, search }) => {
+    const breeder = breederOf(params.breederProfileId);
+    const status = search.status;
+    const upcoming = ['confirmed', 'new'];
+    const list = data.litters.filter(
+      (litter) =>
+        litter.breeder_profile_id === breeder.id &&
+        (status === undefined ||
+          litter.status === status ||
+          (status === 'upcoming' && upcoming.includes(litter.status))),
+    );
+    return json({ data: list.map(litterListForm) });
+  });
+  market.on('GET', `${BREEDERS}/:breederProfileId/litters/:litterId.json`, ({ params }) => {
+    const litter = byId(data.litters, params.litterId);
+    return litter && String(litter.breeder_profile_id) === params.breederProfileId
+      ? json({ data: litterDetailsForm(litter) })
+      : notFound('Litter');
+  });
+  market.on('GET', `${BREEDERS}/:breederProfileId/litters/:litterId/puppies.json`, ({ params }) => {
+    const litter = byId(data.litters, params.litterId);
+    if (!litter || String(litter.breeder_profile_id) !== params.breederProfileId) {
+      return notFound('Litter');
+    }
+    const list = data.puppies.filter((puppy) => puppy.litter_id === litter.id);
+    return json({ data: list.map(puppyListForm) });
+  });
+  market.on('GET', `${BREEDERS}/:breederProfileId/testimonials.json`, ({ params, search }) => {
+    const breeder = breederOf(params.breederProfileId);
+    return json(pagedEnvelope(storiesOf(breeder.id).map(ownerStoryForm), search));
+  });
+  market.on(
+    'GET',
+    `${BREEDERS}/:breederProfileId/breeder_posts`,
+    async ({ params, search, request }) => {
+      const breeder = breederOf(params.breederProfileId);
+      const session = await authenticate(request);
+      const followedBreederIds = await followedIdsOf(state, request);
+      const litterId = typeof search.litter_id === 'string' ? Number(search.litter_id) : undefined;
+      const list = data.posts
+        .filter((post) => post.breeder_profile_id === breeder.id)
+        .filter((post) => litterId === undefined || post.litter_id === litterId)
+        .map((post) => postForm(post, state, { userId: session?.id, followedBreederIds }));
+      const followerCount = [...state.followedBreederIds.values()].filter((ids) =>
+        ids.includes(breeder.id),
+      ).length;
+      const meta = { follower_count: followerCount };
+      return json(
+        search.cursor !== undefined
+          ? cursorEnvelope(list, search, (post) => String(post.id), 10, meta)
+          : pagedEnvelope(list, search, 10, meta),
+      );
+    },
+  );
+  market.on('GET', `${BREEDERS}/:breederProfileId/matchable_puppies`, ({ params, search }) => {
+    const breeder = breederOf(params.breederProfileId);
+    const list = data.puppies
+      .filter((puppy) => puppy.breeder_profile_id === breeder.id && !puppy.reserved)
+      .map((puppy) => ({
+        id: puppy.id,
+        is_selected: puppy.id === 101,
+        name: puppy.name,
+        gender: puppy.gender,
+        profile_photo_url: puppy.profile_photo_url,
+        formatted_ready_date: puppy.formatted_ready_date,
+        formatted_age_description: puppy.formatted_age_description,
+      }));
+    return json(pagedEnvelope(list, search));
+  });
+
+  // Recommendations answer for a signed-in user's id and for an anonymous id alike.
+  const USERS = '/mobile_api/buyer/v1/users/:userId';
+  market.on('GET', `${USERS}/recommendations/dogs`, () =>
+    json({ data: data.puppies.filter((puppy) => !puppy.reserved).map(puppyListForm) }),
+  );
+  market.on('GET', `${USERS}/recommendations/breeder_profiles`, ({ search }) => {
+    const breedIds = listOf(search.breed_ids).map(Number);
+    const list = data.breeders
+      .filter(
+        (breeder) => !breedIds.length || breeder.breed_ids.some((id) => breedIds.includes(id)),
+      )
+      .map((breeder) => breederListForm(breeder));
+    return json(pagedEnvelope(list, search, 10));
+  });
+  market.on('GET', `${USERS}/recommendations/breeder_posts`, async ({ search, request }) => {
+    const session = await authenticate(request);
+    const list = data.posts
+      .filter((post) => post.media_files.length > 0)
+      .map((post) => postForm(post, state, { userId: session?.id }));
+    return json(pagedEnvelope(list, search, 10));
+  });
+  market.on('GET', `${USERS}/user_interests.json`, ({ params }) => {
+    const buyer = state.buyers.find((candidate) => String(candidate.id) === params.userId);
+    return json({
+      data:
+        buyer?.id === 501
+          ? { breeds: [{ id: 1, name: 'Golden Retriever' }], gender: 'female' }
+          : { breeds: [], gender: null },
+    });
+  });
+
+  market.on('POST', `${USERS}/user_reactions`, async (context) => {
+    const session = await requireUser(context);
+    const postId = String(context.search.reactionable_id ?? '');
+    findOr404(data.posts, postId, 'Post');
+    const key = `${session.id}:${postId}`;
+    const id = state.reactions.get(key) ?? nextId(state);
+    state.reactions.set(key, id);
+    return json({ data: { id } }, 201);
+  });
+  market.on('DELETE', `${USERS}/user_reactions/:reactionId`, async (context) => {
+    const session = await requireUser(context);
+    const entry = [...state.reactions.entries()].find(
+      ([key, id]) => key.startsWith(`${session.id}:`) && String(id) === context.params.reactionId,
+    );
+    if (!entry) return notFound('Reaction');
+    state.reactions.delete(entry[0]);
+    return json({ data: { id: entry[1] } });
+  });
+}

@@ -1,0 +1,111 @@
+// The owner hub. A buyer whose puppy is not home yet gets 404 for the dog and the milestones (the
+// app reads that as "nothing yet"); topics and articles are public.
+import { authenticate, requireSession } from '../auth';
+import * as data from '../data';
+import { fail, json, notFound, type Marketplace, type RouteContext } from '../router';
+import type { MarketplaceState } from '../state';
+
+const HUB = '/mobile_api/buyer/v1';
+
+const articlesBySlug = (slugs: string[]) =>
+  slugs
+    .map((slug) => data.articles.find((article) => article.slug === slug))
+    .filter((article): article is data.ArticleSummary => !!article);
+
+export function ownerHubRoutes(market: Marketplace, state: MarketplaceState): void {
+  const ownerOf = async (context: RouteContext) => {
+    const session = await requireSession(context);
+    const buyer = state.buyers.find((candidate) => candidate.id === session.id);
+    return buyer?.has_buyer_dog ? buyer : undefined;
+  };
+  const milestoneForm = (milestone: (typeof data.milestones)[number]) => {
+    const { article_slugs, ...fields } = milestone;
+    return {
+      ...fields,
+      articles: articlesBySlug(article_slugs),
+      buyer_dog: { name: state.buyerDog.name, age_description: '10 weeks old' },
+    };
+  };
+  const milestone = async (context: RouteContext, slug: string) => {
+    if (!(await ownerOf(context))) return notFound('Puppy milestone');
+    const found = data.milestones.find((candidate) => candidate.slug === slug);
+    return found ? json({ data: milestoneForm(found) }) : notFound('Puppy milestone');
+  };
+
+  // The home and the timeline answer an empty record, never 401 or 404, to anyone without a
+  // puppy at home: the home screen shows its empty state from it.
+  const hasDog = async ({ request }: RouteContext) => {
+    const session = await authenticate(request);
+    return !!state.buyers.find((buyer) => buyer.id === session?.id)?.has_buyer_dog;
+  };
+  market.on('GET', `${HUB}/owner_hub/home.json`, async (context) =>
+    json({ data: (await hasDog(context)) ? data.ownerHubHome : {} }),
+  );
+  market.on('GET', `${HUB}/owner_hub/timeline.json`, async (context) =>
+    json({ data: { pages: (await hasDog(context)) ? data.timelinePages : [] } }),
+  );
+  market.on('GET', `${HUB}/owner_hub/puppy_milestones.json`, (context) =>
+    milestone(context, data.CURRENT_MILESTONE_SLUG),
+  );
+  market.on('GET', `${HUB}/owner_hub/puppy_milestones/:slug.json`, (context) =>
+    milestone(context, context.params.slug ?? ''),
+  );
+
+  market.on('GET', `${HUB}/buyer_dogs.json`, async (context) =>
+    (await ownerOf(context)) ? json({ data: state.buyerDog }) : notFound('Buyer dog'),
+  );
+  const ownDog = async (context: RouteContext) => {
+    const owner = await ownerOf(context);
+    return owner && context.params.buyerDogId === String(state.buyerDog.id)
+      ? state.buyerDog
+      : notFound('Buyer dog');
+  };
+  market.on('PATCH', `${HUB}/buyer_dogs/:buyerDogId.json`, async (context) => {
+    const dog = await ownDog(context);
+    const fields = (await context.body()) as { buyer_dog?: { name?: unknown } } | null;
+    const name = fields?.buyer_dog?.name;
+    if (name !== undefined) {
+      if (typeof name !== 'string' || !name.trim()) {
+        return fail(422, { error_messages: { name: ["can't be blank"] } });
+      }
+      dog.name = name.trim();
+    }
+    return json({ data: dog });
+  });
+  market.on('POST', `${HUB}/buyer_dogs/:buyerDogId/photograph.json`, async (context) => {
+    const dog = await ownDog(context);
+    const body = (await context.body()) as { photograph?: { file?: unknown } } | null;
+    const signedId = body?.photograph?.file;
+    if (typeof signedId !== 'string' || !signedId) {
+      return fail(422, { error_messages: { file: ["can't be blank"] } });
+    }
+    const blob = state.blobs.get(signedId);
+    dog.profile_photo = {
+      id: dog.profile_photo ? dog.profile_photo.id + 1 : 1,
+      signed_id: signedId,
+      url: blob?.url ?? data.photo(`owner-hub/uploads/${signedId}`),
+    };
+    return json({ data: dog }, 201);
+  });
+
+  market.on('GET', `${HUB}/owner_hub_topics.json`, () => json({ data: data.topics }));
+  market.on('GET', `${HUB}/owner_hub_pages.json`, ({ search }) => {
+    const topic = typeof search.topic === 'string' ? search.topic : undefined;
+    const list = topic ? data.articles.filter((item) => item.topic_slug === topic) : data.articles;
+    return json({ data: list });
+  });
+  market.on('GET', `${HUB}/owner_hub_pages/:slug.json`, ({ params }) => {
+    const article = data.articles.find((item) => item.slug === params.slug);
+    if (!article) return notFound('Article');
+    return json({
+      data: {
+        ...article,
+        content: data.articleContent[article.slug] ?? `# ${article.title}\n\nComing soon.`,
+        cover_photo_url: data.photo(`owner-hub/articles/${article.slug}-cover`),
+        related_pages: data.articles
+          .filter((item) => item.topic_slug === article.topic_slug && item.slug !== article.slug)
+          .slice(0, 3),
+      },
+    });
+  });
+}

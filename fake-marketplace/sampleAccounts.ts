@@ -1,0 +1,34 @@
+// The sample accounts by role, and a session token for one of them without a sign-in request.
+import { issueToken, type SessionPayload } from './auth';
+import { admins, buyers, type SampleAdmin, type SampleBuyer } from './data';
+import { sessionPayloadOf } from './routes/session';
+
+const buyerByEmail = (email: string): SampleBuyer => {
+  const buyer = buyers.find((candidate) => candidate.email === email);
+  if (!buyer) throw new Error(`No sample buyer ${email}`);
+  return buyer;
+};
+
+export const sampleAccounts: {
+  /** A buyer whose puppy is home: conversations, a checklist, favorites and the owner hub. */
+  buyer: SampleBuyer;
+  /** A buyer whose password sign-in asks for a one-time code (`otp_code`). */
+  otpBuyer: SampleBuyer;
+  admin: SampleAdmin;
+} = {
+  buyer: buyerByEmail('jamie.buyer@example.com'),
+  otpBuyer: buyerByEmail('sam.otp@example.com'),
+  admin: admins[0] as SampleAdmin,
+};
+
+/**
+ * A signed session token for a sample buyer, as a sign-in would answer it. Options: an
+ * impersonating administrator's id, and a lifetime (below 0 for an already expired token).
+ */
+export function signInToken(
+  buyer: SampleBuyer = sampleAccounts.buyer,
+  options: { currentAdminUserId?: number; expiresInSeconds?: number } = {},
+): Promise<string> {
+  const payload: SessionPayload = sessionPayloadOf(buyer, options.currentAdminUserId);
+  return issueToken(payload, { expiresInSeconds: options.expiresInSeconds });
+}

@@ -1,0 +1,154 @@
+import * as fc from 'fast-check';
+
+import { getStateFromPath, linkingConfig, mapUrlToSchemeUrl } from './links';
+import * as routes from './routes';
+
+const S = 'kestova-buyer://';
+
+describe('website addresses to app links', () => {
+  it.each([
+    ['https://kestova.example/account/messages/123', `${S}conversation/123`],
+    ['https://kestova.example/account/messages/active/123?utm_source=mail', `${S}conversation/123`],
+    ['https://kestova.example/account/messages/123#top', `${S}conversation/123`],
+    ['https://kestova.example/account/messages/123?ref=mail', null],
+    ['https://kestova.example/account/messages/123?utm_source=a&ref=b', null],
+    ['https://kestova.example/account/messages/', `${S}inbox`],
+    ['https://kestova.example/account/messages/active', `${S}inbox`],
+    ['https://kestova.example/account/messages?utm_source=mail', null],
+    [
+      'https://kestova.example/owner_hub/milestones/first-week?x=1',
+      `${S}owner_hub/milestone/first-week`,
+    ],
+    ['https://kestova.example/account/litter-groups', `${S}group_channels`],
+    ['https://kestova.example/account/litter-groups/', `${S}group_channels`],
+    ['https://kestova.example/account/litter-groups/42', `${S}group_channel/litter_group%3A42`],
+    ['https://kestova.example/puppies/golden', null],
+    [
+      'HTTPS://kestova.example/account/messages/123',
+      'HTTPS://kestova.example/account/messages/123',
+    ],
+    [`${S}inbox`, `${S}inbox`],
+  ])('%s gives %s', (url, expected) => {
+    expect(mapUrlToSchemeUrl(url)).toBe(expected);
+  });
+});
+
+const stateFor = (link: string) =>
+  getStateFromPath(
+    link.replace(S, ''),
+    linkingConfig.config as Parameters<typeof getStateFromPath>[1],
+  );
+
+type State = { routes: { name: string; params?: object; state?: State }[] };
+
+/** The chain of route names from the root to the focused leaf, with the leaf's params. */
+function leafOf(state: State | undefined): { path: string[]; params?: object } | undefined {
+  if (!state) return undefined;
+  const route = state.routes[state.routes.length - 1]!;
+  const inner = leafOf(route.state);
+  return inner
+    ? { path: [route.name, ...inner.path], params: inner.params }
+    : { path: [route.name], params: route.params };
+}
+
+describe('app links to routes', () => {
+  it.each([
+    ['discover', ['HomeTabs', 'DiscoverStack', 'Home'], undefined],
+    [
+      'breed/7',
+      ['HomeTabs', 'DiscoverStack', 'SearchResultsStack', 'PuppySearchResults'],
+      { breedId: 7 },
+    ],
+    ['inbox', ['HomeTabs', 'Inbox'], undefined],
+    [
+      'owner_hub/milestone/first-week',
+      ['HomeTabs', 'OwnerHubStack', 'OwnerHubMilestone'],
+      { slug: 'first-week' },
+    ],
+    ['you', ['AccountStack', 'You'], undefined],
+    ['conversation/5', ['ConversationStack', 'Conversation'], { conversationId: 5 }],
+    ['conversation/5/todo', ['ConversationStack', 'ToDo'], { conversationId: 5 }],
+    ['breeder/12/puppy/34', ['PuppyDetails'], { breederProfileId: 12, puppyId: 34 }],
+    ['breeder/12/parent/9', ['ParentDetails'], { breederProfileId: 12, parentId: 9 }],
+    ['breeder/12', ['BreederProfileStack', 'BreederDetails'], { breederProfileId: 12 }],
+    ['login', ['LoginStack', 'Login'], undefined],
+    ['group_channels', ['GroupMessagingStack', 'MessagingGroups'], undefined],
+    [
+      'group_channel/litter_group%3A42',
+      ['GroupMessagingStack', 'GroupChannel'],
+      { channelCid: 'litter_group:42' },
+    ],
+  ])('%s opens %j', (path, chain, params) => {
+    const leaf = leafOf(stateFor(`${S}${path}`) as State | undefined);
+    expect(leaf?.path).toEqual(chain);
+    if (params) expect(leaf?.params).toEqual(params);
+  });
+
+  it('puts the tabs beneath a page opened by a link', () => {
+    const state = stateFor(`${S}breeder/12/puppy/34`) as State;
+    expect(state.routes.map((route) => route.name)).toEqual(['HomeTabs', 'PuppyDetails']);
+  });
+
+  it.each([
+    'breeder/abc/puppy/34',
+    'breeder/12abc',
+    'conversation/-1',
+    'conversation/0',
+    'breed/1e5',
+    'nowhere/at/all',
+    '',
+  ])('opens nothing for "%s"', (path) => {
+    expect(stateFor(`${S}${path}`)).toBeUndefined();
+  });
+});
+
+describe('link mapping under random input', () => {
+  const routeNames = new Set<string>(Object.values(routes));
+  const pieces = fc.constantFrom(
+    'https://kestova.example',
+    'http://x',
+    S,
+    '/account/messages',
+    '/active',
+    '/account/litter-groups',
+    '/owner_hub/milestones/',
+    'breeder/',
+    'puppy/',
+    'conversation/',
+    '/todo',
+    '?',
+    '&',
+    '#',
+    '=',
+    'utm_',
+    '%',
+    '%3A',
+    '..',
+    '12',
+    '-1',
+    'x',
+  );
+  const address = fc.oneof(
+    fc.string({ maxLength: 300 }),
+    fc.array(pieces, { maxLength: 12 }).map((parts) => parts.join('')),
+  );
+
+  function namesIn(state: State | undefined): string[] {
+    if (!state) return [];
+    return state.routes.flatMap((route) => [route.name, ...namesIn(route.state)]);
+  }
+
+  it('never throws and only ever opens known routes', () => {
+    fc.assert(
+      fc.property(address, (url) => {
+        const link = mapUrlToSchemeUrl(url);
+        if (link === null) return;
+        const path = link.startsWith(S) ? link.slice(S.length) : link;
+        for (const name of namesIn(stateFor(`${S}${path}`) as State | undefined)) {
+          expect(routeNames.has(name)).toBe(true);
+        }
+      }),
+      { numRuns: 3000 },
+    );
+  });
+});
