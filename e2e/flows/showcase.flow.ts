@@ -45,6 +45,28 @@ export const showcaseFlow: Flow = {
     await byTestId(page, 'modal-close-button').click();
     await byTestId(page, 'showcase-modal-screen').waitFor({ state: 'detached' });
 
+    // The bottom-sheet family: a sheet stacks over another, and a caller waiting on close()
+    // acts only once the sheet has gone.
+    await byTestId(page, 'showcase-open-simple-sheet').click();
+    await byTestId(page, 'showcase-simple-sheet').waitFor();
+    await byTestId(page, 'showcase-open-stacked-sheet').click();
+    await byTestId(page, 'showcase-stacked-sheet').waitFor();
+    await page.waitForTimeout(600);
+    await screenshot('showcase-stacked-sheets');
+    await byTestId(page, 'showcase-stacked-sheet-close').click();
+    await byTestId(page, 'showcase-stacked-sheet').waitFor({ state: 'detached' });
+    await byTestId(page, 'showcase-simple-sheet').waitFor();
+    await byTestId(page, 'showcase-simple-sheet-close').click();
+    await byTestId(page, 'showcase-simple-sheet').waitFor({ state: 'detached' });
+
+    await byTestId(page, 'showcase-open-filters-sheet').click();
+    await byTestId(page, 'showcase-filters-sheet').waitFor();
+    await page.waitForTimeout(600);
+    await screenshot('showcase-filters-sheet');
+    await byTestId(page, 'showcase-apply-filters').click();
+    await byTestId(page, 'showcase-filters-sheet').waitFor({ state: 'detached' });
+    await page.getByText('Filters applied').waitFor();
+
     await screenshot('showcase');
     // The page scrolls inside the screen, so a tall window shows the whole showcase in one picture.
     const height = await byTestId(page, 'showcase-screen').evaluate((node) => node.scrollHeight);

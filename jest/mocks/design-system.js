@@ -34,5 +34,70 @@ jest.mock('@gorhom/bottom-sheet', () => {
     }
   }
 
-  return { ...actual, __esModule: true, default: BottomSheet, BottomSheet };
+  const { View, Pressable } = require('react-native');
+  const NOOP_VALUE = { value: 0, set: () => {}, get: () => 0 };
+
+  // The modal sheet: present() draws it, dismiss() slides it away and reports it gone after the
+  // frame, as the kit does. Its backdrop and its swipe stand in for the kit's own gestures.
+  class BottomSheetModal extends React.Component {
+    state = { presented: false };
+    present() {
+      this.setState({ presented: true });
+    }
+    dismiss() {
+      if (!this.state.presented || this.dismissing) return;
+      this.dismissing = setTimeout(() => {
+        this.dismissing = null;
+        this.setState({ presented: false }, () => this.props.onDismiss?.());
+      }, 0);
+    }
+    close() {
+      this.dismiss();
+    }
+    forceClose() {
+      this.dismiss();
+    }
+    componentWillUnmount() {
+      clearTimeout(this.dismissing);
+    }
+    render() {
+      if (!this.state.presented) return null;
+      const {
+        handleComponent: Handle,
+        footerComponent: Footer,
+        children,
+        snapPoints,
+        stackBehavior,
+      } = this.props;
+      const dismiss = () => this.dismiss();
+      return React.createElement(
+        View,
+        {
+          testID: 'bottom-sheet-modal',
+          snapPoints,
+          stackBehavior,
+          onSwipeDown: dismiss,
+        },
+        React.createElement(Pressable, { testID: 'bottom-sheet-backdrop', onPress: dismiss }),
+        Handle
+          ? React.createElement(Handle, { animatedIndex: NOOP_VALUE, animatedPosition: NOOP_VALUE })
+          : null,
+        typeof children === 'function' ? children({ data: null }) : children,
+        Footer ? React.createElement(Footer, { animatedFooterPosition: NOOP_VALUE }) : null,
+      );
+    }
+  }
+
+  const Passthrough = ({ children, ...props }) => React.createElement(View, props, children);
+
+  return {
+    ...actual,
+    __esModule: true,
+    default: BottomSheet,
+    BottomSheet,
+    BottomSheetModal,
+    BottomSheetView: Passthrough,
+    BottomSheetFooter: Passthrough,
+    BottomSheetHandle: () => React.createElement(View, { testID: 'bottom-sheet-handle' }),
+  };
 });

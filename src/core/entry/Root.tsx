@@ -1,3 +1,4 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
@@ -25,15 +26,17 @@ type RootProvidersProps = {
 export function RootProviders({ client, linking, children }: RootProvidersProps) {
   return (
     <QueryClientProvider client={client}>
-      <ActiveStorageProvider host={ROOT_HOST} headers={UPLOAD_HEADERS}>
-        <NavigationContainer linking={linking}>
-          <CurrentAdminUserProvider>
-            <CurrentUserProvider>
-              <PostAuthActionProvider>{children}</PostAuthActionProvider>
-            </CurrentUserProvider>
-          </CurrentAdminUserProvider>
-        </NavigationContainer>
-      </ActiveStorageProvider>
+      <ActionSheetProvider>
+        <ActiveStorageProvider host={ROOT_HOST} headers={UPLOAD_HEADERS}>
+          <NavigationContainer linking={linking}>
+            <CurrentAdminUserProvider>
+              <CurrentUserProvider>
+                <PostAuthActionProvider>{children}</PostAuthActionProvider>
+              </CurrentUserProvider>
+            </CurrentAdminUserProvider>
+          </NavigationContainer>
+        </ActiveStorageProvider>
+      </ActionSheetProvider>
     </QueryClientProvider>
   );
 }

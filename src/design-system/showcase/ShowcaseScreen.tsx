@@ -11,6 +11,7 @@ import {
   LoadingSection,
 } from './PrimitivesShowcase';
 import { LayoutsSection, TabsSection, TilesSection } from './PatternsShowcase';
+import { SheetsSection } from './SheetsShowcase';
 
 /** Every shared component in its variants, for looking at in the web preview. */
 export function ShowcaseScreen() {
@@ -33,6 +34,7 @@ export function ShowcaseScreen() {
       <LayoutsSection />
       <TabsSection />
       <TilesSection />
+      <SheetsSection />
       <IconsSection />
     </ScrollView>
   );
