@@ -25,3 +25,4 @@ require('./mocks/crash');
 require('./mocks/storage');
 require('./mocks/analytics');
 require('./mocks/design-system');
+require('./mocks/media');

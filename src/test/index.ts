@@ -1,3 +1,4 @@
 export { createTestQueryClient, renderWithProviders } from './renderWithProviders';
 export { marketplace, marketplaceHandlers, server, useMarketplaceServer } from './server';
+export { sampleAccounts, signInToken } from '../../fake-marketplace';
 export { setBuildConfig } from './setBuildConfig';
