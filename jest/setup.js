@@ -26,3 +26,4 @@ require('./mocks/storage');
 require('./mocks/analytics');
 require('./mocks/design-system');
 require('./mocks/media');
+require('./mocks/api');

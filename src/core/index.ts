@@ -22,3 +22,5 @@ export {
   type NotifyErrorOptions,
 } from './crash';
 export * from './analytics';
+export * from './api';
+export * from './waf';

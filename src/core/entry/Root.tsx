@@ -4,12 +4,14 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
 import { ActiveStorageProvider } from '../../design-system';
+import { setupQueryManagers, ToastProvider } from '../api';
 import { ROOT_HOST } from '../config';
 import { linkingConfig } from '../navigation/links';
 import { CurrentAdminUserProvider, CurrentUserProvider, PostAuthActionProvider } from '../session';
 import { App } from './App';
 import { createQueryClient } from './queryClient';
 
+setupQueryManagers();
 const queryClient = createQueryClient();
 const UPLOAD_HEADERS = { 'X-Native': 'true' };
 
@@ -28,13 +30,15 @@ export function RootProviders({ client, linking, children }: RootProvidersProps)
     <QueryClientProvider client={client}>
       <ActionSheetProvider>
         <ActiveStorageProvider host={ROOT_HOST} headers={UPLOAD_HEADERS}>
-          <NavigationContainer linking={linking}>
-            <CurrentAdminUserProvider>
-              <CurrentUserProvider>
-                <PostAuthActionProvider>{children}</PostAuthActionProvider>
-              </CurrentUserProvider>
-            </CurrentAdminUserProvider>
-          </NavigationContainer>
+          <ToastProvider>
+            <NavigationContainer linking={linking}>
+              <CurrentAdminUserProvider>
+                <CurrentUserProvider>
+                  <PostAuthActionProvider>{children}</PostAuthActionProvider>
+                </CurrentUserProvider>
+              </CurrentAdminUserProvider>
+            </NavigationContainer>
+          </ToastProvider>
         </ActiveStorageProvider>
       </ActionSheetProvider>
     </QueryClientProvider>
