@@ -67,6 +67,22 @@ export const showcaseFlow: Flow = {
     await byTestId(page, 'showcase-filters-sheet').waitFor({ state: 'detached' });
     await page.getByText('Filters applied').waitFor();
 
+    // The action sheet lists its options and "Cancel"; a pick runs its option.
+    await byTestId(page, 'showcase-open-action-sheet').click();
+    await page.getByText('Cancel', { exact: true }).waitFor();
+    await page.waitForTimeout(400);
+    await screenshot('showcase-action-sheet');
+    await page.getByText('Choose from library', { exact: true }).click();
+    await page.getByText('Cancel', { exact: true }).waitFor({ state: 'detached' });
+    const picked = await byTestId(page, 'showcase-sheets-readout').innerText();
+    if (picked !== 'Choose from library') throw new Error(`Action sheet readout was "${picked}"`);
+
+    // Server HTML renders in a script-free frame.
+    const html = page.frameLocator('[data-testid="showcase-html-content"] iframe');
+    await html.getByText('Puppy season is here').waitFor();
+    await byTestId(page, 'showcase-web-content').scrollIntoViewIfNeeded();
+    await screenshot('showcase-web-content');
+
     await screenshot('showcase');
     // The page scrolls inside the screen, so a tall window shows the whole showcase in one picture.
     const height = await byTestId(page, 'showcase-screen').evaluate((node) => node.scrollHeight);

@@ -101,3 +101,14 @@ jest.mock('@gorhom/bottom-sheet', () => {
     BottomSheetHandle: () => React.createElement(View, { testID: 'bottom-sheet-handle' }),
   };
 });
+
+// The platform web view as a plain view that carries its settings: tests read the page it was
+// given (address and headers) and call its handlers as the page would.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  function WebView({ testID = 'platform-web-view', ...props }) {
+    return React.createElement(View, { ...props, testID });
+  }
+  return { __esModule: true, default: WebView, WebView };
+});

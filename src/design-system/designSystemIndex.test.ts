@@ -49,6 +49,8 @@ describe('design-system index', () => {
         'TouchableWithoutFeedback',
         'UserAvatar',
         'VennAvatars',
+        'HtmlContent',
+        'WebView',
       ].sort(),
     );
   });

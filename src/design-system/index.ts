@@ -29,3 +29,4 @@ export {
   TextTabs,
   TruncatedText,
 } from './tabs';
+export { HtmlContent, WebView } from './web-content';

@@ -60,11 +60,20 @@ describe('header back and close buttons', () => {
 });
 
 describe('useOnFocusChange', () => {
-  let sendAppState: (state: AppStateStatus) => void = () => {};
+  // Every part of the app that follows the app state hears the change, as on a device.
+  let appStateListeners: ((state: AppStateStatus) => void)[] = [];
+  const sendAppState = (state: AppStateStatus) =>
+    appStateListeners.forEach((listener) => listener(state));
   beforeEach(() => {
+    appStateListeners = [];
     jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-      sendAppState = listener as (state: AppStateStatus) => void;
-      return { remove: () => {} } as ReturnType<typeof AppState.addEventListener>;
+      const entry = listener as (state: AppStateStatus) => void;
+      appStateListeners.push(entry);
+      return {
+        remove: () => {
+          appStateListeners = appStateListeners.filter((other) => other !== entry);
+        },
+      } as ReturnType<typeof AppState.addEventListener>;
     });
   });
   afterEach(() => jest.restoreAllMocks());

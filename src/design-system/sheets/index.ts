@@ -11,6 +11,10 @@ export {
 } from './ScrollableBottomSheetModal';
 export { SimpleBottomSheetModal, type SimpleBottomSheetModalProps } from './SimpleBottomSheetModal';
 export {
+  WebViewBottomSheetModal,
+  type WebViewBottomSheetModalProps,
+} from './WebViewBottomSheetModal';
+export {
   ACTION_SHEET_CANCEL_LABEL,
   useActionSheet,
   type ActionSheetOption,

@@ -8,6 +8,7 @@ import type { BottomSheetModalRef } from './BottomSheetModalRef';
 import { BOTTOM_SHEET_BOTTOM_INSET, BOTTOM_SHEET_TOP_INSET } from './sheetConstants';
 import { ScrollableBottomSheetModal } from './ScrollableBottomSheetModal';
 import { SimpleBottomSheetModal } from './SimpleBottomSheetModal';
+import { WebViewBottomSheetModal } from './WebViewBottomSheetModal';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -243,5 +244,23 @@ describe('bottom insets', () => {
     expect(paddingBottom('simple-sheet')).toBeUndefined();
     expect(screen.getByTestId('simple-sheet').props.enableFooterMarginAdjustment).toBe(true);
     expect(screen.getByText('Apply')).toBeOnTheScreen();
+  });
+});
+
+it('keeps the web-view sheet at full height whatever height its caller passes', () => {
+  const modalRef = createRef<BottomSheetModalRef>();
+  const callerProps = { height: 300 } as object;
+  renderWithProviders(
+    <WebViewBottomSheetModal
+      modalRef={modalRef}
+      url="https://example.com/terms"
+      {...callerProps}
+    />,
+  );
+  act(() => modalRef.current!.open());
+  expect(screen.getByTestId('bottom-sheet-modal').props.snapPoints).toEqual(['100%']);
+  expect(screen.getByTestId('webview-bottom-sheet-modal-close-button')).toBeOnTheScreen();
+  expect(screen.getByTestId('platform-web-view').props.source).toEqual({
+    uri: 'https://example.com/terms',
   });
 });

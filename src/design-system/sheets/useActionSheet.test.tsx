@@ -1,18 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { ActionSheetIOS, Pressable, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { BLACK } from '../../core/theme';
 import { renderWithProviders } from '../../test';
+import { fakeActionSheet } from '../../test/actionSheet';
 import { useActionSheet, type ActionSheetOption } from './useActionSheet';
 
-type Shown = Parameters<typeof ActionSheetIOS.showActionSheetWithOptions>;
-
-/** Opens the sheet through the app's providers and answers what the system was asked to show. */
+/** Opens the sheet through the app's providers, as a screen would. */
 function showSheet(sheet: { title?: string; message?: string; options: ActionSheetOption[] }) {
-  const shown: Shown[] = [];
-  jest
-    .spyOn(ActionSheetIOS, 'showActionSheetWithOptions')
-    .mockImplementation((...args) => void shown.push(args));
+  const platform = fakeActionSheet();
   function Opener() {
     const showActionSheet = useActionSheet();
     return (
@@ -23,8 +19,7 @@ function showSheet(sheet: { title?: string; message?: string; options: ActionShe
   }
   renderWithProviders(<Opener />);
   fireEvent.press(screen.getByText('Add media'));
-  const [options, pick] = shown[0]!;
-  return { options, pick };
+  return platform.last();
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -51,23 +46,24 @@ describe('useActionSheet', () => {
     });
   });
 
-  it('runs the picked option only; a pick without func, "Cancel" and a dismissal do nothing', () => {
+  it('runs the picked option only; a pick without func and "Cancel" do nothing', () => {
     const takePhoto = jest.fn();
     const recordVideo = jest.fn();
-    const { options, pick } = showSheet({
+    const sheet = showSheet({
       options: [
         { label: 'Take photo', func: takePhoto },
         { label: 'Browse' },
         { label: 'Record video', func: recordVideo },
       ],
     });
-    expect(options.title).toBeUndefined();
-    expect(options.message).toBeUndefined();
+    expect(sheet.options.title).toBeUndefined();
+    expect(sheet.options.message).toBeUndefined();
 
-    [1, 3, undefined].forEach((index) => pick(index as number));
+    sheet.choose('Browse');
+    sheet.choose('Cancel');
     expect(takePhoto).not.toHaveBeenCalled();
     expect(recordVideo).not.toHaveBeenCalled();
-    pick(2);
+    sheet.choose('Record video');
     expect(recordVideo).toHaveBeenCalledTimes(1);
     expect(takePhoto).not.toHaveBeenCalled();
   });

@@ -1,7 +1,15 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BLACK, GRAY_600, GUTTER_WIDTH, SPACING_BASE, Typography } from '../../core/theme';
+import { HELP_CENTER_URL } from '../../core/navigation';
+import {
+  BLACK,
+  GRAY_200,
+  GRAY_600,
+  GUTTER_WIDTH,
+  SPACING_BASE,
+  Typography,
+} from '../../core/theme';
 import { Button } from '../buttons';
 import {
   BottomSheetMultilineTextInput,
@@ -9,8 +17,10 @@ import {
   ScrollableBottomSheetModal,
   SimpleBottomSheetModal,
   useActionSheet,
+  WebViewBottomSheetModal,
   type BottomSheetModalRef,
 } from '../sheets';
+import { HtmlContent } from '../web-content';
 import { ShowcaseRow, ShowcaseSection } from './ShowcaseSection';
 
 const BREEDS = [
@@ -139,7 +149,45 @@ export function SheetsSection() {
   );
 }
 
+// A message of the day as the server sends it: its own styles pick the brand family.
+const MESSAGE_OF_THE_DAY = `
+<div style="font-family: 'GT Walsheim Pro', sans-serif; padding: 12px; color: #1b1b1f">
+  <h3 style="font-family: 'P22 Mackinac Pro', serif; margin: 0 0 8px">Puppy season is here</h3>
+  <p style="margin: 0 0 8px">Spring litters are filling up. <a href="https://kestova.example/litters">See upcoming litters</a>.</p>
+  <p style="margin: 0"><a href="javascript:alert('never runs')">A script link does nothing</a></p>
+</div>`;
+
+export function WebContentSection() {
+  const helpSheet = useRef<BottomSheetModalRef>(null);
+  return (
+    <ShowcaseSection
+      testID="showcase-web-content"
+      title="Web view and HTML content"
+      caption="Server HTML shows without scripts; its web links open outside the app."
+    >
+      <View style={styles.htmlFrame} testID="showcase-html-content">
+        <HtmlContent html={MESSAGE_OF_THE_DAY} />
+      </View>
+      <Button
+        testID="showcase-open-web-view-sheet"
+        title="Help centre in a sheet"
+        variant="outlined"
+        size="small"
+        onPress={() => helpSheet.current?.open()}
+      />
+      <WebViewBottomSheetModal modalRef={helpSheet} url={HELP_CENTER_URL} />
+    </ShowcaseSection>
+  );
+}
+
 const styles = StyleSheet.create({
+  htmlFrame: {
+    height: 140,
+    borderRadius: 8,
+    overflow: 'hidden',
+    borderWidth: 1,
+    borderColor: GRAY_200,
+  },
   caption: { ...Typography.Micro, color: GRAY_600 },
   body: { paddingHorizontal: GUTTER_WIDTH, gap: SPACING_BASE * 3 },
   text: { ...Typography.Body, color: BLACK },

@@ -11,7 +11,7 @@ import {
   LoadingSection,
 } from './PrimitivesShowcase';
 import { LayoutsSection, TabsSection, TilesSection } from './PatternsShowcase';
-import { SheetsSection } from './SheetsShowcase';
+import { SheetsSection, WebContentSection } from './SheetsShowcase';
 
 /** Every shared component in its variants, for looking at in the web preview. */
 export function ShowcaseScreen() {
@@ -35,6 +35,7 @@ export function ShowcaseScreen() {
       <TabsSection />
       <TilesSection />
       <SheetsSection />
+      <WebContentSection />
       <IconsSection />
     </ScrollView>
   );
