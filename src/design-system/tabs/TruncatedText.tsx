@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { FW_MEDIUM, Typography } from '../../core/theme';
-import { truncateText } from './truncateText';
+import { truncateText } from '../../core/utils';
 
 type Props = {
   text: string;

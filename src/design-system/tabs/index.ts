@@ -4,4 +4,3 @@ export { ScrollingCarousel } from './ScrollingCarousel';
 export { TabButton } from './TabButton';
 export { TextTabs, type TabOption } from './TextTabs';
 export { TruncatedText } from './TruncatedText';
-export { truncateText } from './truncateText';

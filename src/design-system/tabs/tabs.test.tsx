@@ -3,13 +3,13 @@ import { assert, integer, property, string } from 'fast-check';
 import { StyleSheet, Text } from 'react-native';
 
 import { BLACK, RUBBER_100 } from '../../core/theme';
+import { truncateText } from '../../core/utils';
 import { InfoIcon } from '../icons';
 import { LitterName } from './LitterName';
 import { MenuItem } from './MenuItem';
 import { ScrollingCarousel } from './ScrollingCarousel';
 import { TextTabs } from './TextTabs';
 import { TruncatedText } from './TruncatedText';
-import { truncateText } from './truncateText';
 
 describe('TruncatedText', () => {
   it('shows the whole text without a toggle when it is exactly its length', () => {
