@@ -24,3 +24,6 @@ export {
 export * from './analytics';
 export * from './api';
 export * from './waf';
+export * from './push';
+export * from './alerts';
+export * from './flags';

@@ -17,12 +17,14 @@ export {
   DEBUG_SESSION_ID,
   getAuthToken,
   overrideRootHost,
+  resolveAddress,
   setAnonymousIdHeader,
   setAuthTokenProvider,
   USER_AGENT,
 } from './requestContext';
 export { getHeaders, type HeaderRecord } from './getHeaders';
 export { customFetch, RequestTimeoutError, type CustomFetchOptions } from './customFetch';
+export { getDeviceInfo, type DeviceInfo } from './deviceInfo';
 export { createFetchData, type FetchDataOptions } from './createFetchData';
 export { generateQueryKey, type QueryKeyInput } from './generateQueryKey';
 export { EMPTY_ENVELOPE, useResourceQuery, type ResourceQueryResult } from './useResourceQuery';

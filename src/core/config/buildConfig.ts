@@ -67,6 +67,10 @@ export const APP_STORE_TESTER_WAF_DOMAIN_NAME = read('APP_STORE_TESTER_WAF_DOMAI
 export const ADMIN_ACCESS_CODE = read('ADMIN_ACCESS_CODE');
 /** How long a request may wait for an answer before it fails as a network failure does. */
 export const REQUEST_TIMEOUT_MS = readNumber('REQUEST_TIMEOUT_MS', 30_000);
+// Hosts of outside services the app opens or asks (scheme included); an empty one turns its
+// feature off: no "Share to Facebook", and the postal-code card instead of the places search.
+export const FACEBOOK_SHARE_DIALOG_HOST = withoutTrailingSlash(read('FACEBOOK_SHARE_DIALOG_HOST'));
+export const GOOGLE_PLACES_HOST = withoutTrailingSlash(read('GOOGLE_PLACES_HOST'));
 
 /** True when the build configuration forces the named feature flag on ("true"; never off). */
 export function isFlagForcedOn(flagName: string): boolean {

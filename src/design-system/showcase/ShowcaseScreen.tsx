@@ -12,6 +12,9 @@ import {
 } from './PrimitivesShowcase';
 import { LayoutsSection, TabsSection, TilesSection } from './PatternsShowcase';
 import { SheetsSection, WebContentSection } from './SheetsShowcase';
+import { MediaUploadSection } from './MediaUploadShowcase';
+import { AlertsSection } from './AlertsSection';
+import { VisibilitySection } from './VisibilitySection';
 
 /** Every shared component in its variants, for looking at in the web preview. */
 export function ShowcaseScreen() {
@@ -37,6 +40,9 @@ export function ShowcaseScreen() {
       <SheetsSection />
       <WebContentSection />
       <IconsSection />
+      <MediaUploadSection />
+      <AlertsSection />
+      <VisibilitySection />
     </ScrollView>
   );
 }
