@@ -1,5 +1,5 @@
 import * as Application from 'expo-application';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   WebView as PlatformWebView,
   type WebViewProps as PlatformWebViewProps,
@@ -66,14 +66,16 @@ export function WebView({
   }, [internal, session, showLoadError]);
 
   const headers = held?.session === session ? held.headers : null;
+  // A new source object reloads the page, so it changes only with the address or the headers.
+  const internalSource = useMemo(() => (headers ? { uri, headers } : null), [uri, headers]);
   // An internal page is never drawn without its headers.
-  if (internal && !headers) return null;
+  if (internal && !internalSource) return null;
   return (
     <PlatformWebView
       onError={showLoadError}
       applicationNameForUserAgent={`${applicationNameForUserAgent}/${APP_VERSION}`}
       {...props}
-      source={internal && headers ? { uri, headers } : source}
+      source={internal && internalSource ? internalSource : source}
     />
   );
 }
