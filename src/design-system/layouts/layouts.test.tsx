@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
@@ -108,6 +108,16 @@ describe('LoadingOverlay timing', () => {
     [3000, [600, 3000]],
   ])('wanted for %p ms it shows during %p', (visibleMs, expected) => {
     expect(shownMoments(visibleMs)).toEqual(expected);
+  });
+
+  it('still hides when its timing changes while shown and it is then no longer wanted', () => {
+    const { rerender } = render(<LoadingOverlay visible delay={600} minDuration={1000} />);
+    advance(2000);
+    expect(spinnerShown()).toBe(true);
+    rerender(<LoadingOverlay visible delay={600} minDuration={500} />);
+    advance(100);
+    rerender(<LoadingOverlay visible={false} delay={600} minDuration={500} />);
+    expect(spinnerShown()).toBe(false);
   });
 
   it('shows at once in the light variant without props', () => {
