@@ -24,3 +24,4 @@ export {
 export * from './analytics';
 export * from './api';
 export * from './waf';
+export * from './realtime';
