@@ -8,8 +8,9 @@ import type { Flow } from './flow';
 import { linksFlow } from './flows/links.flow';
 import { showcaseFlow } from './flows/showcase.flow';
 import { tabsFlow } from './flows/tabs.flow';
+import { uploadFlow } from './flows/upload.flow';
 
-const FLOWS: Flow[] = [tabsFlow, linksFlow, showcaseFlow];
+const FLOWS: Flow[] = [tabsFlow, linksFlow, showcaseFlow, uploadFlow];
 const FLOW_TIMEOUT_MS = 60_000;
 
 const artifacts = resolve(__dirname, 'artifacts');

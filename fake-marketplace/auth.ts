@@ -43,20 +43,22 @@ const Audience = {
   oauth: (provider: string) => `oauth:${provider}`,
 } as const;
 
-let key: Uint8Array | undefined;
+// Kept on the global object, not in this module: a test that reloads its modules (jest.resetModules,
+// isolateModules) must still verify the tokens that an earlier copy of this module signed.
+const holder = globalThis as { __fakeMarketplaceSigningKey?: Uint8Array };
 
 function signingKey(): Uint8Array {
-  if (key) return key;
+  if (holder.__fakeMarketplaceSigningKey) return holder.__fakeMarketplaceSigningKey;
   const configured = process.env.FAKE_MARKETPLACE_JWT_SECRET;
   if (configured !== undefined && configured !== '') {
     if (configured.length < MIN_SECRET_LENGTH) {
       throw new Error(`${SIGNING_KEY_ENV} must be at least ${MIN_SECRET_LENGTH} characters long`);
     }
-    key = new TextEncoder().encode(configured);
+    holder.__fakeMarketplaceSigningKey = new TextEncoder().encode(configured);
   } else {
-    key = new Uint8Array(randomBytes(32));
+    holder.__fakeMarketplaceSigningKey = new Uint8Array(randomBytes(32));
   }
-  return key;
+  return holder.__fakeMarketplaceSigningKey;
 }
 
 async function sign(claims: JWTPayload, audience: string, ttlSeconds: number): Promise<string> {

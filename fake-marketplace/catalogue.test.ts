@@ -1,5 +1,6 @@
 import { stringify } from 'qs';
 
+import { callMarketplace } from './callMarketplace';
 import { createMarketplace } from './createMarketplace';
 import { sampleAccounts, signInToken } from './sampleAccounts';
 
@@ -143,6 +144,13 @@ const CATALOGUE: Endpoint[] = [
     conversation_message: {},
   }),
   get(`${V1}/me.json`),
+  get(`${V1}/buyer_profiles/${B}/buyer_notification_settings/edit.json`),
+  write('PUT', `${V1}/buyer_profiles/${B}/buyer_notification_settings.json`, {
+    buyer_notification_setting: {
+      push_notification_new_matches_for_you: false,
+      owner_guide_push: true,
+    },
+  }),
   get(`${V1}/user_links.json`),
   write('POST', `/mobile_api/v1/users/${U}/support_requests.json`, {
     support_request: { request_type: 'delete_account' },
@@ -186,6 +194,7 @@ const CATALOGUE: Endpoint[] = [
     verification: { channel: 'sms', phone_number: '+13035550100' },
   }),
   get('/mobile_api/v1/group_messaging/litter_groups/201.json'),
+  get(`${V1}/breeder_profiles/11/contacts/edit.json`, 'data', { dog_id: 101, quiz_version: '2' }),
 ];
 
 const isList = (value: unknown) => Array.isArray(value);
@@ -227,18 +236,77 @@ describe('the catalogue of endpoints in the app address form', () => {
   afterEach(() => market.reset());
 
   it.each(CATALOGUE)('%s %s %j', async (method, path, params, body, envelope) => {
-    const response = await market.handle(
-      new Request(appAddress(path, params), {
-        method,
-        headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-        body: body === undefined ? undefined : JSON.stringify(body),
-      }),
+    const { status, body: answer } = await callMarketplace(
+      market,
+      method,
+      appAddress(path, params),
+      {
+        token,
+        body,
+      },
     );
-    const answer = (await response.json()) as Record<string, unknown>;
     // The whole answer goes into the comparison, so a failure shows what the fake said.
-    expect({ ok: response.ok, shaped: hasEnvelope(envelope, answer), answer }).toMatchObject({
+    const ok = status >= 200 && status < 300;
+    expect({ ok, shaped: hasEnvelope(envelope, answer), answer }).toMatchObject({
       ok: true,
       shaped: true,
     });
   });
+});
+
+describe('a buyer who has just signed up', () => {
+  const market = createMarketplace();
+  let account: { token: string; user_id: number; buyer_profile_id: number };
+  beforeAll(async () => {
+    const { body } = await callMarketplace(market, 'POST', `${V1}/sign_up.json`, {
+      body: {
+        user: {
+          email: 'fresh@example.com',
+          first_name: 'Fresh',
+          last_name: 'Buyer',
+          password: 'secret-1',
+        },
+      },
+    });
+    account = body.data;
+  });
+
+  // Reads of the buyer's own records, which the app toasts on any failure: with nothing saved
+  // yet they answer 200 and an empty record, never 404.
+  it.each([
+    [`${V2}/buyer_profiles/:buyerProfileId/followables/dogs.json`, []],
+    [`${V1}/buyer_profiles/:buyerProfileId/followables/breeds.json`, []],
+    [`${V2}/buyer_profiles/:buyerProfileId/breeder_posts/?limit=10`, []],
+    [`${V1}/buyer_profiles/:buyerProfileId/followables/breeder_profiles/?limit=10`, []],
+    [`${V1}/buyer_profiles/:buyerProfileId/conversations.json/?limit=20&offset=0`, []],
+    [`${V1}/users/:userId/user_interests.json`, { breeds: [] }],
+    [`${V1}/buyer_profiles/:buyerProfileId/breeder_profiles/11/details.json`, {}],
+    [`${V2}/buyer_profiles/:buyerProfileId/breeder_profiles/11.json`, { id: 11 }],
+    [`${V1}/owner_hub/home.json`, {}],
+    [`${V1}/owner_hub/timeline.json`, { pages: [] }],
+    [
+      `/mobile_api/v1/users/:userId/badge_counts.json`,
+      { total_count: 0, unread_messages_count: 0, most_recent_breeder_post_created_at: null },
+    ],
+  ])('%s answers 200 with an empty record', async (address, data) => {
+    const path = address
+      .replace(':buyerProfileId', String(account.buyer_profile_id))
+      .replace(':userId', String(account.user_id));
+    const { status, body } = await callMarketplace(market, 'GET', `${HOST}${path}`, {
+      token: account.token,
+    });
+
+    expect({ status, data: body.data }).toMatchObject({ status: 200, data });
+  });
+
+  it.each([`${V1}/buyer_dogs.json`, `${V1}/owner_hub/puppy_milestones.json`])(
+    '%s answers 404, which the app reads as nothing yet',
+    async (path) => {
+      const { status } = await callMarketplace(market, 'GET', `${HOST}${path}`, {
+        token: account.token,
+      });
+
+      expect(status).toBe(404);
+    },
+  );
 });

@@ -1,5 +1,6 @@
 // The marketplace with every route family over one fresh copy of the sample data.
 import { accountRoutes } from './routes/account';
+import { buyerApplicationRoutes } from './routes/buyerApplication';
 import { conversationRoutes } from './routes/conversations';
 import { favoriteRoutes } from './routes/favorites';
 import { imageRoutes } from './routes/images';
@@ -8,6 +9,7 @@ import { ownerHubRoutes } from './routes/ownerHub';
 import { sessionRoutes } from './routes/session';
 import { Marketplace } from './router';
 import { createState, type MarketplaceState } from './state';
+import { uploadRoutes } from './uploads';
 
 /** Registers one family of routes over the marketplace's state. */
 export type RouteFamily = (market: Marketplace, state: MarketplaceState) => void;
@@ -24,7 +26,9 @@ export const ROUTE_FAMILIES: RouteFamily[] = [
   conversationRoutes,
   accountRoutes,
   ownerHubRoutes,
+  buyerApplicationRoutes,
   imageRoutes,
+  uploadRoutes,
 ];
 
 export type FakeMarketplace = Marketplace & { state: MarketplaceState };

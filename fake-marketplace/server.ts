@@ -33,13 +33,28 @@ export type RunningMarketplace = { url: string; server: Server; close: () => Pro
 
 const API_PREFIXES = ['/mobile_api/', '/rails/', '/cable', '/fake-images/'];
 
-// The preview on another port (npm start) sends the administrator's cookies along, so the
-// answer names the calling origin and allows credentials instead of a wildcard.
-const corsHeaders = (req: IncomingMessage): Record<string, string> => ({
-  ...CORS_HEADERS,
-  'access-control-allow-origin': req.headers.origin ?? '*',
-  ...(req.headers.origin ? { 'access-control-allow-credentials': 'true', vary: 'Origin' } : {}),
-});
+// The preview on another port (npm start) sends the administrator's cookies along, so a page of
+// this machine gets its own origin back with credentials allowed; any other origin gets the
+// wildcard, under which browsers send no cookies.
+const isLocalOrigin = (origin: string) => {
+  try {
+    return ['localhost', '127.0.0.1', '[::1]'].includes(new URL(origin).hostname);
+  } catch {
+    return false;
+  }
+};
+
+const corsHeaders = (req: IncomingMessage): Record<string, string> => {
+  const origin = req.headers.origin;
+  return origin && isLocalOrigin(origin)
+    ? {
+        ...CORS_HEADERS,
+        'access-control-allow-origin': origin,
+        'access-control-allow-credentials': 'true',
+        vary: 'Origin',
+      }
+    : { ...CORS_HEADERS, 'access-control-allow-origin': '*', vary: 'Origin' };
+};
 
 const CORS_HEADERS: Record<string, string> = {
   'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',

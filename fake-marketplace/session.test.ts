@@ -1,37 +1,18 @@
 import { decodeJwt, SignJWT } from 'jose';
 
 import { issueOauthIdToken, verifyToken } from './auth';
+import { callMarketplace, type MarketplaceAnswer } from './callMarketplace';
 import { createMarketplace } from './createMarketplace';
 import { sampleAccounts, signInToken } from './sampleAccounts';
 
-const HOST = 'http://marketplace.test';
 const { buyer, otpBuyer, admin } = sampleAccounts;
 const market = createMarketplace();
 afterEach(() => market.reset());
 
-type Answer = { status: number; body: Record<string, unknown>; headers: Headers };
+type Answer = MarketplaceAnswer;
 
-async function call(
-  method: string,
-  path: string,
-  { body, token, cookie }: { body?: unknown; token?: string; cookie?: string } = {},
-): Promise<Answer> {
-  const headers: Record<string, string> = { 'content-type': 'application/json' };
-  if (token) headers.authorization = `Bearer ${token}`;
-  if (cookie) headers.cookie = cookie;
-  const response = await market.handle(
-    new Request(`${HOST}${path}`, {
-      method,
-      headers,
-      body: body === undefined ? undefined : JSON.stringify(body),
-    }),
-  );
-  return {
-    status: response.status,
-    body: (await response.json()) as Record<string, unknown>,
-    headers: response.headers,
-  };
-}
+const call = (method: string, path: string, options?: Parameters<typeof callMarketplace>[3]) =>
+  callMarketplace(market, method, path, options);
 
 const signIn = (user: Record<string, unknown>, cookie?: string) =>
   call('POST', '/mobile_api/buyer/v2/sign_in.json', { body: { user }, cookie });
@@ -338,4 +319,14 @@ it('puts writes back to the sample data on reset', async () => {
 
   market.reset();
   expect(await ids()).toEqual(before);
+});
+
+it('verifies tokens signed before the modules were loaded again', async () => {
+  const token = await signInToken(buyer);
+  let reloaded: typeof import('./auth') | undefined;
+  jest.isolateModules(() => {
+    reloaded = require('./auth');
+  });
+
+  expect(await reloaded?.verifyToken(token)).toMatchObject({ id: buyer.id });
 });

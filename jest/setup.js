@@ -25,4 +25,5 @@ require('./mocks/crash');
 require('./mocks/storage');
 require('./mocks/analytics');
 require('./mocks/design-system');
+require('./mocks/media');
 require('./mocks/api');

@@ -1,6 +1,12 @@
 // The user's account and the app's frame: me, links, settings, flags, the message of the day,
 // badge counts, device tokens, the chat and video tokens and the account actions.
-import { issueStreamToken, requireBuyerProfile, requireSession, requireUser } from '../auth';
+import {
+  authenticate,
+  issueStreamToken,
+  requireBuyerProfile,
+  requireSession,
+  requireUser,
+} from '../auth';
 import * as data from '../data';
 import { asRecord, fail, json, notFound, type Marketplace, type RouteContext } from '../router';
 import { nextId, type MarketplaceState } from '../state';
@@ -20,7 +26,17 @@ export function accountRoutes(market: Marketplace, state: MarketplaceState): voi
   const buyerOf = (id: number) => state.buyers.find((buyer) => buyer.id === id);
 
   market.on('GET', '/mobile_api/health.json', () => json({ data: { ok: true } }));
-  market.on('GET', '/mobile_api/v1/feature_flags.json', () => json({ data: data.featureFlags }));
+  // Flags are targeted like the real server's: the owner hub is on only for a buyer whose puppy
+  // is home, so the signed-out preview keeps its four tabs.
+  market.on('GET', '/mobile_api/v1/feature_flags.json', async ({ request }) => {
+    const session = await authenticate(request);
+    const hasDog = !!(session && buyerOf(session.id)?.has_buyer_dog);
+    return json({
+      data: data.featureFlags.map((flag) =>
+        flag.name === 'zorbel_owner_hub' ? { ...flag, enabled: hasDog } : flag,
+      ),
+    });
+  });
   // The message of the day is the whole body, without an envelope.
   market.on('GET', '/mobile_api/v1/motd', () => json(data.motd));
 
@@ -73,7 +89,8 @@ export function accountRoutes(market: Marketplace, state: MarketplaceState): voi
     const unread = unreadConversationCount(state, session.buyer_profile_id);
     return json({
       data: {
-        total_count: unread + 1,
+        // The server counts a followed breeder's new post as one item beside the unread messages.
+        total_count: unread + (newestPost ? 1 : 0),
         unread_messages_count: unread,
         most_recent_breeder_post_created_at: newestPost ?? null,
       },

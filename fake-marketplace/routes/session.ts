@@ -52,12 +52,14 @@ export const sessionPayloadOf = (
   ...(currentAdminUserId ? { current_admin_user_id: currentAdminUserId } : {}),
 });
 
-async function authTokenResponse(buyer: data.SampleBuyer, currentAdminUserId?: number) {
+/** The `data` of a sign-in answer: a fresh session token for the buyer. */
+export async function sessionAnswer(buyer: data.SampleBuyer, currentAdminUserId?: number) {
   const token = await issueToken(sessionPayloadOf(buyer, currentAdminUserId));
-  return json({
-    data: { token, user_id: buyer.id, buyer_profile_id: buyer.buyer_profile_id },
-  });
+  return { token, user_id: buyer.id, buyer_profile_id: buyer.buyer_profile_id };
 }
+
+const authTokenResponse = async (buyer: data.SampleBuyer, currentAdminUserId?: number) =>
+  json({ data: await sessionAnswer(buyer, currentAdminUserId) });
 
 function readCookies(request: Request): Map<string, string> {
   const cookies = new Map<string, string>();
@@ -130,9 +132,9 @@ async function refresh(state: MarketplaceState, { request }: RouteContext) {
   return authTokenResponse(buyer, session.current_admin_user_id);
 }
 
-const EMAIL_PATTERN = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
+export const EMAIL_PATTERN = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 
-function createBuyer(
+export function createBuyerAccount(
   state: MarketplaceState,
   fields: { email: string; first_name: string; last_name: string; password: string },
 ): data.SampleBuyer {
@@ -176,7 +178,7 @@ async function signUp(state: MarketplaceState, { body }: RouteContext) {
     });
   }
   if (Object.keys(errors).length) return errorResponse(422, { error_messages: messages, errors });
-  return authTokenResponse(createBuyer(state, fields));
+  return authTokenResponse(createBuyerAccount(state, fields));
 }
 
 async function oauthSignIn(state: MarketplaceState, { body }: RouteContext) {
@@ -193,7 +195,7 @@ async function oauthSignIn(state: MarketplaceState, { body }: RouteContext) {
   const names = asRecord(request.user);
   const buyer =
     findBuyer(state, identity.email) ??
-    createBuyer(state, {
+    createBuyerAccount(state, {
       email: identity.email,
       first_name: text(names.first_name) || identity.first_name || '',
       last_name: text(names.last_name) || identity.last_name || '',

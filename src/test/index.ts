@@ -6,4 +6,5 @@ export {
   setupMarketplaceServer,
   useMarketplaceServer,
 } from './server';
+export { sampleAccounts, signInToken } from '../../fake-marketplace';
 export { setBuildConfig } from './setBuildConfig';

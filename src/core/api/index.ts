@@ -17,6 +17,7 @@ export {
   DEBUG_SESSION_ID,
   getAuthToken,
   overrideRootHost,
+  resolveAddress,
   setAnonymousIdHeader,
   setAuthTokenProvider,
   USER_AGENT,

@@ -1,9 +1,10 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
 import { ActiveStorageProvider } from '../../design-system';
-import { setupQueryManagers, ToastProvider } from '../api';
+import { resolveAddress, setupQueryManagers, ToastProvider } from '../api';
 import { ROOT_HOST } from '../config';
 import { linkingConfig } from '../navigation/links';
 import { CurrentAdminUserProvider, CurrentUserProvider, PostAuthActionProvider } from '../session';
@@ -13,6 +14,8 @@ import { createQueryClient } from './queryClient';
 setupQueryManagers();
 const queryClient = createQueryClient();
 const UPLOAD_HEADERS = { 'X-Native': 'true' };
+// Blob requests follow the host override, as every other request to the marketplace does.
+const getUploadHost = () => resolveAddress(ROOT_HOST);
 
 type RootProps = { isHeadless?: boolean };
 
@@ -27,17 +30,19 @@ type RootProvidersProps = {
 export function RootProviders({ client, linking, children }: RootProvidersProps) {
   return (
     <QueryClientProvider client={client}>
-      <ActiveStorageProvider host={ROOT_HOST} headers={UPLOAD_HEADERS}>
-        <ToastProvider>
-          <NavigationContainer linking={linking}>
-            <CurrentAdminUserProvider>
-              <CurrentUserProvider>
-                <PostAuthActionProvider>{children}</PostAuthActionProvider>
-              </CurrentUserProvider>
-            </CurrentAdminUserProvider>
-          </NavigationContainer>
-        </ToastProvider>
-      </ActiveStorageProvider>
+      <ActionSheetProvider>
+        <ActiveStorageProvider host={getUploadHost} headers={UPLOAD_HEADERS}>
+          <ToastProvider>
+            <NavigationContainer linking={linking}>
+              <CurrentAdminUserProvider>
+                <CurrentUserProvider>
+                  <PostAuthActionProvider>{children}</PostAuthActionProvider>
+                </CurrentUserProvider>
+              </CurrentAdminUserProvider>
+            </NavigationContainer>
+          </ToastProvider>
+        </ActiveStorageProvider>
+      </ActionSheetProvider>
     </QueryClientProvider>
   );
 }

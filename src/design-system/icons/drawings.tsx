@@ -148,3 +148,23 @@ export const PhotoIcon = drawing('PhotoIcon', [
   { d: 'm4 16 4.5-4.5 3.5 3.5 2.5-2.5L20 18' },
   { circle: [15.5, 9.5, 1.3] },
 ]);
+export const PencilIcon = drawing('PencilIcon', [
+  { d: 'M4 20h4L19 9a2.8 2.8 0 0 0-4-4L4 16v4Z' },
+  { d: 'm13.5 6.5 4 4' },
+]);
+export const TrashIcon = drawing('TrashIcon', [
+  { d: 'M4.5 7h15M10 11v6M14 11v6' },
+  { d: 'M6 7l1 12a1.5 1.5 0 0 0 1.5 1.4h7A1.5 1.5 0 0 0 17 19l1-12M9 7V4.5h6V7' },
+]);
+export const StarIcon = drawing('StarIcon', [
+  {
+    d: 'm12 3.5 2.6 5.3 5.9.9-4.3 4.1 1 5.8-5.2-2.7-5.2 2.7 1-5.8-4.3-4.1 5.9-.9L12 3.5Z',
+    fill: true,
+  },
+]);
+export const PlaySolidIcon = drawing('PlaySolidIcon', [
+  {
+    d: 'M8 5.6c0-.8.9-1.3 1.6-.9l10 6.4c.6.4.6 1.3 0 1.7l-10 6.4c-.7.4-1.6 0-1.6-.9V5.6Z',
+    fill: true,
+  },
+]);

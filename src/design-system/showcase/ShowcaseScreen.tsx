@@ -10,6 +10,7 @@ import {
   ImagesSection,
   LoadingSection,
 } from './PrimitivesShowcase';
+import { MediaUploadSection } from './MediaUploadShowcase';
 
 /** Every shared component in its variants, for looking at in the web preview. */
 export function ShowcaseScreen() {
@@ -30,6 +31,7 @@ export function ShowcaseScreen() {
       <ImagesSection />
       <LoadingSection />
       <IconsSection />
+      <MediaUploadSection />
     </ScrollView>
   );
 }

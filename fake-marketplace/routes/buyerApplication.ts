@@ -1,0 +1,315 @@
+// The buyer application: the contact record of a breeder and the questionnaire behind it. A
+// signed-out visitor registers inside it; saving the password section answers a session token.
+import { authenticate } from '../auth';
+import * as data from '../data';
+import { findOr404 } from '../forms';
+import {
+  asRecord,
+  errorResponse,
+  json,
+  notFound,
+  type Marketplace,
+  type RouteContext,
+} from '../router';
+import { nextId, type MarketplaceState } from '../state';
+import { createBuyerAccount, EMAIL_PATTERN, sessionAnswer } from './session';
+
+type Question = Record<string, unknown> & { input_name: string };
+type SectionTemplate = {
+  uuid: string;
+  component_name: string;
+  title: string;
+  subtitle: string;
+  questions: Question[];
+  component_props?: Record<string, unknown>;
+  /** Only shown to a visitor who is not signed in. */
+  signedOutOnly?: boolean;
+};
+
+type Submission = {
+  id: number;
+  breederProfileId: number;
+  dogId: number | null;
+  buyerId: number | null;
+  /** Begun by a visitor who was not signed in: the registration sections stay in it. */
+  anonymous: boolean;
+  answers: Map<string, { input_name: string; value?: unknown }[]>;
+  started: boolean;
+};
+
+const text = (input_name: string, label: string, extra: Record<string, unknown> = {}) => ({
+  input_name,
+  component_name: 'TextInputQuestion',
+  title: '',
+  subtitle: '',
+  validation_constraint: 'TEXT',
+  component_props: { label, placeholder: label },
+  ...extra,
+});
+
+function sectionsFor(breeder: data.SampleBreeder, dogId: number | null): SectionTemplate[] {
+  const dog = dogId ? data.puppies.find((puppy) => puppy.id === dogId) : undefined;
+  const breederProfile = {
+    initials: breeder.initials,
+    profile_photo_url: breeder.profile_photo_url,
+    first_name: breeder.first_name,
+  };
+  return [
+    {
+      uuid: 'intro',
+      component_name: 'BuyerApplicationIntro',
+      title: `Apply to ${breeder.name}`,
+      subtitle: `${breeder.first_name} reviews every application personally.`,
+      questions: [],
+      component_props: {
+        breederProfile,
+        dog: dog ? { profile_photo_url: dog.profile_photo_url } : null,
+      },
+    },
+    {
+      uuid: 'registration',
+      component_name: 'RegistrationSection',
+      title: 'Create your account',
+      subtitle: 'So the breeder can reply to you.',
+      signedOutOnly: true,
+      questions: [
+        text('email', 'Email', { validation_constraint: 'EMAIL' }),
+        text('first_name', 'First name'),
+        text('last_name', 'Last name'),
+      ],
+    },
+    {
+      uuid: 'password',
+      component_name: 'PasswordSection',
+      title: 'Choose a password',
+      subtitle: '',
+      signedOutOnly: true,
+      questions: [
+        {
+          input_name: 'password',
+          component_name: 'PasswordQuestion',
+          title: '',
+          subtitle: '',
+          validation_constraint: 'PASSWORD',
+          component_props: { label: 'Password', placeholder: 'Password' },
+        },
+      ],
+    },
+    {
+      uuid: 'home',
+      component_name: 'Section',
+      title: 'Where will your puppy live?',
+      subtitle: '',
+      questions: [
+        {
+          input_name: 'home_type',
+          component_name: 'IconOptionQuestion',
+          title: '',
+          subtitle: '',
+          options: [
+            { value: 'house', label: 'House', icon: 'fetch-home' },
+            { value: 'apartment', label: 'Apartment', icon: 'fetch-apartment' },
+            { value: 'townhouse', label: 'Townhouse', icon: 'fetch-townhouse' },
+            { value: 'farm', label: 'Farm', icon: 'fetch-farm' },
+          ],
+          component_props: { multiple: false },
+        },
+        {
+          input_name: 'has_fenced_yard',
+          component_name: 'BooleanQuestion',
+          title: 'Do you have a fenced yard?',
+          subtitle: '',
+        },
+      ],
+    },
+    {
+      uuid: 'about',
+      component_name: 'Section',
+      title: `Tell ${breeder.first_name} about yourself`,
+      subtitle: 'Your household, your routine and what you hope for.',
+      questions: [
+        {
+          input_name: 'about_you',
+          component_name: 'MultilineTextInputQuestion',
+          title: '',
+          subtitle: '',
+          validation_constraint: 'TEXT',
+          component_props: { label: 'About you', placeholder: 'We are a family of four...' },
+        },
+      ],
+    },
+    {
+      uuid: 'attestation',
+      component_name: 'Section',
+      title: 'Payment protection',
+      subtitle: '',
+      questions: [
+        {
+          input_name: 'payment_policy_attestation',
+          component_name: 'PaymentPolicyAttestationQuestion',
+          title: '',
+          subtitle: '',
+          component_props: { label: 'I will make every payment on Kestova.' },
+        },
+      ],
+    },
+    {
+      uuid: 'success',
+      component_name: 'BuyerApplicationSuccess',
+      title: 'Application sent!',
+      subtitle: `${breeder.first_name} will get back to you soon.`,
+      questions: [],
+      component_props: {
+        breederProfile,
+        dog: dog ? { profile_photo_url: dog.profile_photo_url } : null,
+        conversationId: data.conversations.find((c) => c.breeder_profile_id === breeder.id)?.id,
+        hideNavBar: true,
+      },
+    },
+  ];
+}
+
+export function buyerApplicationRoutes(market: Marketplace, state: MarketplaceState): void {
+  const submissions = new Map<number, Submission>();
+  market.onReset(() => submissions.clear());
+
+  const buyerOf = async (request: Request) => {
+    const session = await authenticate(request);
+    return state.buyers.find((buyer) => buyer.id === session?.id);
+  };
+
+  market.on(
+    'GET',
+    '/mobile_api/buyer/v1/breeder_profiles/:breederProfileId/contacts/edit.json',
+    async ({ params, search, request }) => {
+      const breeder = findOr404(data.breeders, params.breederProfileId, 'Breeder profile');
+      const buyer = await buyerOf(request);
+      const dogId = typeof search.dog_id === 'string' ? Number(search.dog_id) || null : null;
+      const existing = [...submissions.values()].find(
+        (candidate) =>
+          candidate.breederProfileId === breeder.id &&
+          candidate.buyerId === (buyer?.id ?? null) &&
+          candidate.dogId === dogId,
+      );
+      const submission = existing ?? {
+        id: nextId(state),
+        breederProfileId: breeder.id,
+        dogId,
+        buyerId: buyer?.id ?? null,
+        anonymous: !buyer,
+        answers: new Map(),
+        started: false,
+      };
+      submissions.set(submission.id, submission);
+      return json({
+        data: {
+          buyer_profile_id: buyer?.buyer_profile_id ?? null,
+          buyer_user_id: buyer?.id ?? null,
+          new: !existing,
+          dog_id: dogId,
+          litter_id: dogId ? (data.puppies.find((p) => p.id === dogId)?.litter_id ?? null) : null,
+          quiz_submission: {
+            id: submission.id,
+            quiz_name: 'buyer_application',
+            quiz_version: typeof search.quiz_version === 'string' ? search.quiz_version : '1',
+            on_answered_events: ['Buyer Application Section Answered'],
+          },
+        },
+      });
+    },
+  );
+
+  const submissionOf = (context: RouteContext) =>
+    submissions.get(Number(context.params.submissionId)) ?? notFound('Quiz submission');
+  const sectionsOf = (submission: Submission) => {
+    const breeder = findOr404(data.breeders, submission.breederProfileId, 'Breeder profile');
+    return sectionsFor(breeder, submission.dogId).filter(
+      (section) => submission.anonymous || !section.signedOutOnly,
+    );
+  };
+
+  market.on('GET', '/mobile_api/v1/quiz_submissions/:submissionId.json', async (context) => {
+    const submission = submissionOf(context);
+    const templates = sectionsOf(submission);
+    const sections = templates.map(({ signedOutOnly: _hidden, ...section }, index) => {
+      const saved = submission.answers.get(section.uuid);
+      return {
+        ...section,
+        first: index === 0,
+        last: index === templates.length - 1,
+        answered: !!saved || section.questions.length === 0,
+        questions: section.questions.map((question) => {
+          const answer = saved?.find((entry) => entry.input_name === question.input_name);
+          return answer
+            ? { ...question, answered: true, answer: answer.value }
+            : {
+                ...question,
+                answered: false,
+              };
+        }),
+      };
+    });
+    const firstUnanswered = sections.findIndex((section) => !section.answered);
+    return json({
+      data: {
+        first_unanswered_section_idx: firstUnanswered < 0 ? null : firstUnanswered,
+        sections,
+      },
+    });
+  });
+  market.on('PUT', '/mobile_api/v1/quiz_submissions/:submissionId.json', async (context) => {
+    const submission = submissionOf(context);
+    submission.started = true;
+    return json({ data: { id: submission.id, started: true } });
+  });
+  market.on(
+    'PUT',
+    '/mobile_api/v1/quiz_submissions/:submissionId/quiz_sections/:uuid.json',
+    async (context) => {
+      const submission = submissionOf(context);
+      const templates = sectionsOf(submission);
+      const section = templates.find((candidate) => candidate.uuid === context.params.uuid);
+      if (!section) return notFound('Quiz section');
+      const rawAnswers = asRecord(asRecord(await context.body()).section).answers;
+      const answers = (Array.isArray(rawAnswers) ? rawAnswers : []).map((entry) => {
+        const record = asRecord(entry);
+        return { input_name: String(record.input_name ?? ''), value: record.value };
+      });
+      const valueOf = (name: string) => answers.find((entry) => entry.input_name === name)?.value;
+      if (section.uuid === 'registration') {
+        const email = valueOf('email');
+        if (typeof email !== 'string' || !EMAIL_PATTERN.test(email.trim())) {
+          return errorResponse(422, { error_messages: { email: ['Email is invalid'] } });
+        }
+        if (
+          state.buyers.some((buyer) => buyer.email.toLowerCase() === email.trim().toLowerCase())
+        ) {
+          return errorResponse(422, {
+            error_messages: { email: ['Email has already been taken'] },
+          });
+        }
+      }
+      submission.answers.set(section.uuid, answers);
+      if (section.uuid !== 'password') return json({ data: {} });
+      // The visitor's account comes into being with the password: the answer signs them in.
+      const registration = submission.answers.get('registration') ?? [];
+      const field = (name: string) =>
+        String(registration.find((entry) => entry.input_name === name)?.value ?? '').trim();
+      const password = String(valueOf('password') ?? '');
+      if (!field('email') || password.length < 6) {
+        return errorResponse(422, {
+          error_messages: { password: ['Password is too short (minimum is 6 characters)'] },
+        });
+      }
+      const buyer = createBuyerAccount(state, {
+        email: field('email'),
+        first_name: field('first_name'),
+        last_name: field('last_name'),
+        password,
+      });
+      submission.buyerId = buyer.id;
+      const { token } = await sessionAnswer(buyer);
+      return json({ data: { token, on_answered_event: 'Buyer Account Created' } });
+    },
+  );
+}

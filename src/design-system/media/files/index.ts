@@ -1,0 +1,16 @@
+export {
+  deleteFile,
+  downloadAsBase64,
+  downloadToCache,
+  getFileChecksum,
+  getFileSize,
+  keepLocalCopy,
+  putFile,
+  readFileAsBase64,
+  removeLocalCopy,
+  toFileUri,
+  type LocalCopyResult,
+  type PutFileOptions,
+  type PutFileResult,
+} from './fileSystem';
+export { toLocalPath, toSafeFileName } from './paths';

@@ -1,0 +1,35 @@
+import { Alert, Linking } from 'react-native';
+
+import { CANCEL_BUTTON_LABEL } from './mediaTexts';
+import { logger } from '../../../core/utils';
+
+/** Sends the user to this app's page in the system settings when a permission is missing. */
+export function alertInvalidPermissions(): void {
+  Alert.alert(
+    'Something went wrong.',
+    'Check your app permissions in device settings and try again.',
+    [
+      { text: CANCEL_BUTTON_LABEL, style: 'cancel' },
+      {
+        text: 'Settings',
+        style: 'default',
+        onPress: () => {
+          Linking.openSettings().catch((error: unknown) => {
+            logger.warn('Failed to open the app settings', error);
+          });
+        },
+      },
+    ],
+  );
+}
+
+export function alertUnsavedChanges(onDiscard: () => void): void {
+  Alert.alert(
+    'Discard changes?',
+    'You have unsaved changes. Are you sure you want to leave the screen?',
+    [
+      { text: "Don't leave", style: 'cancel' },
+      { text: 'Discard', style: 'destructive', onPress: onDiscard },
+    ],
+  );
+}

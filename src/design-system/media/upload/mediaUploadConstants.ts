@@ -1,0 +1,12 @@
+export const MEDIA_UPLOAD_ITEM_SIZE = { width: 300, height: 300 } as const;
+export const CROP_WIDTH = 3000;
+export const CROP_HEIGHT = 3000;
+export const CROPPER_BUTTON_COLOR = '#FFFFFF';
+export const THUMBNAIL_PROGRESS_SIZE = 24;
+export const PLAY_ICON_SIZE = 20;
+export const PLAY_BADGE_SIZE = 32;
+export const ADD_BUTTON_ICON_SIZE = 24;
+export const ADD_BUTTON_WELL_SIZE = 40;
+export const MEDIA_UPLOAD_GAP = 8;
+export const PROCESSING_OVERLAY_DELAY_MS = 600;
+export const PROCESSING_OVERLAY_MIN_DURATION_MS = 1000;

@@ -1,0 +1,22 @@
+import { renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { RootProviders } from '../core/entry';
+import { createTestQueryClient } from './renderWithProviders';
+
+/**
+ * Renders a hook inside the app's real provider tree with a fresh query cache, and waits until the
+ * tree has mounted it (the navigation container first resolves its initial link).
+ */
+export async function renderHookWithProviders<Result, Props>(
+  hook: (props: Props) => Result,
+  options: { initialProps?: Props } = {},
+) {
+  const client = createTestQueryClient();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <RootProviders client={client}>{children}</RootProviders>
+  );
+  const view = renderHook(hook, { wrapper, ...options });
+  await waitFor(() => expect(view.result.current).not.toBeNull());
+  return view;
+}
