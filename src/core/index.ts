@@ -25,3 +25,4 @@ export * from './analytics';
 export * from './api';
 export * from './waf';
 export * from './realtime';
+export * from './push';
