@@ -28,3 +28,4 @@ require('./mocks/design-system');
 require('./mocks/push');
 require('./mocks/media');
 require('./mocks/api');
+require('./mocks/session');
