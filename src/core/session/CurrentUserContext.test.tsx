@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as messaging from '@react-native-firebase/messaging';
 import CookieManager from '@preeternal/react-native-cookie-manager';
-import { QueryClient } from '@tanstack/react-query';
+import { onlineManager, QueryClient } from '@tanstack/react-query';
 import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { http, HttpResponse } from 'msw';
@@ -176,6 +176,31 @@ describe('start-up restore', () => {
     server.resetHandlers(); // the network is back
     await act(async () => appStateListeners.forEach((listener) => listener('active')));
     await waitFor(() => expect(result.current.isLoggedIn).toBe(true));
+  });
+
+  it('tries a failed restore again when the connection comes back', async () => {
+    SecureStore.setItem('JWT', await signInToken(sampleAccounts.buyer), TOKEN_OPTIONS);
+    server.use(http.post(REFRESH, () => HttpResponse.json({ error: 'Down' }, { status: 503 })));
+    const { result } = renderSession();
+    await waitFor(() => expect(result.current.isFetchingFromStorage).toBe(false));
+    expect(result.current.isLoggedIn).toBe(false);
+
+    server.resetHandlers();
+    act(() => onlineManager.setOnline(false));
+    act(() => onlineManager.setOnline(true));
+    await waitFor(() => expect(result.current.isLoggedIn).toBe(true));
+  });
+
+  it('keeps the token and shows nothing for an OK refresh without a token', async () => {
+    const token = await signInToken(sampleAccounts.buyer);
+    SecureStore.setItem('JWT', token, TOKEN_OPTIONS);
+    server.use(http.post(REFRESH, () => HttpResponse.json({ data: {} })));
+    const show = jest.spyOn(toastHost, 'show');
+    const { result } = renderSession();
+    await waitFor(() => expect(result.current.isFetchingFromStorage).toBe(false));
+    expect(result.current.isLoggedIn).toBe(false);
+    expect(storedToken()).toBe(token);
+    expect(show).not.toHaveBeenCalled();
   });
 
   it('drops a refresh answer that arrives after the sign-out began', async () => {
