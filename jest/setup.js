@@ -33,3 +33,4 @@ require('./mocks/push');
 require('./mocks/video');
 require('./mocks/media');
 require('./mocks/api');
+require('./mocks/session');
