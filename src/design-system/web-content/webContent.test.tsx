@@ -5,7 +5,12 @@ import { Linking, Pressable, Text } from 'react-native';
 
 import { setAuthTokenProvider, toastHost } from '../../core/api';
 import * as buildConfig from '../../core/config/buildConfig';
-import { CurrentUserContext, type CurrentUserContextValue } from '../../core/session';
+import {
+  CURRENT_USER_CONTEXT_DEFAULT,
+  CurrentUserContext,
+  type CurrentUserContextValue,
+  type SessionPayload,
+} from '../../core/session';
 import { renderWithProviders } from '../../test';
 import { HtmlContent } from './HtmlContent';
 import { htmlLinkTarget } from './htmlDocument';
@@ -15,13 +20,14 @@ const INTERNAL_PAGE = 'http://marketplace.test/checkout/42';
 const GENERIC_ERROR = 'Something went wrong. Please try again.';
 
 const platformView = () => screen.getByTestId('platform-web-view');
+const USER_7: SessionPayload = { id: 7, email: 'buyer@example.com', full_name: 'Sam Buyer' };
 const signedIn: CurrentUserContextValue = {
+  ...CURRENT_USER_CONTEXT_DEFAULT,
+  isFetchingFromStorage: false,
   isLoggedIn: true,
-  isLoading: false,
-  isAdminImpersonating: false,
-  userId: 7,
+  payload: USER_7,
 };
-const signedOut: CurrentUserContextValue = { ...signedIn, isLoggedIn: false, userId: null };
+const signedOut: CurrentUserContextValue = { ...signedIn, isLoggedIn: false, payload: null };
 
 /** The session as the app's session provider hands it down, with its token for requests. */
 function asSession(session: CurrentUserContextValue, ui: ReactElement) {
