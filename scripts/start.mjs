@@ -21,13 +21,16 @@ const children = [
     env: {
       ...process.env,
       ROOT_HOST: rootHost,
+      ACTION_CABLE_URL: process.env.ACTION_CABLE_URL ?? `ws://127.0.0.1:${apiPort}/cable`,
       RELEASE_STAGE: process.env.RELEASE_STAGE ?? 'development',
       BROWSER: 'none',
     },
   }),
 ];
 
-console.log(`\nKestova preview: open http://localhost:${webPort} (marketplace at ${rootHost})\n`);
+// 127.0.0.1 as the marketplace: the same site for the browser (ports aside), so it keeps and sends
+// the marketplace's SameSite cookies, the administrator's session among them.
+console.log(`\nKestova preview: open http://127.0.0.1:${webPort} (marketplace at ${rootHost})\n`);
 
 const stop = () => {
   for (const child of children) child.kill('SIGTERM');

@@ -3,7 +3,13 @@ import { act, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { Alert } from 'react-native';
 
-import { renderWithProviders, SessionStandIn, setupMarketplaceServer } from '../../test';
+import {
+  renderWithProviders,
+  sampleAccounts,
+  setupMarketplaceServer,
+  signInToken,
+} from '../../test';
+import { jwtStorage } from '../session';
 import { BREED_PREFERENCES_V1 } from '../storage';
 import { App } from './App';
 
@@ -17,7 +23,10 @@ jest.mock('../config', () => ({
 
 setupMarketplaceServer();
 
-beforeEach(() => AsyncStorage.clear());
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await jwtStorage.reset();
+});
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -39,18 +48,9 @@ it('keeps the splash up for 1200 ms after mount even when the start screen is re
 
 it('warns an impersonating administrator whom they act as', async () => {
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  renderWithProviders(
-    <SessionStandIn
-      value={{
-        isLoggedIn: true,
-        userId: 7,
-        isAdminImpersonating: true,
-        payload: { email: 'buyer@kestova.test' },
-      }}
-    >
-      <App />
-    </SessionStandIn>,
-  );
+  const { waitlistBuyer, admin } = sampleAccounts;
+  jwtStorage.set(await signInToken(waitlistBuyer, { currentAdminUserId: admin.id }));
+  renderWithProviders(<App />);
   await screen.findByTestId('home-screen');
-  expect(alert).toHaveBeenCalledWith("You're impersonating buyer@kestova.test in PRODUCTION.");
+  expect(alert).toHaveBeenCalledWith(`You're impersonating ${waitlistBuyer.email} in PRODUCTION.`);
 });

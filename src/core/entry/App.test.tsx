@@ -2,18 +2,19 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { http, HttpResponse } from 'msw';
-import { useState } from 'react';
 import { Alert } from 'react-native';
 
 import {
+  marketplace,
   renderWithProviders,
+  sampleAccounts,
   server,
-  SessionStandIn,
   setBuildConfig,
-  type SessionStandInValue,
   setupMarketplaceServer,
+  signInToken,
 } from '../../test';
 import { ROOT_HOST } from '../config';
+import { jwtStorage } from '../session';
 import { BREED_PREFERENCES_V1 } from '../storage';
 import { getWafToken, setKestWafModule } from '../waf';
 import { App } from './App';
@@ -32,7 +33,14 @@ const answerFlags = (flags: Record<string, boolean>) =>
 const completeOnboarding = () =>
   AsyncStorage.setItem(BREED_PREFERENCES_V1, JSON.stringify({ breeds: [], completedAt: 1 }));
 
-beforeEach(() => AsyncStorage.clear());
+const REFRESH = `${ROOT_HOST}/mobile_api/buyer/v2/refresh.json`;
+const signIn = async (options?: Parameters<typeof signInToken>[1]) =>
+  jwtStorage.set(await signInToken(sampleAccounts.waitlistBuyer, options));
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await jwtStorage.reset();
+});
 afterEach(() => {
   jest.restoreAllMocks();
   jest.clearAllMocks();
@@ -53,38 +61,29 @@ describe('the start screen', () => {
   });
 
   it('is the home tabs for a signed-in user, whatever is stored', async () => {
-    renderWithProviders(
-      <SessionStandIn value={{ isLoggedIn: true, userId: 7 }}>
-        <App />
-      </SessionStandIn>,
-    );
+    await signIn();
+    renderWithProviders(<App />);
     expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
   });
 
-  it('waits for the session restore, and is not chosen again when the session changes', async () => {
-    let setSession: (value: SessionStandInValue) => void = () => undefined;
-    function Harness() {
-      const [value, set] = useState<SessionStandInValue>({ isLoading: true });
-      setSession = set;
-      return (
-        <SessionStandIn value={value}>
-          <App />
-        </SessionStandIn>
-      );
-    }
-    renderWithProviders(<Harness />);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  it('waits for the session restore, and hides the splash once the screen is chosen', async () => {
+    await signIn();
+    let answerRefresh: () => void = () => undefined;
+    server.use(
+      http.post(REFRESH, async ({ request }) => {
+        await new Promise<void>((resolve) => (answerRefresh = resolve));
+        return marketplace.handle(request);
+      }),
+    );
+    renderWithProviders(<App />);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.queryByTestId('home-screen')).toBeNull();
     expect(screen.queryByTestId('discover-onboarding-intro-screen')).toBeNull();
     expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
 
-    act(() => setSession({ isLoggedIn: false }));
-    await screen.findByTestId('discover-onboarding-intro-screen');
+    await act(async () => answerRefresh());
+    expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
     await waitFor(() => expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1));
-
-    act(() => setSession({ isLoggedIn: true, userId: 7 }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(screen.getByTestId('discover-onboarding-intro-screen')).toBeOnTheScreen();
-    expect(screen.queryByTestId('home-screen')).toBeNull();
   });
 
   it('is chosen with every flag off after the request limit when the flags never answer', async () => {
@@ -140,11 +139,8 @@ describe('the environment warnings', () => {
 
   it('gives no warning for a test build against its own marketplace', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    renderWithProviders(
-      <SessionStandIn value={{ isLoggedIn: true, userId: 7, isAdminImpersonating: true }}>
-        <App />
-      </SessionStandIn>,
-    );
+    await signIn({ currentAdminUserId: sampleAccounts.admin.id });
+    renderWithProviders(<App />);
     await screen.findByTestId('home-screen');
     expect(alert).not.toHaveBeenCalled();
   });

@@ -4,13 +4,13 @@ import { Platform, UIManager } from 'react-native';
 import { setupQueryManagers } from '../api';
 import { isProductionEnv, isStagingEnv } from '../config';
 import { videoCallPush } from '../push';
+import { jwtStorage } from '../session';
 import { logger } from '../utils';
 import { installBackgroundPushHandlers, type ReadSessionToken } from './backgroundPush';
 import { createGroupChatPushChannel } from './groupChatPushChannel';
 import { createQueryClient } from './queryClient';
 
-// Nobody is signed in, as far as a push that wakes the app can tell, until the token store is in.
-const noStoredToken: ReadSessionToken = async () => null;
+const readStoredToken: ReadSessionToken = async () => jwtStorage.get();
 
 let appQueryClient: QueryClient | null = null;
 
@@ -18,7 +18,7 @@ let appQueryClient: QueryClient | null = null;
  * Everything the process needs before any screen exists, once: a push or a notification event can
  * start the app without a screen, so its handlers are in place before the root component is.
  */
-export function startUp(readSessionToken: ReadSessionToken = noStoredToken): QueryClient {
+export function startUp(readSessionToken: ReadSessionToken = readStoredToken): QueryClient {
   if (appQueryClient) return appQueryClient;
 
   if (isStagingEnv() || isProductionEnv()) videoCallPush.setPushConfig();

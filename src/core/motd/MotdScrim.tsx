@@ -2,8 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button } from '../../design-system';
-import { HtmlContent } from '../navigation/shellServices';
+import { Button, HtmlContent } from '../../design-system';
 import { BLACK, FW_MEDIUM, GUTTER_WIDTH, SPACING_BASE, Typography, WHITE } from '../theme';
 import { logger, safeOpenURL } from '../utils';
 import { isOpenableMotdAddress } from './isOpenableMotdAddress';

@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { InboxScreen } from '../../conversations';
 import { DiscoverStack, FavoritesScreen } from '../../discover';
+import { HEADER_CONTENT_HEIGHT, TAB_BAR_CONTENT_HEIGHT } from '../../design-system/common';
 import { UpdatesStack } from '../../listings';
 import { OwnerHubStack } from '../../owner-hub';
 import { isProductionEnv, isTestBuildConnectedToProduction } from '../config';
@@ -34,9 +35,6 @@ import {
   UpdatesTabIcon,
 } from './TabIcons';
 import { InboxHeaderRight, TabHeaderRight } from './TabHeaderRight';
-
-export const TAB_BAR_CONTENT_HEIGHT = 50;
-export const HEADER_CONTENT_HEIGHT = 52;
 
 type TabIcon = ComponentType<{ color: string; size: number }>;
 type TabEntry = {

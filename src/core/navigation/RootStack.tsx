@@ -26,14 +26,17 @@ import {
   VideoUpdatesScreen,
 } from '../../listings';
 import { ContactDetailsScreen, PuppyPreferenceUpdateStack } from '../../purchase';
-import { ModalCloseButton } from '../../design-system';
+import {
+  HEADER_CONTENT_HEIGHT,
+  HeaderBackButton,
+  ModalCloseButton,
+} from '../../design-system/common';
 import { requestPushPermissions } from '../push';
 import { BLACK, PRIMARY, Typography } from '../theme';
 import { logger, useStableCallback } from '../utils';
 import { WebViewScreen } from '../webview';
 import { BrandLogo } from './BrandLogo';
-import { HEADER_CONTENT_HEIGHT, HomeTabs } from './HomeTabs';
-import { goBackOrHome } from './goBackOrHome';
+import { HomeTabs } from './HomeTabs';
 import { useBadgeCounts, useShellSession } from './shellServices';
 
 import {
@@ -45,6 +48,7 @@ import {
   CONVERSATION_STACK,
   CREATE_ACCOUNT_SCREEN,
   DISCOVER_ONBOARDING_STACK,
+  DISCOVER_STACK,
   FORGOT_PASSWORD_SCREEN,
   GROUP_MESSAGING_STACK,
   HOME_TABS,
@@ -143,29 +147,24 @@ export function RootStack({ initialScreen }: Props) {
     headerTitleStyle: { ...Typography.H5, color: BLACK },
     headerTintColor: BLACK,
     headerBackButtonDisplayMode: 'minimal',
+    headerLeft: () => <HeaderBackButton defaultScreen={DISCOVER_STACK} />,
     title: '',
   };
-  const modalOptions = ({
-    navigation,
-  }: {
-    navigation: NavigationProp<ParamListBase>;
-  }): NativeStackNavigationOptions => ({
+  const modalOptions: NativeStackNavigationOptions = {
     presentation: 'modal',
     headerShown: true,
     headerShadowVisible: false,
     title: '',
     headerLeft: () => <BrandLogo height={24} color={PRIMARY} />,
-    headerRight: () => <ModalCloseButton onPress={() => goBackOrHome(navigation)} />,
-  });
+    headerRight: () => <ModalCloseButton defaultScreen={DISCOVER_STACK} />,
+  };
   const transparentModalOptions: NativeStackNavigationOptions = {
     presentation: 'transparentModal',
     headerShown: false,
   };
   const webViewOptions = ({
-    navigation,
     route,
   }: {
-    navigation: NavigationProp<ParamListBase>;
     route: { params?: object };
   }): NativeStackNavigationOptions => {
     const params = (route.params ?? {}) as { title?: unknown; showCloseButton?: unknown };
@@ -175,7 +174,7 @@ export function RootStack({ initialScreen }: Props) {
       title,
       headerBackVisible: false,
       headerLeft: () => null,
-      headerRight: () => <ModalCloseButton onPress={() => goBackOrHome(navigation)} />,
+      headerRight: () => <ModalCloseButton defaultScreen={DISCOVER_STACK} />,
     };
   };
 

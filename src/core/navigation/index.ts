@@ -11,4 +11,3 @@ export {
   parseId,
 } from './links';
 export { InboxHeaderRight, TabHeaderRight } from './TabHeaderRight';
-export { goBackOrHome } from './goBackOrHome';

@@ -1,58 +1,29 @@
-// What the app shell reads of the session, the feature flags, the badge counts, the account record
-// and group chats. Those pieces are built elsewhere; until each lands, this file gives the shell the
-// names it will use, backed by the data layer where a small read suffices. Screens import nothing
-// from here: only the entry, the root stack and the tabs do.
+// What the app shell reads of the feature flags, the badge counts, the account record, group chats
+// and the design system's web content. Those pieces are built elsewhere; until each lands, this file
+// gives the shell the names it will use, backed by the data layer where a small read suffices.
+// Feature screens import nothing from here: only the entry, the root stack, the tabs, the message of
+// the day and the web-view screen do.
 import { Fragment, useCallback, useMemo, type ComponentType, type ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { useResourceQuery, type ResourceDefinition, type ResponseEnvelope } from '../api';
 import { isFlagForcedOn } from '../config';
-import { updatePushToken as registerPushToken } from '../push';
+import {
+  ZORBEL_ATTACH_AWS_WAF_TOKEN,
+  ZORBEL_LITTER_GROUP_MESSAGING,
+  ZORBEL_OWNER_HUB,
+  type FeatureFlag,
+} from '../flags';
 import { useCurrentUser } from '../session';
 import { BLACK, Typography } from '../theme';
 
-export const ZORBEL_ATTACH_AWS_WAF_TOKEN = 'zorbel_attach_aws_waf_token';
-export const ZORBEL_LITTER_GROUP_MESSAGING = 'zorbel_litter_group_messaging';
-export const ZORBEL_OWNER_HUB = 'zorbel_owner_hub';
+export { ZORBEL_ATTACH_AWS_WAF_TOKEN, ZORBEL_LITTER_GROUP_MESSAGING, ZORBEL_OWNER_HUB };
 
-/** The session as the shell reads it. */
-export type ShellSession = {
-  isLoading: boolean;
-  isLoggedIn: boolean;
-  isAdminImpersonating: boolean;
-  userId: number | null;
-  payload: { email?: string } | null;
-  /** Answers whether the refresh succeeded. */
-  refreshCurrentUser: () => Promise<boolean>;
-  updatePushToken: () => Promise<void>;
-};
-
-type SessionExtras = Partial<
-  Pick<ShellSession, 'payload' | 'refreshCurrentUser' | 'updatePushToken'>
->;
-
-export function useShellSession(): ShellSession {
-  const session = useCurrentUser() as ReturnType<typeof useCurrentUser> & SessionExtras;
-  const { isLoading, isLoggedIn, isAdminImpersonating, userId } = session;
-  const refresh = session.refreshCurrentUser;
-  const update = session.updatePushToken;
-  const refreshCurrentUser = useCallback(async () => (refresh ? refresh() : false), [refresh]);
-  const updatePushToken = useCallback(
-    async () => (update ? update() : registerPushToken({ userId, isAdminImpersonating })),
-    [update, userId, isAdminImpersonating],
-  );
-  return {
-    isLoading,
-    isLoggedIn,
-    isAdminImpersonating,
-    userId,
-    payload: session.payload ?? null,
-    refreshCurrentUser,
-    updatePushToken,
-  };
+/** The session as the shell reads it: the user's id is null while signed out. */
+export function useShellSession() {
+  const session = useCurrentUser();
+  return { ...session, userId: session.userId ?? null };
 }
-
-type FeatureFlag = { name: string; enabled: boolean };
 
 export const featureFlagsQueryDefinition: ResourceDefinition = {
   url: '/mobile_api/v1/feature_flags.json',
@@ -127,30 +98,6 @@ export const StreamVideoProvider: ComponentType<ProviderProps> = ({ children }) 
 export const StreamChatProvider: ComponentType<ProviderProps> = ({ children }) => (
   <Fragment>{children}</Fragment>
 );
-
-/** Server HTML as plain text, until the design system's HTML view is in. */
-export function HtmlContent({ html }: { html: string }) {
-  const text = html
-    .replace(/<[^>]*>/g, ' ')
-    .replace(/\s+/g, ' ')
-    .trim();
-  return <Text style={{ ...Typography.Body, color: BLACK }}>{text}</Text>;
-}
-
-type PageViewProps = {
-  source: { uri: string };
-  applicationNameForUserAgent?: string;
-  onMessage?: (event: { nativeEvent: { data?: unknown; url?: string } }) => void;
-};
-
-/** A stand-in for the design system's web view: the address, in a box of its own. */
-export function WebView({ source }: PageViewProps) {
-  return (
-    <View style={{ flex: 1, padding: 20 }} testID="webview-placeholder">
-      <Text style={{ ...Typography.Body, color: BLACK }}>{source.uri}</Text>
-    </View>
-  );
-}
 
 /** The group-chat button of the inbox header, shown only while group chats are available. */
 export function MessagingGroupsInboxButton({ onPress }: { onPress: () => void }) {

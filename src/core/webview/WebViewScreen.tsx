@@ -1,11 +1,11 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { ScreenLayout, WebView } from '../../design-system';
+import { useBackOrHome } from '../../design-system/common';
 import { useToast } from '../api';
 import { notifyError } from '../crash';
-import { goBackOrHome } from '../navigation/goBackOrHome';
-import { WebView } from '../navigation/shellServices';
+import { DISCOVER_STACK } from '../navigation/routes';
 import { safeOpenURL } from '../utils';
 import { handleWebViewPageMessage } from './handleWebViewPageMessage';
 
@@ -16,25 +16,24 @@ export type WebViewScreenParams = {
   showCloseButton?: boolean;
 };
 
-type Props = {
-  route: { params?: Partial<WebViewScreenParams> };
-  navigation: Pick<NavigationProp<ParamListBase>, 'canGoBack' | 'goBack' | 'navigate'>;
-};
+type Props = { route: { params?: Partial<WebViewScreenParams> } };
 
 export const WEB_VIEW_APPLICATION_NAME = 'KestovaApp/Buyer';
 
 type PageMessageEvent = { nativeEvent: { data?: unknown; url?: string } };
 
 /** One page of the marketplace's website inside the app, listening to what the page asks of it. */
-export function WebViewScreen({ route, navigation }: Props) {
+export function WebViewScreen({ route }: Props) {
   const { url = '', title, testID } = route.params ?? {};
   const suffix = testID ?? title?.toLowerCase() ?? '';
   const source = useMemo(() => ({ uri: url }), [url]);
   const { toastError, toastSuccess } = useToast();
+  // With nothing behind (opened from a link at launch) closing lands on the home tabs.
+  const close = useBackOrHome(DISCOVER_STACK);
 
   const onMessage = (event: PageMessageEvent) =>
     handleWebViewPageMessage(event.nativeEvent.data, event.nativeEvent.url, {
-      close: () => goBackOrHome(navigation),
+      close,
       toastSuccess,
       toastError,
       openOutside: (address) => void safeOpenURL(address),
@@ -43,14 +42,15 @@ export function WebViewScreen({ route, navigation }: Props) {
     });
 
   return (
-    <View style={styles.screen} testID={`webview-screen-${suffix}`}>
+    <ScreenLayout testID={`webview-screen-${suffix}`}>
       <WebView
         source={source}
         applicationNameForUserAgent={WEB_VIEW_APPLICATION_NAME}
         onMessage={onMessage}
+        style={styles.page}
       />
-    </View>
+    </ScreenLayout>
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1 } });
+const styles = StyleSheet.create({ page: { flex: 1 } });
