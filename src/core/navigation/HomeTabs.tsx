@@ -140,11 +140,9 @@ export function HomeTabs() {
             tabBarIcon: ({ color, size }) => (
               <View style={styles.iconBox}>
                 <Icon color={color} size={size} />
+                {showsDot(dot) ? <View style={styles.dot} testID={`tab-dot-${name}`} /> : null}
               </View>
             ),
-            ...(showsDot(dot)
-              ? { tabBarBadge: '', tabBarBadgeStyle: styles.dot }
-              : { tabBarBadge: undefined }),
           }}
         />
       ))}
@@ -154,13 +152,12 @@ export function HomeTabs() {
 
 const styles = StyleSheet.create({
   iconBox: { height: 24, alignItems: 'center', justifyContent: 'center' },
+  // An empty badge: a dot at the icon's top edge, 2 in from its end.
   dot: {
-    minWidth: 8,
+    position: 'absolute',
     width: 8,
     height: 8,
-    maxHeight: 8,
     borderRadius: 4,
-    paddingHorizontal: 0,
     backgroundColor: RUBBER_500,
     borderWidth: 1,
     borderColor: WHITE,
