@@ -24,6 +24,8 @@ const BUILD_KEYS = [
   'GOOGLE_OAUTH_IOS_APP_GUID',
   'GOOGLE_OAUTH_ANDROID_APP_GUID',
   'ACTION_CABLE_URL',
+  'MUX_STREAM_HOST',
+  'MUX_IMAGE_HOST',
   // Deployment settings.
   'HELP_EMAIL',
   'CARE_TEAM_PHONE_NUMBER',
@@ -43,6 +45,8 @@ const BUILD_KEYS = [
   'APP_STORE_TESTER_WAF_DOMAIN_NAME',
   'ADMIN_ACCESS_CODE',
   'REQUEST_TIMEOUT_MS',
+  'FACEBOOK_SHARE_DIALOG_HOST',
+  'GOOGLE_PLACES_HOST',
 ] as const;
 
 // Any variable named like a feature flag ("zorbel_…", either case) can force that flag on.

@@ -26,3 +26,5 @@ export * from './api';
 export * from './waf';
 export * from './realtime';
 export * from './push';
+export * from './alerts';
+export * from './flags';

@@ -10,7 +10,13 @@ import {
   ImagesSection,
   LoadingSection,
 } from './PrimitivesShowcase';
+import { FormsSection } from './FormsShowcase';
+import { LayoutsSection, TabsSection, TilesSection } from './PatternsShowcase';
+import { SheetsSection, WebContentSection } from './SheetsShowcase';
 import { MediaUploadSection } from './MediaUploadShowcase';
+import { AlertsSection } from './AlertsSection';
+import { VisibilitySection } from './VisibilitySection';
+import { MediaSection } from './MediaShowcase';
 
 /** Every shared component in its variants, for looking at in the web preview. */
 export function ShowcaseScreen() {
@@ -30,8 +36,17 @@ export function ShowcaseScreen() {
       <AvatarsSection />
       <ImagesSection />
       <LoadingSection />
+      <LayoutsSection />
+      <TabsSection />
+      <TilesSection />
+      <SheetsSection />
+      <WebContentSection />
       <IconsSection />
       <MediaUploadSection />
+      <AlertsSection />
+      <VisibilitySection />
+      <MediaSection />
+      <FormsSection />
     </ScrollView>
   );
 }
