@@ -5,7 +5,11 @@ import { Linking, Pressable, Text } from 'react-native';
 
 import { setAuthTokenProvider, toastHost } from '../../core/api';
 import * as buildConfig from '../../core/config/buildConfig';
-import { CurrentUserContext, type CurrentUserContextValue } from '../../core/session';
+import {
+  CURRENT_USER_CONTEXT_DEFAULT,
+  CurrentUserContext,
+  type CurrentUserContextValue,
+} from '../../core/session';
 import { renderWithProviders } from '../../test';
 import { HtmlContent } from './HtmlContent';
 import { htmlLinkTarget } from './htmlDocument';
@@ -16,12 +20,12 @@ const GENERIC_ERROR = 'Something went wrong. Please try again.';
 
 const platformView = () => screen.getByTestId('platform-web-view');
 const signedIn: CurrentUserContextValue = {
+  ...CURRENT_USER_CONTEXT_DEFAULT,
+  isFetchingFromStorage: false,
   isLoggedIn: true,
-  isLoading: false,
-  isAdminImpersonating: false,
-  userId: 7,
+  payload: { id: 7, email: 'sam@example.com', full_name: 'Sam Lee' },
 };
-const signedOut: CurrentUserContextValue = { ...signedIn, isLoggedIn: false, userId: null };
+const signedOut: CurrentUserContextValue = { ...signedIn, isLoggedIn: false, payload: null };
 
 /** The session as the app's session provider hands it down, with its token for requests. */
 function asSession(session: CurrentUserContextValue, ui: ReactElement) {
