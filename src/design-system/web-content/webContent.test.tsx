@@ -9,6 +9,7 @@ import {
   CURRENT_USER_CONTEXT_DEFAULT,
   CurrentUserContext,
   type CurrentUserContextValue,
+  type SessionPayload,
 } from '../../core/session';
 import { renderWithProviders } from '../../test';
 import { HtmlContent } from './HtmlContent';
@@ -19,11 +20,12 @@ const INTERNAL_PAGE = 'http://marketplace.test/checkout/42';
 const GENERIC_ERROR = 'Something went wrong. Please try again.';
 
 const platformView = () => screen.getByTestId('platform-web-view');
+const USER_7: SessionPayload = { id: 7, email: 'buyer@example.com', full_name: 'Sam Buyer' };
 const signedIn: CurrentUserContextValue = {
   ...CURRENT_USER_CONTEXT_DEFAULT,
   isFetchingFromStorage: false,
   isLoggedIn: true,
-  payload: { id: 7, email: 'sam@example.com', full_name: 'Sam Lee' },
+  payload: USER_7,
 };
 const signedOut: CurrentUserContextValue = { ...signedIn, isLoggedIn: false, payload: null };
 
