@@ -16,9 +16,4 @@ export {
   WebViewBottomSheetModal,
   type WebViewBottomSheetModalProps,
 } from './WebViewBottomSheetModal';
-export {
-  ACTION_SHEET_CANCEL_LABEL,
-  useActionSheet,
-  type ActionSheetOption,
-  type ShowActionSheet,
-} from './useActionSheet';
+export { useActionSheet, type ActionSheetOption, type ShowActionSheet } from './useActionSheet';
