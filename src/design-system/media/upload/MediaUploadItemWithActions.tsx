@@ -7,6 +7,7 @@ import { Badge } from '../../common';
 import { PencilIcon, StarIcon, TrashIcon } from '../../icons';
 import { useActionSheet, type ActionSheetOption } from '../../sheets';
 import { CANCEL_BUTTON_LABEL, DELETE_BUTTON_LABEL } from '../pickers';
+import { MediaFileType } from '../MediaFile';
 import type { MediaFileUpload } from './mediaFileUpload';
 import {
   COVER_LABEL,
@@ -39,7 +40,7 @@ export function MediaUploadItemWithActions({
 }: MediaUploadItemWithActionsProps) {
   const showActionSheet = useActionSheet();
   const pending = isPendingUpload(mediaFile);
-  const isPhoto = mediaFile.type === 'Photograph';
+  const isPhoto = mediaFile.type === MediaFileType.photograph;
   const canSetAsCover = !!onSetAsCoverPress && !isCover;
   const canEdit = isPhoto && (canSetAsCover || !!onCropPress);
 
