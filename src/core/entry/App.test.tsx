@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
@@ -18,6 +18,7 @@ import { jwtStorage } from '../session';
 import { BREED_PREFERENCES_V1 } from '../storage';
 import { getWafToken, setKestWafModule } from '../waf';
 import { App } from './App';
+import { Root } from './Root';
 
 setupMarketplaceServer();
 
@@ -165,4 +166,14 @@ describe('the message of the day', () => {
     expect(screen.queryByTestId('motd-banner')).toBeNull();
     expect(screen.getByTestId('home-screen')).toBeOnTheScreen();
   });
+});
+
+it('a launch without a user interface renders nothing and restores no session', async () => {
+  const requests: string[] = [];
+  server.events.on('request:start', ({ request }) => void requests.push(request.url));
+  const view = render(<Root isHeadless />);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  expect(view.toJSON()).toBeNull();
+  expect(requests).toEqual([]);
+  server.events.removeAllListeners();
 });
