@@ -9,6 +9,7 @@ import { ROOT_HOST } from '../config';
 import { linkingConfig } from '../navigation/links';
 import { CurrentAdminUserProvider, CurrentUserProvider, PostAuthActionProvider } from '../session';
 import { App } from './App';
+import { storedTapUserId } from './backgroundPush';
 import { NavigationContainer } from './NavigationContainer';
 import { getAppQueryClient } from './startUp';
 
@@ -32,7 +33,7 @@ export function RootProviders({ client, linking, children }: RootProvidersProps)
       <ActionSheetProvider>
         <ActiveStorageProvider host={getUploadHost} headers={UPLOAD_HEADERS}>
           <ToastProvider>
-            <NavigationContainer linking={linking}>
+            <NavigationContainer linking={linking} getTapUserId={storedTapUserId}>
               <CurrentAdminUserProvider>
                 <CurrentUserProvider>
                   <PostAuthActionProvider>{children}</PostAuthActionProvider>

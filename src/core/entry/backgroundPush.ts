@@ -1,5 +1,3 @@
-import { jwtDecode } from 'jwt-decode';
-
 import {
   pushClient,
   trackPushTap,
@@ -7,6 +5,7 @@ import {
   type NotificationResponse,
   type PushPayload,
 } from '../push';
+import { decodeSessionToken, jwtStorage } from '../session';
 import { logger } from '../utils';
 
 /** Reads the stored session token; null when nobody is signed in. */
@@ -21,8 +20,14 @@ export async function handleBackgroundMessage(message: PushPayload): Promise<voi
 
 function userIdOf(token: string): number | string | undefined {
   // Read only to label the event; the server checks the token, this does not.
-  const { id } = jwtDecode<{ id?: unknown }>(token);
+  const { id } = decodeSessionToken(token);
   return typeof id === 'number' || typeof id === 'string' ? id : undefined;
+}
+
+/** The stored session's user at the moment of a tap; none when signed out. */
+export async function storedTapUserId(): Promise<number | string | undefined> {
+  const token = jwtStorage.get();
+  return token ? userIdOf(token) : undefined;
 }
 
 /**
