@@ -27,3 +27,4 @@ require('./mocks/analytics');
 require('./mocks/design-system');
 require('./mocks/media');
 require('./mocks/api');
+require('./mocks/notifications');

@@ -24,3 +24,6 @@ export {
 export * from './analytics';
 export * from './api';
 export * from './waf';
+export * from './api/resources';
+export * from './flags';
+export * from './badges';

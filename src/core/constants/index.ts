@@ -1,2 +1,3 @@
 export * from './enumerations';
 export * from './texts';
+export * from './ownerHubLabels';

@@ -1,0 +1,3 @@
+export { clearAppIconBadge, setAppIconBadgeCount } from './appIconBadge';
+export { badgeCountsResourceDefinition, type BadgeCounts } from './badgeCountsResourceDefinition';
+export { useBadgeCounts } from './useBadgeCounts';

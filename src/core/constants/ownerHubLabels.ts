@@ -1,0 +1,34 @@
+// Owner-hub texts, exactly as shown.
+export const NAME_LABEL = 'Name';
+export const BIRTHDATE_LABEL = 'Birthdate';
+export const BREED_LABEL = 'Breed';
+export const GENDER_LABEL = 'Gender';
+export const COLOR_LABEL = 'Color';
+export const FROM_BREEDER_TITLE = 'From the breeder';
+export const LITTER_LABEL = 'Litter';
+export const PICKUP_DATE_LABEL = 'Pickup date';
+export const BREEDER_LABEL = 'Breeder';
+export const PUPPY_LABEL = 'Puppy';
+export const RECORDS_TITLE = 'Records';
+export const SEARCH_ARTICLES_PLACEHOLDER = 'Search crate training, food, vet...';
+export const SEARCH_ARTICLES_BY_TOPIC_PLACEHOLDER = 'Search within topic';
+export const ALL_TOPICS_FILTER_LABEL = 'All';
+export const EMPTY_SEARCH_RESULTS_TITLE = 'No results found';
+export const EMPTY_SEARCH_RESULTS_DESCRIPTION = 'Try a different search term';
+export const EMPTY_SEARCH_RESULTS_BY_TOPIC_DESCRIPTION = 'Try a different search term or topic';
+export const READ_ARTICLE_LABEL = 'Read article';
+export const READ_NOW_LABEL = 'Read now';
+export const MORE_TO_EXPLORE_TITLE = 'More to explore';
+export const MORE_READING_TITLE = 'More reading';
+export const RELATED_ARTICLES_TITLE = 'Related articles';
+export const THIS_WEEK_EYEBROW = 'This week';
+export const OPEN_YOUR_GUIDE_LABEL = 'Open your guide';
+export const BROWSE_TOPICS_TITLE = 'Browse topics';
+export const OWNER_HUB_WELCOME_MODAL_TITLE = 'Your puppy parenthood guide is ready';
+// A function rather than a template, so that a name holding "$&" or "{name}" is shown as given.
+export const OWNER_HUB_WELCOME_MODAL_BODY = (name: string): string =>
+  `We\u2019re here to help you and ${name} through the first months together. Everything you need to get ready, in one place.`;
+export const OWNER_HUB_WELCOME_MODAL_FOOTER =
+  'You\u2019ll find weekly guides, vet tips, and training advice \u2014 all timed to your puppy\u2019s age.';
+export const VIEW_YOUR_GUIDE_LABEL = 'View your guide';
+export const NOT_NOW_LABEL = 'Not now';

@@ -1,0 +1,2 @@
+export * from './featureFlags';
+export { useFeatureFlags } from './useFeatureFlags';
