@@ -8,3 +8,4 @@ export {
 } from './server';
 export { sampleAccounts, signInToken } from '../../fake-marketplace';
 export { setBuildConfig } from './setBuildConfig';
+export { SignedInAs } from './SignedInAs';

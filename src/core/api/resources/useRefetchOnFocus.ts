@@ -22,7 +22,7 @@ export function useRefetchOnFocus(queryKey: QueryKey, active: boolean): void {
         const { queryKey: key, active: isActive } = latest.current;
         if (!isActive || AppState.currentState !== 'active') return;
         if (queryClient.getQueryState(key)?.fetchStatus === 'fetching') return;
-        void queryClient.refetchQueries({ queryKey: key, exact: true });
+        void queryClient.refetchQueries({ queryKey: key, exact: true }, { cancelRefetch: false });
       };
       refetchIfIdle();
       const subscription = AppState.addEventListener('change', (state) => {
