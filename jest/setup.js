@@ -25,6 +25,7 @@ require('./mocks/crash');
 require('./mocks/storage');
 require('./mocks/analytics');
 require('./mocks/design-system');
+require('./mocks/push');
+require('./mocks/video');
 require('./mocks/media');
 require('./mocks/api');
-require('./mocks/notifications');

@@ -24,6 +24,8 @@ export {
 export * from './analytics';
 export * from './api';
 export * from './waf';
-export * from './api/resources';
+export * from './push';
+export * from './alerts';
 export * from './flags';
+export * from './api/resources';
 export * from './badges';

@@ -24,6 +24,7 @@ export {
 } from './requestContext';
 export { getHeaders, type HeaderRecord } from './getHeaders';
 export { customFetch, RequestTimeoutError, type CustomFetchOptions } from './customFetch';
+export { getDeviceInfo, type DeviceInfo } from './deviceInfo';
 export { createFetchData, type FetchDataOptions } from './createFetchData';
 export { generateQueryKey, type QueryKeyInput } from './generateQueryKey';
 export { EMPTY_ENVELOPE, useResourceQuery, type ResourceQueryResult } from './useResourceQuery';

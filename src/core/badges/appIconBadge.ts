@@ -1,11 +1,10 @@
-import * as Notifications from 'expo-notifications';
-
+import { pushClient } from '../push';
 import { logger } from '../utils';
 
 /** Puts a number on the app icon; 0 clears it. A refusal by the system is only logged. */
 export async function setAppIconBadgeCount(count: number): Promise<void> {
   try {
-    await Notifications.setBadgeCountAsync(count);
+    await pushClient.setBadgeCount(count);
   } catch (error) {
     logger.warn('Could not set the app icon badge', error);
   }

@@ -46,6 +46,9 @@ export const GOOGLE_PLACES_API_KEY = read('GOOGLE_PLACES_API_KEY');
 export const GOOGLE_OAUTH_IOS_APP_GUID = read('GOOGLE_OAUTH_IOS_APP_GUID');
 export const GOOGLE_OAUTH_ANDROID_APP_GUID = read('GOOGLE_OAUTH_ANDROID_APP_GUID');
 export const ACTION_CABLE_URL = read('ACTION_CABLE_URL');
+/** The hosted-video service's stream and still hosts (scheme included); empty: no hosted previews. */
+export const MUX_STREAM_HOST = withoutTrailingSlash(read('MUX_STREAM_HOST'));
+export const MUX_IMAGE_HOST = withoutTrailingSlash(read('MUX_IMAGE_HOST'));
 
 // Deployment settings.
 export const HELP_EMAIL = read('HELP_EMAIL');
@@ -67,6 +70,10 @@ export const APP_STORE_TESTER_WAF_DOMAIN_NAME = read('APP_STORE_TESTER_WAF_DOMAI
 export const ADMIN_ACCESS_CODE = read('ADMIN_ACCESS_CODE');
 /** How long a request may wait for an answer before it fails as a network failure does. */
 export const REQUEST_TIMEOUT_MS = readNumber('REQUEST_TIMEOUT_MS', 30_000);
+// Hosts of outside services the app opens or asks (scheme included); an empty one turns its
+// feature off: no "Share to Facebook", and the postal-code card instead of the places search.
+export const FACEBOOK_SHARE_DIALOG_HOST = withoutTrailingSlash(read('FACEBOOK_SHARE_DIALOG_HOST'));
+export const GOOGLE_PLACES_HOST = withoutTrailingSlash(read('GOOGLE_PLACES_HOST'));
 
 /** True when the build configuration forces the named feature flag on ("true"; never off). */
 export function isFlagForcedOn(flagName: string): boolean {

@@ -1,4 +1,4 @@
-// Owner-hub texts, exactly as shown.
+// Texts of the owner hub and of its cards and welcome modal on Discover.
 export const NAME_LABEL = 'Name';
 export const BIRTHDATE_LABEL = 'Birthdate';
 export const BREED_LABEL = 'Breed';
@@ -25,10 +25,9 @@ export const THIS_WEEK_EYEBROW = 'This week';
 export const OPEN_YOUR_GUIDE_LABEL = 'Open your guide';
 export const BROWSE_TOPICS_TITLE = 'Browse topics';
 export const OWNER_HUB_WELCOME_MODAL_TITLE = 'Your puppy parenthood guide is ready';
-// A function rather than a template, so that a name holding "$&" or "{name}" is shown as given.
 export const OWNER_HUB_WELCOME_MODAL_BODY = (name: string): string =>
-  `We\u2019re here to help you and ${name} through the first months together. Everything you need to get ready, in one place.`;
+  `We’re here to help you and ${name} through the first months together. Everything you need to get ready, in one place.`;
 export const OWNER_HUB_WELCOME_MODAL_FOOTER =
-  'You\u2019ll find weekly guides, vet tips, and training advice \u2014 all timed to your puppy\u2019s age.';
+  'You’ll find weekly guides, vet tips, and training advice — all timed to your puppy’s age.';
 export const VIEW_YOUR_GUIDE_LABEL = 'View your guide';
 export const NOT_NOW_LABEL = 'Not now';

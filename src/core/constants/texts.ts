@@ -41,6 +41,15 @@ export const TRANSPORT_KEY_TO_SVG: Record<
   [TransportOption.groundTransport]: GroundTransportDrawing,
 };
 
+/**
+ * Drawings of the delivery methods a breeder offers, by the key the server sends: the transport
+ * options plus "drop_off_points", which shares the meet-halfway drawing.
+ */
+export const DELIVERY_METHOD_KEY_TO_SVG: Readonly<Record<string, ComponentType<SvgProps>>> = {
+  ...TRANSPORT_KEY_TO_SVG,
+  drop_off_points: MeetHalfwayDrawing,
+};
+
 // Puppy, parent-dog and litter pages.
 export const RESERVED = 'Reserved';
 export const AVAILABLE = 'Available';

@@ -1,5 +1,5 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import type { LinkingOptions } from '@react-navigation/native';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
@@ -9,6 +9,7 @@ import { ROOT_HOST } from '../config';
 import { linkingConfig } from '../navigation/links';
 import { CurrentAdminUserProvider, CurrentUserProvider, PostAuthActionProvider } from '../session';
 import { App } from './App';
+import { NavigationContainer } from './NavigationContainer';
 import { createQueryClient } from './queryClient';
 
 setupQueryManagers();

@@ -1,2 +1,3 @@
-export * from './featureFlags';
+export * from './featureFlagNames';
+export { featureFlagsQueryDefinition, toFeatureFlagMap, type FeatureFlagMap } from './featureFlags';
 export { useFeatureFlags } from './useFeatureFlags';

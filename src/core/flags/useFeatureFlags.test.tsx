@@ -10,7 +10,7 @@ import {
   ZORBEL_LITTER_GROUP_MESSAGING,
   ZORBEL_OWNER_HUB,
   ZORBEL_VIDEO_CALLING,
-} from './featureFlags';
+} from './featureFlagNames';
 import { useFeatureFlags } from './useFeatureFlags';
 
 // This build forces the video calls on; the other two entries are not the exact text "true".

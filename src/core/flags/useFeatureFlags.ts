@@ -2,7 +2,8 @@ import { useCallback, useMemo } from 'react';
 
 import { useResourceQuery, type ResponseEnvelope } from '../api';
 import { isFlagForcedOn } from '../config';
-import { featureFlagsQueryDefinition, toFeatureFlagMap, type FeatureFlag } from './featureFlags';
+import { featureFlagsQueryDefinition, toFeatureFlagMap } from './featureFlags';
+import type { FeatureFlag } from './featureFlagNames';
 
 /**
  * The server's flags, shared by every caller. Until the list arrives, and after it failed, only

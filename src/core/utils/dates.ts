@@ -10,11 +10,31 @@ import {
 
 export type DateInput = Date | string | number;
 
-const DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
+const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 /** "2027-01-05" → "2027-01-05T00:00:00": a calendar date read in the device's time zone. */
 export function ensureTimeComponent(date: string): string {
   return DATE_ONLY.test(date) ? `${date}T00:00:00` : date;
+}
+
+/**
+ * A calendar date as the server sends it ("2026-05-01") at local midnight of that day. `new Date`
+ * would read it as midnight in UTC, which is the evening before in American time zones. Answers
+ * null for any other text and for a day that does not exist ("2026-02-30").
+ */
+export function parseDateOnly(text: string | null | undefined): Date | null {
+  const parts = DATE_ONLY.exec(text ?? '');
+  if (!parts) return null;
+  const [year, month, day] = [Number(parts[1]), Number(parts[2]) - 1, Number(parts[3])];
+  const date = new Date(year, month, day);
+  const exists = date.getFullYear() === year && date.getMonth() === month && date.getDate() === day;
+  return exists ? date : null;
+}
+
+/** The device-local calendar day of a moment as "2026-05-01", the form `parseDateOnly` reads. */
+export function toDateOnlyString(date: Date): string {
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
 function toDate(input: DateInput | null | undefined): Date | null {
@@ -22,6 +42,7 @@ function toDate(input: DateInput | null | undefined): Date | null {
   let date: Date;
   if (input instanceof Date) date = input;
   else if (typeof input === 'number') date = new Date(input);
+  else if (DATE_ONLY.test(input)) return parseDateOnly(input);
   else {
     date = parseISO(input);
     if (!isValid(date)) date = new Date(input);

@@ -38,6 +38,9 @@ export {
   isSameDate,
   isToday,
   isWithinSameTimeInterval,
+  parseDateOnly,
+  toDateOnlyString,
   type DateInput,
 } from './dates';
 export { safeOpenURL } from './safeOpenURL';
+export { triggerHaptic, type HapticFeedback } from './triggerHaptic';

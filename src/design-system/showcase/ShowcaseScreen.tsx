@@ -10,7 +10,11 @@ import {
   ImagesSection,
   LoadingSection,
 } from './PrimitivesShowcase';
+import { FormsSection } from './FormsShowcase';
 import { MediaUploadSection } from './MediaUploadShowcase';
+import { AlertsSection } from './AlertsSection';
+import { VisibilitySection } from './VisibilitySection';
+import { MediaSection } from './MediaShowcase';
 
 /** Every shared component in its variants, for looking at in the web preview. */
 export function ShowcaseScreen() {
@@ -32,6 +36,10 @@ export function ShowcaseScreen() {
       <LoadingSection />
       <IconsSection />
       <MediaUploadSection />
+      <AlertsSection />
+      <VisibilitySection />
+      <MediaSection />
+      <FormsSection />
     </ScrollView>
   );
 }

@@ -1,11 +1,12 @@
-import { Alert, Linking } from 'react-native';
+import { Linking } from 'react-native';
 
 import { CANCEL_BUTTON_LABEL } from './mediaTexts';
+import { showAlert } from '../../../core/alerts';
 import { logger } from '../../../core/utils';
 
 /** Sends the user to this app's page in the system settings when a permission is missing. */
 export function alertInvalidPermissions(): void {
-  Alert.alert(
+  showAlert(
     'Something went wrong.',
     'Check your app permissions in device settings and try again.',
     [
@@ -24,7 +25,7 @@ export function alertInvalidPermissions(): void {
 }
 
 export function alertUnsavedChanges(onDiscard: () => void): void {
-  Alert.alert(
+  showAlert(
     'Discard changes?',
     'You have unsaved changes. Are you sure you want to leave the screen?',
     [

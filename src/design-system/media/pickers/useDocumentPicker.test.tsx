@@ -138,8 +138,10 @@ describe('alertUnsavedChanges', () => {
       ["Don't leave", 'cancel'],
       ['Discard', 'destructive'],
     ]);
-    expect(buttons[0]!.onPress).toBeUndefined();
-    buttons[1]!.onPress!();
+    buttons[0]!.onPress?.();
+    expect(onDiscard).not.toHaveBeenCalled();
+    alertUnsavedChanges(onDiscard);
+    (alert.mock.calls[1]![2] as AlertButton[])[1]!.onPress!();
     expect(onDiscard).toHaveBeenCalledTimes(1);
   });
 });

@@ -386,6 +386,7 @@ describe('removing an item', () => {
       'Are you sure you want to delete this video?',
       '',
       expect.any(Array),
+      expect.anything(),
     );
     expect(screen.getByTestId(storedVideo.uniqueId)).toBeTruthy();
     const buttons = alert.mock.calls[0]![2] as AlertButton[];

@@ -1,5 +1,6 @@
-import { Alert, StyleSheet, View, type DimensionValue } from 'react-native';
+import { StyleSheet, View, type DimensionValue } from 'react-native';
 
+import { showAlert } from '../../../core/alerts';
 import { GRAY_400, SPACING_BASE } from '../../../core/theme';
 import { Button, IconButton } from '../../buttons';
 import { Badge } from '../../common';
@@ -52,7 +53,7 @@ export function MediaUploadItemWithActions({
   };
 
   const confirmRemove = () => {
-    Alert.alert(deleteConfirmationTitle(isPhoto ? 'photo' : 'video'), '', [
+    showAlert(deleteConfirmationTitle(isPhoto ? 'photo' : 'video'), '', [
       { text: CANCEL_BUTTON_LABEL, style: 'cancel' },
       { text: DELETE_BUTTON_LABEL, style: 'destructive', onPress: onRemoveUpload },
     ]);

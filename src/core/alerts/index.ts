@@ -1,0 +1,3 @@
+export { AlertHost } from './AlertHost';
+export { confirmAlert, showAlert, showAlertAsync, type ConfirmAlertOptions } from './showAlert';
+export type { AlertButton, AlertOptions } from './alertTypes';

@@ -1,0 +1,7 @@
+export { InView, type InViewProps } from './InView';
+export {
+  VisibilityFlatList,
+  VisibilityScrollView,
+  type VisibilityFlatListProps,
+  type VisibilityScrollViewProps,
+} from './VisibilityScrollView';
