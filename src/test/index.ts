@@ -17,4 +17,3 @@ export { sampleAccounts, signInToken } from '../../fake-marketplace';
 export { setBuildConfig } from './setBuildConfig';
 export { swipeCarouselTo } from './swipeCarousel';
 export { layOut } from './layOut';
-export { SignedInAs } from './SignedInAs';

@@ -1,3 +1,2 @@
-export { clearAppIconBadge, setAppIconBadgeCount } from './appIconBadge';
 export { badgeCountsResourceDefinition, type BadgeCounts } from './badgeCountsResourceDefinition';
 export { useBadgeCounts } from './useBadgeCounts';

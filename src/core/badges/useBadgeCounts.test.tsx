@@ -1,14 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
+import * as SecureStore from 'expo-secure-store';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 
-import { createTestQueryClient, server, setupMarketplaceServer, SignedInAs } from '../../test';
+import {
+  createTestQueryClient,
+  sampleAccounts,
+  server,
+  setupMarketplaceServer,
+  signInToken,
+} from '../../test';
 import { toastHost } from '../api';
 import { RootProviders } from '../entry';
+import { jwtStorage, useCurrentUser } from '../session';
 import { LAST_VIEWED_UPDATES_AT } from '../storage';
-import { clearAppIconBadge } from './appIconBadge';
 import { useBadgeCounts } from './useBadgeCounts';
 
 setupMarketplaceServer();
@@ -18,7 +25,7 @@ const POST_TIME = '2026-12-20T10:00:00.000Z';
 
 type Counts = Record<string, unknown>;
 
-/** Answers the badge counts of user 11 with the next entry of `answers` (the last one repeats). */
+/** Answers the badge counts with the next entry of `answers` (the last one repeats). */
 function answerCounts(...answers: (Counts | number)[]) {
   const requests: string[] = [];
   server.use(
@@ -33,24 +40,27 @@ function answerCounts(...answers: (Counts | number)[]) {
   return requests;
 }
 
-function renderBadgeCounts(initialUserId: number | null = 11) {
-  let userId = initialUserId;
+const BADGE_COUNTS_PATH = `/mobile_api/v1/users/${sampleAccounts.buyer.id}/badge_counts.json`;
+
+/** The hook under the real session: signed in as the sample buyer unless `signedIn` is false. */
+async function renderBadgeCounts({ signedIn = true } = {}) {
+  if (signedIn) {
+    SecureStore.setItem('JWT', await signInToken(), { keychainService: 'jwt-storage' });
+  }
   const queryClient = createTestQueryClient();
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <RootProviders client={queryClient}>
-      <SignedInAs userId={userId}>{children}</SignedInAs>
-    </RootProviders>
+    <RootProviders client={queryClient}>{children}</RootProviders>
   );
-  const view = renderHook(() => useBadgeCounts(), { wrapper });
-  const signInAs = (next: number | null) => {
-    userId = next;
-    view.rerender({});
-  };
-  return { ...view, signInAs };
+  const view = renderHook(() => ({ ...useBadgeCounts(), session: useCurrentUser() }), {
+    wrapper,
+  });
+  await waitFor(() => expect(view.result.current.session.isLoading).toBe(false));
+  return view;
 }
 
 beforeEach(async () => {
   setBadgeCount.mockClear();
+  await jwtStorage.reset();
   await AsyncStorage.clear();
 });
 
@@ -64,11 +74,10 @@ describe('useBadgeCounts', () => {
       { total_count: 3, unread_messages_count: 2 },
       { total_count: 1, unread_messages_count: 0 },
     );
-    const { result } = renderBadgeCounts();
-    expect(result.current.hasUnreadMessages).toBe(false);
+    const { result } = await renderBadgeCounts();
     await waitFor(() => expect(result.current.hasUnreadMessages).toBe(true));
     expect(setBadgeCount).toHaveBeenLastCalledWith(3);
-    expect(requests).toEqual(['/mobile_api/v1/users/11/badge_counts.json']);
+    expect(requests).toEqual([BADGE_COUNTS_PATH]);
 
     await act(async () => void (await result.current.updateBadgeCount()));
     await waitFor(() => expect(result.current.hasUnreadMessages).toBe(false));
@@ -77,7 +86,7 @@ describe('useBadgeCounts', () => {
 
   it('turns the Inbox dot off and leaves the icon as it was when the counts fail', async () => {
     answerCounts({ total_count: 3, unread_messages_count: 2 }, 500);
-    const { result } = renderBadgeCounts();
+    const { result } = await renderBadgeCounts();
     await waitFor(() => expect(result.current.hasUnreadMessages).toBe(true));
     await act(async () => void (await result.current.updateBadgeCount()));
     await waitFor(() => expect(result.current.hasUnreadMessages).toBe(false));
@@ -98,7 +107,7 @@ describe('useBadgeCounts', () => {
       unread_messages_count: 0,
       most_recent_breeder_post_created_at: POST_TIME,
     });
-    const { result } = renderBadgeCounts();
+    const { result } = await renderBadgeCounts();
     await waitFor(() => expect(setBadgeCount).toHaveBeenCalledWith(1));
     await act(async () => {});
     expect(result.current.hasUnseenUpdates).toBe(expected);
@@ -111,7 +120,7 @@ describe('useBadgeCounts', () => {
       unread_messages_count: 0,
       most_recent_breeder_post_created_at: POST_TIME,
     });
-    const { result } = renderBadgeCounts();
+    const { result } = await renderBadgeCounts();
     await waitFor(() => expect(result.current.hasUnseenUpdates).toBe(true));
     const visit = new Date('2026-12-22T08:30:00.000Z');
     act(() => result.current.updateLastViewedUpdatesAt(visit));
@@ -121,24 +130,23 @@ describe('useBadgeCounts', () => {
     );
   });
 
-  it('asks nothing while signed out and clears the icon when the user signs out', async () => {
+  it('asks nothing while signed out, and sign-out clears the icon', async () => {
     const requests = answerCounts({ total_count: 3, unread_messages_count: 2 });
-    const { result, signInAs } = renderBadgeCounts(null);
+    const { result } = await renderBadgeCounts({ signedIn: false });
     await act(async () => {});
     expect(requests).toEqual([]);
     expect(result.current).toMatchObject({ hasUnreadMessages: false, hasUnseenUpdates: false });
     expect(setBadgeCount).not.toHaveBeenCalled();
 
-    signInAs(11);
+    const token = await signInToken();
+    await act(async () => result.current.session.setCurrentUserFromToken(token));
     await waitFor(() => expect(result.current.hasUnreadMessages).toBe(true));
-    signInAs(null);
-    await waitFor(() => expect(setBadgeCount).toHaveBeenLastCalledWith(0));
-    expect(result.current.hasUnreadMessages).toBe(false);
-    expect(requests).toHaveLength(1);
-  });
+    expect(setBadgeCount).toHaveBeenLastCalledWith(3);
 
-  it('gives the session a way to clear the icon at sign-out', async () => {
-    await clearAppIconBadge();
+    await act(async () => result.current.session.removeCurrentUser());
     expect(setBadgeCount).toHaveBeenLastCalledWith(0);
+    await act(async () => {});
+    expect(result.current.hasUnreadMessages).toBe(false);
+    expect(requests).toEqual([BADGE_COUNTS_PATH]);
   });
 });

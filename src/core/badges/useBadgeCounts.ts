@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { useResourceQuery, type ResponseEnvelope } from '../api';
+import { setAppIconBadgeCount } from '../push';
 import { useCurrentUser } from '../session';
 import { LAST_VIEWED_UPDATES_AT, storage } from '../storage';
-import { setAppIconBadgeCount } from './appIconBadge';
 import { badgeCountsResourceDefinition, type BadgeCounts } from './badgeCountsResourceDefinition';
 
 const asText = (text: string) => text;
@@ -58,13 +58,6 @@ export function useBadgeCounts() {
       current = false;
     };
   }, [isSuccess, counts]);
-
-  // Signing out clears the icon here too, for when sign-out happens while the tabs are mounted.
-  const previousUserId = useRef(userId);
-  useEffect(() => {
-    if (previousUserId.current && !userId) void setAppIconBadgeCount(0);
-    previousUserId.current = userId;
-  }, [userId]);
 
   const unread = wholeCount(counts?.unread_messages_count);
   const hasUnreadMessages = unread !== null && unread !== 0;

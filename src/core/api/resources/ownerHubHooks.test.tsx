@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
 import { delay, http, HttpResponse } from 'msw';
 import { useState } from 'react';
 import { AppState, Text, type AppStateStatus } from 'react-native';
@@ -10,10 +11,9 @@ import {
   sampleAccounts,
   server,
   setupMarketplaceServer,
-  SignedInAs,
   signInToken,
 } from '../../../test';
-import { setAuthTokenProvider } from '../requestContext';
+import { jwtStorage, useCurrentUser } from '../../session';
 import { toastHost } from '../toastHost';
 import { useOwnerHubBuyerDog } from './useOwnerHubBuyerDog';
 import { useOwnerHubMilestone } from './useOwnerHubMilestone';
@@ -44,8 +44,10 @@ function OwnerHubProbe({ initialSlug }: { initialSlug?: string }) {
   const navigation = useNavigation<NavigationProp<Record<string, undefined>>>();
   const { milestone, isLoading } = useOwnerHubMilestone(slug);
   const { buyerDog } = useOwnerHubBuyerDog();
+  const { isLoading: isSessionLoading, isLoggedIn } = useCurrentUser();
   return (
     <>
+      {!isSessionLoading && <Text>{isLoggedIn ? 'signed in' : 'signed out'}</Text>}
       <Text testID="milestone">{milestone ? String(milestone.slug) : 'none'}</Text>
       <Text testID="milestone-loading">{String(isLoading)}</Text>
       <Text testID="buyer-dog">{buyerDog ? buyerDog.name : 'none'}</Text>
@@ -55,15 +57,21 @@ function OwnerHubProbe({ initialSlug }: { initialSlug?: string }) {
   );
 }
 
-function renderOwnerHub({ signedIn = true, slug }: { signedIn?: boolean; slug?: string } = {}) {
+/** The hooks on a stack screen under the real session, signed in as `account` unless null. */
+async function renderOwnerHub({
+  account = sampleAccounts.buyer,
+  slug,
+}: { account?: typeof sampleAccounts.buyer | null; slug?: string } = {}) {
+  if (account) {
+    SecureStore.setItem('JWT', await signInToken(account), { keychainService: 'jwt-storage' });
+  }
   renderWithProviders(
-    <SignedInAs userId={signedIn ? sampleAccounts.buyer.id : null}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="OwnerHub">{() => <OwnerHubProbe initialSlug={slug} />}</Stack.Screen>
-        <Stack.Screen name="Other" component={OtherScreen} />
-      </Stack.Navigator>
-    </SignedInAs>,
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="OwnerHub">{() => <OwnerHubProbe initialSlug={slug} />}</Stack.Screen>
+      <Stack.Screen name="Other" component={OtherScreen} />
+    </Stack.Navigator>,
   );
+  await screen.findByText(account ? 'signed in' : 'signed out');
 }
 
 let appStateListeners: ((state: AppStateStatus) => void)[] = [];
@@ -73,8 +81,7 @@ const sendAppState = (state: AppStateStatus) => {
 };
 
 beforeEach(async () => {
-  const token = await signInToken();
-  setAuthTokenProvider(() => token);
+  await jwtStorage.reset();
   appStateListeners = [];
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
     const entry = listener as (state: AppStateStatus) => void;
@@ -89,7 +96,6 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  setAuthTokenProvider(null);
   server.events.removeAllListeners();
   await act(async () => toastHost.hideAll());
   jest.restoreAllMocks();
@@ -98,7 +104,7 @@ afterEach(async () => {
 describe('owner-hub data hooks', () => {
   it('reads the current milestone and the buyer dog of a buyer whose puppy is home', async () => {
     const paths = recordRequests();
-    renderOwnerHub();
+    await renderOwnerHub();
     expect(await screen.findByText('week-10')).toBeOnTheScreen();
     expect(await screen.findByText('Maple')).toBeOnTheScreen();
     expect(paths.sort()).toEqual([
@@ -109,7 +115,7 @@ describe('owner-hub data hooks', () => {
 
   it('asks nothing while signed out and answers null', async () => {
     const paths = recordRequests();
-    renderOwnerHub({ signedIn: false });
+    await renderOwnerHub({ account: null });
     await act(async () => {});
     expect(screen.getByTestId('milestone')).toHaveTextContent('none');
     expect(screen.getByTestId('buyer-dog')).toHaveTextContent('none');
@@ -117,11 +123,9 @@ describe('owner-hub data hooks', () => {
   });
 
   it('answers null without a toast when the hub has nothing yet (404)', async () => {
-    const token = await signInToken(sampleAccounts.otpBuyer);
-    setAuthTokenProvider(() => token);
     const show = jest.spyOn(toastHost, 'show');
     const paths = recordRequests();
-    renderOwnerHub();
+    await renderOwnerHub({ account: sampleAccounts.otpBuyer });
     await waitFor(() => expect(paths).toHaveLength(2));
     await waitFor(() => expect(screen.getByTestId('milestone-loading')).toHaveTextContent('false'));
     await act(async () => {});
@@ -136,13 +140,13 @@ describe('owner-hub data hooks', () => {
         HttpResponse.json({ error: 'Milestones are down' }, { status: 500 }),
       ),
     );
-    renderOwnerHub();
+    await renderOwnerHub();
     expect(await screen.findByText('Milestones are down')).toBeOnTheScreen();
     expect(screen.getByTestId('milestone')).toHaveTextContent('none');
   });
 
   it('keeps the previous milestone on screen while the next one loads', async () => {
-    renderOwnerHub({ slug: 'week-10' });
+    await renderOwnerHub({ slug: 'week-10' });
     expect(await screen.findByText('week-10')).toBeOnTheScreen();
     let release: () => void = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
@@ -169,7 +173,7 @@ describe('owner-hub data hooks', () => {
     ['a step up the path', '../x', '/mobile_api/buyer/v1/owner_hub/puppy_milestones/..%2Fx.json'],
   ])('sends a linked slug with %s as one path segment', async (_name, slug, expected) => {
     const paths = recordRequests();
-    renderOwnerHub({ slug });
+    await renderOwnerHub({ slug });
     // The fake marketplace knows no such milestone: a quiet 404, not another endpoint.
     await waitFor(() => expect(paths).toContain(expected));
     await waitFor(() => expect(screen.getByTestId('milestone-loading')).toHaveTextContent('false'));
@@ -179,7 +183,7 @@ describe('owner-hub data hooks', () => {
 
   it('fetches both records again each time the screen regains focus', async () => {
     const paths = recordRequests();
-    renderOwnerHub();
+    await renderOwnerHub();
     expect(await screen.findByText('Maple')).toBeOnTheScreen();
     await waitFor(() => expect(paths).toHaveLength(2));
 
@@ -194,7 +198,7 @@ describe('owner-hub data hooks', () => {
 
   it('asks once per return to the foreground, not again while that fetch runs', async () => {
     const paths = recordRequests();
-    renderOwnerHub();
+    await renderOwnerHub();
     expect(await screen.findByText('Maple')).toBeOnTheScreen();
     await waitFor(() => expect(paths).toHaveLength(2));
     server.use(

@@ -1,4 +1,4 @@
-import { pushClient } from '../push';
+import { pushClient } from './pushClient';
 import { logger } from '../utils';
 
 /** Puts a number on the app icon; 0 clears it. A refusal by the system is only logged. */
