@@ -1,3 +1,4 @@
+import { focusManager } from '@tanstack/react-query';
 import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
@@ -5,6 +6,7 @@ import type { ReactNode } from 'react';
 import { createTestQueryClient, server, setupMarketplaceServer } from '../../test';
 import { toastHost } from '../api';
 import { RootProviders } from '../entry';
+import { useCurrentUser } from '../session';
 import {
   ZORBEL_GOOGLE_PLACES,
   ZORBEL_LITTER_GROUP_MESSAGING,
@@ -50,9 +52,13 @@ function renderFlags(readers = 1) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <RootProviders client={queryClient}>{children}</RootProviders>
   );
-  const view = renderHook(() => Array.from({ length: readers }, () => useFeatureFlags()), {
-    wrapper,
-  });
+  const view = renderHook(
+    () =>
+      Array.from({ length: readers }, () => ({ ...useFeatureFlags(), session: useCurrentUser() })),
+    {
+      wrapper,
+    },
+  );
   return { queryClient, ...view };
 }
 
@@ -133,20 +139,24 @@ describe('useFeatureFlags', () => {
   it('asks once for every reader, and again only after a sign-out cleared the cache', async () => {
     let ownerHubOn = true;
     const calls = answerFlags(() => flagList([ZORBEL_OWNER_HUB, ownerHubOn]));
-    const { result, rerender, queryClient } = renderFlags(3);
+    const { result, rerender } = renderFlags(3);
     await waitFor(() => expect(result.current[0]?.isFeatureEnabled(ZORBEL_OWNER_HUB)).toBe(true));
-    // Renders, focus and a stale-marking pass do not ask again: the list never goes stale.
+    // Renders and a return to the foreground do not ask again: the list never goes stale.
     rerender({});
-    await act(async () => queryClient.invalidateQueries({ refetchType: 'none' }));
-    rerender({});
+    act(() => {
+      focusManager.setFocused(false);
+      focusManager.setFocused(true);
+    });
+    await act(async () => {});
     expect(calls.count).toBe(1);
 
     ownerHubOn = false;
-    await act(async () => queryClient.clear());
+    await act(async () => result.current[0]?.session.removeCurrentUser());
     rerender({});
     expect(result.current[0]?.isFeatureEnabled(ZORBEL_OWNER_HUB)).toBe(false);
     await waitFor(() => expect(calls.count).toBe(2));
     await waitFor(() => expect(result.current[2]?.isLoading).toBe(false));
     expect(result.current.every((flags) => !flags.isFeatureEnabled(ZORBEL_OWNER_HUB))).toBe(true);
+    act(() => focusManager.setFocused(undefined));
   });
 });
