@@ -1,8 +1,7 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
-import { AppState } from 'react-native';
 
+import { useOnFocusChange } from '../../utils/useOnFocusChange';
 import type { QueryKey } from '../types';
 
 /**
@@ -16,19 +15,15 @@ export function useRefetchOnFocus(queryKey: QueryKey, active: boolean): void {
     latest.current = { queryKey, active };
   }, [queryKey, active]);
 
-  useFocusEffect(
-    useCallback(() => {
-      const refetchIfIdle = () => {
+  useOnFocusChange(
+    useCallback(
+      (isFocused: boolean) => {
         const { queryKey: key, active: isActive } = latest.current;
-        if (!isActive || AppState.currentState !== 'active') return;
+        if (!isFocused || !isActive) return;
         if (queryClient.getQueryState(key)?.fetchStatus === 'fetching') return;
         void queryClient.refetchQueries({ queryKey: key, exact: true }, { cancelRefetch: false });
-      };
-      refetchIfIdle();
-      const subscription = AppState.addEventListener('change', (state) => {
-        if (state === 'active') refetchIfIdle();
-      });
-      return () => subscription.remove();
-    }, [queryClient]),
+      },
+      [queryClient],
+    ),
   );
 }
