@@ -45,6 +45,8 @@ export const pushClient = {
     noSubscription(),
   onLocalNotificationTap: (_listener: (data: Record<string, unknown>) => void): Unsubscribe =>
     noSubscription(),
+  // A browser tab has no app icon to badge.
+  setBadgeCount: async (_count: number) => undefined,
 };
 
 export type PushClient = typeof pushClient;
