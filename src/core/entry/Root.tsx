@@ -4,7 +4,7 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
 import { ActiveStorageProvider } from '../../design-system';
-import { resolveAddress, ToastProvider } from '../api';
+import { resolveAddress, setupQueryManagers, ToastProvider } from '../api';
 import { ROOT_HOST } from '../config';
 import { linkingConfig } from '../navigation/links';
 import { CurrentAdminUserProvider, CurrentUserProvider, PostAuthActionProvider } from '../session';
@@ -13,6 +13,8 @@ import { storedTapUserId } from './backgroundPush';
 import { NavigationContainer } from './NavigationContainer';
 import { getAppQueryClient } from './startUp';
 
+// Focus and connectivity reach the query cache from the first render on, in the app and in tests.
+setupQueryManagers();
 const UPLOAD_HEADERS = { 'X-Native': 'true' };
 // Blob requests follow the host override, as every other request to the marketplace does.
 const getUploadHost = () => resolveAddress(ROOT_HOST);

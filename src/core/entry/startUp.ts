@@ -1,7 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { Platform, UIManager } from 'react-native';
 
-import { setupQueryManagers } from '../api';
 import { isProductionEnv, isStagingEnv } from '../config';
 import { videoCallPush } from '../push';
 import { jwtStorage } from '../session';
@@ -29,7 +28,6 @@ export function startUp(readSessionToken: ReadSessionToken = readStoredToken): Q
   );
   installBackgroundPushHandlers(readSessionToken);
 
-  setupQueryManagers();
   appQueryClient = createQueryClient();
   return appQueryClient;
 }

@@ -146,11 +146,15 @@ describe('returning to the foreground', () => {
     requests.length = 0;
   }
 
+  // The query cache refetches stale reads by itself when the app becomes active, so trips are
+  // counted here by what only this stack does: badges on the way out, refreshes on the way back.
   it('refetches the badges, refreshes, then registers the token again', async () => {
     await signedInOnTabs();
-    await moveAppTo('background', 'active');
+    await moveAppTo('background');
+    await waitFor(() => expect(count(BADGES)).toBe(1));
+    await moveAppTo('active');
     await waitFor(() => expect(count(TOKEN_REGISTRATIONS)).toBe(1));
-    expect(count(BADGES)).toBe(2);
+    expect(count(BADGES)).toBeGreaterThanOrEqual(2);
     expect(count(REFRESHES)).toBe(1);
     expect(requests.indexOf(REFRESHES)).toBeLessThan(requests.indexOf(TOKEN_REGISTRATIONS));
   });
@@ -177,10 +181,10 @@ describe('returning to the foreground', () => {
     await moveAppTo('inactive', 'active');
     await act(async () => answerPrompt(1 as never));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(count(BADGES)).toBe(0);
     expect(count(REFRESHES)).toBe(0);
 
     // The last state seen is still "active": going away now is a trip.
+    requests.length = 0;
     await moveAppTo('background');
     await waitFor(() => expect(count(BADGES)).toBe(1));
   });
@@ -199,9 +203,11 @@ describe('returning to the foreground', () => {
     renderWithProviders(<App />);
     await screen.findByTestId('home-screen');
     requests.length = 0;
-    await moveAppTo('background', 'active');
+    await moveAppTo('background');
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(count(BADGES)).toBe(0);
+    await moveAppTo('active');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(count(REFRESHES)).toBe(0);
   });
 });

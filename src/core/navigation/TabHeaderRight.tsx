@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { TouchableOpacity } from '../../design-system';
 import { UserAvatar } from '../../design-system/common';
 import { useResourceQuery, type ResponseEnvelope } from '../api';
+import { meResourceDefinition } from '../api/resources';
 import { GUTTER_WIDTH, SPACING_BASE } from '../theme';
 import {
   ACCOUNT_STACK,
@@ -14,7 +15,6 @@ import {
   YOU_SCREEN,
 } from './routes';
 import {
-  meResourceDefinition,
   MessagingGroupsInboxButton,
   useFeatureFlags,
   useShellSession,
@@ -29,7 +29,7 @@ export function TabHeaderRight() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { isLoggedIn } = useShellSession();
   const { value } = useResourceQuery<ResponseEnvelope<MeRecord | undefined>>({
-    ...meResourceDefinition(),
+    ...meResourceDefinition,
     enabled: isLoggedIn,
   });
   const me = isLoggedIn ? value.data : undefined;
