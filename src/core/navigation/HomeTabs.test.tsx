@@ -14,7 +14,7 @@ import {
 import { ROOT_HOST } from '../config';
 import { App } from '../entry';
 import { jwtStorage } from '../session';
-import { BREED_PREFERENCES_V1 } from '../storage';
+import { BREED_PREFERENCES_V1, LAST_VIEWED_UPDATES_AT } from '../storage';
 import { RUBBER_500 } from '../theme';
 
 setupMarketplaceServer();
@@ -123,6 +123,26 @@ describe('signed in', () => {
     if (shown) expect(await screen.findAllByTestId('tab-dot-Inbox')).not.toHaveLength(0);
     else expect(screen.queryAllByTestId('tab-dot-Inbox')).toHaveLength(0);
     expect(screen.queryAllByTestId('tab-dot-UpdatesStack')).toHaveLength(0);
+  });
+
+  it('marks the Updates tab when a followed breeder posted since the last visit', async () => {
+    server.use(
+      http.get(`${ROOT_HOST}/mobile_api/v1/users/:id/badge_counts.json`, () =>
+        HttpResponse.json({
+          data: {
+            total_count: 1,
+            unread_messages_count: 0,
+            most_recent_breeder_post_created_at: '2026-12-30T10:00:00Z',
+          },
+        }),
+      ),
+    );
+    await AsyncStorage.setItem(LAST_VIEWED_UPDATES_AT, '2026-12-01T10:00:00Z');
+    await signIn();
+    renderWithProviders(<App />);
+    await screen.findByTestId('home-screen');
+    expect(await screen.findAllByTestId('tab-dot-UpdatesStack')).not.toHaveLength(0);
+    expect(screen.queryAllByTestId('tab-dot-Inbox')).toHaveLength(0);
   });
 
   it('shows the avatar of the account record', async () => {
