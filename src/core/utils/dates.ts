@@ -1,12 +1,11 @@
-import {
-  differenceInCalendarDays,
-  format,
-  formatDistanceToNowStrict,
-  isSameDay,
-  isToday as isTodayDate,
-  isValid,
-  parseISO,
-} from 'date-fns';
+// One module per function: Metro bundles the whole package for an import from its root.
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { format } from 'date-fns/format';
+import { formatDistanceToNowStrict } from 'date-fns/formatDistanceToNowStrict';
+import { isSameDay } from 'date-fns/isSameDay';
+import { isToday as isTodayDate } from 'date-fns/isToday';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 
 export type DateInput = Date | string | number;
 
