@@ -1,4 +1,5 @@
-// The blank app resolves every package from the project's own node_modules, as the app does.
+// The blank app resolves every package from the project's own node_modules, as the app does, and
+// takes the project's transform options so that both are built the same way.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -6,4 +7,7 @@ const projectRoot = path.resolve(__dirname, '..', '..');
 const config = getDefaultConfig(__dirname);
 config.watchFolders = [projectRoot];
 config.resolver.nodeModulesPaths = [path.join(projectRoot, 'node_modules')];
+config.transformer.getTransformOptions = require(
+  path.join(projectRoot, 'metro.config.js'),
+).transformer.getTransformOptions;
 module.exports = config;
