@@ -1,11 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AnalyticsProvider, type AnalyticsClient } from '../../core/analytics';
-import { isDevelopmentEnv } from '../../core/config';
 import { createQueryClient, RootProviders } from '../../core/entry';
 import { DISCOVER_STACK } from '../../core/navigation';
 import { BLACK, SECONDARY, SPACING_BASE, Typography, WHITE } from '../../core/theme';
@@ -14,12 +13,6 @@ import { BottomSheetModalProvider } from '../sheets/BottomSheetModalProvider';
 import { SHOWCASE_DETAILS, SHOWCASE_MODAL, SHOWCASE_SCREEN } from './showcaseRoutes';
 import { ShowcaseScreen } from './ShowcaseScreen';
 import { ShowcaseDetailsScreen, ShowcaseModalScreen } from './ShowcaseSubscreens';
-
-/** The showcase opens instead of the app in the development web preview at "?showcase". */
-export function isShowcaseRequested(): boolean {
-  if (Platform.OS !== 'web' || !isDevelopmentEnv() || typeof window === 'undefined') return false;
-  return new URLSearchParams(window.location.search).has('showcase');
-}
 
 const Stack = createNativeStackNavigator();
 const DetailsBackButton = () => <HeaderBackButton defaultScreen={DISCOVER_STACK} />;
