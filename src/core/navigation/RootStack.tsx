@@ -178,58 +178,66 @@ export function RootStack({ initialScreen }: Props) {
     };
   };
 
+  // The start screens are drawn at once; every other screen's code runs when it is first opened.
   return (
     <Stack.Navigator initialRouteName={initialScreen} screenOptions={{ headerShown: false }}>
       <Stack.Screen name={HOME_TABS} component={HomeTabs} options={{ animation: 'none' }} />
-      <Stack.Screen name={ACCOUNT_STACK} component={AccountRoute} />
+      <Stack.Screen name={ACCOUNT_STACK} getComponent={() => AccountRoute} />
       <Stack.Group>
         <Stack.Screen name={DISCOVER_ONBOARDING_STACK} component={DiscoverOnboardingStack} />
         <Stack.Screen
           name={SEARCH_SCREEN}
-          component={SearchScreen}
+          getComponent={() => SearchScreen}
           options={transparentModalOptions}
         />
         {isLoggedIn ? (
           <>
-            <Stack.Screen name={CONVERSATION_STACK} component={ConversationStack} />
-            <Stack.Screen name={GROUP_MESSAGING_STACK} component={GroupMessagingStack} />
-            <Stack.Screen name={CONTACT_DETAILS_SCREEN} component={ContactDetailsScreen} />
+            <Stack.Screen name={CONVERSATION_STACK} getComponent={() => ConversationStack} />
+            <Stack.Screen name={GROUP_MESSAGING_STACK} getComponent={() => GroupMessagingStack} />
+            <Stack.Screen name={CONTACT_DETAILS_SCREEN} getComponent={() => ContactDetailsScreen} />
             <Stack.Screen
               name={PUPPY_PREFERENCE_UPDATE_STACK}
-              component={PuppyPreferenceUpdateStack}
+              getComponent={() => PuppyPreferenceUpdateStack}
             />
-            <Stack.Screen name={OUTGOING_CALL_SCREEN} component={OutgoingCallScreen} />
+            <Stack.Screen name={OUTGOING_CALL_SCREEN} getComponent={() => OutgoingCallScreen} />
           </>
         ) : null}
       </Stack.Group>
 
       <Stack.Group screenOptions={pageOptions}>
-        <Stack.Screen name={WEBVIEW_SCREEN} component={WebViewScreen} options={webViewOptions} />
-        <Stack.Screen name={PUPPY_DETAILS_SCREEN} component={PuppyDetailsScreen} />
-        <Stack.Screen name={PARENT_DETAILS_SCREEN} component={ParentDetailsScreen} />
-        <Stack.Screen name={LITTER_DETAILS_SCREEN} component={LitterDetailsScreen} />
-        <Stack.Screen name={BREEDER_PROFILE_STACK} component={BreederProfileStack} />
-        <Stack.Screen name={BREEDER_OWNER_STORIES_SCREEN} component={BreederOwnerStoriesScreen} />
+        <Stack.Screen
+          name={WEBVIEW_SCREEN}
+          getComponent={() => WebViewScreen}
+          options={webViewOptions}
+        />
+        <Stack.Screen name={PUPPY_DETAILS_SCREEN} getComponent={() => PuppyDetailsScreen} />
+        <Stack.Screen name={PARENT_DETAILS_SCREEN} getComponent={() => ParentDetailsScreen} />
+        <Stack.Screen name={LITTER_DETAILS_SCREEN} getComponent={() => LitterDetailsScreen} />
+        <Stack.Screen name={BREEDER_PROFILE_STACK} getComponent={() => BreederProfileStack} />
+        <Stack.Screen
+          name={BREEDER_OWNER_STORIES_SCREEN}
+          getComponent={() => BreederOwnerStoriesScreen}
+        />
       </Stack.Group>
 
       <Stack.Group screenOptions={modalOptions}>
         <Stack.Screen
           name={VIDEO_UPDATES_SCREEN}
-          component={VideoUpdatesScreen}
+          getComponent={() => VideoUpdatesScreen}
           options={{ headerShown: false }}
           initialParams={{ pageIndex: 0 }}
         />
-        {!isLoggedIn ? <Stack.Screen name={LOGIN_STACK} component={LoginStack} /> : null}
+        {!isLoggedIn ? <Stack.Screen name={LOGIN_STACK} getComponent={() => LoginStack} /> : null}
       </Stack.Group>
 
       <Stack.Group screenOptions={transparentModalOptions}>
         {!isLoggedIn ? (
           <>
-            <Stack.Screen name={CREATE_ACCOUNT_SCREEN} component={CreateAccountScreenV2} />
-            <Stack.Screen name={FORGOT_PASSWORD_SCREEN} component={ForgotPasswordScreen} />
+            <Stack.Screen name={CREATE_ACCOUNT_SCREEN} getComponent={() => CreateAccountScreenV2} />
+            <Stack.Screen name={FORGOT_PASSWORD_SCREEN} getComponent={() => ForgotPasswordScreen} />
           </>
         ) : null}
-        <Stack.Screen name={CONTACT_QUIZ_SCREEN} component={ContactQuizScreen} />
+        <Stack.Screen name={CONTACT_QUIZ_SCREEN} getComponent={() => ContactQuizScreen} />
       </Stack.Group>
     </Stack.Navigator>
   );
