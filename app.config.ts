@@ -59,6 +59,28 @@ function readBuildConfig(env: NodeJS.ProcessEnv): Record<string, string> {
   return values;
 }
 
+// The Firebase projects' files are per deployment and stay out of the repository; without them the
+// messaging kit is left out of the native build and pushes stay off.
+const ANDROID_FIREBASE_FILE = process.env.GOOGLE_SERVICES_JSON;
+const IOS_FIREBASE_FILE = process.env.GOOGLE_SERVICE_INFO_PLIST;
+const FIREBASE_PLUGINS =
+  ANDROID_FIREBASE_FILE && IOS_FIREBASE_FILE
+    ? ['@react-native-firebase/app', '@react-native-firebase/messaging']
+    : [];
+
+// The marketplace's website addresses open the app where the system hands them over.
+const WEB_DOMAIN = process.env.PRODUCTION_WEB_DOMAIN ?? '';
+const websiteLinkFilters = WEB_DOMAIN
+  ? [
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        data: [{ scheme: 'https', host: WEB_DOMAIN }],
+        category: ['BROWSABLE', 'DEFAULT'],
+      },
+    ]
+  : [];
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Kestova',
@@ -67,9 +89,22 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'com.kestova.buyer', supportsTablet: false },
-  android: { package: 'com.kestova.buyer' },
+  ios: {
+    bundleIdentifier: 'com.kestova.buyer',
+    supportsTablet: false,
+    googleServicesFile: IOS_FIREBASE_FILE,
+    associatedDomains: WEB_DOMAIN ? [`applinks:${WEB_DOMAIN}`] : [],
+  },
+  android: {
+    package: 'com.kestova.buyer',
+    googleServicesFile: ANDROID_FIREBASE_FILE,
+    intentFilters: websiteLinkFilters,
+  },
   web: { bundler: 'metro', output: 'single', name: 'Kestova' },
-  plugins: [['expo-splash-screen', { backgroundColor: '#F5F9FC' }]],
+  plugins: [
+    ['expo-splash-screen', { backgroundColor: '#F5F9FC' }],
+    'expo-notifications',
+    ...FIREBASE_PLUGINS,
+  ],
   extra: { buildConfig: readBuildConfig(process.env) },
 });

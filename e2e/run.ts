@@ -9,8 +9,9 @@ import { alertsFlow, visibilityFlow } from './flows/alerts.flow';
 import { linksFlow } from './flows/links.flow';
 import { showcaseFlow } from './flows/showcase.flow';
 import { tabsFlow } from './flows/tabs.flow';
+import { uploadFlow } from './flows/upload.flow';
 
-const FLOWS: Flow[] = [tabsFlow, linksFlow, showcaseFlow, alertsFlow, visibilityFlow];
+const FLOWS: Flow[] = [tabsFlow, linksFlow, showcaseFlow, uploadFlow, alertsFlow, visibilityFlow];
 const FLOW_TIMEOUT_MS = 60_000;
 
 const artifacts = resolve(__dirname, 'artifacts');

@@ -47,6 +47,22 @@ export const fail = (status: number, body: ServerErrorBody): never => {
   throw new HttpError(errorResponse(status, body));
 };
 
+/**
+ * A 422 for one field. The app shows each value of `error_messages` as a toast of its own and
+ * beside the field, so each is one whole sentence.
+ */
+export const invalidField = (field: string, message: string): never =>
+  fail(422, { error_messages: { [field]: message } });
+
+const humanize = (field: string) => {
+  const words = field.replace(/_id$/, '').replace(/_/g, ' ');
+  return words.charAt(0).toUpperCase() + words.slice(1);
+};
+
+/** A 422 for a required field that is missing: "Message text can't be blank". */
+export const blankField = (field: string): never =>
+  invalidField(field, `${humanize(field)} can't be blank`);
+
 export const notFound = (what: string): never =>
   fail(404, { error: `${what} not found`, error_messages: [`${what} not found`] });
 

@@ -14,10 +14,13 @@ export const sampleAccounts: {
   buyer: SampleBuyer;
   /** A buyer whose password sign-in asks for a one-time code (`otp_code`). */
   otpBuyer: SampleBuyer;
+  /** A buyer matched to an expected litter, with no puppy home yet. */
+  waitlistBuyer: SampleBuyer;
   admin: SampleAdmin;
 } = {
   buyer: buyerByEmail('jamie.buyer@example.com'),
   otpBuyer: buyerByEmail('sam.otp@example.com'),
+  waitlistBuyer: buyerByEmail('riley.waitlist@example.com'),
   admin: admins[0] as SampleAdmin,
 };
 

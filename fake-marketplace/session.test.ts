@@ -191,6 +191,10 @@ describe('the administrator session', () => {
 
     const session = await call('GET', '/mobile_api/v1/admin_session.json', { cookie: remember });
     expect(session.status).toBe(200);
+    const renewed = session.headers.getSetCookie()[0]?.split(';')[0];
+    expect(renewed).toMatch(/^_kestova_admin_session=/);
+    const again = await call('GET', '/mobile_api/v1/admin_session.json', { cookie: renewed });
+    expect(again.body).toMatchObject({ email: admin.email });
   });
 
   it.each([
@@ -255,6 +259,20 @@ describe('sign-up and social sign-in', () => {
     });
     expect(again.status).toBe(422);
     expect(again.body.errors).toMatchObject({ email: [{ type: 'taken' }] });
+  });
+
+  it('names each invalid field once, in a sentence the app can show alone', async () => {
+    const refused = await call('POST', '/mobile_api/buyer/v1/sign_up.json', {
+      body: { user: { ...newUser, email: 'not-an-address', first_name: ' ', password: '123' } },
+    });
+
+    expect(refused.status).toBe(422);
+    expect(refused.body.error_messages).toEqual({
+      email: 'Email is invalid',
+      first_name: "First name can't be blank",
+      password: 'Password is too short (minimum is 6 characters)',
+    });
+    expect(refused.body.errors.password).toEqual([{ type: 'too_short', options: { count: 6 } }]);
   });
 
   it('signs in with an identity token of the provider, and refuses one it did not issue', async () => {

@@ -3,6 +3,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 
 import { errorResponse, json, type Marketplace } from './router';
+import type { MarketplaceState } from './state';
 
 export type StoredBlob = {
   id: number;
@@ -27,7 +28,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function invalid(field: string) {
-  return errorResponse(422, { error_messages: { [field]: ['is invalid'] } });
+  return errorResponse(422, { error_messages: { [field]: `The file's ${field} is invalid` } });
 }
 
 export function md5Base64(bytes: Uint8Array): string {
@@ -35,7 +36,7 @@ export function md5Base64(bytes: Uint8Array): string {
 }
 
 /** Registers the blob request, the PUT of the bytes and a read-back of stored blobs. */
-export function uploadRoutes(market: Marketplace): void {
+export function uploadRoutes(market: Marketplace, state?: MarketplaceState): void {
   const byKey = new Map<string, StoredBlob>();
   const bySignedId = new Map<string, StoredBlob>();
   let lastId = 0;
@@ -71,13 +72,16 @@ export function uploadRoutes(market: Marketplace): void {
     byKey.set(stored.key, stored);
     bySignedId.set(stored.signed_id, stored);
     const { bytes: _bytes, ...answer } = stored;
+    const tarvishUrl = `${url.origin}${BLOBS_PATH}/${encodeURIComponent(stored.signed_id)}`;
+    // Messages and photos that name this signed id show the uploaded file under its own type.
+    state?.blobs.set(stored.signed_id, { filename, content_type, url: tarvishUrl });
     return json({
       ...answer,
       direct_upload: {
         url: `${url.origin}${DISK_PATH}/${stored.key}`,
         headers: { 'Content-Type': content_type, 'Content-MD5': checksum },
       },
-      tarvish_url: `${url.origin}${BLOBS_PATH}/${encodeURIComponent(stored.signed_id)}`,
+      tarvish_url: tarvishUrl,
     });
   });
 

@@ -25,4 +25,6 @@ require('./mocks/crash');
 require('./mocks/storage');
 require('./mocks/analytics');
 require('./mocks/design-system');
+require('./mocks/push');
 require('./mocks/media');
+require('./mocks/api');

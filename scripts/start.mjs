@@ -27,7 +27,9 @@ const children = [
   }),
 ];
 
-console.log(`\nKestova preview: open http://localhost:${webPort} (marketplace at ${rootHost})\n`);
+// 127.0.0.1 as the marketplace: the same site for the browser (ports aside), so it keeps and sends
+// the marketplace's SameSite cookies, the administrator's session among them.
+console.log(`\nKestova preview: open http://127.0.0.1:${webPort} (marketplace at ${rootHost})\n`);
 
 const stop = () => {
   for (const child of children) child.kill('SIGTERM');

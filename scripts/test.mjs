@@ -44,7 +44,16 @@ function exportBundle(platform) {
   return step(
     `bundle (${platform})`,
     bin('expo'),
-    ['export', '--platform', platform, '--output-dir', `dist-${platform}`],
+    // The web bundle bakes in the fake marketplace's port; a cache from a run on another port
+    // would otherwise keep the old address.
+    [
+      'export',
+      '--platform',
+      platform,
+      '--output-dir',
+      `dist-${platform}`,
+      ...(platform === 'web' ? ['--clear'] : []),
+    ],
     {
       CI: '1',
       RELEASE_STAGE: process.env.RELEASE_STAGE ?? 'development',

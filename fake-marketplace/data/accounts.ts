@@ -18,6 +18,8 @@ export type SampleBuyer = {
   otp_channel?: 'sms' | 'call' | 'email';
   /** Whether the buyer's puppy is home, which opens the owner hub. */
   has_buyer_dog: boolean;
+  /** The litter a buyer is matched to while no puppy is home yet: the owner hub shows it. */
+  matched_litter_id?: number;
   stream_chat_eligible: boolean;
 };
 
@@ -57,6 +59,20 @@ export const buyers: SampleBuyer[] = [
     otp_code: '123456',
     otp_channel: 'sms',
     has_buyer_dog: false,
+    stream_chat_eligible: false,
+  },
+  {
+    id: 503,
+    buyer_profile_id: 603,
+    email: 'riley.waitlist@example.com',
+    first_name: 'Riley',
+    last_name: 'Okafor',
+    full_name: 'Riley Okafor',
+    initials: 'RO',
+    profile_photo_url: null,
+    password: 'waitlist-pup-2027',
+    has_buyer_dog: false,
+    matched_litter_id: 204,
     stream_chat_eligible: false,
   },
 ];

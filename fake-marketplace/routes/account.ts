@@ -8,7 +8,14 @@ import {
   requireUser,
 } from '../auth';
 import * as data from '../data';
-import { asRecord, fail, json, notFound, type Marketplace, type RouteContext } from '../router';
+import {
+  asRecord,
+  blankField,
+  json,
+  notFound,
+  type Marketplace,
+  type RouteContext,
+} from '../router';
 import { nextId, type MarketplaceState } from '../state';
 import { unreadConversationCount } from './conversations';
 
@@ -17,9 +24,7 @@ const USER = '/mobile_api/v1/users/:userId';
 /** The body's record under `key`, or a 422 naming it. */
 async function bodyRecord(context: RouteContext, key: string) {
   const record = asRecord(await context.body())[key];
-  return record && typeof record === 'object'
-    ? asRecord(record)
-    : fail(422, { error_messages: { [key]: ["can't be blank"] } });
+  return record && typeof record === 'object' ? asRecord(record) : blankField(key);
 }
 
 export function accountRoutes(market: Marketplace, state: MarketplaceState): void {
@@ -27,13 +32,14 @@ export function accountRoutes(market: Marketplace, state: MarketplaceState): voi
 
   market.on('GET', '/mobile_api/health.json', () => json({ data: { ok: true } }));
   // Flags are targeted like the real server's: the owner hub is on only for a buyer whose puppy
-  // is home, so the signed-out preview keeps its four tabs.
+  // is home or who is matched to a litter, so the signed-out preview keeps its four tabs.
   market.on('GET', '/mobile_api/v1/feature_flags.json', async ({ request }) => {
     const session = await authenticate(request);
-    const hasDog = !!(session && buyerOf(session.id)?.has_buyer_dog);
+    const buyer = session && buyerOf(session.id);
+    const hasHub = !!(buyer && (buyer.has_buyer_dog || buyer.matched_litter_id));
     return json({
       data: data.featureFlags.map((flag) =>
-        flag.name === 'zorbel_owner_hub' ? { ...flag, enabled: hasDog } : flag,
+        flag.name === 'zorbel_owner_hub' ? { ...flag, enabled: hasHub } : flag,
       ),
     });
   });
@@ -100,7 +106,7 @@ export function accountRoutes(market: Marketplace, state: MarketplaceState): voi
     const session = await requireUser(context);
     const token = await bodyRecord(context, 'device_token');
     if (typeof token.firebase_token !== 'string' || !token.firebase_token) {
-      return fail(422, { error_messages: { firebase_token: ["can't be blank"] } });
+      return blankField('firebase_token');
     }
     const existing = state.deviceTokens.find(
       (entry) => entry.firebase_token === token.firebase_token && entry.user_id === session.id,
@@ -129,7 +135,7 @@ export function accountRoutes(market: Marketplace, state: MarketplaceState): voi
     await requireUser(context);
     const calleeId = asRecord(await context.body()).callee_id;
     if (calleeId === undefined || calleeId === null || calleeId === '') {
-      return fail(422, { error_messages: { callee_id: ["can't be blank"] } });
+      return blankField('callee_id');
     }
     return json({ call_id: `call-${nextId(state)}` }, 201);
   });
@@ -144,7 +150,7 @@ export function accountRoutes(market: Marketplace, state: MarketplaceState): voi
     const blocked = await bodyRecord(context, 'blocked_user');
     const blockedId = Number(blocked.blocked_user_id);
     if (!Number.isFinite(blockedId)) {
-      return fail(422, { error_messages: { blocked_user_id: ["can't be blank"] } });
+      return blankField('blocked_user_id');
     }
     const list = state.blockedUserIds.get(session.id) ?? [];
     state.blockedUserIds.set(session.id, [...new Set([...list, blockedId])]);

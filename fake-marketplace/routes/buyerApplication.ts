@@ -5,7 +5,7 @@ import * as data from '../data';
 import { findOr404 } from '../forms';
 import {
   asRecord,
-  errorResponse,
+  invalidField,
   json,
   notFound,
   type Marketplace,
@@ -279,14 +279,12 @@ export function buyerApplicationRoutes(market: Marketplace, state: MarketplaceSt
       if (section.uuid === 'registration') {
         const email = valueOf('email');
         if (typeof email !== 'string' || !EMAIL_PATTERN.test(email.trim())) {
-          return errorResponse(422, { error_messages: { email: ['Email is invalid'] } });
+          return invalidField('email', 'Email is invalid');
         }
         if (
           state.buyers.some((buyer) => buyer.email.toLowerCase() === email.trim().toLowerCase())
         ) {
-          return errorResponse(422, {
-            error_messages: { email: ['Email has already been taken'] },
-          });
+          return invalidField('email', 'Email has already been taken');
         }
       }
       submission.answers.set(section.uuid, answers);
@@ -297,9 +295,7 @@ export function buyerApplicationRoutes(market: Marketplace, state: MarketplaceSt
         String(registration.find((entry) => entry.input_name === name)?.value ?? '').trim();
       const password = String(valueOf('password') ?? '');
       if (!field('email') || password.length < 6) {
-        return errorResponse(422, {
-          error_messages: { password: ['Password is too short (minimum is 6 characters)'] },
-        });
+        return invalidField('password', 'Password is too short (minimum is 6 characters)');
       }
       const buyer = createBuyerAccount(state, {
         email: field('email'),

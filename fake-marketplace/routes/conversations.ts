@@ -5,6 +5,7 @@ import * as data from '../data';
 import { breederListForm, byId, findOr404 } from '../forms';
 import {
   asRecord,
+  blankField,
   cursorEnvelope,
   errorResponse,
   fail,
@@ -178,18 +179,20 @@ async function sendMessage(
   context: RouteContext,
 ): Promise<Response> {
   const { session, conversation } = await ownProfileConversation(context);
-  const body = asRecord(asRecord(await context.body()).conversation_message);
+  const whole = asRecord(await context.body());
+  const body = asRecord(whole.conversation_message);
   const text = typeof body.message_text === 'string' ? body.message_text : '';
-  const uploads = Array.isArray(body.conversation_attachments_attributes)
-    ? body.conversation_attachments_attributes
-    : [];
+  // The attachments travel inside the message record; beside it is read too.
+  const attached =
+    body.conversation_attachments_attributes ?? whole.conversation_attachments_attributes;
+  const uploads = Array.isArray(attached) ? attached : [];
   if (!text.trim() && uploads.length === 0) {
-    return errorResponse(422, { error_messages: { message_text: ["can't be blank"] } });
+    return blankField('message_text');
   }
   const terms = BLOCKED_PAYMENT_TERMS.filter((term) => text.toLowerCase().includes(term));
   if (terms.length) {
     return errorResponse(422, {
-      errors: { message_text: [{ type: 'blocked_terms', options: { terms } }] },
+      errors: { message_text: [{ type: 'blocked_terms', options: { blocked_terms: terms } }] },
     });
   }
   const attachments = uploads.map((upload) => {

@@ -3,7 +3,7 @@
 import { requireBuyerProfile } from '../auth';
 import * as data from '../data';
 import { breederListForm, breedListForm, byId, findOr404, postForm, puppyListForm } from '../forms';
-import { cursorEnvelope, fail, json, pagedEnvelope, type Marketplace } from '../router';
+import { blankField, cursorEnvelope, json, pagedEnvelope, type Marketplace } from '../router';
 import type { MarketplaceState } from '../state';
 
 const PROFILE_V1 = '/mobile_api/buyer/v1/buyer_profiles/:buyerProfileId';
@@ -12,9 +12,7 @@ const PROFILE_V2 = '/mobile_api/buyer/v2/buyer_profiles/:buyerProfileId';
 const idField = async (body: () => Promise<unknown>, field: string): Promise<string> => {
   const record = (await body()) as Record<string, unknown> | null;
   const value = record?.[field];
-  return typeof value === 'number' || typeof value === 'string'
-    ? String(value)
-    : fail(422, { error_messages: { [field]: ["can't be blank"] } });
+  return typeof value === 'number' || typeof value === 'string' ? String(value) : blankField(field);
 };
 
 export function favoriteRoutes(market: Marketplace, state: MarketplaceState): void {

@@ -2,7 +2,7 @@
 // app reads that as "nothing yet"); topics and articles are public.
 import { authenticate, requireSession } from '../auth';
 import * as data from '../data';
-import { fail, json, notFound, type Marketplace, type RouteContext } from '../router';
+import { blankField, json, notFound, type Marketplace, type RouteContext } from '../router';
 import type { MarketplaceState } from '../state';
 
 const HUB = '/mobile_api/buyer/v1';
@@ -33,16 +33,32 @@ export function ownerHubRoutes(market: Marketplace, state: MarketplaceState): vo
   };
 
   // The home and the timeline answer an empty record, never 401 or 404, to anyone without a
-  // puppy at home: the home screen shows its empty state from it.
-  const hasDog = async ({ request }: RouteContext) => {
+  // puppy at home: the home screen shows its empty state from it, or the litter hero for a buyer
+  // matched to a litter.
+  const buyerOf = async ({ request }: RouteContext) => {
     const session = await authenticate(request);
-    return !!state.buyers.find((buyer) => buyer.id === session?.id)?.has_buyer_dog;
+    return state.buyers.find((buyer) => buyer.id === session?.id);
   };
-  market.on('GET', `${HUB}/owner_hub/home.json`, async (context) =>
-    json({ data: (await hasDog(context)) ? data.ownerHubHome : {} }),
-  );
+  const litterHome = (litterId: number) => {
+    const litter = data.litters.find((candidate) => candidate.id === litterId);
+    const parents = (litter?.parent_ids ?? [])
+      .map((id) => data.parentDogs.find((dog) => dog.id === id))
+      .filter((dog): dog is data.SampleParentDog => !!dog);
+    const parent = (gender: 'male' | 'female') => {
+      const dog = parents.find((candidate) => candidate.gender === gender);
+      return dog && { id: dog.id, name: dog.name, profile_photo_url: dog.profile_photo_url };
+    };
+    const dad = parent('male');
+    const mom = parent('female');
+    return dad && mom ? { eyebrow: 'Your litter is on its way', litter: { dad, mom } } : {};
+  };
+  market.on('GET', `${HUB}/owner_hub/home.json`, async (context) => {
+    const buyer = await buyerOf(context);
+    if (buyer?.has_buyer_dog) return json({ data: data.ownerHubHome });
+    return json({ data: buyer?.matched_litter_id ? litterHome(buyer.matched_litter_id) : {} });
+  });
   market.on('GET', `${HUB}/owner_hub/timeline.json`, async (context) =>
-    json({ data: { pages: (await hasDog(context)) ? data.timelinePages : [] } }),
+    json({ data: { pages: (await buyerOf(context))?.has_buyer_dog ? data.timelinePages : [] } }),
   );
   market.on('GET', `${HUB}/owner_hub/puppy_milestones.json`, (context) =>
     milestone(context, data.CURRENT_MILESTONE_SLUG),
@@ -66,7 +82,7 @@ export function ownerHubRoutes(market: Marketplace, state: MarketplaceState): vo
     const name = fields?.buyer_dog?.name;
     if (name !== undefined) {
       if (typeof name !== 'string' || !name.trim()) {
-        return fail(422, { error_messages: { name: ["can't be blank"] } });
+        return blankField('name');
       }
       dog.name = name.trim();
     }
@@ -77,7 +93,7 @@ export function ownerHubRoutes(market: Marketplace, state: MarketplaceState): vo
     const body = (await context.body()) as { photograph?: { file?: unknown } } | null;
     const signedId = body?.photograph?.file;
     if (typeof signedId !== 'string' || !signedId) {
-      return fail(422, { error_messages: { file: ["can't be blank"] } });
+      return blankField('file');
     }
     const blob = state.blobs.get(signedId);
     dog.profile_photo = {

@@ -70,16 +70,22 @@ function readCookies(request: Request): Map<string, string> {
   return cookies;
 }
 
-/** The administrator of the request's cookie session (or remember cookie), if any. */
-export async function currentAdmin(request: Request): Promise<data.SampleAdmin | undefined> {
+/**
+ * The administrator of the request's cookie session (or remember cookie), if any, and whether
+ * only the remember cookie vouched for them.
+ */
+async function adminOfCookies(request: Request) {
   const cookies = readCookies(request);
   const session = cookies.get(ADMIN_SESSION_COOKIE);
   const remember = cookies.get(ADMIN_REMEMBER_COOKIE);
-  const claims =
-    (session && (await verifyAdminCookie(session, 'session'))) ||
-    (remember && (await verifyAdminCookie(remember, 'remember'))) ||
-    null;
-  return claims ? data.admins.find((admin) => admin.id === claims.admin_user_id) : undefined;
+  const bySession = session ? await verifyAdminCookie(session, 'session') : null;
+  const claims = bySession ?? (remember ? await verifyAdminCookie(remember, 'remember') : null);
+  const admin = claims && data.admins.find((candidate) => candidate.id === claims.admin_user_id);
+  return admin ? { admin, remembered: !bySession } : undefined;
+}
+
+export async function currentAdmin(request: Request): Promise<data.SampleAdmin | undefined> {
+  return (await adminOfCookies(request))?.admin;
 }
 
 const cookie = (name: string, value: string, maxAge: number) =>
@@ -161,10 +167,11 @@ async function signUp(state: MarketplaceState, { body }: RouteContext) {
     last_name: text(user.last_name).trim(),
     password: text(user.password),
   };
-  const messages: Record<string, string[]> = {};
+  // One message a field (the app shows each as a toast); every failed rule in `errors`.
+  const messages: Record<string, string> = {};
   const errors: Record<string, { type: string; options?: Record<string, unknown> }[]> = {};
   const invalid = (field: string, type: string, message: string, options?: Record_) => {
-    (messages[field] ??= []).push(message);
+    messages[field] ??= message;
     (errors[field] ??= []).push(options ? { type, options } : { type });
   };
   if (!EMAIL_PATTERN.test(fields.email)) invalid('email', 'invalid', 'Email is invalid');
@@ -238,10 +245,18 @@ export function sessionRoutes(market: Marketplace, state: MarketplaceState): voi
   );
 
   market.on('GET', '/mobile_api/v1/admin_session.json', async ({ request }) => {
-    const admin = await currentAdmin(request);
-    return admin
-      ? json(adminBody(admin))
-      : errorResponse(401, { error: 'You need to sign in before continuing.' });
+    const found = await adminOfCookies(request);
+    if (!found) return errorResponse(401, { error: 'You need to sign in before continuing.' });
+    // Remembered at a new launch: the session cookie starts again, as after a sign-in.
+    const headers = new Headers();
+    if (found.remembered) {
+      const { session } = await issueAdminCookieTokens(found.admin.id);
+      headers.append(
+        'set-cookie',
+        cookie(ADMIN_SESSION_COOKIE, session, ADMIN_SESSION_TTL_SECONDS),
+      );
+    }
+    return json(adminBody(found.admin), 200, headers);
   });
   market.on('POST', '/mobile_api/v1/admin_session.json', adminSignIn);
 

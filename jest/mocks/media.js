@@ -179,9 +179,10 @@ jest.mock('expo-document-picker', () => ({
 
 // "Compression" mockCopies the file, so a test sees a new path and the bytes that go up.
 let mockCopies = 0;
-function mockCopyAs(uri, extension) {
+function mockCopyAs(uri, extension, folder = '', prefix = 'compressed') {
   mockCopies += 1;
-  const target = mockPath.join(mockRoot, `compressed-${mockCopies}.${extension}`);
+  const target = mockPath.join(mockRoot, folder, `${prefix}-${mockCopies}.${extension}`);
+  mockFs.mkdirSync(mockPath.dirname(target), { recursive: true });
   mockFs.copyFileSync(mockUriToPath(uri), target);
   return mockPathToUri(target);
 }
@@ -227,7 +228,11 @@ jest.mock('expo-image-manipulator', () => ({
           height: 1,
           saveAsync: async (options) => {
             steps.push({ save: options });
-            return { uri: mockCopyAs(uri, 'jpg'), width: 1, height: 1 };
+            return {
+              uri: mockCopyAs(uri, 'jpg', 'cache/ImageManipulator', 'cropped'),
+              width: 1,
+              height: 1,
+            };
           },
         }),
       };

@@ -22,5 +22,8 @@ export {
   type NotifyErrorOptions,
 } from './crash';
 export * from './analytics';
+export * from './api';
+export * from './waf';
+export * from './push';
 export * from './alerts';
 export * from './flags';

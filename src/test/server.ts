@@ -14,8 +14,8 @@ export const marketplace = createMarketplace();
 
 export const server = setupServer(...marketplaceHandlers(marketplace));
 
-/** Starts the shared request handlers for the current test file. */
-export function useMarketplaceServer(): void {
+/** Starts the shared request handlers for the current test file (call it at the file's top level). */
+export function setupMarketplaceServer(): void {
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
   afterEach(() => {
     server.resetHandlers();
@@ -23,3 +23,6 @@ export function useMarketplaceServer(): void {
   });
   afterAll(() => server.close());
 }
+
+// The earlier name; the hooks lint rule refuses a "use..." call at a file's top level.
+export const useMarketplaceServer = setupMarketplaceServer;

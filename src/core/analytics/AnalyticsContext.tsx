@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
 
-import { setAnalyticsErrorReporter } from './analyticsErrorReporter';
+import { setSharedErrorReporter } from '../crash';
 import type { AnalyticsClient, NotifyError } from './analyticsTypes';
 
 export type AnalyticsContextValue = {
@@ -13,7 +13,7 @@ export const AnalyticsContext = createContext<AnalyticsContextValue>({ client: n
 
 type Props = {
   client: AnalyticsClient | null;
-  /** The app root passes the crash reporter's; a provider without one registers nothing. */
+  /** The app root passes the crash reporter's; without one nothing is registered. */
   notifyError?: NotifyError;
   children: ReactNode;
 };
@@ -23,10 +23,11 @@ export function AnalyticsProvider({ client, notifyError, children }: Props) {
   // One value object while both inputs stay the same, so readers do not redraw on every render.
   const value = useMemo(() => ({ client, notifyError }), [client, notifyError]);
 
+  // Errors reported from outside the providers reach this reporter while it is mounted.
   useEffect(() => {
     if (!notifyError) return undefined;
-    setAnalyticsErrorReporter(notifyError);
-    return () => setAnalyticsErrorReporter(null);
+    setSharedErrorReporter(notifyError);
+    return () => setSharedErrorReporter(null);
   }, [notifyError]);
 
   return <AnalyticsContext.Provider value={value}>{children}</AnalyticsContext.Provider>;

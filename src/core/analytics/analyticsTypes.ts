@@ -1,3 +1,5 @@
+import type { NotifyErrorOptions } from '../crash';
+
 /** Properties of one analytics event: texts, numbers, booleans, lists and nested records. */
 export type AnalyticsProperties = Record<string, unknown>;
 
@@ -16,10 +18,7 @@ export type RudderStackClient = AnalyticsClient & {
 };
 
 /** Handled-error reporter, as crash reporting offers it. */
-export type NotifyError = (report: {
-  error: unknown;
-  customMetadata?: Record<string, unknown>;
-}) => void;
+export type NotifyError = (options: NotifyErrorOptions) => void;
 
 /** A custom-attribute value the customer-engagement service stores on its user. */
 export type CrmAttributeValue = string | number | boolean | string[] | null;

@@ -1,12 +1,6 @@
-import { screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-
-import { renderWithProviders } from '../../test';
 import type { AnalyticsEvent } from './AnalyticsEvent';
-import { AnalyticsProvider } from './AnalyticsContext';
 import { EventName } from './EventName';
 import { getEventProperties } from './getEventProperties';
-import { analyticsClient } from './rudder';
 
 const sizeOptions = [
   { title: 'Small', value: 'small' },
@@ -194,22 +188,11 @@ describe('getEventProperties', () => {
   });
 
   describe('a failing mapper', () => {
-    const notifyError = jest.fn();
+    let warn: jest.SpyInstance;
     beforeEach(() => {
-      notifyError.mockClear();
-      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     });
     afterEach(() => jest.restoreAllMocks());
-
-    async function renderProvider() {
-      const rendered = renderWithProviders(
-        <AnalyticsProvider client={analyticsClient} notifyError={notifyError}>
-          <Text>app</Text>
-        </AnalyticsProvider>,
-      );
-      await screen.findByText('app');
-      return rendered;
-    }
 
     it.each<[string, AnalyticsEvent]>([
       [
@@ -220,30 +203,20 @@ describe('getEventProperties', () => {
         '"Breed Searched" without its filter options',
         { name: EventName.BreedSearched, propertiesData: { breed_id: 1, filters: {} } },
       ],
-    ])('%s gives no properties at all and reports the error', async (_, event) => {
-      await renderProvider();
+    ])('%s gives no properties at all and reports the error', (_, event) => {
       expect(getEventProperties(event)).toEqual({});
-      expect(notifyError).toHaveBeenCalledTimes(1);
-      expect(notifyError).toHaveBeenCalledWith({ error: expect.any(Error) });
+      expect(warn).toHaveBeenCalledTimes(1);
+      expect(warn).toHaveBeenCalledWith('notifyError', expect.any(TypeError), {});
     });
 
-    it('drops a thrown value that is not an error without a report', async () => {
-      await renderProvider();
+    it('drops a thrown value that is not an error without a report', () => {
       const propertiesData = {
         get userId(): unknown {
           throw 'not an error';
         },
       };
       expect(getEventProperties({ name: EventName.ApplicationLogin, propertiesData })).toEqual({});
-      expect(notifyError).not.toHaveBeenCalled();
-    });
-
-    it('reports to the mounted provider only; after unmount the device log keeps the error', async () => {
-      const { unmount } = await renderProvider();
-      unmount();
-      getEventProperties({ name: EventName.PhoneNumberCTAClicked });
-      expect(notifyError).not.toHaveBeenCalled();
-      expect(console.warn).toHaveBeenCalledWith('notifyError', expect.any(TypeError));
+      expect(warn).not.toHaveBeenCalled();
     });
   });
 });

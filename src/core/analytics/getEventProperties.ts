@@ -1,6 +1,6 @@
+import { notifyError } from '../crash';
 import type { AnalyticsEvent } from './AnalyticsEvent';
 import type { AnalyticsProperties } from './analyticsTypes';
-import { reportAnalyticsError } from './analyticsErrorReporter';
 import { eventPropertyMappers } from './eventPropertyMappers';
 
 /** The context fields of an event, in the order they are added, with their sent names. */
@@ -43,7 +43,7 @@ export function getEventProperties(event: AnalyticsEvent): AnalyticsProperties {
   try {
     return buildProperties(event);
   } catch (thrown) {
-    if (thrown instanceof Error) reportAnalyticsError(thrown);
+    if (thrown instanceof Error) notifyError({ error: thrown });
     return {};
   }
 }

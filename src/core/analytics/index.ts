@@ -9,7 +9,6 @@ export type {
   NotifyError,
   RudderStackClient,
 } from './analyticsTypes';
-export { setAnalyticsErrorReporter } from './analyticsErrorReporter';
 export { crmClient } from './braze';
 export { EventButtonCTA } from './EventButtonCTA';
 export { EventName } from './EventName';

@@ -4,13 +4,13 @@ import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 import { Platform } from 'react-native';
 
 import { RUDDER_DATA_PLANE_URL, RUDDER_WRITE_KEY } from '../config';
+import { logger } from '../utils';
 import type { AnalyticsProperties, RudderStackClient } from './analyticsTypes';
-import { deviceLog } from './deviceLog';
 import { isAnalyticsEnabled, isAttributionRequested } from './switches';
 
 /** Delivery is the SDK's business; a failed hand-over is logged by name only, never with data. */
 function logFailure(operation: string) {
-  return (error: unknown) => deviceLog.warn(`Analytics ${operation} failed`, error);
+  return (error: unknown) => logger.warn(`Analytics ${operation} failed`, error);
 }
 
 async function askTrackingPermission(): Promise<void> {
@@ -29,7 +29,7 @@ async function askTrackingPermission(): Promise<void> {
  */
 function integrationFactories(): [] {
   if (isAttributionRequested()) {
-    deviceLog.info('Attribution was configured, but its integration is not part of this build');
+    logger.info('Attribution was configured, but its integration is not part of this build');
   }
   return [];
 }

@@ -5,6 +5,7 @@ import { useContext, useState } from 'react';
 import { Platform, Pressable, Text } from 'react-native';
 
 import { renderWithProviders, setBuildConfig } from '../../test';
+import { reportSharedError } from '../crash';
 import { AnalyticsContext, AnalyticsProvider } from './AnalyticsContext';
 import { EventName } from './EventName';
 import { analyticsClient } from './rudder';
@@ -61,7 +62,7 @@ describe('trackEvent', () => {
 
     expect(rudder.track).not.toHaveBeenCalled();
     expect(braze.logCustomEvent).not.toHaveBeenCalled();
-    expect(warn).toHaveBeenCalledWith('notifyError', expect.any(TypeError));
+    expect(warn).toHaveBeenCalledWith('notifyError', expect.any(TypeError), {});
   });
 });
 
@@ -120,6 +121,26 @@ describe('AnalyticsProvider', () => {
     );
     fireEvent.press(await screen.findByText('Log in'));
     expect(rudder.track).not.toHaveBeenCalled();
+  });
+
+  it('registers its reporter for errors raised outside the providers while mounted', async () => {
+    const notifyError = jest.fn();
+    const { unmount } = renderWithProviders(
+      <AnalyticsProvider client={analyticsClient} notifyError={notifyError}>
+        <Text>app</Text>
+      </AnalyticsProvider>,
+    );
+    await screen.findByText('app');
+    const failure = new Error('socket closed');
+    reportSharedError(failure, { context: 'channel' });
+    expect(notifyError).toHaveBeenCalledWith({
+      error: failure,
+      customMetadata: { context: 'channel' },
+    });
+
+    unmount();
+    reportSharedError(new Error('after unmount'));
+    expect(notifyError).toHaveBeenCalledTimes(1);
   });
 
   it('gives readers one value object while client and reporter stay the same', async () => {

@@ -25,7 +25,8 @@ function readNumber(key: string, fallback: number): number {
 }
 
 export const ROOT_HOST = withoutTrailingSlash(read('ROOT_HOST'));
-export const RELEASE_STAGE = read('RELEASE_STAGE') || 'development';
+// Unset or unknown stages count as none of the four below.
+export const RELEASE_STAGE = read('RELEASE_STAGE');
 export const JWT_STORAGE_ENC_KEY = read('JWT_STORAGE_ENC_KEY');
 export const BUGSNAG_API_KEY = read('BUGSNAG_API_KEY');
 export const RUDDER_WRITE_KEY = read('RUDDER_WRITE_KEY');

@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BottomSheetModalProvider } from '../../design-system';
 import { AnalyticsProvider, analyticsClient } from '../analytics';
+import { notifyError } from '../crash';
 import { HOME_TABS } from '../navigation';
 import { RootStack } from '../navigation/RootStack';
 
@@ -12,7 +13,7 @@ export function App() {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <BottomSheetModalProvider>
-          <AnalyticsProvider client={analyticsClient}>
+          <AnalyticsProvider client={analyticsClient} notifyError={notifyError}>
             <RootStack initialScreen={HOME_TABS} />
           </AnalyticsProvider>
         </BottomSheetModalProvider>

@@ -1,17 +1,22 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import type { LinkingOptions } from '@react-navigation/native';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
 import { ActiveStorageProvider } from '../../design-system';
+import { resolveAddress, setupQueryManagers, ToastProvider } from '../api';
 import { ROOT_HOST } from '../config';
 import { linkingConfig } from '../navigation/links';
 import { CurrentAdminUserProvider, CurrentUserProvider, PostAuthActionProvider } from '../session';
 import { App } from './App';
+import { NavigationContainer } from './NavigationContainer';
 import { createQueryClient } from './queryClient';
 
+setupQueryManagers();
 const queryClient = createQueryClient();
 const UPLOAD_HEADERS = { 'X-Native': 'true' };
+// Blob requests follow the host override, as every other request to the marketplace does.
+const getUploadHost = () => resolveAddress(ROOT_HOST);
 
 type RootProps = { isHeadless?: boolean };
 
@@ -27,14 +32,16 @@ export function RootProviders({ client, linking, children }: RootProvidersProps)
   return (
     <QueryClientProvider client={client}>
       <ActionSheetProvider>
-        <ActiveStorageProvider host={ROOT_HOST} headers={UPLOAD_HEADERS}>
-          <NavigationContainer linking={linking}>
-            <CurrentAdminUserProvider>
-              <CurrentUserProvider>
-                <PostAuthActionProvider>{children}</PostAuthActionProvider>
-              </CurrentUserProvider>
-            </CurrentAdminUserProvider>
-          </NavigationContainer>
+        <ActiveStorageProvider host={getUploadHost} headers={UPLOAD_HEADERS}>
+          <ToastProvider>
+            <NavigationContainer linking={linking}>
+              <CurrentAdminUserProvider>
+                <CurrentUserProvider>
+                  <PostAuthActionProvider>{children}</PostAuthActionProvider>
+                </CurrentUserProvider>
+              </CurrentAdminUserProvider>
+            </NavigationContainer>
+          </ToastProvider>
         </ActiveStorageProvider>
       </ActionSheetProvider>
     </QueryClientProvider>

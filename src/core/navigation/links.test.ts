@@ -5,6 +5,12 @@ import * as routes from './routes';
 
 const S = 'kestova-buyer://';
 
+let log: jest.SpyInstance;
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
 describe('website addresses to app links', () => {
   it.each([
     ['https://kestova.example/account/messages/123', `${S}conversation/123`],
@@ -96,9 +102,14 @@ describe('app links to routes', () => {
     'conversation/0',
     'breed/1e5',
     'nowhere/at/all',
-    '',
-  ])('opens nothing for "%s"', (path) => {
+  ])('opens nothing for "%s", and logs that without the link', (path) => {
     expect(stateFor(`${S}${path}`)).toBeUndefined();
+    expect(log).toHaveBeenCalledWith('A link that opens no screen was ignored');
+  });
+
+  it('takes the bare address for the start screen, not for a broken link', () => {
+    expect(stateFor(S)).toBeUndefined();
+    expect(log).not.toHaveBeenCalled();
   });
 });
 

@@ -28,6 +28,7 @@ import {
   TODO_SCREEN,
   YOU_SCREEN,
 } from './routes';
+import { logger } from '../utils';
 import { APP_URL_SCHEME } from './urls';
 
 type AnyParamList = Record<string, object | undefined>;
@@ -168,17 +169,25 @@ function everyParamIsSound(state: NavState): boolean {
   });
 }
 
+/** Links carry ids and names: the log says only that one was dropped. */
+function ignored(): undefined {
+  logger.info('A link that opens no screen was ignored');
+  return undefined;
+}
+
 /**
  * Resolves a link path to a navigation state, or nothing: a path of no known screen, or one with an
  * id that is not a number, opens nothing rather than a half-built screen.
  */
 export const getStateFromPath: typeof getStateFromPathDefault = (path, options) => {
-  if (path.length > MAX_LINK_LENGTH) return undefined;
+  // The bare address of the web preview is the start screen, not a link.
+  if (/^\/*$/.test(path)) return undefined;
+  if (path.length > MAX_LINK_LENGTH) return ignored();
   try {
     const state = getStateFromPathDefault(path, options);
-    return everyParamIsSound(state) ? state : undefined;
+    return everyParamIsSound(state) ? state : ignored();
   } catch {
-    return undefined;
+    return ignored();
   }
 };
 

@@ -12,6 +12,7 @@ import {
 } from './PrimitivesShowcase';
 import { AlertsSection } from './AlertsSection';
 import { VisibilitySection } from './VisibilitySection';
+import { MediaUploadSection } from './MediaUploadShowcase';
 
 /** Every shared component in its variants, for looking at in the web preview. */
 export function ShowcaseScreen() {
@@ -34,6 +35,7 @@ export function ShowcaseScreen() {
       <IconsSection />
       <AlertsSection />
       <VisibilitySection />
+      <MediaUploadSection />
     </ScrollView>
   );
 }

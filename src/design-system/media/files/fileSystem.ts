@@ -31,6 +31,8 @@ export function toFileUri(path: string): string {
 const uploadCopies = () => new Directory(Paths.document, 'upload-copies');
 // Where the document picker puts its own copies of picked files (iOS).
 const pickerCopies = () => new Directory(Paths.cache, 'DocumentPicker');
+// Where the image editor writes cropped photos.
+const editorCopies = () => new Directory(Paths.cache, 'ImageManipulator');
 
 /** Base64 of the MD5 digest of the file's bytes; the digest is computed natively from the file. */
 export async function getFileChecksum(path: string): Promise<string> {
@@ -89,10 +91,10 @@ export async function keepLocalCopy(
   );
 }
 
-/** Removes a copy made for an upload (ours or the document picker's); other paths are left alone. */
+/** Removes a copy made for an upload (ours, the document picker's or the editor's); other paths are left alone. */
 export function removeLocalCopy(path: string): void {
   if (path.includes('/../')) return;
-  const folders = [uploadCopies(), pickerCopies()].map((folder) =>
+  const folders = [uploadCopies(), pickerCopies(), editorCopies()].map((folder) =>
     toLocalPath(folder.uri).replace(/\/?$/, '/'),
   );
   if (!folders.some((folder) => path.startsWith(folder))) return;

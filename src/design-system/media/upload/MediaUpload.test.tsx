@@ -5,11 +5,12 @@ import {
   type ImagePickerAsset,
 } from 'expo-image-picker';
 import { http, HttpResponse } from 'msw';
+import { existsSync } from 'node:fs';
 import { useState } from 'react';
 import { Alert, Text, type AlertButton } from 'react-native';
 import { Image as ImageCompressor, Video as VideoCompressor } from 'react-native-compressor';
-import { toast } from 'sonner-native';
 
+import { toastHost } from '../../../core/api';
 import { ROOT_HOST } from '../../../core/config';
 import { marketplace, renderWithProviders, server } from '../../../test';
 import { fakeActionSheet } from '../../../test/actionSheet';
@@ -98,7 +99,7 @@ let warning: jest.SpyInstance;
 beforeEach(() => {
   jest.clearAllMocks();
   sheet = fakeActionSheet();
-  warning = jest.spyOn(toast, 'warning').mockImplementation(() => 'toast');
+  warning = jest.spyOn(toastHost, 'show');
   mediaMock().manipulations.length = 0;
   server.use(
     http.get(STORED_PHOTO_URL, () =>
@@ -108,7 +109,8 @@ beforeEach(() => {
     ),
   );
 });
-afterEach(() => {
+afterEach(async () => {
+  await act(async () => toastHost.hideAll());
   jest.restoreAllMocks();
   mediaMock().putChunkDelayMs = 0;
 });
@@ -138,6 +140,10 @@ describe('MediaUpload', () => {
 
     await waitFor(() => expect(screen.getAllByText('Uploading').length).toBeGreaterThan(0));
     expect(onUploadStart).toHaveBeenCalled();
+    // Items on their way cannot be edited or removed yet.
+    for (const button of screen.getAllByTestId(/^remove-(waiting|uploading)-/)) {
+      expect(button.props.accessibilityState?.disabled ?? button.props.disabled).toBe(true);
+    }
     await waitFor(() => expect(onUploadSuccess).toHaveBeenCalledTimes(4), { timeout: 5000 });
     expect(onUploadEnd).toHaveBeenCalled();
     expect(screen.queryByText('Uploading')).toBeNull();
@@ -183,10 +189,12 @@ describe('MediaUpload', () => {
 
     await pickFromLibrary([pickedAsset('lost.jpg', 'image/jpeg').asset]);
 
-    await waitFor(() =>
-      expect(warning).toHaveBeenCalledWith(
-        'Failed to upload file. Please check your connection and try again.',
-      ),
+    expect(
+      await screen.findByText('Failed to upload file. Please check your connection and try again.'),
+    ).toBeTruthy();
+    expect(warning).toHaveBeenCalledWith(
+      'Failed to upload file. Please check your connection and try again.',
+      expect.objectContaining({ variant: 'warning' }),
     );
     expect(onUploadSuccess).not.toHaveBeenCalled();
     expect(onUploadEnd).toHaveBeenCalled();
@@ -204,7 +212,10 @@ describe('MediaUpload', () => {
     fireEvent.press(screen.getByTestId('add-button'));
     await act(async () => sheet.last().choose('Take a photo'));
 
-    expect(warning).toHaveBeenCalledWith('Failed to select file. Please try again.');
+    expect(warning).toHaveBeenCalledWith(
+      'Failed to select file. Please try again.',
+      expect.objectContaining({ variant: 'warning' }),
+    );
     expect(onError).toHaveBeenCalledWith(
       expect.objectContaining({ message: 'Asset upload failed: E_CAMERA_BROKE' }),
     );
@@ -223,6 +234,17 @@ describe('MediaUpload', () => {
     expect(options.title).toBe(title);
     expect(options.options).toEqual([...cameraEntries, 'Choose from library', 'Cancel']);
     expect(options.cancelButtonIndex).toBe(cameraEntries.length + 1);
+  });
+
+  it('records a video through the camera from the full sheet', async () => {
+    renderWidget({ allowedType: MediaType.any });
+
+    fireEvent.press(screen.getByTestId('add-button'));
+    await act(async () => sheet.last().choose('Record a video'));
+
+    expect(launchCameraAsync).toHaveBeenCalledWith(
+      expect.objectContaining({ mediaTypes: ['videos'], quality: 1 }),
+    );
   });
 
   it('shows only the newest photo in a single-photo widget', async () => {
@@ -295,6 +317,9 @@ describe('MediaUpload', () => {
     expect(edit?.steps[0]).toHaveProperty('crop');
     await waitFor(() => expect(screen.getByTestId(item.uniqueId)).toBeTruthy());
     expect(screen.queryByTestId(storedPhoto.uniqueId)).toBeNull();
+    // The editor's copy is gone once it has arrived.
+    expect(item.filePath).toMatch(/ImageManipulator\/cropped-\d+\.jpg$/);
+    expect(existsSync(item.filePath!)).toBe(false);
   });
 
   it('clears the crop after a failed crop upload, so the next upload is a new item', async () => {

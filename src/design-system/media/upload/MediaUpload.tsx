@@ -15,6 +15,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useToast } from '../../../core/api';
 import { logger } from '../../../core/utils';
 import { flattenStyle } from '../../avatars/flattenStyle';
 import { AddButtonVariant } from '../../enumerations';
@@ -44,7 +45,6 @@ import {
 import { MediaUploadContainer, type MediaUploadContainerProps } from './MediaUploadContainer';
 import { MediaUploadItemWithActions } from './MediaUploadItemWithActions';
 import { ProcessingOverlay } from './ProcessingOverlay';
-import { showWarningToast } from './showWarningToast';
 import { useDirectUpload } from './useDirectUpload';
 import { useMediaUploadActionSheet } from './useMediaUploadActionSheet';
 
@@ -117,8 +117,9 @@ export function MediaUpload({
   onThumbnailPress,
   onError = nothing,
 }: MediaUploadProps) {
+  const { toastError } = useToast();
   const { upload, uploads, successfulUploads } = useDirectUpload({
-    onError: () => showWarningToast(FILE_UPLOAD_ERROR_MESSAGE),
+    onError: () => toastError(FILE_UPLOAD_ERROR_MESSAGE),
   });
   const [cropMark, setCropMark] = useState('');
   const reportedIds = useRef<ReadonlySet<string>>(new Set());
@@ -133,10 +134,10 @@ export function MediaUpload({
   );
   const onPickerError = useCallback(
     (error: ImagePickerError) => {
-      showWarningToast(FILE_SELECTION_ERROR_MESSAGE);
+      toastError(FILE_SELECTION_ERROR_MESSAGE);
       onError(error);
     },
-    [onError],
+    [onError, toastError],
   );
   const { isCompressing, openAllMediaOptions } = useMediaUploadActionSheet({
     onFileSelect,

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { http, HttpResponse } from 'msw';
 
 import { createMarketplace } from '../../../../fake-marketplace';
+import { overrideRootHost } from '../../../core/api';
 import { ROOT_HOST } from '../../../core/config';
 import { marketplaceHandlers, server } from '../../../test';
 import { md5Base64, mediaMock, writeTestFile } from '../../../test/mediaFixtures';
@@ -207,6 +208,27 @@ describe('useDirectUpload against the marketplace', () => {
     expect(onError).toHaveBeenCalledTimes(1);
     expect(result.current.uploads.map((record) => record.status)).toEqual(['success', 'error']);
     expect(result.current.successfulUploads).toHaveLength(1);
+  });
+
+  it('sends the blob request to the overriding host while one is set', async () => {
+    const review = 'https://review.kestova.example';
+    const market = createMarketplace();
+    server.use(http.all(`${review}/*`, ({ request }) => market.handle(request)));
+    const blobHosts: string[] = [];
+    server.events.on('request:start', ({ request }) => {
+      if (request.method === 'POST') blobHosts.push(new URL(request.url).origin);
+    });
+    const { upload } = await renderUploadList();
+
+    overrideRootHost(review);
+    try {
+      expect(await upload([testFile('review.jpg', 'image/jpeg').file])).toHaveLength(1);
+    } finally {
+      overrideRootHost(null);
+      server.events.removeAllListeners();
+    }
+
+    expect(blobHosts).toEqual([review]);
   });
 
   it('fails a file whose checksum cannot be made, without a request', async () => {

@@ -1,0 +1,1 @@
+export { KestWaf, type KestWafModule } from './src/KestWafModule';

@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { FullWindowOverlay } from 'react-native-screens';
+import { Toaster } from 'sonner-native';
+
+import { DEFAULT_TOAST_DURATION_MS } from './toastHost';
+
+const DEFAULT_OFFSET_BOTTOM = 88;
+
+// The host sits outside the app's own gesture root, so its swipe-to-dismiss brings its own.
+function ToastOverlay({ children }: { children: ReactNode }) {
+  const content = (
+    <GestureHandlerRootView style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      {children}
+    </GestureHandlerRootView>
+  );
+  return Platform.OS === 'ios' ? <FullWindowOverlay>{content}</FullWindowOverlay> : content;
+}
+
+/** Toasts at the bottom of the screen, `offsetBottom` above the edge. */
+export function ToastProvider({
+  children,
+  offsetBottom = DEFAULT_OFFSET_BOTTOM,
+}: {
+  children: ReactNode;
+  offsetBottom?: number;
+}) {
+  return (
+    <>
+      {children}
+      <Toaster
+        position="bottom-center"
+        offset={offsetBottom}
+        duration={DEFAULT_TOAST_DURATION_MS}
+        ToasterOverlayWrapper={ToastOverlay}
+      />
+    </>
+  );
+}

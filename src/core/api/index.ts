@@ -1,0 +1,54 @@
+export type {
+  FetchResult,
+  ListMeta,
+  QueryKey,
+  QueryParams,
+  QueryParamValue,
+  RequestBody,
+  ResourceDefinition,
+  ResponseEnvelope,
+  ServerErrorBody,
+} from './types';
+export { isServerError, ServerError } from './ServerError';
+export { QUERY_KEY_PREFIXES } from './queryKeyPrefixes';
+export { fullUrl, fullUrlMemoized } from './fullUrl';
+export { isPlatformAndroid, isPlatformIos } from './platform';
+export {
+  DEBUG_SESSION_ID,
+  getAuthToken,
+  overrideRootHost,
+  resolveAddress,
+  setAnonymousIdHeader,
+  setAuthTokenProvider,
+  USER_AGENT,
+} from './requestContext';
+export { getHeaders, type HeaderRecord } from './getHeaders';
+export { customFetch, RequestTimeoutError, type CustomFetchOptions } from './customFetch';
+export { getDeviceInfo, type DeviceInfo } from './deviceInfo';
+export { createFetchData, type FetchDataOptions } from './createFetchData';
+export { generateQueryKey, type QueryKeyInput } from './generateQueryKey';
+export { EMPTY_ENVELOPE, useResourceQuery, type ResourceQueryResult } from './useResourceQuery';
+export { useResourceQueries, type ResourceQueriesResult } from './useResourceQueries';
+export { useResourceMutation, type MutationOverrides } from './useResourceMutation';
+export {
+  PageParamName,
+  useInfiniteCursorQuery,
+  useInfiniteOffsetQuery,
+  useInfinitePageQuery,
+  type Cursor,
+  type InfiniteResourceQueryResult,
+  type PageParamNameValue,
+} from './useInfiniteResourceQuery';
+export { updateInfiniteQueryCache, updateQueryCache, type PagedData } from './cacheEdits';
+export {
+  GENERIC_ERROR_MESSAGE,
+  getServerErrorsFromResponseJson,
+  getServerErrorToastData,
+  SERVER_ERROR_MESSAGE,
+} from './serverErrors';
+export { ToastVariant, type ToastVariantValue } from './toastVariant';
+export { Toast } from './Toast';
+export { ToastProvider } from './ToastProvider';
+export { toastHost, type ShowToastOptions, type ToastHost } from './toastHost';
+export { useToast, type UseToastResult } from './useToast';
+export { setupQueryManagers } from './queryManagers';

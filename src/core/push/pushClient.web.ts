@@ -1,0 +1,46 @@
+// A browser gets no pushes from the marketplace: every operation is a quiet no-op.
+import type { PushPayload } from './pushMessages';
+import { PushPermissionStatus, type PushPermissionStatusValue } from './PushPermissionStatus';
+
+export type LocalNotificationContent = {
+  title?: string;
+  body?: string;
+  data: Record<string, string>;
+};
+
+export type Unsubscribe = () => void;
+
+const nothing = (): void => undefined;
+const noSubscription = (): Unsubscribe => nothing;
+
+/** A browser's own answer where it gave one; never "denied", so no screen sends the user to settings. */
+function browserPermission(): PushPermissionStatusValue {
+  const permission =
+    typeof Notification === 'undefined' ? undefined : (Notification.permission as string);
+  return permission === 'granted'
+    ? PushPermissionStatus.Authorized
+    : PushPermissionStatus.NotDetermined;
+}
+
+export const pushClient = {
+  isSupported: false,
+  getPermissionStatus: async (): Promise<PushPermissionStatusValue> => browserPermission(),
+  requestPermission: async (): Promise<PushPermissionStatusValue> => browserPermission(),
+  getToken: async (): Promise<string> => {
+    throw new Error('Push messaging is not available in a browser');
+  },
+  onTokenRefresh: (_listener: (token: string) => void): Unsubscribe => nothing,
+  onMessage: (_listener: (message: PushPayload) => Promise<void>): Unsubscribe => nothing,
+  onNotificationOpenedApp: (_listener: (message: PushPayload) => void): Unsubscribe => nothing,
+  getInitialNotification: async (): Promise<PushPayload | null> => null,
+  showLocalNotificationsInForeground: nothing,
+  setInAppChannel: async (_channel: { id: string; name: string; description: string }) => undefined,
+  presentLocalNotification: async (_content: LocalNotificationContent, _channelId: string) =>
+    undefined,
+  onLocalNotificationTap: (_listener: (data: Record<string, unknown>) => void): Unsubscribe =>
+    noSubscription(),
+};
+
+export type PushClient = typeof pushClient;
+
+export const devicePlatform = { osVersion: '', platformType: 'web' };

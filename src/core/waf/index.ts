@@ -1,0 +1,2 @@
+export { getWafToken, setWafTokenProvider, WAF_TOKEN_TIMEOUT_MS } from './wafToken';
+export { getToken, initWaf, setKestWafModule } from './kestWaf';
