@@ -10,9 +10,9 @@ import {
   ImagesSection,
   LoadingSection,
 } from './PrimitivesShowcase';
+import { MediaUploadSection } from './MediaUploadShowcase';
 import { AlertsSection } from './AlertsSection';
 import { VisibilitySection } from './VisibilitySection';
-import { MediaUploadSection } from './MediaUploadShowcase';
 
 /** Every shared component in its variants, for looking at in the web preview. */
 export function ShowcaseScreen() {
@@ -33,9 +33,9 @@ export function ShowcaseScreen() {
       <ImagesSection />
       <LoadingSection />
       <IconsSection />
+      <MediaUploadSection />
       <AlertsSection />
       <VisibilitySection />
-      <MediaUploadSection />
     </ScrollView>
   );
 }
