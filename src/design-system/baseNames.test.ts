@@ -7,6 +7,7 @@ import * as core from '../core';
 import * as designSystem from '.';
 import * as enumerations from './enumerations';
 import * as media from './media';
+import * as session from '../core/session';
 import * as visibility from './visibility';
 import type { FetchResult, ResourceDefinition, ResponseEnvelope, ServerErrorBody } from '../core';
 import type {
@@ -24,6 +25,7 @@ const BASE: Record<string, Record<string, unknown>> = {
   designSystem,
   enumerations,
   media,
+  session,
   visibility,
 };
 
@@ -270,6 +272,7 @@ const EXPORTED: [name: string, module: string][] = [
   ['PURPLE_700', 'core'],
   ['PURPLE_900', 'core'],
   ['PaymentCategory', 'core'],
+  ['PostAuthActionProvider', 'session'],
   ['PuppyResultsSortOption', 'core'],
   ['QUERY_KEY_PREFIXES', 'core'],
   ['READ_ARTICLE_LABEL', 'core'],
@@ -406,6 +409,7 @@ const EXPORTED: [name: string, module: string][] = [
   ['truncateText', 'core'],
   ['unformatPhoneNumber', 'core'],
   ['updateInfiniteQueryCache', 'core'],
+  ['useCurrentUser', 'session'],
   ['useDocumentPicker', 'media'],
   ['useFcmToken', 'core'],
   ['useImagePicker', 'media'],
@@ -894,6 +898,13 @@ const ENTRIES: [table: string, key: string, value: string | null, module: string
   ['WebsocketMessageType', 'messageCreated', 'message_created', 'core'],
   ['WebsocketMessageType', 'messageUpdated', 'message_updated', 'core'],
   ['WebsocketMessageType', 'typing', 'typing', 'core'],
+  ['eventPropertyMappers', 'Application Login', null, 'core'],
+  ['eventPropertyMappers', 'Breed Searched', null, 'core'],
+  ['eventPropertyMappers', 'Conversation Read', null, 'core'],
+  ['eventPropertyMappers', 'Message Sent By User', null, 'core'],
+  ['eventPropertyMappers', 'Phone Number CTA Clicked', null, 'core'],
+  ['eventPropertyMappers', 'Phone Number Link Click', null, 'core'],
+  ['eventPropertyMappers', 'Quiz Completed By Buyer', null, 'core'],
 ];
 
 const NOT_YET_BUILT: [name: string, work: string][] = [
@@ -903,7 +914,6 @@ const NOT_YET_BUILT: [name: string, work: string][] = [
   ['BottomSheetModalRef', 'sheets, issue 11'],
   ['BottomSheetTextInput', 'sheets, issue 11'],
   ['BreedCard', 'video, cards and viewers, issue 12'],
-  ['BreedSearched', 'analytics, push and links, issue 7'],
   ['ButtonToggleSelector', 'layouts, tabs and carousels, issue 10'],
   ['CHANGE_PHOTO_ACTION_LABEL', 'form controls and button labels, issue 14'],
   ['CLEAR_ALL_BUTTON_LABEL', 'form controls and button labels, issue 14'],
@@ -941,9 +951,7 @@ const NOT_YET_BUILT: [name: string, work: string][] = [
   ['OtpChannel', 'session, issue 5'],
   ['PostAuthAction', 'session, issue 5'],
   ['PostAuthActionContext', 'session, issue 5'],
-  ['PostAuthActionProvider', 'session, issue 5'],
   ['PostAuthActionType', 'session, issue 5'],
-  ['QuizCompletedByBuyer', 'analytics, push and links, issue 7'],
   ['SAVE_BUTTON_LABEL', 'form controls and button labels, issue 14'],
   ['SEARCH_BUTTON_LABEL', 'form controls and button labels, issue 14'],
   ['ScreenLayout', 'layouts, tabs and carousels, issue 10'],
@@ -1029,7 +1037,6 @@ const NOT_YET_BUILT: [name: string, work: string][] = [
   ['updateChecklistItemMutationDefinition', 'endpoint catalogue, issue 6'],
   ['useActionSheet', 'sheets, issue 11'],
   ['useBadgeCounts', 'badge counts and owner-hub hooks, issue 6'],
-  ['useCurrentUser', 'session, issue 5'],
   ['useCustomAndroidBackNavigation', 'layouts, tabs and carousels, issue 10'],
   ['useFeatureFlags', 'feature flags, issue 6'],
   ['useForm', 'forms, issue 13'],
