@@ -6,12 +6,23 @@ import { startFakeMarketplace } from '../fake-marketplace/server';
 import { launchBrowser } from './browser';
 import type { Flow } from './flow';
 import { alertsFlow, visibilityFlow } from './flows/alerts.flow';
+import { formsFlow } from './flows/forms.flow';
 import { linksFlow } from './flows/links.flow';
+import { mediaFlow } from './flows/media.flow';
 import { showcaseFlow } from './flows/showcase.flow';
 import { tabsFlow } from './flows/tabs.flow';
 import { uploadFlow } from './flows/upload.flow';
 
-const FLOWS: Flow[] = [tabsFlow, linksFlow, showcaseFlow, uploadFlow, alertsFlow, visibilityFlow];
+const FLOWS: Flow[] = [
+  tabsFlow,
+  linksFlow,
+  showcaseFlow,
+  uploadFlow,
+  alertsFlow,
+  visibilityFlow,
+  mediaFlow,
+  formsFlow,
+];
 const FLOW_TIMEOUT_MS = 60_000;
 
 const artifacts = resolve(__dirname, 'artifacts');

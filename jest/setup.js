@@ -26,5 +26,6 @@ require('./mocks/storage');
 require('./mocks/analytics');
 require('./mocks/design-system');
 require('./mocks/push');
+require('./mocks/video');
 require('./mocks/media');
 require('./mocks/api');

@@ -6,5 +6,14 @@ export {
   setupMarketplaceServer,
   useMarketplaceServer,
 } from './server';
+export {
+  emitPlayerEvent,
+  fakeVideoPlayers,
+  latestFakeVideoPlayer,
+  resetFakeVideoPlayers,
+  type FakeVideoPlayer,
+} from './fakeVideoPlayers';
 export { sampleAccounts, signInToken } from '../../fake-marketplace';
 export { setBuildConfig } from './setBuildConfig';
+export { swipeCarouselTo } from './swipeCarousel';
+export { layOut } from './layOut';

@@ -1,6 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 import { render, type RenderOptions } from '@testing-library/react-native';
-import type { ComponentProps, ReactElement } from 'react';
+import type { ComponentProps, ReactElement, ReactNode } from 'react';
 
 import { RootProviders } from '../core/entry';
 
@@ -20,19 +20,17 @@ type Options = RenderOptions & {
   linking?: ComponentProps<typeof RootProviders>['linking'];
 };
 
-/** Renders through the app's real provider tree. */
+/** Renders through the app's real provider tree; `rerender` keeps the same providers. */
 export function renderWithProviders(
   ui: ReactElement,
   { queryClient, linking, ...options }: Options = {},
 ) {
   const client = queryClient ?? createTestQueryClient();
-  return {
-    queryClient: client,
-    ...render(
-      <RootProviders client={client} linking={linking}>
-        {ui}
-      </RootProviders>,
-      options,
-    ),
-  };
+  const Inner = options.wrapper;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <RootProviders client={client} linking={linking}>
+      {Inner ? <Inner>{children}</Inner> : children}
+    </RootProviders>
+  );
+  return { queryClient: client, ...render(ui, { ...options, wrapper }) };
 }

@@ -46,6 +46,9 @@ export const GOOGLE_PLACES_API_KEY = read('GOOGLE_PLACES_API_KEY');
 export const GOOGLE_OAUTH_IOS_APP_GUID = read('GOOGLE_OAUTH_IOS_APP_GUID');
 export const GOOGLE_OAUTH_ANDROID_APP_GUID = read('GOOGLE_OAUTH_ANDROID_APP_GUID');
 export const ACTION_CABLE_URL = read('ACTION_CABLE_URL');
+/** The hosted-video service's stream and still hosts (scheme included); empty: no hosted previews. */
+export const MUX_STREAM_HOST = withoutTrailingSlash(read('MUX_STREAM_HOST'));
+export const MUX_IMAGE_HOST = withoutTrailingSlash(read('MUX_IMAGE_HOST'));
 
 // Deployment settings.
 export const HELP_EMAIL = read('HELP_EMAIL');

@@ -10,9 +10,11 @@ import {
   ImagesSection,
   LoadingSection,
 } from './PrimitivesShowcase';
+import { FormsSection } from './FormsShowcase';
 import { MediaUploadSection } from './MediaUploadShowcase';
 import { AlertsSection } from './AlertsSection';
 import { VisibilitySection } from './VisibilitySection';
+import { MediaSection } from './MediaShowcase';
 
 /** Every shared component in its variants, for looking at in the web preview. */
 export function ShowcaseScreen() {
@@ -36,6 +38,8 @@ export function ShowcaseScreen() {
       <MediaUploadSection />
       <AlertsSection />
       <VisibilitySection />
+      <MediaSection />
+      <FormsSection />
     </ScrollView>
   );
 }

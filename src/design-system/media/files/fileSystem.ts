@@ -3,7 +3,7 @@
 import { Directory, File, Paths, UploadType } from 'expo-file-system';
 
 import { hexToBase64 } from './md5';
-import { toLocalPath } from './paths';
+import { toLocalPath, toSafeFileName } from './paths';
 import { logger } from '../../../core/utils';
 
 export type PutFileOptions = {
@@ -138,4 +138,16 @@ export async function downloadAsBase64(url: string): Promise<string> {
       // A cache file left behind is harmless.
     }
   }
+}
+
+/**
+ * Writes Base64 bytes to a file of this name in the cache, for handing to another app; answers
+ * the file's address. One file per name: a later write replaces it.
+ */
+export function writeBase64ToCache(fileName: string, base64: string): string {
+  const folder = new Directory(Paths.cache, 'shared');
+  folder.create({ intermediates: true, idempotent: true });
+  const file = new File(folder, toSafeFileName(fileName));
+  file.write(base64, { encoding: 'base64' });
+  return file.uri;
 }

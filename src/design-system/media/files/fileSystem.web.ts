@@ -93,3 +93,8 @@ export async function getFileSize(uri: string): Promise<number> {
 export async function downloadAsBase64(url: string): Promise<string> {
   return readFileAsBase64(url);
 }
+
+/** The browser has no cache folder to hand files over from: the bytes become a data address. */
+export function writeBase64ToCache(_fileName: string, base64: string): string {
+  return `data:application/octet-stream;base64,${base64}`;
+}

@@ -9,6 +9,7 @@ export {
   readFileAsBase64,
   removeLocalCopy,
   toFileUri,
+  writeBase64ToCache,
   type LocalCopyResult,
   type PutFileOptions,
   type PutFileResult,

@@ -1,0 +1,60 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Forms, GRAY_400, GRAY_600, GUTTER_WIDTH, SPACING_BASE } from '../../../core/theme';
+import { Divider } from '../../banners';
+import { Icon } from '../../icons';
+import { SearchIcon } from './controlIcons';
+import { SEARCH_PLACEHOLDER } from './selectConstants';
+import { BottomSheetTextInput } from './sheetKit';
+
+export type SearchInputProps = {
+  testID?: string;
+  placeholder?: string;
+  onChangeText(text: string): void;
+};
+
+/** The search field at the top of an option sheet; it starts empty at each opening. */
+export function SearchInput({
+  testID,
+  placeholder = SEARCH_PLACEHOLDER,
+  onChangeText,
+}: SearchInputProps) {
+  const [text, setText] = useState('');
+  return (
+    <>
+      <View style={styles.row}>
+        <Icon SvgComponent={SearchIcon} color={GRAY_400} />
+        <BottomSheetTextInput
+          testID={testID}
+          value={text}
+          placeholder={placeholder}
+          accessibilityLabel={placeholder}
+          placeholderTextColor={GRAY_600}
+          autoCapitalize="none"
+          autoCorrect={false}
+          clearButtonMode="while-editing"
+          onChangeText={(next) => {
+            setText(next);
+            onChangeText(next);
+          }}
+          style={styles.input}
+        />
+      </View>
+      <Divider />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    ...Forms.InputBorder,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACING_BASE * 2,
+    marginHorizontal: GUTTER_WIDTH,
+    marginVertical: SPACING_BASE * 4,
+    paddingHorizontal: SPACING_BASE * 3,
+  },
+  input: { ...Forms.InputContent, flex: 1, borderWidth: 0, paddingVertical: SPACING_BASE * 3 },
+});

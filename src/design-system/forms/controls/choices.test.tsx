@@ -1,0 +1,94 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { GRAY_100, GRAY_500, GRAY_900 } from '../../../core/theme';
+import { renderWithProviders } from '../../../test';
+import { CheckIcon, DogIcon } from '../../icons';
+import { Checkbox } from './Checkbox';
+import { SelectableTile } from './SelectableTile';
+import { Selector } from './Selector';
+import { needsSwitchSpacing } from './Toggle';
+
+describe('Selector', () => {
+  const options = [
+    { value: 'male', label: 'Male' },
+    { value: 'female', label: 'Female' },
+  ];
+
+  it('marks only the chosen segment and reports every press, the chosen one too', () => {
+    const onSelect = jest.fn();
+    renderWithProviders(<Selector options={options} selectedValue="female" onSelect={onSelect} />);
+    expect(screen.getByTestId('selector-female')).toBeSelected();
+    expect(screen.getByTestId('selector-male')).not.toBeSelected();
+    expect(screen.getByText('Female')).toHaveStyle({ color: GRAY_900 });
+    fireEvent.press(screen.getByTestId('selector-female'));
+    fireEvent.press(screen.getByTestId('selector-male'));
+    expect(onSelect.mock.calls).toEqual([['female'], ['male']]);
+  });
+
+  it('leaves every segment unchosen for an unknown value, and draws no line before the first', () => {
+    renderWithProviders(
+      <Selector options={options.slice(0, 1)} selectedValue="x" onSelect={jest.fn()} />,
+    );
+    expect(screen.getByTestId('selector-male')).not.toBeSelected();
+    expect(screen.getByText('Male').parent?.parent).not.toHaveStyle({ borderLeftWidth: 1 });
+  });
+});
+
+describe('SelectableTile', () => {
+  it('reports presses without changing its own selection, with or without a drawing', () => {
+    const onPress = jest.fn();
+    renderWithProviders(
+      <>
+        <SelectableTile testID="plain" label="Puppy" isSelected={false} onPress={onPress} />
+        <SelectableTile
+          testID="drawn"
+          variant="large"
+          label="Dog"
+          svgComponent={DogIcon}
+          isSelected
+          onPress={onPress}
+        />
+      </>,
+    );
+    fireEvent.press(screen.getByTestId('plain'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('plain')).not.toBeSelected();
+    expect(screen.getByTestId('drawn')).toBeSelected();
+    expect(screen.getByText('Puppy').parent?.parent).toHaveStyle({ minHeight: 157 });
+    expect(screen.getByText('Dog').parent?.parent).toHaveStyle({ backgroundColor: GRAY_100 });
+  });
+});
+
+describe('Checkbox', () => {
+  it('asks for the opposite flag and leaves the box to its caller', () => {
+    const onChange = jest.fn();
+    renderWithProviders(<Checkbox label="I agree" isChecked={false} onChange={onChange} />);
+    const box = screen.getByRole('checkbox', { name: 'I agree' });
+    fireEvent.press(box);
+    expect(onChange).toHaveBeenCalledWith(true);
+    expect(box).not.toBeChecked();
+  });
+
+  it('ignores presses when disabled and still shows its tick, greyed', () => {
+    const onChange = jest.fn();
+    renderWithProviders(<Checkbox label="I agree" isChecked disabled onChange={onChange} />);
+    fireEvent.press(screen.getByTestId('checkbox'));
+    expect(onChange).not.toHaveBeenCalled();
+    const box = screen.getByTestId('checkbox');
+    expect(box).toBeChecked();
+    expect(box).toBeDisabled();
+    expect(screen.UNSAFE_getByType(CheckIcon)).toBeTruthy();
+    expect(screen.getByText('I agree')).toHaveStyle({ color: GRAY_500 });
+  });
+});
+
+describe('Toggle', () => {
+  it.each([
+    ['ios', '26.1', true],
+    ['ios', '17.4', false],
+    ['ios', undefined, false],
+    ['android', 34, false],
+  ])('on %s %p keeps room on its right: %p', (os, version, spaced) =>
+    expect(needsSwitchSpacing(os, version)).toBe(spaced),
+  );
+});

@@ -1,0 +1,29 @@
+import { customFetch } from '../../../core/api';
+import { logger } from '../../../core/utils';
+import { isJsonRecord } from '../isJsonRecord';
+import { EMAIL_VALIDATION_TYPES } from './constraints';
+
+/** The server's verdict on an address: free to use, already taken, or refused. */
+export type EmailCheckAnswer = 'free' | 'exists' | 'invalid';
+
+const VALIDATE_EMAIL_PATH = '/mobile_api/v1/validate_email.json';
+
+/**
+ * Asks the marketplace whether an address may be used. Answers null when the check itself failed
+ * (no connection, a server failure, an answer of unknown shape).
+ */
+export async function requestEmailCheck(address: string): Promise<EmailCheckAnswer | null> {
+  const response = await customFetch(`${VALIDATE_EMAIL_PATH}?email=${encodeURIComponent(address)}`);
+  if (response.status >= 500) {
+    logger.warn(`E-mail availability check answered ${response.status}`);
+    return null;
+  }
+  const body: unknown = await response.json();
+  const status = isJsonRecord(body) ? body.status : undefined;
+  if (status === null) return 'free';
+  if (status === EMAIL_VALIDATION_TYPES.EXISTS || status === EMAIL_VALIDATION_TYPES.INVALID) {
+    return status;
+  }
+  logger.warn('E-mail availability check gave an answer of unknown shape');
+  return null;
+}
