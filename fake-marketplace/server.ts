@@ -6,6 +6,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
+import { attachCable } from './cable';
 import { createMarketplace } from './createMarketplace';
 import type { Marketplace } from './router';
 
@@ -17,7 +18,7 @@ import type { Marketplace } from './router';
 export type ServerExtension = (server: Server, marketplace: Marketplace) => void;
 
 /** Extensions every started server gets; the websocket endpoint adds itself here. */
-export const SERVER_EXTENSIONS: ServerExtension[] = [];
+export const SERVER_EXTENSIONS: ServerExtension[] = [attachCable];
 
 export type FakeMarketplaceOptions = {
   port?: number;

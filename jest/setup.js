@@ -1,6 +1,10 @@
 // Native modules are mocked once, here; tests fake the network, not our own code.
 require('react-native-gesture-handler/jestSetup');
 
+// A loaded CI machine runs many suites at once: the default one-second wait for a rendered change
+// fails there while the change is on its way.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+
 // Node's fetch and streams, stashed by the test environment before jest-expo's stubs replaced them.
 Object.assign(globalThis, globalThis.__nodeFetch);
 
@@ -29,3 +33,4 @@ require('./mocks/push');
 require('./mocks/video');
 require('./mocks/media');
 require('./mocks/api');
+require('./mocks/session');

@@ -21,6 +21,7 @@ const children = [
     env: {
       ...process.env,
       ROOT_HOST: rootHost,
+      ACTION_CABLE_URL: process.env.ACTION_CABLE_URL ?? `ws://127.0.0.1:${apiPort}/cable`,
       RELEASE_STAGE: process.env.RELEASE_STAGE ?? 'development',
       BROWSER: 'none',
     },

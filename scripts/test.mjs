@@ -59,6 +59,8 @@ function exportBundle(platform) {
       RELEASE_STAGE: process.env.RELEASE_STAGE ?? 'development',
       // The web build talks to the fake marketplace that serves it in the browser flows.
       ROOT_HOST: platform === 'web' ? `http://127.0.0.1:${port}` : (process.env.ROOT_HOST ?? ''),
+      ACTION_CABLE_URL:
+        platform === 'web' ? `ws://127.0.0.1:${port}/cable` : (process.env.ACTION_CABLE_URL ?? ''),
     },
   );
 }

@@ -28,6 +28,61 @@ export const showcaseFlow: Flow = {
     await byTestId(page, 'bottom-sheet-modal-close-button').click();
     await byTestId(page, 'showcase-sheet-body').waitFor({ state: 'detached' });
 
+    // The stack and modal screens open and return through their header buttons.
+    await byTestId(page, 'showcase-open-details').click();
+    await byTestId(page, 'showcase-details-screen').waitFor();
+    await byTestId(page, 'header-back-btn').click();
+    await byTestId(page, 'showcase-details-screen').waitFor({ state: 'detached' });
+    const focusLog = await byTestId(page, 'showcase-focus-log').innerText();
+    if (!focusLog.endsWith('active → inactive → active')) {
+      throw new Error(`Focus log was "${focusLog}"`);
+    }
+
+    await byTestId(page, 'showcase-open-modal').click();
+    await byTestId(page, 'showcase-modal-screen').waitFor();
+    await page.waitForTimeout(600);
+    await screenshot('showcase-modal');
+    await byTestId(page, 'modal-close-button').click();
+    await byTestId(page, 'showcase-modal-screen').waitFor({ state: 'detached' });
+
+    // The bottom-sheet family: a sheet stacks over another, and a caller waiting on close()
+    // acts only once the sheet has gone.
+    await byTestId(page, 'showcase-open-simple-sheet').click();
+    await byTestId(page, 'showcase-simple-sheet').waitFor();
+    await byTestId(page, 'showcase-open-stacked-sheet').click();
+    await byTestId(page, 'showcase-stacked-sheet').waitFor();
+    await page.waitForTimeout(600);
+    await screenshot('showcase-stacked-sheets');
+    await byTestId(page, 'showcase-stacked-sheet-close').click();
+    await byTestId(page, 'showcase-stacked-sheet').waitFor({ state: 'detached' });
+    await byTestId(page, 'showcase-simple-sheet').waitFor();
+    await byTestId(page, 'showcase-simple-sheet-close').click();
+    await byTestId(page, 'showcase-simple-sheet').waitFor({ state: 'detached' });
+
+    await byTestId(page, 'showcase-open-filters-sheet').click();
+    await byTestId(page, 'showcase-filters-sheet').waitFor();
+    await page.waitForTimeout(600);
+    await screenshot('showcase-filters-sheet');
+    await byTestId(page, 'showcase-apply-filters').click();
+    await byTestId(page, 'showcase-filters-sheet').waitFor({ state: 'detached' });
+    await page.getByText('Filters applied').waitFor();
+
+    // The action sheet lists its options and "Cancel"; a pick runs its option.
+    await byTestId(page, 'showcase-open-action-sheet').click();
+    await page.getByText('Cancel', { exact: true }).waitFor();
+    await page.waitForTimeout(400);
+    await screenshot('showcase-action-sheet');
+    await page.getByText('Choose from library', { exact: true }).click();
+    await page.getByText('Cancel', { exact: true }).waitFor({ state: 'detached' });
+    const picked = await byTestId(page, 'showcase-sheets-readout').innerText();
+    if (picked !== 'Choose from library') throw new Error(`Action sheet readout was "${picked}"`);
+
+    // Server HTML renders in a script-free frame.
+    const html = page.frameLocator('[data-testid="showcase-html-content"] iframe');
+    await html.getByText('Puppy season is here').waitFor();
+    await byTestId(page, 'showcase-web-content').scrollIntoViewIfNeeded();
+    await screenshot('showcase-web-content');
+
     await screenshot('showcase');
     // The page scrolls inside the screen, so a tall window shows the whole showcase in one picture.
     const height = await byTestId(page, 'showcase-screen').evaluate((node) => node.scrollHeight);

@@ -24,9 +24,91 @@ jest.mock('@gorhom/bottom-sheet', () => {
       this.close();
     }
     render() {
-      return React.createElement(React.Fragment, null, this.props.children);
+      const { handleComponent: Handle, children } = this.props;
+      return React.createElement(
+        React.Fragment,
+        null,
+        Handle ? React.createElement(Handle, { animatedIndex: {}, animatedPosition: {} }) : null,
+        children,
+      );
     }
   }
 
-  return { ...actual, __esModule: true, default: BottomSheet, BottomSheet };
+  const { View, Pressable } = require('react-native');
+  const NOOP_VALUE = { value: 0, set: () => {}, get: () => 0 };
+
+  // The modal sheet: present() draws it, dismiss() slides it away and reports it gone after the
+  // frame, as the kit does. Its backdrop and its swipe stand in for the kit's own gestures.
+  class BottomSheetModal extends React.Component {
+    state = { presented: false };
+    present() {
+      this.setState({ presented: true });
+    }
+    dismiss() {
+      if (!this.state.presented || this.dismissing) return;
+      this.dismissing = setTimeout(() => {
+        this.dismissing = null;
+        this.setState({ presented: false }, () => this.props.onDismiss?.());
+      }, 0);
+    }
+    close() {
+      this.dismiss();
+    }
+    forceClose() {
+      this.dismiss();
+    }
+    componentWillUnmount() {
+      clearTimeout(this.dismissing);
+    }
+    render() {
+      if (!this.state.presented) return null;
+      const {
+        handleComponent: Handle,
+        footerComponent: Footer,
+        children,
+        snapPoints,
+        stackBehavior,
+      } = this.props;
+      const dismiss = () => this.dismiss();
+      return React.createElement(
+        View,
+        {
+          testID: 'bottom-sheet-modal',
+          snapPoints,
+          stackBehavior,
+          onSwipeDown: dismiss,
+        },
+        React.createElement(Pressable, { testID: 'bottom-sheet-backdrop', onPress: dismiss }),
+        Handle
+          ? React.createElement(Handle, { animatedIndex: NOOP_VALUE, animatedPosition: NOOP_VALUE })
+          : null,
+        typeof children === 'function' ? children({ data: null }) : children,
+        Footer ? React.createElement(Footer, { animatedFooterPosition: NOOP_VALUE }) : null,
+      );
+    }
+  }
+
+  const Passthrough = ({ children, ...props }) => React.createElement(View, props, children);
+
+  return {
+    ...actual,
+    __esModule: true,
+    default: BottomSheet,
+    BottomSheet,
+    BottomSheetModal,
+    BottomSheetView: Passthrough,
+    BottomSheetFooter: Passthrough,
+    BottomSheetHandle: () => React.createElement(View, { testID: 'bottom-sheet-handle' }),
+  };
+});
+
+// The platform web view as a plain view that carries its settings: tests read the page it was
+// given (address and headers) and call its handlers as the page would.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  function WebView({ testID = 'platform-web-view', ...props }) {
+    return React.createElement(View, { ...props, testID });
+  }
+  return { __esModule: true, default: WebView, WebView };
 });

@@ -24,6 +24,7 @@ export {
 export * from './analytics';
 export * from './api';
 export * from './waf';
+export * from './realtime';
 export * from './push';
 export * from './alerts';
 export * from './flags';

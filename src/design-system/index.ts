@@ -14,3 +14,19 @@ export {
 export { BottomSheetModal } from './sheets/BottomSheetModal';
 export { Avatar, DogAvatar, UserAvatar, VennAvatars } from './avatars';
 export { IconBubble, NotificationNumberDot, Tip } from './badges';
+export {
+  LoadingOverlay,
+  LoadingOverlayVariant,
+  ModalBackButton,
+  ModalScreenLayout,
+  ScreenLayout,
+} from './layouts';
+export {
+  LitterName,
+  MenuItem,
+  ScrollingCarousel,
+  TabButton,
+  TextTabs,
+  TruncatedText,
+} from './tabs';
+export { HtmlContent, WebView } from './web-content';

@@ -5,6 +5,7 @@ import { ROOT_HOST } from '../config';
 import { setWafTokenProvider } from '../waf';
 import { createFetchData } from './createFetchData';
 import { customFetch, RequestTimeoutError } from './customFetch';
+import { fullUrl, fullUrlMemoized } from './fullUrl';
 import { overrideRootHost, setAnonymousIdHeader, setAuthTokenProvider } from './requestContext';
 import { ServerError } from './ServerError';
 import type { QueryParams } from './types';
@@ -210,5 +211,19 @@ describe('answers', () => {
     await createFetchData({ url: '/mobile_api/v1/x.json', method: 'POST', body: 'raw' });
     expect(await requests[0]?.text()).toBe('{"user":{"id":1}}');
     expect(await requests[1]?.text()).toBe('raw');
+  });
+});
+
+describe('remembered addresses', () => {
+  it('answers by value, whatever the key order, and is not fooled by a record changed in place', () => {
+    const path = '/mobile_api/buyer/v1/puppies.json';
+    const params: QueryParams = { limit: 3, gender: ['female'] };
+    expect(fullUrlMemoized(path, params)).toBe(fullUrl(path, params));
+    expect(fullUrlMemoized(path, { gender: ['female'], limit: 3 })).toBe(fullUrl(path, params));
+    params.limit = 4;
+    expect(fullUrlMemoized(path, params)).toBe(`${path}/?gender%5B%5D=female&limit=4`);
+    expect(fullUrlMemoized(path, { limit: 3, gender: ['female', 'male'] })).toBe(
+      `${path}/?gender%5B%5D=female&gender%5B%5D=male&limit=3`,
+    );
   });
 });

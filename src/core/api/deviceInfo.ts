@@ -18,12 +18,19 @@ async function readDeviceInfo(): Promise<DeviceInfo> {
 }
 
 let deviceInfo: Promise<DeviceInfo> | undefined;
+let known: DeviceInfo | undefined;
 
 /** Asked of the device once; a failed read is asked again by the next request. */
 export function getDeviceInfo(): Promise<DeviceInfo> {
-  deviceInfo ??= readDeviceInfo().catch((error: unknown) => {
-    deviceInfo = undefined;
-    throw error;
-  });
+  deviceInfo ??= readDeviceInfo().then(
+    (info) => (known = info),
+    (error: unknown) => {
+      deviceInfo = undefined;
+      throw error;
+    },
+  );
   return deviceInfo;
 }
+
+/** The device information once it has been read, without waiting. */
+export const knownDeviceInfo = (): DeviceInfo | undefined => known;

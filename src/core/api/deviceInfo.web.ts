@@ -11,3 +11,5 @@ const info: DeviceInfo = {
 export function getDeviceInfo(): Promise<DeviceInfo> {
   return Promise.resolve(info);
 }
+
+export const knownDeviceInfo = (): DeviceInfo | undefined => info;

@@ -1,6 +1,6 @@
 import qs from 'qs';
 
-import { isEmpty, normalizeUrl } from '../utils';
+import { deepClone, isEmpty, normalizeUrl } from '../utils';
 import type { QueryParams } from './types';
 
 const byLocale = (a: string, b: string) => a.localeCompare(b);
@@ -18,13 +18,66 @@ export function fullUrl(url: string, params?: QueryParams | null): string {
 
 const remembered = new Map<string, string>();
 
-/** `fullUrl`, computed once per address and parameter set: every render derives a key from it. */
-export function fullUrlMemoized(url: string, params?: QueryParams | null): string {
-  const key = params && typeof params === 'object' ? `${url}:${JSON.stringify(params)}` : url;
-  let found = remembered.get(key);
-  if (found === undefined) {
-    found = fullUrl(url, params);
-    remembered.set(key, found);
+// Taken once: a global lookup per call is what this hot path would otherwise pay most for.
+const { isArray } = Array;
+const toJson = JSON.stringify;
+
+/** Structural equality of parameter values (key order aside), for the recent-hit check. */
+function sameParams(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (isArray(a)) {
+    if (!isArray(b) || a.length !== b.length) return false;
+    for (let index = 0; index < a.length; index += 1) {
+      if (!sameParams(a[index], b[index])) return false;
+    }
+    return true;
   }
-  return found;
+  if (isArray(b)) return false;
+  for (const key in a) {
+    if (!sameParams((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key])) {
+      return false;
+    }
+  }
+  for (const key in b) if (!(key in a)) return false;
+  return true;
+}
+
+type RecentHit = { params: QueryParams; address: string };
+const RECENT_PER_URL = 4;
+const recent = new Map<string, RecentHit[]>();
+
+/**
+ * `fullUrl`, computed once per address and parameter set: every render derives a key from it.
+ * Screens rebuild their parameter records on every render, so the last few sets of each address
+ * are compared by value first; the JSON text of the set is the key of the full table behind them.
+ */
+export function fullUrlMemoized(url: string, params?: QueryParams | null): string {
+  if (!params || typeof params !== 'object') {
+    let found = remembered.get(url);
+    if (found === undefined) {
+      found = fullUrl(url, params);
+      remembered.set(url, found);
+    }
+    return found;
+  }
+  const hits = recent.get(url);
+  if (hits) {
+    for (const hit of hits) if (sameParams(hit.params, params)) return hit.address;
+  }
+  const key = `${url}:${toJson(params)}`;
+  let address = remembered.get(key);
+  if (address === undefined) {
+    address = fullUrl(url, params);
+    remembered.set(key, address);
+  }
+  // A copy: a caller that later changes its record in place must not change what we compare.
+  const entry = { params: deepClone(params), address };
+  if (hits) {
+    hits.unshift(entry);
+    if (hits.length > RECENT_PER_URL) hits.pop();
+  } else {
+    recent.set(url, [entry]);
+  }
+  return address;
 }

@@ -7,13 +7,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { InboxScreen } from '../../conversations';
 import { DiscoverStack, FavoritesScreen } from '../../discover';
+import { HEADER_CONTENT_HEIGHT, TAB_BAR_CONTENT_HEIGHT } from '../../design-system/common';
 import { UpdatesStack } from '../../listings';
 import { BLACK, FW_MEDIUM, GRAY_600, PRIMARY, Typography } from '../theme';
 import { DISCOVER_STACK, FAVORITES_SCREEN, MESSAGES_SCREEN, UPDATES_STACK } from './routes';
 import { DiscoverTabIcon, FavoritesTabIcon, InboxTabIcon, UpdatesTabIcon } from './TabIcons';
-
-export const TAB_BAR_CONTENT_HEIGHT = 50;
-export const HEADER_CONTENT_HEIGHT = 52;
 
 type TabIcon = ComponentType<{ color: string; size: number }>;
 type TabEntry = {

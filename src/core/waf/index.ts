@@ -1,2 +1,7 @@
-export { getWafToken, setWafTokenProvider, WAF_TOKEN_TIMEOUT_MS } from './wafToken';
+export {
+  getWafToken,
+  hasWafTokenProvider,
+  setWafTokenProvider,
+  WAF_TOKEN_TIMEOUT_MS,
+} from './wafToken';
 export { getToken, initWaf, setKestWafModule } from './kestWaf';

@@ -10,6 +10,9 @@ export function setWafTokenProvider(source: TokenSource | null): void {
   tokenSource = source;
 }
 
+/** Whether requests ask for a token at all (the flag is on). */
+export const hasWafTokenProvider = (): boolean => tokenSource !== null;
+
 /** A token within `WAF_TOKEN_TIMEOUT_MS`, else null; never fails. A late token is dropped. */
 export function getWafToken(): Promise<string | null> {
   const source = tokenSource;

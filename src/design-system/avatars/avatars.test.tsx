@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { CurrentUserContext } from '../../core/session';
+import { CURRENT_USER_CONTEXT_DEFAULT, CurrentUserContext } from '../../core/session';
 import { WHITE } from '../../core/theme';
 import { renderWithProviders } from '../../test';
 import { UserAvatar as ViewerUserAvatar } from '../common/UserAvatar';
@@ -60,7 +60,12 @@ describe('UserAvatar', () => {
   it("colours a person by their id relative to the signed-in user's", () => {
     renderWithProviders(
       <CurrentUserContext.Provider
-        value={{ isLoggedIn: true, isLoading: false, isAdminImpersonating: false, userId: 7 }}
+        value={{
+          ...CURRENT_USER_CONTEXT_DEFAULT,
+          isFetchingFromStorage: false,
+          isLoggedIn: true,
+          payload: { id: 7, email: 'sam@example.com', full_name: 'Sam Lee' },
+        }}
       >
         <ViewerUserAvatar id={3} initials="AB" />
       </CurrentUserContext.Provider>,

@@ -19,14 +19,15 @@ export function ModalCloseButton({ testID = 'modal-close-button', onPress, analy
       accessibilityRole="button"
       accessibilityLabel="Close"
     >
-      <View style={styles.circle}>
+      <View style={roundButtonStyles.circle}>
         <Icon SvgComponent={CloseIcon} width={16} height={16} color={GRAY_700} />
       </View>
     </TouchableOpacity>
   );
 }
 
-const styles = StyleSheet.create({
+/** The white ringed circle shared by the round sheet-header buttons. */
+export const roundButtonStyles = StyleSheet.create({
   circle: {
     width: CIRCLE_SIZE,
     height: CIRCLE_SIZE,

@@ -1,6 +1,7 @@
+import { BottomSheetModalProvider as KitProvider } from '@gorhom/bottom-sheet';
 import type { ReactNode } from 'react';
 
-// Pass-through until the bottom-sheet family is built.
+/** The one host every sheet presents through, so a sheet shows above every screen. */
 export function BottomSheetModalProvider({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+  return <KitProvider>{children}</KitProvider>;
 }

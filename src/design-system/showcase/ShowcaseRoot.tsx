@@ -7,9 +7,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AnalyticsProvider, type AnalyticsClient } from '../../core/analytics';
 import { isDevelopmentEnv } from '../../core/config';
 import { createQueryClient, RootProviders } from '../../core/entry';
+import { DISCOVER_STACK } from '../../core/navigation';
 import { BLACK, SECONDARY, SPACING_BASE, Typography, WHITE } from '../../core/theme';
+import { HeaderBackButton } from '../common/HeaderBackButton';
 import { BottomSheetModalProvider } from '../sheets/BottomSheetModalProvider';
+import { SHOWCASE_DETAILS, SHOWCASE_MODAL, SHOWCASE_SCREEN } from './showcaseRoutes';
 import { ShowcaseScreen } from './ShowcaseScreen';
+import { ShowcaseDetailsScreen, ShowcaseModalScreen } from './ShowcaseSubscreens';
 
 /** The showcase opens instead of the app in the development web preview at "?showcase". */
 export function isShowcaseRequested(): boolean {
@@ -18,6 +22,7 @@ export function isShowcaseRequested(): boolean {
 }
 
 const Stack = createNativeStackNavigator();
+const DetailsBackButton = () => <HeaderBackButton defaultScreen={DISCOVER_STACK} />;
 const queryClient = createQueryClient();
 
 export function ShowcaseRoot() {
@@ -41,9 +46,19 @@ export function ShowcaseRoot() {
                   }}
                 >
                   <Stack.Screen
-                    name="Showcase"
+                    name={SHOWCASE_SCREEN}
                     component={ShowcaseScreen}
                     options={{ title: 'Design system' }}
+                  />
+                  <Stack.Screen
+                    name={SHOWCASE_DETAILS}
+                    component={ShowcaseDetailsScreen}
+                    options={{ title: 'Details', headerLeft: DetailsBackButton }}
+                  />
+                  <Stack.Screen
+                    name={SHOWCASE_MODAL}
+                    component={ShowcaseModalScreen}
+                    options={{ presentation: 'transparentModal', headerShown: false }}
                   />
                 </Stack.Navigator>
               </View>

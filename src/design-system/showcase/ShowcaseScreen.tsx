@@ -11,6 +11,8 @@ import {
   LoadingSection,
 } from './PrimitivesShowcase';
 import { FormsSection } from './FormsShowcase';
+import { LayoutsSection, TabsSection, TilesSection } from './PatternsShowcase';
+import { SheetsSection, WebContentSection } from './SheetsShowcase';
 import { MediaUploadSection } from './MediaUploadShowcase';
 import { AlertsSection } from './AlertsSection';
 import { VisibilitySection } from './VisibilitySection';
@@ -34,6 +36,11 @@ export function ShowcaseScreen() {
       <AvatarsSection />
       <ImagesSection />
       <LoadingSection />
+      <LayoutsSection />
+      <TabsSection />
+      <TilesSection />
+      <SheetsSection />
+      <WebContentSection />
       <IconsSection />
       <MediaUploadSection />
       <AlertsSection />

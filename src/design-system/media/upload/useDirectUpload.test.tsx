@@ -262,7 +262,9 @@ describe('useDirectUpload against the marketplace', () => {
     act(() => result.current.uploads[0]!.cancel());
 
     await waitFor(() => expect(ids).toEqual([]));
-    expect(result.current.uploads[0]?.status).toBe(DirectUploadResultStatus.canceled);
+    await waitFor(() =>
+      expect(result.current.uploads[0]?.status).toBe(DirectUploadResultStatus.canceled),
+    );
     expect(onError).toHaveBeenCalled();
   });
 

@@ -1,0 +1,142 @@
+import { useQueryClient } from '@tanstack/react-query';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+
+import { crmClient } from '../analytics';
+import { createFetchData, generateQueryKey, useResourceQuery, useToast } from '../api';
+import { isDevelopmentEnv, isTestEnv } from '../config';
+import { setCrashReportAdminUser } from '../crash';
+import { useStableCallback } from '../utils';
+import { ADMIN_REMEMBER_COOKIE_NAME, clearAllCookies, hasCookie } from './cookies';
+import { adminSessionResourceDefinition } from './sessionResources';
+
+export type AdminSignInFields = Record<string, unknown>;
+
+export type CurrentAdminUserContextValue = Record<string, unknown> & {
+  /** Null while loading; then whether the last session request succeeded. */
+  isLoggedIn: boolean | null;
+  isLoading: boolean;
+  login: (fields: AdminSignInFields) => Promise<void>;
+  logout: () => Promise<void>;
+};
+
+const CURRENT_ADMIN_USER_DEFAULT: CurrentAdminUserContextValue = {
+  isLoggedIn: null,
+  isLoading: true,
+  login: async () => undefined,
+  logout: async () => undefined,
+};
+
+export const CurrentAdminUserContext = createContext<CurrentAdminUserContextValue>(
+  CURRENT_ADMIN_USER_DEFAULT,
+);
+
+export const useCurrentAdminUser = (): CurrentAdminUserContextValue =>
+  useContext(CurrentAdminUserContext);
+
+type AskFlag = 'undecided' | 'yes' | 'no';
+
+// The session query asks with the marketplace's cookies, never retries and shows no toast.
+const SESSION_DEFINITION = {
+  ...adminSessionResourceDefinition(),
+  credentials: 'include' as const,
+  retry: false,
+  onError: undefined,
+};
+const SESSION_KEY = generateQueryKey(SESSION_DEFINITION);
+
+/** The administrator's cookie session, separate from the buyer's token. */
+export function CurrentAdminUserProvider({ children }: { children: ReactNode }) {
+  const queryClient = useQueryClient();
+  const { toastError } = useToast();
+  // In development and test the session is asked only when the remember cookie is there.
+  const [ask, setAsk] = useState<AskFlag>(() =>
+    isDevelopmentEnv() || isTestEnv() ? 'undecided' : 'yes',
+  );
+
+  useEffect(() => {
+    if (ask !== 'undecided') return;
+    let mounted = true;
+    void hasCookie(ADMIN_REMEMBER_COOKIE_NAME).then((present) => {
+      if (mounted)
+        setAsk((current) => (current === 'undecided' ? (present ? 'yes' : 'no') : current));
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [ask]);
+
+  const session = useResourceQuery<Record<string, unknown>>({
+    ...SESSION_DEFINITION,
+    enabled: ask === 'yes',
+  });
+
+  const isLoading = ask === 'undecided' || (session.isLoading && session.data === undefined);
+  const isLoggedIn = isLoading ? null : session.isSuccess;
+  const answer = session.isSuccess ? session.value : undefined;
+
+  const announced = useRef<unknown>(undefined);
+  useEffect(() => {
+    if (isLoggedIn !== true || announced.current === answer) return;
+    announced.current = answer;
+    // Staff sessions stay out of the customer-engagement service for the rest of the run.
+    crmClient.disable();
+    if (answer && typeof answer === 'object') setCrashReportAdminUser(answer);
+  }, [isLoggedIn, answer]);
+
+  const askAgain = useStableCallback(async () => {
+    setAsk('yes');
+    await queryClient
+      .fetchQuery({
+        queryKey: SESSION_KEY,
+        queryFn: ({ signal }) =>
+          createFetchData({ url: SESSION_DEFINITION.url, credentials: 'include', signal }),
+        retry: false,
+        staleTime: 0,
+      })
+      .catch(() => undefined);
+  });
+
+  const login = useStableCallback(async (fields: AdminSignInFields) => {
+    try {
+      await createFetchData({
+        url: SESSION_DEFINITION.url,
+        method: 'POST',
+        credentials: 'include',
+        body: { admin_user: { ...fields, remember_me: 1 } },
+      });
+    } catch (error) {
+      toastError(error);
+      throw error;
+    }
+    await askAgain();
+  });
+
+  const logout = useStableCallback(async () => {
+    await clearAllCookies();
+    queryClient.removeQueries({ queryKey: SESSION_KEY, exact: true });
+    await askAgain();
+  });
+
+  const value = useMemo<CurrentAdminUserContextValue>(
+    () => ({
+      ...(answer && typeof answer === 'object' ? answer : {}),
+      isLoggedIn,
+      isLoading,
+      login,
+      logout,
+    }),
+    [answer, isLoggedIn, isLoading, login, logout],
+  );
+
+  return (
+    <CurrentAdminUserContext.Provider value={value}>{children}</CurrentAdminUserContext.Provider>
+  );
+}

@@ -1,0 +1,68 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { GRAY_200, SECONDARY, SPACING_BASE, Typography, WHITE } from '../../core/theme';
+import { TouchableWithoutFeedback } from '../touchables';
+
+export type ToggleOption<V extends string | number = string> = { value: V; label: ReactNode };
+
+type Props<V extends string | number> = {
+  options: readonly ToggleOption<V>[];
+  selectedValue?: V;
+  onSelect: (value: V) => void;
+  testID?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+/** A segmented control; pressing the selected option still reports it. */
+export function ButtonToggleSelector<V extends string | number>({
+  options,
+  selectedValue,
+  onSelect,
+  testID,
+  containerStyle,
+}: Props<V>) {
+  return (
+    <View testID={testID} style={[styles.row, containerStyle]}>
+      {options.map((option, index) => {
+        const selected = option.value === selectedValue;
+        return (
+          <TouchableWithoutFeedback
+            key={String(option.value)}
+            testID={`${testID}-${option.value}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            onPress={() => onSelect(option.value)}
+          >
+            <View style={[styles.option, index > 0 && styles.divided, selected && styles.selected]}>
+              {typeof option.label === 'string' ? (
+                <Text style={styles.label}>{option.label}</Text>
+              ) : (
+                option.label
+              )}
+            </View>
+          </TouchableWithoutFeedback>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    backgroundColor: GRAY_200,
+    borderRadius: 12,
+    padding: SPACING_BASE,
+  },
+  option: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: SPACING_BASE * 2 + 2,
+    borderRadius: 8,
+  },
+  divided: { borderLeftWidth: 1, borderLeftColor: GRAY_200 },
+  selected: { backgroundColor: WHITE },
+  label: { ...Typography.CTASmall, color: SECONDARY, textAlign: 'center' },
+});

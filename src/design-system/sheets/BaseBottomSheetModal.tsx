@@ -1,0 +1,175 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetFooter,
+  BottomSheetHandle,
+  BottomSheetModal as KitBottomSheetModal,
+  type BottomSheetBackdropProps,
+  type BottomSheetFooterProps,
+  type BottomSheetHandleProps,
+} from '@gorhom/bottom-sheet';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import { BackHandler, Keyboard, Platform, StyleSheet } from 'react-native';
+
+import { GRAY_500, WHITE } from '../../core/theme';
+import { useStableCallback } from '../../core/utils';
+import type { BottomSheetModalRef } from './BottomSheetModalRef';
+import {
+  BOTTOM_SHEET_BOTTOM_INSET,
+  BOTTOM_SHEET_TOP_INSET,
+  PAN_ACTIVE_OFFSET_Y,
+  PAN_FAIL_OFFSET_X,
+} from './sheetConstants';
+
+export type BottomSheetModalProps = {
+  modalRef: RefObject<BottomSheetModalRef | null>;
+  /** Called after every dismissal, whatever closed the sheet. */
+  onClosed?: () => void;
+  /** A fixed height; without it the sheet takes its content's height. */
+  height?: number | `${number}%`;
+  /** The most the content-driven height may grow to. */
+  maxHeight?: number;
+  headerElement?: ReactElement | null;
+  footerElement?: ReactElement | null;
+  backgroundColor?: string;
+  children?: ReactNode;
+};
+
+const KEYBOARD_BEHAVIOR = Platform.OS === 'ios' ? 'interactive' : 'fillParent';
+
+function Backdrop(props: BottomSheetBackdropProps) {
+  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} opacity={0.5} />;
+}
+
+/**
+ * The sheet every variant builds on. `close()` resolves right before `onClosed` runs, so a caller
+ * that awaits it and then navigates or toasts does so with the sheet already gone.
+ */
+export function BaseBottomSheetModal({
+  modalRef,
+  onClosed,
+  height,
+  maxHeight,
+  headerElement,
+  footerElement,
+  backgroundColor = WHITE,
+  children,
+}: BottomSheetModalProps) {
+  const sheet = useRef<KitBottomSheetModal>(null);
+  // Refs, because the handle outlives renders; the state drives the back-button subscription.
+  const presented = useRef(false);
+  const pendingClose = useRef<(() => void) | null>(null);
+  const [isPresented, setPresented] = useState(false);
+  const notifyClosed = useStableCallback(() => onClosed?.());
+
+  const settlePendingClose = useCallback(() => {
+    const resolve = pendingClose.current;
+    pendingClose.current = null;
+    resolve?.();
+  }, []);
+
+  useImperativeHandle(
+    modalRef,
+    () => ({
+      open: () => {
+        Keyboard.dismiss();
+        presented.current = true;
+        setPresented(true);
+        sheet.current?.present();
+      },
+      close: () => {
+        // Nothing shown, or a close already on its way: answer now rather than never.
+        if (!presented.current || pendingClose.current) return Promise.resolve();
+        const closed = new Promise<void>((resolve) => {
+          pendingClose.current = resolve;
+        });
+        sheet.current?.dismiss();
+        return closed;
+      },
+    }),
+    [],
+  );
+
+  // Every dismissal (close(), the header button, the backdrop, a swipe, the back button) ends here.
+  const handleDismiss = useCallback(() => {
+    presented.current = false;
+    setPresented(false);
+    settlePendingClose();
+    notifyClosed();
+  }, [notifyClosed, settlePendingClose]);
+
+  // A sheet that leaves the screen mid-close still answers its caller.
+  useEffect(() => settlePendingClose, [settlePendingClose]);
+
+  // Android's back button closes the top sheet first: the newest listener runs first.
+  useEffect(() => {
+    if (!isPresented || Platform.OS !== 'android') return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      sheet.current?.dismiss();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [isPresented]);
+
+  const snapPoints = useMemo(() => (height === undefined ? undefined : [height]), [height]);
+  const backgroundStyle = useMemo(() => ({ backgroundColor }), [backgroundColor]);
+  const renderHandle = useCallback(
+    (props: BottomSheetHandleProps) => (
+      <>
+        <BottomSheetHandle {...props} indicatorStyle={styles.indicator} />
+        {headerElement}
+      </>
+    ),
+    [headerElement],
+  );
+  const renderFooter = useMemo(
+    () =>
+      footerElement
+        ? (props: BottomSheetFooterProps) => (
+            <BottomSheetFooter
+              {...props}
+              bottomInset={BOTTOM_SHEET_BOTTOM_INSET}
+              style={{ backgroundColor }}
+            >
+              {footerElement}
+            </BottomSheetFooter>
+          )
+        : undefined,
+    [footerElement, backgroundColor],
+  );
+
+  return (
+    <KitBottomSheetModal
+      ref={sheet}
+      snapPoints={snapPoints}
+      enableDynamicSizing={height === undefined}
+      maxDynamicContentSize={height === undefined ? maxHeight : undefined}
+      topInset={BOTTOM_SHEET_TOP_INSET}
+      backdropComponent={Backdrop}
+      stackBehavior="push"
+      keyboardBehavior={KEYBOARD_BEHAVIOR}
+      keyboardBlurBehavior="restore"
+      android_keyboardInputMode="adjustResize"
+      enableOverDrag={false}
+      activeOffsetY={PAN_ACTIVE_OFFSET_Y}
+      failOffsetX={PAN_FAIL_OFFSET_X}
+      handleComponent={renderHandle}
+      footerComponent={renderFooter}
+      backgroundStyle={backgroundStyle}
+      onDismiss={handleDismiss}
+    >
+      {children}
+    </KitBottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({ indicator: { backgroundColor: GRAY_500 } });

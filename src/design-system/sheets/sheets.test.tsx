@@ -1,0 +1,266 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createRef, useRef } from 'react';
+import { BackHandler, Platform, Pressable, StyleSheet, Text } from 'react-native';
+
+import { renderWithProviders } from '../../test';
+import { Divider } from '../banners';
+import type { BottomSheetModalRef } from './BottomSheetModalRef';
+import { BOTTOM_SHEET_BOTTOM_INSET, BOTTOM_SHEET_TOP_INSET } from './sheetConstants';
+import { ScrollableBottomSheetModal } from './ScrollableBottomSheetModal';
+import { SimpleBottomSheetModal } from './SimpleBottomSheetModal';
+import { WebViewBottomSheetModal } from './WebViewBottomSheetModal';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** Lets the kit's dismissal frame pass and any awaiting callers resume. */
+const settle = () =>
+  act(async () => {
+    jest.runOnlyPendingTimers();
+    await Promise.resolve();
+  });
+
+function renderSimpleSheet(props: Partial<Parameters<typeof SimpleBottomSheetModal>[0]> = {}) {
+  const modalRef = createRef<BottomSheetModalRef>();
+  const onClosed = jest.fn();
+  renderWithProviders(
+    <SimpleBottomSheetModal
+      modalRef={modalRef}
+      title="Why we ask"
+      testID="simple-sheet"
+      onClosed={onClosed}
+      {...props}
+    >
+      <Text>Sheet body</Text>
+    </SimpleBottomSheetModal>,
+  );
+  return { modalRef, onClosed };
+}
+
+describe('closing a sheet', () => {
+  let backListeners: (() => boolean | null | undefined)[] = [];
+  beforeEach(() => {
+    backListeners = [];
+    jest.replaceProperty(Platform, 'OS', 'android');
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+      const entry = () => listener({} as never);
+      backListeners.push(entry);
+      return {
+        remove: () => {
+          backListeners = backListeners.filter((other) => other !== entry);
+        },
+      };
+    });
+  });
+
+  const dismissals: [string, (ref: BottomSheetModalRef) => void][] = [
+    ['close()', (ref) => void ref.close()],
+    [
+      'the header button',
+      () => fireEvent.press(screen.getByTestId('bottom-sheet-modal-close-button')),
+    ],
+    ['the backdrop', () => fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'))],
+    ['a swipe down', () => fireEvent(screen.getByTestId('bottom-sheet-modal'), 'swipeDown')],
+    ['the back button', () => void [...backListeners].reverse().some((listener) => listener())],
+  ];
+
+  it.each(dismissals)(
+    'by %s calls onClosed once and takes the sheet away',
+    async (_way, dismiss) => {
+      const { modalRef, onClosed } = renderSimpleSheet();
+      const listenersBefore = [...backListeners];
+      act(() => modalRef.current!.open());
+      expect(screen.getByText('Sheet body')).toBeOnTheScreen();
+      const sheetListeners = backListeners.filter((entry) => !listenersBefore.includes(entry));
+      expect(sheetListeners).toHaveLength(1);
+
+      act(() => dismiss(modalRef.current!));
+      await settle();
+      expect(onClosed).toHaveBeenCalledTimes(1);
+      expect(screen.queryByText('Sheet body')).toBeNull();
+      expect(backListeners).not.toContain(sheetListeners[0]);
+    },
+  );
+
+  it.each(dismissals.slice(1))(
+    'answers a waiting close() right after onClosed, also when ended by %s',
+    async (_way, dismiss) => {
+      const { modalRef, onClosed } = renderSimpleSheet();
+      act(() => modalRef.current!.open());
+      const order: string[] = [];
+      onClosed.mockImplementation(() => order.push('onClosed'));
+      let waiting!: Promise<void>;
+      act(() => {
+        waiting = modalRef.current!.close();
+        dismiss(modalRef.current!);
+      });
+      const resumed = waiting.then(() => {
+        // What a caller does after awaiting close() (navigate, toast) finds the sheet gone.
+        order.push(screen.queryByText('Sheet body') ? 'resumed under the sheet' : 'resumed');
+      });
+      await settle();
+      await resumed;
+      expect(order).toEqual(['onClosed', 'resumed']);
+    },
+  );
+
+  it('answers at once on a hidden sheet and on a second close(); the first waits for the end', async () => {
+    const { modalRef, onClosed } = renderSimpleSheet();
+    await expect(modalRef.current!.close()).resolves.toBeUndefined();
+
+    act(() => modalRef.current!.open());
+    const settled: string[] = [];
+    act(() => {
+      void modalRef.current!.close().then(() => settled.push('first'));
+      void modalRef.current!.close().then(() => settled.push('second'));
+    });
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(settled).toEqual(['second']);
+    await settle();
+    expect(settled).toEqual(['second', 'first']);
+    expect(onClosed).toHaveBeenCalledTimes(1);
+  });
+
+  it('answers a waiting close() when the sheet leaves the screen', async () => {
+    const { modalRef } = renderSimpleSheet();
+    act(() => modalRef.current!.open());
+    const closing = modalRef.current!.close();
+    screen.unmount();
+    await expect(closing).resolves.toBeUndefined();
+  });
+});
+
+it('stacks a sheet opened from inside another and shows the first again after', async () => {
+  function Stacked() {
+    const outer = useRef<BottomSheetModalRef>(null);
+    const inner = useRef<BottomSheetModalRef>(null);
+    return (
+      <>
+        <Pressable onPress={() => outer.current?.open()}>
+          <Text>Open filters</Text>
+        </Pressable>
+        <SimpleBottomSheetModal modalRef={outer} title="Filters">
+          <Pressable onPress={() => inner.current?.open()}>
+            <Text>Pick a breed</Text>
+          </Pressable>
+        </SimpleBottomSheetModal>
+        <SimpleBottomSheetModal modalRef={inner} title="Breeds" closeButtonTestID="inner-close">
+          <Text>Golden retriever</Text>
+        </SimpleBottomSheetModal>
+      </>
+    );
+  }
+  renderWithProviders(<Stacked />);
+  fireEvent.press(screen.getByText('Open filters'));
+  fireEvent.press(screen.getByText('Pick a breed'));
+  expect(screen.getByText('Golden retriever')).toBeOnTheScreen();
+  expect(screen.getByText('Filters')).toBeOnTheScreen();
+  screen
+    .getAllByTestId('bottom-sheet-modal')
+    .forEach((sheet) => expect(sheet.props.stackBehavior).toBe('push'));
+
+  fireEvent.press(screen.getByTestId('inner-close'));
+  await settle();
+  expect(screen.queryByText('Golden retriever')).toBeNull();
+  expect(screen.getByText('Pick a breed')).toBeOnTheScreen();
+});
+
+describe('sheet headers', () => {
+  const openSheet = (
+    sheet: React.ReactElement<{ modalRef: React.RefObject<BottomSheetModalRef> }>,
+  ) => {
+    renderWithProviders(sheet);
+    act(() => sheet.props.modalRef.current!.open());
+  };
+  const closeButton = () => screen.queryByTestId('bottom-sheet-modal-close-button');
+  const dividers = () => screen.UNSAFE_queryAllByType(Divider).length;
+
+  it.each([
+    [{}, false, false],
+    [{ showCloseButton: true }, false, true],
+    [{ title: 'Why we ask' }, true, true],
+  ])('the simple sheet with %p shows a title: %p, a close button: %p', (props, title, close) => {
+    openSheet(
+      <SimpleBottomSheetModal modalRef={createRef()} {...props}>
+        <Text>Body</Text>
+      </SimpleBottomSheetModal>,
+    );
+    expect(screen.queryByText('Why we ask') !== null).toBe(title);
+    expect(closeButton() !== null).toBe(close);
+    expect(dividers()).toBe(0);
+  });
+
+  it.each([
+    [{ title: 'Filters' }, 1],
+    [{}, 0],
+    [{ showHeaderDivider: true, showCloseButton: true }, 1],
+  ])('the scrollable sheet with %p draws %p divider', (props, count) => {
+    openSheet(
+      <ScrollableBottomSheetModal modalRef={createRef()} {...props}>
+        <Text>Body</Text>
+      </ScrollableBottomSheetModal>,
+    );
+    expect(dividers()).toBe(count);
+  });
+});
+
+describe('bottom insets', () => {
+  const paddingBottom = (testID: string) =>
+    StyleSheet.flatten(
+      screen.getByTestId(testID).props.contentContainerStyle ??
+        screen.getByTestId(testID).props.style,
+    )?.paddingBottom;
+
+  it('keeps the launch insets at 8 or more on a device without safe-area insets', () => {
+    expect([BOTTOM_SHEET_TOP_INSET, BOTTOM_SHEET_BOTTOM_INSET]).toEqual([8, 8]);
+  });
+
+  it.each([
+    [undefined, BOTTOM_SHEET_BOTTOM_INSET],
+    [{ paddingBottom: 12 }, BOTTOM_SHEET_BOTTOM_INSET + 12],
+    [{ paddingBottom: '10%' as const }, BOTTOM_SHEET_BOTTOM_INSET],
+  ])('a scrollable sheet with content style %p ends %p above the edge', (style, expected) => {
+    const modalRef = createRef<BottomSheetModalRef>();
+    renderWithProviders(
+      <ScrollableBottomSheetModal
+        modalRef={modalRef}
+        scrollViewProps={{ contentContainerStyle: style }}
+      >
+        <Text>Body</Text>
+      </ScrollableBottomSheetModal>,
+    );
+    act(() => modalRef.current!.open());
+    expect(paddingBottom('scrollable-bottom-sheet-modal-scroll-view')).toBe(expected);
+  });
+
+  it('leaves the room under the content to the footer when there is one', () => {
+    const { modalRef } = renderSimpleSheet({ footerElement: <Text>Apply</Text> });
+    act(() => modalRef.current!.open());
+    expect(paddingBottom('simple-sheet')).toBeUndefined();
+    expect(screen.getByTestId('simple-sheet').props.enableFooterMarginAdjustment).toBe(true);
+    expect(screen.getByText('Apply')).toBeOnTheScreen();
+  });
+});
+
+it('keeps the web-view sheet at full height whatever height its caller passes', () => {
+  const modalRef = createRef<BottomSheetModalRef>();
+  const callerProps = { height: 300 } as object;
+  renderWithProviders(
+    <WebViewBottomSheetModal
+      modalRef={modalRef}
+      url="https://example.com/terms"
+      {...callerProps}
+    />,
+  );
+  act(() => modalRef.current!.open());
+  expect(screen.getByTestId('bottom-sheet-modal').props.snapPoints).toEqual(['100%']);
+  expect(screen.getByTestId('webview-bottom-sheet-modal-close-button')).toBeOnTheScreen();
+  expect(screen.getByTestId('platform-web-view').props.source).toEqual({
+    uri: 'https://example.com/terms',
+  });
+});

@@ -1,0 +1,70 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { BLACK } from '../../core/theme';
+import { renderWithProviders } from '../../test';
+import { fakeActionSheet } from '../../test/actionSheet';
+import { useActionSheet, type ActionSheetOption } from './useActionSheet';
+
+/** Opens the sheet through the app's providers, as a screen would. */
+function showSheet(sheet: { title?: string; message?: string; options: ActionSheetOption[] }) {
+  const platform = fakeActionSheet();
+  function Opener() {
+    const showActionSheet = useActionSheet();
+    return (
+      <Pressable onPress={() => showActionSheet(sheet)}>
+        <Text>Add media</Text>
+      </Pressable>
+    );
+  }
+  renderWithProviders(<Opener />);
+  fireEvent.press(screen.getByText('Add media'));
+  return platform.last();
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('useActionSheet', () => {
+  it('lists the labels then "Cancel", with the destructive positions, in black and light', () => {
+    const { options } = showSheet({
+      title: 'Cover photo',
+      message: 'Choose what to do',
+      options: [
+        { label: 'Remove photo', isDestructive: true },
+        { label: 'Change photo' },
+        { label: 'Delete all', isDestructive: true },
+      ],
+    });
+    expect(options).toMatchObject({
+      title: 'Cover photo',
+      message: 'Choose what to do',
+      options: ['Remove photo', 'Change photo', 'Delete all', 'Cancel'],
+      cancelButtonIndex: 3,
+      destructiveButtonIndex: [0, 2],
+      tintColor: BLACK,
+      userInterfaceStyle: 'light',
+    });
+  });
+
+  it('runs the picked option only; a pick without func and "Cancel" do nothing', () => {
+    const takePhoto = jest.fn();
+    const recordVideo = jest.fn();
+    const sheet = showSheet({
+      options: [
+        { label: 'Take photo', func: takePhoto },
+        { label: 'Browse' },
+        { label: 'Record video', func: recordVideo },
+      ],
+    });
+    expect(sheet.options.title).toBeUndefined();
+    expect(sheet.options.message).toBeUndefined();
+
+    sheet.choose('Browse');
+    sheet.choose('Cancel');
+    expect(takePhoto).not.toHaveBeenCalled();
+    expect(recordVideo).not.toHaveBeenCalled();
+    sheet.choose('Record video');
+    expect(recordVideo).toHaveBeenCalledTimes(1);
+    expect(takePhoto).not.toHaveBeenCalled();
+  });
+});

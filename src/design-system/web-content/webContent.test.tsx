@@ -1,0 +1,158 @@
+import * as Application from 'expo-application';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState, type ReactElement } from 'react';
+import { Linking, Pressable, Text } from 'react-native';
+
+import { setAuthTokenProvider, toastHost } from '../../core/api';
+import * as buildConfig from '../../core/config/buildConfig';
+import {
+  CURRENT_USER_CONTEXT_DEFAULT,
+  CurrentUserContext,
+  type CurrentUserContextValue,
+  type SessionPayload,
+} from '../../core/session';
+import { renderWithProviders } from '../../test';
+import { HtmlContent } from './HtmlContent';
+import { htmlLinkTarget } from './htmlDocument';
+import { WebView } from './WebView';
+
+const INTERNAL_PAGE = 'http://marketplace.test/checkout/42';
+const GENERIC_ERROR = 'Something went wrong. Please try again.';
+
+const platformView = () => screen.getByTestId('platform-web-view');
+const USER_7: SessionPayload = { id: 7, email: 'buyer@example.com', full_name: 'Sam Buyer' };
+const signedIn: CurrentUserContextValue = {
+  ...CURRENT_USER_CONTEXT_DEFAULT,
+  isFetchingFromStorage: false,
+  isLoggedIn: true,
+  payload: USER_7,
+};
+const signedOut: CurrentUserContextValue = { ...signedIn, isLoggedIn: false, payload: null };
+
+/** The session as the app's session provider hands it down, with its token for requests. */
+function asSession(session: CurrentUserContextValue, ui: ReactElement) {
+  setAuthTokenProvider(session.isLoggedIn ? () => 'token-of-7' : null);
+  return <CurrentUserContext.Provider value={session}>{ui}</CurrentUserContext.Provider>;
+}
+
+/** A page under a session that a button signs out, as the app's session provider would. */
+function SignOutHarness({ page }: { page: ReactElement }) {
+  const [session, setSession] = useState(signedIn);
+  return (
+    <>
+      <Pressable onPress={() => setSession(signedOut)}>
+        <Text>Sign out</Text>
+      </Pressable>
+      {asSession(session, page)}
+    </>
+  );
+}
+
+afterEach(async () => {
+  setAuthTokenProvider(null);
+  jest.restoreAllMocks();
+  await act(async () => toastHost.hideAll());
+});
+
+describe('WebView', () => {
+  // The device is read once per launch, so its failure comes before any page has read it.
+  it('toasts instead of staying blank when the headers cannot be read', async () => {
+    jest.spyOn(buildConfig, 'isTestEnv').mockReturnValue(false);
+    jest.spyOn(Application, 'getIosIdForVendorAsync').mockRejectedValue(new Error('no device'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    renderWithProviders(asSession(signedIn, <WebView source={{ uri: INTERNAL_PAGE }} />));
+    expect(await screen.findByText(GENERIC_ERROR)).toBeOnTheScreen();
+    expect(screen.queryByTestId('platform-web-view')).toBeNull();
+    expect(warn).toHaveBeenCalledWith(
+      'The web view could not read the request headers',
+      expect.any(Error),
+    );
+  });
+
+  it('opens an internal page with the bearer token, and without it once signed out', async () => {
+    renderWithProviders(<SignOutHarness page={<WebView source={{ uri: INTERNAL_PAGE }} />} />);
+    // Nothing is drawn until the headers are there.
+    expect(screen.queryByTestId('platform-web-view')).toBeNull();
+    await waitFor(() =>
+      expect(platformView().props.source).toEqual({
+        uri: INTERNAL_PAGE,
+        headers: expect.objectContaining({
+          'X-Native': 'true',
+          authorization: 'Bearer token-of-7',
+        }),
+      }),
+    );
+
+    fireEvent.press(screen.getByText('Sign out'));
+    await waitFor(() => expect(platformView().props.source.headers['X-Native']).toBe('true'));
+    expect(platformView().props.source.headers).not.toHaveProperty('authorization');
+  });
+
+  it.each([
+    ['another website', { uri: 'https://example.com/breeders' }],
+    ['a look-alike host', { uri: 'http://marketplace.test.example.com/checkout' }],
+    ['a document', { html: '<p>Hello</p>', baseUrl: '' }],
+  ])('opens %s at once, as given and without our headers', (_what, source) => {
+    renderWithProviders(asSession(signedIn, <WebView source={source} />));
+    expect(platformView().props.source).toEqual(source);
+  });
+
+  it('adds the app name and version to the user agent', () => {
+    renderWithProviders(
+      <WebView
+        source={{ uri: 'https://example.com' }}
+        applicationNameForUserAgent="KestovaApp/Buyer"
+      />,
+    );
+    const version = Application.nativeApplicationVersion ?? '';
+    expect(platformView().props.applicationNameForUserAgent).toBe(`KestovaApp/Buyer/${version}`);
+  });
+
+  it('toasts a failed load, except in the test stage', async () => {
+    renderWithProviders(<WebView source={{ uri: 'https://example.com' }} />);
+    act(() => platformView().props.onError({ nativeEvent: {} }));
+    expect(screen.queryByText(GENERIC_ERROR)).toBeNull();
+
+    jest.spyOn(buildConfig, 'isTestEnv').mockReturnValue(false);
+    act(() => platformView().props.onError({ nativeEvent: {} }));
+    expect(await screen.findByText(GENERIC_ERROR)).toBeOnTheScreen();
+  });
+});
+
+describe('HtmlContent', () => {
+  it.each([
+    ['https://kestova.example/help', 'browser'],
+    ['HTTP://example.com', 'browser'],
+    ['about:blank', 'view'],
+    ['about:blank#section-2', 'view'],
+    ['javascript:alert(document.cookie)', 'nowhere'],
+    [' JavaScript:alert(1)', 'nowhere'],
+    ['file:///data/data/app/shared_prefs.xml', 'nowhere'],
+    ['intent://scan/#Intent;scheme=zxing;end', 'nowhere'],
+    ['data:text/html,<script>alert(1)</script>', 'nowhere'],
+  ])('sends a request for %p to the %s', (address, target) => {
+    expect(htmlLinkTarget(address)).toBe(target);
+  });
+
+  it('shows the fragment in a full page and opens web links outside, keeping the fragment', async () => {
+    const canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderWithProviders(
+      <HtmlContent html='<p>Hello <a href="https://kestova.example">us</a></p>' />,
+    );
+
+    const { source, onShouldStartLoadWithRequest, javaScriptEnabled } = platformView().props;
+    expect(source.baseUrl).toBe('');
+    expect(source.html).toContain(
+      '<body><p>Hello <a href="https://kestova.example">us</a></p></body>',
+    );
+    expect(source.html).toContain('user-scalable=no');
+    expect(javaScriptEnabled).toBe(false);
+
+    expect(onShouldStartLoadWithRequest({ url: 'https://kestova.example' })).toBe(false);
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith('https://kestova.example'));
+    expect(onShouldStartLoadWithRequest({ url: 'javascript:alert(1)' })).toBe(false);
+    expect(onShouldStartLoadWithRequest({ url: 'about:blank' })).toBe(true);
+    expect(canOpenURL).toHaveBeenCalledTimes(1);
+  });
+});
