@@ -28,3 +28,4 @@ export * from './realtime';
 export * from './push';
 export * from './alerts';
 export * from './flags';
+export * from './session';

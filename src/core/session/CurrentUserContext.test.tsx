@@ -9,10 +9,11 @@ import type { ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { sampleAccounts, signInToken } from '../../../fake-marketplace';
-import { createTestQueryClient, server, setupMarketplaceServer } from '../../test';
+import { createTestQueryClient, server, setBuildConfig, setupMarketplaceServer } from '../../test';
 import { analyticsClient, crmClient } from '../analytics';
 import { isServerError, toastHost } from '../api';
 import { ROOT_HOST } from '../config';
+import { crashReporterClient } from '../crash/crashReporterClient';
 import { RootProviders } from '../entry';
 import {
   ANONYMOUS_USER_UUID,
@@ -75,6 +76,8 @@ describe('start-up restore', () => {
 
   it('refreshes a stored token, then stores and applies the new one with the identities', async () => {
     SecureStore.setItem('JWT', await signInToken(sampleAccounts.buyer), TOKEN_OPTIONS);
+    setBuildConfig({ BUGSNAG_API_KEY: 'crash-key' });
+    const setCrashUser = jest.spyOn(crashReporterClient, 'setUser');
     const identify = jest.spyOn(analyticsClient, 'identify');
     const changeUser = jest.spyOn(crmClient, 'changeUser');
     const refreshed: string[] = [];
@@ -98,6 +101,7 @@ describe('start-up restore', () => {
       buyerProfileId: buyer.buyer_profile_id,
     });
     expect(changeUser).toHaveBeenCalledWith(String(buyer.id));
+    expect(setCrashUser).toHaveBeenCalledWith(String(buyer.id), buyer.email, buyer.full_name);
   });
 
   it('signs out completely on a 401, in order, keeping the remember cookie and the ids', async () => {
@@ -264,12 +268,15 @@ describe('impersonation', () => {
       await signInToken(sampleAccounts.buyer, { currentAdminUserId: sampleAccounts.admin.id }),
       TOKEN_OPTIONS,
     );
+    setBuildConfig({ BUGSNAG_API_KEY: 'crash-key' });
+    const setCrashUser = jest.spyOn(crashReporterClient, 'setUser');
     const identify = jest.spyOn(analyticsClient, 'identify');
     const changeUser = jest.spyOn(crmClient, 'changeUser');
     const paths = recordPaths();
     const { result } = renderSession();
     await waitFor(() => expect(result.current.isLoggedIn).toBe(true));
     expect(result.current.isAdminImpersonating).toBe(true);
+    expect(setCrashUser).toHaveBeenCalled();
     await act(async () => result.current.updatePushToken());
     expect(identify).not.toHaveBeenCalled();
     expect(changeUser).not.toHaveBeenCalled();

@@ -122,6 +122,7 @@ export function CurrentUserProvider({ children }: { children: ReactNode }) {
   const epoch = useRef(0);
   // Set when the start-up refresh got no usable answer: it is tried again later.
   const restorePending = useRef(false);
+  const connectedUserId = useRef<number | null>(null);
 
   const loginMutation = useResourceMutation<AuthTokenResponse>({
     ...currentUserLoginMutationDefinition(),
@@ -144,8 +145,12 @@ export function CurrentUserProvider({ children }: { children: ReactNode }) {
         crmClient.setCustomAttribute('buyerProfileId', claims.buyer_profile_id);
       }
     }
-    // An open channel connection still carries the previous session.
-    reconnectConsumer();
+    // An open channel connection carries the session it was opened with: another user needs a
+    // new one (a renewed token of the same user does not).
+    if (connectedUserId.current !== id) {
+      connectedUserId.current = id;
+      reconnectConsumer();
+    }
   });
 
   const storeAndApply = useStableCallback(async (token: string) => {
@@ -171,6 +176,7 @@ export function CurrentUserProvider({ children }: { children: ReactNode }) {
     await clearNonAdminCookies();
     await resetMessageDrafts();
     if (ACTION_CABLE_URL) disconnectConsumer();
+    connectedUserId.current = null;
     queryClient.clear();
     setPayload(null);
     clearCrashReportUser();

@@ -1,39 +1,8 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
 import { WHITE } from '../../core/theme';
-import type { SvgComponent, SvgProps } from './SvgComponent';
-
-type Shape = { d: string; fill?: boolean } | { circle: [cx: number, cy: number, r: number] };
-
-const STROKE = { strokeWidth: 1.8, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
-
-/** A 24-unit line drawing in the app's icon style: round-capped strokes, optional solid parts. */
-function drawing(name: string, shapes: readonly Shape[]): SvgComponent {
-  function Drawing({ width = 24, height = 24, color = 'currentColor' }: SvgProps) {
-    return (
-      <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
-        {shapes.map((shape, index) =>
-          'circle' in shape ? (
-            <Circle
-              key={index}
-              cx={shape.circle[0]}
-              cy={shape.circle[1]}
-              r={shape.circle[2]}
-              stroke={color}
-              {...STROKE}
-            />
-          ) : shape.fill ? (
-            <Path key={index} d={shape.d} fill={color} />
-          ) : (
-            <Path key={index} d={shape.d} stroke={color} {...STROKE} />
-          ),
-        )}
-      </Svg>
-    );
-  }
-  Drawing.displayName = name;
-  return Drawing;
-}
+import { drawing, STROKE } from './drawing';
+import type { SvgProps } from './SvgComponent';
 
 export const CloseIcon = drawing('CloseIcon', [{ d: 'M6 6l12 12M18 6 6 18' }]);
 export const BackArrowIcon = drawing('BackArrowIcon', [{ d: 'M20 12H4m0 0 6-6m-6 6 6 6' }]);

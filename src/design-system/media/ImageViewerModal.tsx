@@ -6,7 +6,7 @@ import { Gallery } from 'react-native-zoom-toolkit';
 
 import { getTarvishUri, logger } from '../../core/utils';
 import { GRAY_300, SPACING_BASE, Typography, WHITE } from '../../core/theme';
-import { HEADER_CONTENT_HEIGHT, HeaderLeftBackIcon } from './viewerHeader';
+import { HEADER_CONTENT_HEIGHT, HeaderLeftBackIcon } from '../common';
 import { Image } from '../images';
 import { TouchableOpacity } from '../touchables';
 import { MAX_PHOTO_ZOOM } from './MediaViewerItem';

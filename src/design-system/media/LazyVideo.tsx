@@ -9,9 +9,9 @@ import {
 } from 'react-native';
 
 import { DARK_TRANSPARENT, WHITE } from '../../core/theme';
+import { PlaySolidIcon } from '../icons';
 import { Image } from '../images';
 import { TouchableOpacity } from '../touchables';
-import { PlayIcon } from './drawings';
 import { afterInteractions } from './afterInteractions';
 import { stillAddress, storedPosition } from './videoPositions';
 import { Video, type VideoHandle, type VideoProps, type VideoResizeMode } from './Video';
@@ -192,7 +192,11 @@ function LazyVideoBase({
             { width: playButtonSize, height: playButtonSize, borderRadius: playButtonSize / 2 },
           ]}
         >
-          <PlayIcon width={playButtonSize * 0.55} height={playButtonSize * 0.55} color={WHITE} />
+          <PlaySolidIcon
+            width={playButtonSize * 0.55}
+            height={playButtonSize * 0.55}
+            color={WHITE}
+          />
         </TouchableOpacity>
       ) : null}
     </View>

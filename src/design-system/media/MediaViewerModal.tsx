@@ -5,7 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BLACK, GRAY_300, SPACING_BASE, Typography, WHITE } from '../../core/theme';
-import { HEADER_CONTENT_HEIGHT } from './viewerHeader';
+import { HEADER_CONTENT_HEIGHT } from '../common';
 import { CloseIcon, Icon } from '../icons';
 import { TouchableOpacity } from '../touchables';
 import { Carousel } from './Carousel';

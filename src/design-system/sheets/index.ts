@@ -1,5 +1,6 @@
 // The bottom-sheet family and the action sheet.
 export { BaseBottomSheetModal, type BottomSheetModalProps } from './BaseBottomSheetModal';
+export { BottomSheetFlatList } from './BottomSheetFlatList';
 export { BottomSheetModalHeader, type BottomSheetHeaderProps } from './BottomSheetModalHeader';
 export { BottomSheetModalProvider } from './BottomSheetModalProvider';
 export type { BottomSheetModalRef } from './BottomSheetModalRef';
@@ -9,14 +10,10 @@ export {
   ScrollableBottomSheetModal,
   type ScrollableBottomSheetModalProps,
 } from './ScrollableBottomSheetModal';
+export { useBottomSheetModalHeader } from './useBottomSheetModalHeader';
 export { SimpleBottomSheetModal, type SimpleBottomSheetModalProps } from './SimpleBottomSheetModal';
 export {
   WebViewBottomSheetModal,
   type WebViewBottomSheetModalProps,
 } from './WebViewBottomSheetModal';
-export {
-  ACTION_SHEET_CANCEL_LABEL,
-  useActionSheet,
-  type ActionSheetOption,
-  type ShowActionSheet,
-} from './useActionSheet';
+export { useActionSheet, type ActionSheetOption, type ShowActionSheet } from './useActionSheet';

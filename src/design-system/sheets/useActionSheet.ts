@@ -2,6 +2,8 @@ import { useActionSheet as useKitActionSheet } from '@expo/react-native-action-s
 import { useCallback } from 'react';
 
 import { BLACK } from '../../core/theme';
+// The text file alone: the form controls' index builds on these sheets.
+import { CANCEL_BUTTON_LABEL } from '../forms/controls/buttonLabels';
 
 export type ActionSheetOption = {
   label: string;
@@ -15,8 +17,6 @@ export type ShowActionSheet = (sheet: {
   options: readonly ActionSheetOption[];
 }) => void;
 
-export const ACTION_SHEET_CANCEL_LABEL = 'Cancel';
-
 /** The system's action sheet over a few options, "Cancel" last; a pick runs its option's `func`. */
 export function useActionSheet(): ShowActionSheet {
   const { showActionSheetWithOptions } = useKitActionSheet();
@@ -26,7 +26,7 @@ export function useActionSheet(): ShowActionSheet {
         {
           title,
           message,
-          options: [...options.map((option) => option.label), ACTION_SHEET_CANCEL_LABEL],
+          options: [...options.map((option) => option.label), CANCEL_BUTTON_LABEL],
           cancelButtonIndex: options.length,
           destructiveButtonIndex: options.flatMap((option, index) =>
             option.isDestructive ? [index] : [],

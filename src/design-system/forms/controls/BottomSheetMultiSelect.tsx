@@ -1,12 +1,7 @@
 import { useRef } from 'react';
 
-import type { BottomSheetModalHandle } from '../../sheets/BottomSheetModal';
-import {
-  defaultRenderOption,
-  openSheet,
-  selectableRows,
-  type OptionRenderer,
-} from './BottomSheetSelect';
+import { useBottomSheetModalHeader, type BottomSheetModalRef } from '../../sheets';
+import { defaultRenderOption, selectableRows, type OptionRenderer } from './BottomSheetSelect';
 import { Input } from './Input';
 import { OptionsModal } from './OptionsModal';
 import { SELECT_PLACEHOLDER } from './selectConstants';
@@ -38,7 +33,8 @@ export function BottomSheetMultiSelect<TOption extends SelectOption>({
   renderOption = defaultRenderOption,
   title,
 }: BottomSheetMultiSelectProps<TOption>) {
-  const sheet = useRef<BottomSheetModalHandle>(null);
+  const sheet = useRef<BottomSheetModalRef>(null);
+  const header = useBottomSheetModalHeader({ title, titleAlignment: 'left' }, sheet);
   const chosen = values ?? [];
   const label = options
     .filter((option) => chosen.includes(option.value))
@@ -51,13 +47,13 @@ export function BottomSheetMultiSelect<TOption extends SelectOption>({
         testID={testID}
         label={label}
         placeholder={placeholder}
-        onPress={() => openSheet(sheet.current)}
+        onPress={() => sheet.current?.open()}
       />
       <OptionsModal
         testID={testID ? `${testID}-options-modal` : undefined}
         modalRef={sheet}
         options={options}
-        title={title}
+        headerElement={header}
         renderOption={selectableRows(renderOption, (option) => chosen.includes(option.value))}
         onOptionSelect={(value) => onSelect(toggleValue(chosen, value))}
       />

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 
 import { useStableCallback } from '../../../core/utils';
-import type { BottomSheetModalHandle } from '../../sheets/BottomSheetModal';
+import type { BottomSheetModalRef } from '../../sheets';
 import {
   defaultRenderOption,
   selectableRows,
@@ -40,7 +40,7 @@ export function BottomSheetSearchMultiSelect<TOption extends SelectOption>({
   renderOption = defaultRenderOption,
   flatListProps,
 }: BottomSheetSearchMultiSelectProps<TOption>) {
-  const sheet = useRef<BottomSheetModalHandle>(null);
+  const sheet = useRef<BottomSheetModalRef>(null);
   const searchField = useRef<SearchInputWithBadgesHandle<TOption>>(null);
   const { displayedOptions, handleQueryChange } = useSearchableOptions(options, onQueryChange);
   const getSelectedOptions = useStableCallback(() => selectedOptions);

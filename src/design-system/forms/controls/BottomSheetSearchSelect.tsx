@@ -1,9 +1,8 @@
 import { useMemo, useRef, type ReactNode } from 'react';
 
-import type { BottomSheetModalHandle } from '../../sheets/BottomSheetModal';
+import type { BottomSheetModalRef } from '../../sheets';
 import {
   defaultRenderOption,
-  openSheet,
   selectableRows,
   type BottomSheetSelectProps,
 } from './BottomSheetSelect';
@@ -35,7 +34,7 @@ export function BottomSheetSearchSelect<TOption extends SelectOption>({
   onQueryChange,
   flatListProps,
 }: BottomSheetSearchSelectProps<TOption>) {
-  const sheet = useRef<BottomSheetModalHandle>(null);
+  const sheet = useRef<BottomSheetModalRef>(null);
   // Set from a row's press until the sheet has gone and the choice is reported.
   const choosing = useRef(false);
   const { displayedOptions, handleQueryChange } = useSearchableOptions(options, onQueryChange);
@@ -61,7 +60,7 @@ export function BottomSheetSearchSelect<TOption extends SelectOption>({
         label={selectedOption?.label}
         placeholder={placeholder}
         renderLabel={renderLabel ? () => renderLabel(selectedOption) : undefined}
-        onPress={() => openSheet(sheet.current)}
+        onPress={() => sheet.current?.open()}
       />
       <OptionsModal
         testID={testID ? `${testID}-options-modal` : undefined}

@@ -1,7 +1,7 @@
 import { useRef, type ComponentProps, type ReactNode } from 'react';
-import { Keyboard, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { BottomSheetModalHandle } from '../../sheets/BottomSheetModal';
+import { useBottomSheetModalHeader, type BottomSheetModalRef } from '../../sheets';
 import { Input, OptionLabel } from './Input';
 import { Option } from './Option';
 import { OptionsModal } from './OptionsModal';
@@ -40,12 +40,6 @@ export function selectableRows<TOption extends SelectOption>(
   };
 }
 
-/** Opens the sheet behind a select with the keyboard out of the way. */
-export function openSheet(sheet: BottomSheetModalHandle | null) {
-  Keyboard.dismiss();
-  sheet?.open();
-}
-
 /** A single choice from a sheet of options. */
 export function BottomSheetSelect<TOption extends SelectOption>({
   value,
@@ -60,7 +54,8 @@ export function BottomSheetSelect<TOption extends SelectOption>({
   flatListProps,
   disabled = false,
 }: BottomSheetSelectProps<TOption>) {
-  const sheet = useRef<BottomSheetModalHandle>(null);
+  const sheet = useRef<BottomSheetModalRef>(null);
+  const header = useBottomSheetModalHeader({ title, titleAlignment: 'left' }, sheet);
   const selectedOption = options.find((option) => option.value === value);
 
   return (
@@ -72,13 +67,13 @@ export function BottomSheetSelect<TOption extends SelectOption>({
         style={inputStyle}
         disabled={disabled}
         renderLabel={renderLabel ? () => renderLabel(selectedOption) : undefined}
-        onPress={() => openSheet(sheet.current)}
+        onPress={() => sheet.current?.open()}
       />
       <OptionsModal
         testID={testID ? `${testID}-options-modal` : undefined}
         modalRef={sheet}
         options={options}
-        title={title}
+        headerElement={header}
         flatListProps={flatListProps}
         renderOption={selectableRows(renderOption, (option) => option.value === value)}
         onOptionSelect={(chosen) => {

@@ -1,25 +1,22 @@
-import type { ComponentProps, ReactNode, RefObject } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import type { ComponentProps, ReactElement, ReactNode, RefObject } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { GRAY_200, GUTTER_WIDTH, SPACING_BASE } from '../../../core/theme';
 import { Divider } from '../../banners';
-import { BottomSheetModal, type BottomSheetModalHandle } from '../../sheets/BottomSheetModal';
+import { BaseBottomSheetModal, BottomSheetFlatList, type BottomSheetModalRef } from '../../sheets';
 import { OPTIONS_MAX_HEIGHT } from './selectConstants';
 import type { SelectOption, SelectValue } from './SelectOption';
-import { BottomSheetFlatList } from './sheetKit';
 
 type ListProps = Partial<ComponentProps<typeof BottomSheetFlatList<SelectOption>>>;
 
 export type OptionsModalProps<TOption extends SelectOption> = {
   testID?: string;
-  modalRef: RefObject<BottomSheetModalHandle | null>;
+  modalRef: RefObject<BottomSheetModalRef | null>;
   options: readonly TOption[];
   onOptionSelect(value: TOption['value']): void;
   renderOption(option: TOption): ReactNode;
-  /** A title for the sheet's own header; none shows no header. */
-  title?: string;
-  /** Shown above the list, kept mounted while the options change (a search field). */
-  headerElement?: ReactNode;
+  /** Drawn under the drag handle and kept mounted while the options change (a title, a search field). */
+  headerElement?: ReactElement | null;
   /** A fixed height; without one the sheet grows with its rows up to a limit. */
   height?: number | `${number}%`;
   flatListProps?: ListProps;
@@ -28,11 +25,6 @@ export type OptionsModalProps<TOption extends SelectOption> = {
 
 export const OPTIONS_LIST_TEST_ID = 'options-modal-flat-list';
 
-// What the sheet takes with content-driven height: the drag handle, a title row, each row and
-// its separator, and the space under the list.
-const HANDLE_HEIGHT = 24;
-const TITLE_HEIGHT = 64;
-const ROW_HEIGHT = 64 + 1;
 const LIST_BOTTOM_SPACE = SPACING_BASE * 8;
 
 const keyOf = (option: SelectOption) => String(option.value);
@@ -52,28 +44,21 @@ export function OptionsModal<TOption extends SelectOption>({
   options,
   onOptionSelect,
   renderOption,
-  title,
   headerElement,
   height,
   flatListProps,
   onClosed,
 }: OptionsModalProps<TOption>) {
-  const window = useWindowDimensions();
-  const contentHeight =
-    HANDLE_HEIGHT + (title ? TITLE_HEIGHT : 0) + options.length * ROW_HEIGHT + LIST_BOTTOM_SPACE;
-  const snapPoint = height ?? Math.min(contentHeight, OPTIONS_MAX_HEIGHT, window.height * 0.9);
   const { contentContainerStyle, ...listProps } = flatListProps ?? {};
 
   return (
-    <BottomSheetModal
-      modalizeRef={modalRef}
-      title={title}
-      showHeader={Boolean(title)}
-      hideHeaderDivider
-      snapPoints={[snapPoint]}
+    <BaseBottomSheetModal
+      modalRef={modalRef}
+      height={height}
+      maxHeight={OPTIONS_MAX_HEIGHT}
+      headerElement={headerElement}
       onClosed={onClosed}
     >
-      {headerElement}
       <BottomSheetFlatList<SelectOption>
         {...(listProps as ListProps)}
         data={options as readonly SelectOption[]}
@@ -93,7 +78,7 @@ export function OptionsModal<TOption extends SelectOption>({
           </Pressable>
         )}
       />
-    </BottomSheetModal>
+    </BaseBottomSheetModal>
   );
 }
 

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Forms, GRAY_400, GRAY_600, GUTTER_WIDTH, SPACING_BASE } from '../../../core/theme';
+import { Forms, GRAY_400, GUTTER_WIDTH, SPACING_BASE } from '../../../core/theme';
 import { Divider } from '../../banners';
 import { Icon } from '../../icons';
+import { BottomSheetTextInput } from '../../sheets';
 import { SearchIcon } from './controlIcons';
 import { SEARCH_PLACEHOLDER } from './selectConstants';
-import { BottomSheetTextInput } from './sheetKit';
 
 export type SearchInputProps = {
   testID?: string;
@@ -30,7 +30,6 @@ export function SearchInput({
           value={text}
           placeholder={placeholder}
           accessibilityLabel={placeholder}
-          placeholderTextColor={GRAY_600}
           autoCapitalize="none"
           autoCorrect={false}
           clearButtonMode="while-editing"
@@ -56,5 +55,6 @@ const styles = StyleSheet.create({
     marginVertical: SPACING_BASE * 4,
     paddingHorizontal: SPACING_BASE * 3,
   },
-  input: { ...Forms.InputContent, flex: 1, borderWidth: 0, paddingVertical: SPACING_BASE * 3 },
+  // The row draws the border and the side space; the field only fills what is left.
+  input: { flex: 1, borderWidth: 0, paddingLeft: 0, paddingRight: 0, minHeight: 0 },
 });

@@ -1,12 +1,12 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Forms, GRAY_600, GUTTER_WIDTH, SPACING_BASE } from '../../../core/theme';
+import { Forms, GUTTER_WIDTH, SPACING_BASE } from '../../../core/theme';
 import { Badge } from '../../common';
 import { BadgeColor } from '../../enumerations';
+import { BottomSheetTextInput } from '../../sheets';
 import { SEARCH_PLACEHOLDER } from './selectConstants';
 import type { SelectOption } from './SelectOption';
-import { BottomSheetTextInput } from './sheetKit';
 
 export type SearchInputWithBadgesHandle<TOption extends SelectOption> = {
   setSelectedOptions(options: readonly TOption[]): void;
@@ -75,7 +75,6 @@ export function SearchInputWithBadges<TOption extends SelectOption>({
         value={query}
         placeholder={placeholder}
         accessibilityLabel={placeholder}
-        placeholderTextColor={GRAY_600}
         returnKeyType="done"
         autoCapitalize="none"
         autoCorrect={false}
@@ -105,5 +104,13 @@ const styles = StyleSheet.create({
     gap: SPACING_BASE * 2,
     padding: SPACING_BASE * 3,
   },
-  input: { ...Forms.InputContent, flexGrow: 1, borderWidth: 0, padding: 0, minHeight: 0 },
+  input: {
+    flexGrow: 1,
+    borderWidth: 0,
+    paddingTop: 0,
+    paddingBottom: 0,
+    paddingLeft: 0,
+    paddingRight: 0,
+    minHeight: 0,
+  },
 });

@@ -64,6 +64,23 @@ describe('BottomSheetSelect', () => {
     expect(within(screen.getByTestId('breed')).getByText('Poodle')).toBeOnTheScreen();
   });
 
+  it('titles its sheet with a close button that closes it', async () => {
+    renderWithProviders(
+      <BottomSheetSelect
+        testID="breed"
+        title="Breed"
+        value={null}
+        options={BREEDS}
+        onSelect={jest.fn()}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('breed'));
+    expect(screen.getByText('Breed')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('bottom-sheet-modal-close-button'));
+    await finishClosing();
+    expect(rowLabels()).toEqual([]);
+  });
+
   it('gives its list the default identifier without a testID', () => {
     renderWithProviders(<BottomSheetSelect value={null} options={BREEDS} onSelect={jest.fn()} />);
     fireEvent.press(screen.getByText('Select'));
@@ -105,6 +122,19 @@ describe('BottomSheetSearchSelect', () => {
 
     fireEvent.press(screen.getByTestId('breed'));
     expect(rowLabels()).toHaveLength(4);
+  });
+
+  it('reports a choice once when a second row is pressed while the sheet closes', async () => {
+    const onSelect = jest.fn();
+    renderWithProviders(
+      <BottomSheetSearchSelect testID="breed" value={null} options={BREEDS} onSelect={onSelect} />,
+    );
+    fireEvent.press(screen.getByTestId('breed'));
+    fireEvent.press(screen.getByTestId('select-option-1'));
+    fireEvent.press(screen.getByTestId('select-option-2'));
+    await finishClosing();
+    expect(onSelect).toHaveBeenCalledTimes(1);
+    expect(onSelect).toHaveBeenCalledWith(1);
   });
 
   it('leaves the searching to a caller that gives onQueryChange', async () => {

@@ -1,4 +1,5 @@
-export const CANCEL_BUTTON_LABEL = 'Cancel';
+// Alerts and sheets share the one cancel label of the buttons.
+export { CANCEL_BUTTON_LABEL } from '../../forms/controls/buttonLabels';
 export const DELETE_BUTTON_LABEL = 'Delete';
 export const ADD_PHOTOS_LABEL = 'Add photos';
 export const ADD_PHOTO_LABEL = 'Add photo';

@@ -33,6 +33,7 @@ import {
   type ActiveStorageFile,
   type ImagePickerError,
 } from '../pickers';
+import { MediaFileType } from '../MediaFile';
 import { AddButton } from './AddButton';
 import { PENDING_UPLOAD_STATUSES } from './directUpload';
 import { mapDirectUploadToMediaFileUpload, type MediaFileUpload } from './mediaFileUpload';
@@ -222,7 +223,7 @@ export function MediaUpload({
     return multiple ? all : all.slice(-1);
   }, [mediaFiles, pendingItems, multiple]);
 
-  const coverId = displayed.find((item) => item.type === 'Photograph')?.uniqueId;
+  const coverId = displayed.find((item) => item.type === MediaFileType.photograph)?.uniqueId;
   const scrollable = multiple && displayed.length > 1;
   const size = flattenStyle<ViewStyle>(itemStyle) ?? {};
   const width: DimensionValue = scrollable ? (size.width ?? '100%') : '100%';

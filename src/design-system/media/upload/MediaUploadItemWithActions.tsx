@@ -5,7 +5,9 @@ import { GRAY_400, SPACING_BASE } from '../../../core/theme';
 import { Button, IconButton } from '../../buttons';
 import { Badge } from '../../common';
 import { PencilIcon, StarIcon, TrashIcon } from '../../icons';
+import { useActionSheet, type ActionSheetOption } from '../../sheets';
 import { CANCEL_BUTTON_LABEL, DELETE_BUTTON_LABEL } from '../pickers';
+import { MediaFileType } from '../MediaFile';
 import type { MediaFileUpload } from './mediaFileUpload';
 import {
   COVER_LABEL,
@@ -15,7 +17,6 @@ import {
   SET_AS_COVER_LABEL,
 } from './mediaUploadTexts';
 import { isPendingUpload, MediaUploadThumbnail } from './MediaUploadThumbnail';
-import { useOptionsSheet, type SheetOption } from './useOptionsSheet';
 
 export type MediaUploadItemWithActionsProps = {
   isCover?: boolean;
@@ -37,19 +38,19 @@ export function MediaUploadItemWithActions({
   width,
   height,
 }: MediaUploadItemWithActionsProps) {
-  const showOptionsSheet = useOptionsSheet();
+  const showActionSheet = useActionSheet();
   const pending = isPendingUpload(mediaFile);
-  const isPhoto = mediaFile.type === 'Photograph';
+  const isPhoto = mediaFile.type === MediaFileType.photograph;
   const canSetAsCover = !!onSetAsCoverPress && !isCover;
   const canEdit = isPhoto && (canSetAsCover || !!onCropPress);
 
   const openEditMenu = () => {
-    const options: SheetOption[] = [];
+    const options: ActionSheetOption[] = [];
     if (canSetAsCover) {
       options.push({ label: SET_AS_COVER_LABEL, func: () => onSetAsCoverPress?.(mediaFile) });
     }
     if (onCropPress) options.push({ label: EDIT_PHOTO_LABEL, func: onCropPress });
-    showOptionsSheet({ options });
+    showActionSheet({ options });
   };
 
   const confirmRemove = () => {

@@ -7,6 +7,7 @@ import { getTarvishUri } from '../../../core/utils';
 import { PlaySolidIcon } from '../../icons';
 import { Image } from '../../images';
 import { TouchableOpacity } from '../../touchables';
+import { MediaFileType } from '../MediaFile';
 import { DirectUploadResultStatus, PENDING_UPLOAD_STATUSES } from './directUpload';
 import { getVideoThumbnail } from './getVideoThumbnail';
 import type { MediaFileUpload } from './mediaFileUpload';
@@ -45,7 +46,7 @@ export function MediaUploadThumbnail({
   const [address, setAddress] = useState(() =>
     initialAddress(mediaFile, asNumber(width), asNumber(height)),
   );
-  const isVideo = mediaFile.type === 'Video';
+  const isVideo = mediaFile.type === MediaFileType.video;
   const needsStill = !address && isVideo && !!mediaFile.filePath;
   const { filePath } = mediaFile;
 

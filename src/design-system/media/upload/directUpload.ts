@@ -1,5 +1,6 @@
 // The direct-upload protocol, free of React and of any platform module so that the same code runs
 // in the app, in tests and in the upload benchmark: checksum, blob request, PUT of the bytes.
+import { isJsonRecord } from '../../forms/isJsonRecord';
 import type { PutFileOptions } from '../files';
 import type { ActiveStorageFile } from '../pickers';
 
@@ -66,17 +67,14 @@ export const PROGRESS_INTERVAL_MS = 250;
 // Shared by every upload list for the life of the app.
 let lastUploadId = 0;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The blob answer when it has what the PUT needs; anything else is a malformed answer. */
 export function readDirectUploadBlob(answer: unknown): DirectUploadBlob | undefined {
-  if (!isRecord(answer) || typeof answer.signed_id !== 'string' || !answer.signed_id) return;
+  if (!isJsonRecord(answer) || typeof answer.signed_id !== 'string' || !answer.signed_id) return;
   const directUpload = answer.direct_upload;
-  if (!isRecord(directUpload) || typeof directUpload.url !== 'string') return;
+  if (!isJsonRecord(directUpload) || typeof directUpload.url !== 'string') return;
   if (!/^https?:\/\//i.test(directUpload.url)) return;
   const headers: Record<string, string> = {};
-  if (isRecord(directUpload.headers)) {
+  if (isJsonRecord(directUpload.headers)) {
     for (const [key, value] of Object.entries(directUpload.headers)) {
       if (typeof value === 'string') headers[key] = value;
     }

@@ -16,7 +16,6 @@ export {
   type MediaFileFormAttributes,
   type MediaFileUpload,
   type PersistedMediaFile,
-  type UploadedMediaKind,
 } from './mediaFileUpload';
 export {
   MediaUpload,

@@ -1,8 +1,6 @@
 import { isVideoType } from '../pickers';
+import { MediaFileType, type MediaFileTypeValue } from '../MediaFile';
 import { DirectUploadResultStatus, type DirectUploadResult } from './directUpload';
-
-/** The server's kinds of media file. */
-export type UploadedMediaKind = 'Photograph' | 'Video';
 
 /** Fields of a stored media file that forms pass through untouched. */
 type StoredMediaFields = {
@@ -19,7 +17,7 @@ type StoredMediaFields = {
 /** One media item as the upload widgets and the forms hold it. */
 export type MediaFileUpload = StoredMediaFields & {
   uniqueId: string;
-  type: UploadedMediaKind;
+  type: MediaFileTypeValue;
   uploadStatus: DirectUploadResultStatus;
   uploadProgress: number;
   fileName: string;
@@ -34,7 +32,7 @@ export type MediaFileUpload = StoredMediaFields & {
 /** A media file as the server sends it in a form's initial data. */
 export type PersistedMediaFile = StoredMediaFields & {
   id: number;
-  type: UploadedMediaKind;
+  type: MediaFileTypeValue;
   url: string;
   thumbnail_url?: string | null;
   signed_id: string;
@@ -55,10 +53,11 @@ export type MediaFileFormAttributes = {
 };
 
 export function mapDirectUploadToMediaFileUpload(record: DirectUploadResult): MediaFileUpload {
-  const type: UploadedMediaKind = isVideoType(record.file.type) ? 'Video' : 'Photograph';
+  const type = isVideoType(record.file.type) ? MediaFileType.video : MediaFileType.photograph;
   const isSuccess = record.status === DirectUploadResultStatus.success;
   // A video's still comes from the hosted-video service later; only photos have an address now.
-  const address = isSuccess && type === 'Photograph' ? (record.blobData?.tarvish_url ?? '') : '';
+  const address =
+    isSuccess && type === MediaFileType.photograph ? (record.blobData?.tarvish_url ?? '') : '';
   return {
     uniqueId: `${record.status}-${type}-${record.id}`,
     type,
@@ -102,7 +101,7 @@ function mapPersisted(file: PersistedMediaFile): MediaFileUpload {
     uploadStatus: DirectUploadResultStatus.success,
     uploadProgress: 100,
     url: file.url,
-    thumbnailUrl: (file.type === 'Photograph' ? file.url : file.thumbnail_url) ?? '',
+    thumbnailUrl: (file.type === MediaFileType.photograph ? file.url : file.thumbnail_url) ?? '',
   };
 }
 

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { useActionSheet, type ActionSheetOption } from '../../sheets';
 import {
   MediaType,
   useImagePicker,
@@ -13,7 +14,6 @@ import {
   RECORD_VIDEO_LABEL,
   TAKE_PHOTO_LABEL,
 } from './mediaUploadTexts';
-import { useOptionsSheet, type SheetOption } from './useOptionsSheet';
 import { logger } from '../../../core/utils';
 
 type Props = {
@@ -38,7 +38,7 @@ export function useMediaUploadActionSheet({
     onFileSelect,
     onError,
   });
-  const showOptionsSheet = useOptionsSheet();
+  const showActionSheet = useActionSheet();
 
   const openPhotoLibrary = useCallback(
     () => launchImageLibrary({ ...imagePickerOptions, mediaType: uploadMediaType, multiple }),
@@ -50,7 +50,7 @@ export function useMediaUploadActionSheet({
     const run = (launch: () => Promise<unknown>) => () => {
       launch().catch((error: unknown) => logger.warn('Failed to pick media', error));
     };
-    const options: SheetOption[] = [];
+    const options: ActionSheetOption[] = [];
     if (uploadMediaType !== MediaType.video) {
       options.push({
         label: TAKE_PHOTO_LABEL,
@@ -64,8 +64,8 @@ export function useMediaUploadActionSheet({
       });
     }
     options.push({ label: CHOOSE_FROM_LIBRARY_LABEL, func: run(openPhotoLibrary) });
-    showOptionsSheet({ title: MEDIA_UPLOAD_SHEET_TITLES[uploadMediaType], options });
-  }, [uploadMediaType, launchCamera, imagePickerOptions, openPhotoLibrary, showOptionsSheet]);
+    showActionSheet({ title: MEDIA_UPLOAD_SHEET_TITLES[uploadMediaType], options });
+  }, [uploadMediaType, launchCamera, imagePickerOptions, openPhotoLibrary, showActionSheet]);
 
   return { isCompressing, openPhotoLibrary, openAllMediaOptions };
 }
