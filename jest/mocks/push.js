@@ -39,6 +39,7 @@ jest.mock('expo-notifications', () => {
     setNotificationHandler: jest.fn(),
     setNotificationChannelAsync: jest.fn(async () => null),
     scheduleNotificationAsync: jest.fn(async () => 'notification-id'),
+    setBadgeCountAsync: jest.fn(async () => true),
     addNotificationResponseReceivedListener: jest.fn((listener) => {
       tapListeners.add(listener);
       return { remove: () => tapListeners.delete(listener) };

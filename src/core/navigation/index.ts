@@ -10,3 +10,4 @@ export {
   mapUrlToSchemeUrl,
   parseId,
 } from './links';
+export type { ContactQuizParams } from './ContactQuizParams';

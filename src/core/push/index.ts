@@ -38,3 +38,4 @@ export {
 export { getPushPermissionStatus, isPushEnabled, requestPushPermissions } from './pushPermissions';
 export { PushPermissionStatus, type PushPermissionStatusValue } from './PushPermissionStatus';
 export { useFcmToken } from './useFcmToken';
+export { clearAppIconBadge, setAppIconBadgeCount } from './appIconBadge';

@@ -123,6 +123,11 @@ export const pushClient = {
     });
     return () => subscription.remove();
   },
+
+  /** The number on the app icon; 0 clears it. */
+  setBadgeCount: async (count: number): Promise<void> => {
+    await Notifications.setBadgeCountAsync(count);
+  },
 };
 
 export type PushClient = typeof pushClient;

@@ -39,6 +39,8 @@ export const pushClient = {
     undefined,
   onLocalNotificationTap: (_listener: (data: Record<string, unknown>) => void): Unsubscribe =>
     noSubscription(),
+  // A browser tab has no app icon to badge.
+  setBadgeCount: async (_count: number) => undefined,
 };
 
 export type PushClient = typeof pushClient;
