@@ -10,6 +10,7 @@ import * as forms from './forms';
 import * as media from './media';
 import * as sheets from './sheets';
 import * as visibility from './visibility';
+import * as webview from '../core/webview';
 import type {
   AnalyticsEvent,
   AuthTokenResponse,
@@ -46,6 +47,7 @@ const BASE: Record<string, Record<string, unknown>> = {
   media,
   sheets,
   visibility,
+  webview,
 };
 
 // Types have no value to look up: naming them here makes the type check fail when one goes missing.
@@ -290,6 +292,7 @@ const EXPORTED: [name: string, module: string][] = [
   ['InView', 'visibility'],
   ['InboundTwilioCallAction', 'core'],
   ['InboundTwilioCallStatus', 'core'],
+  ['InboxHeaderRight', 'core'],
   ['InitialInquiryVersion', 'core'],
   ['KLARNA_TERMS_URL', 'core'],
   ['KeyboardAvoidingView', 'designSystem'],
@@ -450,6 +453,7 @@ const EXPORTED: [name: string, module: string][] = [
   ['TODO_SCREEN', 'core'],
   ['TOS_URL', 'core'],
   ['TRANSPORT_KEY_TO_SVG', 'core'],
+  ['TabHeaderRight', 'core'],
   ['TarvishImage', 'designSystem'],
   ['TextInput', 'forms'],
   ['TextSectionType', 'core'],
@@ -480,6 +484,7 @@ const EXPORTED: [name: string, module: string][] = [
   ['WITHDRAW_REQUEST_SCREEN', 'core'],
   ['WITHDRAW_REQUEST_STEPS', 'core'],
   ['WaitlistMemberChecklistsTypes', 'core'],
+  ['WebViewScreen', 'webview'],
   ['WebsocketMessageType', 'core'],
   ['YELLOW_100', 'core'],
   ['YELLOW_300', 'core'],
@@ -1184,12 +1189,7 @@ const ENTRIES: [table: string, key: string, value: string | null, module: string
   ['eventPropertyMappers', 'Quiz Completed By Buyer', null, 'core'],
 ];
 
-const NOT_YET_BUILT: [name: string, work: string][] = [
-  ['InboxHeaderRight', 'app shell, issue 8 (web view: issue 11)'],
-  ['LoggedOutTabScreen', 'app shell, issue 8 (web view: issue 11)'],
-  ['TabHeaderRight', 'app shell, issue 8 (web view: issue 11)'],
-  ['WebViewScreen', 'app shell, issue 8 (web view: issue 11)'],
-];
+const NOT_YET_BUILT: [name: string, work: string][] = [];
 
 const table = (module: string, name: string) => BASE[module]?.[name] as Record<string, unknown>;
 

@@ -10,4 +10,5 @@ export {
   mapUrlToSchemeUrl,
   parseId,
 } from './links';
+export { InboxHeaderRight, TabHeaderRight } from './TabHeaderRight';
 export type { ContactQuizParams } from './ContactQuizParams';
