@@ -11,3 +11,4 @@ export {
   parseId,
 } from './links';
 export { InboxHeaderRight, TabHeaderRight } from './TabHeaderRight';
+export type { ContactQuizParams } from './ContactQuizParams';
