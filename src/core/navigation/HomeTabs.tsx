@@ -40,7 +40,8 @@ type TabIcon = ComponentType<{ color: string; size: number }>;
 type TabEntry = {
   name: string;
   title: string;
-  component: ComponentType<never>;
+  /** Read when the tab is first drawn, so a tab's code runs only once it is opened. */
+  getComponent: () => ComponentType<never>;
   icon: TabIcon;
   headerShown: boolean;
   headerShadowVisible?: boolean;
@@ -50,21 +51,21 @@ type TabEntry = {
 const DISCOVER: TabEntry = {
   name: DISCOVER_STACK,
   title: 'Discover',
-  component: DiscoverStack,
+  getComponent: () => DiscoverStack,
   icon: DiscoverTabIcon,
   headerShown: false,
 };
 const OWNER_HUB: TabEntry = {
   name: OWNER_HUB_STACK,
   title: 'Your puppy',
-  component: OwnerHubStack,
+  getComponent: () => OwnerHubStack,
   icon: OwnerHubTabIcon,
   headerShown: false,
 };
 const UPDATES: TabEntry = {
   name: UPDATES_STACK,
   title: 'Updates',
-  component: UpdatesStack,
+  getComponent: () => UpdatesStack,
   icon: UpdatesTabIcon,
   headerShown: false,
   dot: 'updates',
@@ -75,7 +76,7 @@ export function homeTabsFor(ownerHub: boolean, isLoggedIn: boolean): TabEntry[] 
   const inbox: TabEntry = {
     name: MESSAGES_SCREEN,
     title: MESSAGES_SCREEN,
-    component: isLoggedIn ? InboxScreen : LoggedOutTabScreen,
+    getComponent: () => (isLoggedIn ? InboxScreen : LoggedOutTabScreen),
     icon: InboxTabIcon,
     headerShown: true,
     dot: 'unread',
@@ -83,7 +84,7 @@ export function homeTabsFor(ownerHub: boolean, isLoggedIn: boolean): TabEntry[] 
   const favorites: TabEntry = {
     name: FAVORITES_SCREEN,
     title: FAVORITES_SCREEN,
-    component: isLoggedIn ? FavoritesScreen : LoggedOutTabScreen,
+    getComponent: () => (isLoggedIn ? FavoritesScreen : LoggedOutTabScreen),
     icon: FavoritesTabIcon,
     headerShown: true,
     headerShadowVisible: false,
@@ -126,26 +127,28 @@ export function HomeTabs() {
 
   return (
     <Tab.Navigator initialRouteName={DISCOVER_STACK} screenOptions={screenOptions}>
-      {tabs.map(({ name, title, component, icon: Icon, headerShown, headerShadowVisible, dot }) => (
-        <Tab.Screen
-          key={name}
-          name={name}
-          component={component as ComponentType}
-          options={{
-            title,
-            headerShown,
-            ...(headerShadowVisible === false ? { headerShadowVisible: false } : {}),
-            ...(name === MESSAGES_SCREEN ? { headerRight: renderInboxHeaderRight } : {}),
-            tabBarButtonTestID: `tab-${name}`,
-            tabBarIcon: ({ color, size }) => (
-              <View style={styles.iconBox}>
-                <Icon color={color} size={size} />
-                {showsDot(dot) ? <View style={styles.dot} testID={`tab-dot-${name}`} /> : null}
-              </View>
-            ),
-          }}
-        />
-      ))}
+      {tabs.map(
+        ({ name, title, getComponent, icon: Icon, headerShown, headerShadowVisible, dot }) => (
+          <Tab.Screen
+            key={name}
+            name={name}
+            getComponent={getComponent as () => ComponentType}
+            options={{
+              title,
+              headerShown,
+              ...(headerShadowVisible === false ? { headerShadowVisible: false } : {}),
+              ...(name === MESSAGES_SCREEN ? { headerRight: renderInboxHeaderRight } : {}),
+              tabBarButtonTestID: `tab-${name}`,
+              tabBarIcon: ({ color, size }) => (
+                <View style={styles.iconBox}>
+                  <Icon color={color} size={size} />
+                  {showsDot(dot) ? <View style={styles.dot} testID={`tab-dot-${name}`} /> : null}
+                </View>
+              ),
+            }}
+          />
+        ),
+      )}
     </Tab.Navigator>
   );
 }
