@@ -24,16 +24,67 @@ function parseBody(response: Response, text: string): unknown {
   return JSON.parse(text);
 }
 
-/**
- * The answer again, its body readable once more (form state reads an error's body as JSON).
- * Built from the text already read: cheaper than teeing the body stream with `clone()`.
- */
-function readableAgain(response: Response, text: string): Response {
-  return new Response(NULL_BODY_STATUSES.has(response.status) ? null : text, {
+type ReadAgain = { text: string; copy?: Response };
+
+// The text each answer's body was read into, kept only as long as the answer is.
+const readTexts = new WeakMap<Response, ReadAgain>();
+
+/** A fresh answer with the same status, headers and body text: what a second read reads. */
+function copyOf(response: Response): Response {
+  const entry = readTexts.get(response) as ReadAgain;
+  entry.copy ??= new Response(NULL_BODY_STATUSES.has(response.status) ? null : entry.text, {
     status: response.status,
     statusText: response.statusText,
     headers: response.headers,
   });
+  return entry.copy;
+}
+
+type BodyReader = 'text' | 'json' | 'arrayBuffer' | 'blob' | 'bytes' | 'formData' | 'clone';
+
+const readFromCopy = (name: BodyReader): PropertyDescriptor => ({
+  configurable: true,
+  value(this: Response) {
+    return copyOf(this)[name]();
+  },
+});
+
+// One set for every answer; each reader finds its answer's text through `this`.
+const READ_AGAIN: PropertyDescriptorMap = {
+  text: readFromCopy('text'),
+  json: readFromCopy('json'),
+  arrayBuffer: readFromCopy('arrayBuffer'),
+  blob: readFromCopy('blob'),
+  formData: readFromCopy('formData'),
+  clone: readFromCopy('clone'),
+  // Only where the platform's answers have it.
+  ...(typeof Response !== 'undefined' && 'bytes' in Response.prototype
+    ? { bytes: readFromCopy('bytes') }
+    : {}),
+  body: {
+    configurable: true,
+    get(this: Response) {
+      return copyOf(this).body;
+    },
+  },
+  bodyUsed: {
+    configurable: true,
+    get(this: Response) {
+      return readTexts.get(this)?.copy?.bodyUsed ?? false;
+    },
+  },
+};
+
+/**
+ * The answer itself, its body readable once more (form state reads an error's body as JSON): its
+ * body readers answer from the text already read. The copy they read is built on the first such
+ * call only; most answers are never read twice, and building one costs a fair part of a request.
+ */
+function readableAgain(response: Response, text: string): Response {
+  readTexts.set(response, { text });
+  // An answer that takes no readers of its own gets its copy at once.
+  if (!Object.isExtensible(response)) return copyOf(response);
+  return Object.defineProperties(response, READ_AGAIN);
 }
 
 /** One request whose answer is read and judged: a status outside 200-299 is a `ServerError`. */
