@@ -16,8 +16,8 @@ import { setBuildConfig } from '../../src/test';
 
 const KEY_FIRST_CALLS = 20_000;
 const KEY_REPEATED_CALLS = 1_000_000;
-const FETCH_ROUNDS = Number(process.env.BENCH_ROUNDS ?? 9);
-const FETCHES_PER_ROUND = Number(process.env.BENCH_FETCHES ?? 200);
+const FETCH_ROUNDS = Number(process.env.BENCH_ROUNDS ?? 15);
+const FETCHES_PER_ROUND = Number(process.env.BENCH_FETCHES ?? 300);
 const PATH = '/mobile_api/buyer/v1/breeds.json';
 
 const nsPerCall = (startedAt: bigint, calls: number) =>

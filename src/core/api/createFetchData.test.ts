@@ -12,6 +12,11 @@ import type { QueryParams } from './types';
 
 setupMarketplaceServer();
 
+// The answer type of React Native's fetch.
+const { Response: PolyfillResponse } = jest.requireActual<{ Response: typeof Response }>(
+  'whatwg-fetch',
+);
+
 /** Answers every request with 200 and records what reached the server. */
 function recordRequests() {
   const requests: Request[] = [];
@@ -234,6 +239,31 @@ describe('answers', () => {
     expect(await response.clone().json()).toEqual({ data: [1] });
     expect(await response.text()).toBe('{"data":[1]}');
     expect(response.bodyUsed).toBe(true);
+  });
+
+  it("keeps the answers of React Native's fetch readable too, their used mark included", async () => {
+    // React Native's fetch answers with its own answer type, which keeps the used mark on each answer.
+    const native = { Response: globalThis.Response };
+    globalThis.Response = PolyfillResponse;
+    try {
+      jest.spyOn(globalThis, 'fetch').mockResolvedValue(
+        new PolyfillResponse('{"errors":["taken"]}', {
+          status: 422,
+          headers: { 'content-type': 'application/json' },
+        }),
+      );
+      const error = await createFetchData({ url: '/mobile_api/v1/x.json' }).catch(
+        (caught: unknown) => caught,
+      );
+      const { response } = error as ServerError;
+      expect(response).toBeInstanceOf(PolyfillResponse);
+      expect([response.status, response.bodyUsed]).toEqual([422, false]);
+      expect(await response.clone().json()).toEqual({ errors: ['taken'] });
+      expect(await response.text()).toBe('{"errors":["taken"]}');
+      expect(response.bodyUsed).toBe(true);
+    } finally {
+      globalThis.Response = native.Response;
+    }
   });
 
   it('rejects declared JSON that does not parse with the parse error', async () => {
