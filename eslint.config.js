@@ -16,9 +16,10 @@ const LAYERS = [
 ];
 
 // The few places allowed to reach "up" the order: the root navigators and providers mount every
-// feature; the conversation stack mounts the purchase screens; the sign-in flow swaps the video client.
+// feature; the message of the day and the web-view screen are drawn with the design system's pieces;
+// the conversation stack mounts the purchase screens; the sign-in flow swaps the video client.
 const UPWARD_EXCEPTIONS = {
-  core: ['navigation', 'entry'],
+  core: ['navigation', 'entry', 'motd', 'webview'],
   conversations: ['navigation'],
   accounts: ['login'],
 };

@@ -10,10 +10,13 @@ import { formsFlow } from './flows/forms.flow';
 import { linksFlow } from './flows/links.flow';
 import { mediaFlow } from './flows/media.flow';
 import { showcaseFlow } from './flows/showcase.flow';
+import { coldStartSignedInFlow, coldStartSignedOutFlow } from './flows/start.flow';
 import { tabsFlow } from './flows/tabs.flow';
 import { uploadFlow } from './flows/upload.flow';
 
 const FLOWS: Flow[] = [
+  coldStartSignedOutFlow,
+  coldStartSignedInFlow,
   tabsFlow,
   linksFlow,
   showcaseFlow,

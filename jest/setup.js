@@ -33,4 +33,5 @@ require('./mocks/push');
 require('./mocks/video');
 require('./mocks/media');
 require('./mocks/api');
+require('./mocks/entry');
 require('./mocks/session');

@@ -1,8 +1,10 @@
 import { byTestId, type Flow } from '../flow';
+import { asReturningVisitor } from './start.flow';
 
 export const linksFlow: Flow = {
   name: 'a link address of the preview opens its screen, with the tabs beneath it',
   async run(page, { appUrl, screenshot }) {
+    await asReturningVisitor(page);
     await page.goto(`${appUrl}/breeder/12/puppy/34`);
     await byTestId(page, 'puppy-details-screen').waitFor();
     await screenshot('link-puppy-details');

@@ -1,8 +1,10 @@
 import { byTestId, type Flow } from '../flow';
+import { asReturningVisitor } from './start.flow';
 
 export const tabsFlow: Flow = {
   name: 'the tab bar shows the four tabs and each opens its screen',
   async run(page, { appUrl, screenshot }) {
+    await asReturningVisitor(page);
     await page.goto(appUrl);
     await byTestId(page, 'home-screen').waitFor();
 
@@ -13,10 +15,11 @@ export const tabsFlow: Flow = {
       throw new Error('The owner-hub tab shows while its flag is off');
     }
 
+    // Signed out, the inbox and the favorites ask the visitor to sign in.
     await byTestId(page, 'tab-Inbox').click();
-    await byTestId(page, 'inbox-screen').waitFor();
+    await page.getByText('Log in to see your messages').waitFor();
     await byTestId(page, 'tab-Favorites').click();
-    await byTestId(page, 'favorites-screen').waitFor();
+    await page.getByText('Log in to save your favorite puppies').waitFor();
     await byTestId(page, 'tab-UpdatesStack').click();
     await byTestId(page, 'updates-screen').waitFor();
     await screenshot('tabs');

@@ -25,6 +25,7 @@ jest.mock('@react-native-firebase/messaging', () => {
     onMessage: jest.fn(subscribe(listeners.message)),
     onNotificationOpenedApp: jest.fn(subscribe(listeners.opened)),
     onTokenRefresh: jest.fn(subscribe(listeners.tokenRefresh)),
+    setBackgroundMessageHandler: jest.fn(),
   };
 });
 
@@ -33,12 +34,14 @@ jest.mock('expo-notifications', () => {
   return {
     __esModule: true,
     __tapListeners: tapListeners,
-    AndroidImportance: { HIGH: 5 },
+    AndroidImportance: { HIGH: 5, DEFAULT: 3 },
+    DEFAULT_ACTION_IDENTIFIER: 'expo.modules.notifications.actions.DEFAULT',
     PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
     requestPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
     setNotificationHandler: jest.fn(),
     setNotificationChannelAsync: jest.fn(async () => null),
     scheduleNotificationAsync: jest.fn(async () => 'notification-id'),
+    setBadgeCountAsync: jest.fn(async () => true),
     addNotificationResponseReceivedListener: jest.fn((listener) => {
       tapListeners.add(listener);
       return { remove: () => tapListeners.delete(listener) };

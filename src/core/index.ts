@@ -29,3 +29,5 @@ export * from './push';
 export * from './alerts';
 export * from './flags';
 export * from './session';
+export * from './api/resources';
+export * from './badges';

@@ -36,3 +36,4 @@ export const DiscoverOnboardingStack = createPlaceholderStack(DISCOVER_ONBOARDIN
 ]);
 export const SearchScreen = placeholderFor(SEARCH_SCREEN);
 export const FavoritesScreen = placeholderFor(FAVORITES_SCREEN);
+export { getBreedPreferences, type BreedPreferences } from './getBreedPreferences';

@@ -1,1 +1,2 @@
 export * from './buildConfig';
+export { isTestBuildConnectedToProduction } from './isTestBuildConnectedToProduction';

@@ -9,11 +9,12 @@ import { ROOT_HOST } from '../config';
 import { linkingConfig } from '../navigation/links';
 import { CurrentAdminUserProvider, CurrentUserProvider, PostAuthActionProvider } from '../session';
 import { App } from './App';
+import { storedTapUserId } from './backgroundPush';
 import { NavigationContainer } from './NavigationContainer';
-import { createQueryClient } from './queryClient';
+import { getAppQueryClient } from './startUp';
 
+// Focus and connectivity reach the query cache from the first render on, in the app and in tests.
 setupQueryManagers();
-const queryClient = createQueryClient();
 const UPLOAD_HEADERS = { 'X-Native': 'true' };
 // Blob requests follow the host override, as every other request to the marketplace does.
 const getUploadHost = () => resolveAddress(ROOT_HOST);
@@ -34,7 +35,7 @@ export function RootProviders({ client, linking, children }: RootProvidersProps)
       <ActionSheetProvider>
         <ActiveStorageProvider host={getUploadHost} headers={UPLOAD_HEADERS}>
           <ToastProvider>
-            <NavigationContainer linking={linking}>
+            <NavigationContainer linking={linking} getTapUserId={storedTapUserId}>
               <CurrentAdminUserProvider>
                 <CurrentUserProvider>
                   <PostAuthActionProvider>{children}</PostAuthActionProvider>
@@ -48,10 +49,11 @@ export function RootProviders({ client, linking, children }: RootProvidersProps)
   );
 }
 
+/** The registered root; a launch without a user interface renders nothing at all. */
 export function Root({ isHeadless }: RootProps) {
   if (isHeadless) return null;
   return (
-    <RootProviders client={queryClient} linking={linkingConfig}>
+    <RootProviders client={getAppQueryClient()} linking={linkingConfig}>
       <App />
     </RootProviders>
   );

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import Braze from '@braze/react-native-sdk';
 import * as messaging from '@react-native-firebase/messaging';
 import { act, screen } from '@testing-library/react-native';
@@ -5,6 +6,7 @@ import { Linking } from 'react-native';
 
 import { renderWithProviders, setBuildConfig } from '../../test';
 import { linkingConfig } from '../navigation';
+import { BREED_PREFERENCES_V1 } from '../storage';
 import type { PushPayload } from '../push';
 import { App } from './App';
 import { getInitialLink } from './launchLinks';
@@ -94,6 +96,8 @@ describe('the link subscription', () => {
   }
 
   it('opens delivered links and tapped pushes; ignores what maps to nothing', async () => {
+    // A returning visitor, who starts on the tabs.
+    await AsyncStorage.setItem(BREED_PREFERENCES_V1, JSON.stringify({ completedAt: 1 }));
     renderWithProviders(<App />, { linking: linkingConfig });
     expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
 

@@ -2,65 +2,115 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import type { ComponentType } from 'react';
+import { useMemo, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { InboxScreen } from '../../conversations';
 import { DiscoverStack, FavoritesScreen } from '../../discover';
 import { HEADER_CONTENT_HEIGHT, TAB_BAR_CONTENT_HEIGHT } from '../../design-system/common';
 import { UpdatesStack } from '../../listings';
-import { BLACK, FW_MEDIUM, GRAY_600, PRIMARY, Typography } from '../theme';
-import { DISCOVER_STACK, FAVORITES_SCREEN, MESSAGES_SCREEN, UPDATES_STACK } from './routes';
-import { DiscoverTabIcon, FavoritesTabIcon, InboxTabIcon, UpdatesTabIcon } from './TabIcons';
+import { OwnerHubStack } from '../../owner-hub';
+import { isProductionEnv, isTestBuildConnectedToProduction } from '../config';
+import { BLACK, FW_MEDIUM, GRAY_600, PRIMARY, RUBBER_500, Typography, WHITE } from '../theme';
+import { LoggedOutTabScreen } from './LoggedOutTabScreen';
+import {
+  DISCOVER_STACK,
+  FAVORITES_SCREEN,
+  MESSAGES_SCREEN,
+  OWNER_HUB_STACK,
+  UPDATES_STACK,
+} from './routes';
+import {
+  useBadgeCounts,
+  useFeatureFlags,
+  useShellSession,
+  ZORBEL_OWNER_HUB,
+} from './shellServices';
+import {
+  DiscoverTabIcon,
+  FavoritesTabIcon,
+  InboxTabIcon,
+  OwnerHubTabIcon,
+  UpdatesTabIcon,
+} from './TabIcons';
+import { InboxHeaderRight, TabHeaderRight } from './TabHeaderRight';
 
 type TabIcon = ComponentType<{ color: string; size: number }>;
 type TabEntry = {
   name: string;
   title: string;
-  component: ComponentType;
+  component: ComponentType<never>;
   icon: TabIcon;
   headerShown: boolean;
+  headerShadowVisible?: boolean;
+  dot?: 'unread' | 'updates';
 };
 
-// The order with the owner hub off; the flag-driven order arrives with the feature flags.
-const TABS: readonly TabEntry[] = [
-  {
-    name: DISCOVER_STACK,
-    title: 'Discover',
-    component: DiscoverStack,
-    icon: DiscoverTabIcon,
-    headerShown: false,
-  },
-  {
-    name: UPDATES_STACK,
-    title: 'Updates',
-    component: UpdatesStack,
-    icon: UpdatesTabIcon,
-    headerShown: false,
-  },
-  {
+const DISCOVER: TabEntry = {
+  name: DISCOVER_STACK,
+  title: 'Discover',
+  component: DiscoverStack,
+  icon: DiscoverTabIcon,
+  headerShown: false,
+};
+const OWNER_HUB: TabEntry = {
+  name: OWNER_HUB_STACK,
+  title: 'Your puppy',
+  component: OwnerHubStack,
+  icon: OwnerHubTabIcon,
+  headerShown: false,
+};
+const UPDATES: TabEntry = {
+  name: UPDATES_STACK,
+  title: 'Updates',
+  component: UpdatesStack,
+  icon: UpdatesTabIcon,
+  headerShown: false,
+  dot: 'updates',
+};
+
+/** The tabs in order: the owner hub takes second place and moves Updates behind the inbox. */
+export function homeTabsFor(ownerHub: boolean, isLoggedIn: boolean): TabEntry[] {
+  const inbox: TabEntry = {
     name: MESSAGES_SCREEN,
     title: MESSAGES_SCREEN,
-    component: InboxScreen,
+    component: isLoggedIn ? InboxScreen : LoggedOutTabScreen,
     icon: InboxTabIcon,
     headerShown: true,
-  },
-  {
+    dot: 'unread',
+  };
+  const favorites: TabEntry = {
     name: FAVORITES_SCREEN,
     title: FAVORITES_SCREEN,
-    component: FavoritesScreen,
+    component: isLoggedIn ? FavoritesScreen : LoggedOutTabScreen,
     icon: FavoritesTabIcon,
     headerShown: true,
-  },
-];
+    headerShadowVisible: false,
+  };
+  return ownerHub
+    ? [DISCOVER, OWNER_HUB, inbox, UPDATES, favorites]
+    : [DISCOVER, UPDATES, inbox, favorites];
+}
 
 const Tab = createBottomTabNavigator();
 
+const renderTabHeaderRight = () => <TabHeaderRight />;
+const renderInboxHeaderRight = () => <InboxHeaderRight />;
+
 export function HomeTabs() {
   const insets = useSafeAreaInsets();
+  const { isLoggedIn, isAdminImpersonating } = useShellSession();
+  const { isFeatureEnabled } = useFeatureFlags();
+  const { hasUnreadMessages, hasUnseenUpdates } = useBadgeCounts();
+  const ownerHub = isFeatureEnabled(ZORBEL_OWNER_HUB);
+  const tabs = useMemo(() => homeTabsFor(ownerHub, isLoggedIn), [ownerHub, isLoggedIn]);
+  // A build pointed at real users' data says so in its colours.
+  const warnTint =
+    (isAdminImpersonating && isProductionEnv()) || isTestBuildConnectedToProduction();
 
   const screenOptions: BottomTabNavigationOptions = {
-    tabBarActiveTintColor: PRIMARY,
+    tabBarActiveTintColor: warnTint ? RUBBER_500 : PRIMARY,
     tabBarInactiveTintColor: `${GRAY_600}80`,
     tabBarLabelStyle: { ...Typography.Micro, fontWeight: FW_MEDIUM },
     tabBarItemStyle: { height: TAB_BAR_CONTENT_HEIGHT },
@@ -69,23 +119,49 @@ export function HomeTabs() {
     headerStyle: { height: insets.top + HEADER_CONTENT_HEIGHT },
     headerTitleAlign: 'left',
     headerTitleStyle: { ...Typography.H4, color: BLACK },
+    headerRight: renderTabHeaderRight,
   };
+  const showsDot = (dot: TabEntry['dot']) =>
+    (dot === 'unread' && hasUnreadMessages) || (dot === 'updates' && hasUnseenUpdates);
 
   return (
     <Tab.Navigator initialRouteName={DISCOVER_STACK} screenOptions={screenOptions}>
-      {TABS.map(({ name, title, component, icon: Icon, headerShown }) => (
+      {tabs.map(({ name, title, component, icon: Icon, headerShown, headerShadowVisible, dot }) => (
         <Tab.Screen
           key={name}
           name={name}
-          component={component}
+          component={component as ComponentType}
           options={{
             title,
             headerShown,
+            ...(headerShadowVisible === false ? { headerShadowVisible: false } : {}),
+            ...(name === MESSAGES_SCREEN ? { headerRight: renderInboxHeaderRight } : {}),
             tabBarButtonTestID: `tab-${name}`,
-            tabBarIcon: ({ color, size }) => <Icon color={color} size={size} />,
+            tabBarIcon: ({ color, size }) => (
+              <View style={styles.iconBox}>
+                <Icon color={color} size={size} />
+                {showsDot(dot) ? <View style={styles.dot} testID={`tab-dot-${name}`} /> : null}
+              </View>
+            ),
           }}
         />
       ))}
     </Tab.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  iconBox: { height: 24, alignItems: 'center', justifyContent: 'center' },
+  // An empty badge: a dot at the icon's top edge, 2 in from its end.
+  dot: {
+    position: 'absolute',
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: RUBBER_500,
+    borderWidth: 1,
+    borderColor: WHITE,
+    top: 0,
+    right: 2,
+  },
+});

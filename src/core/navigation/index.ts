@@ -10,3 +10,4 @@ export {
   mapUrlToSchemeUrl,
   parseId,
 } from './links';
+export { InboxHeaderRight, TabHeaderRight } from './TabHeaderRight';

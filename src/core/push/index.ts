@@ -24,7 +24,12 @@ export {
   LITTER_GROUP_INVITE_MESSAGE_TYPE,
   STREAM_CHAT_PUSH_SENDER,
 } from './pushConstants';
-export { pushClient } from './pushClient';
+export { pushClient, type NotificationChannel, type NotificationResponse } from './pushClient';
+export {
+  setVideoCallPushHandlers,
+  videoCallPush,
+  type VideoCallPushHandlers,
+} from './videoCallPush';
 export {
   getMessageType,
   getPushData,
@@ -38,3 +43,4 @@ export {
 export { getPushPermissionStatus, isPushEnabled, requestPushPermissions } from './pushPermissions';
 export { PushPermissionStatus, type PushPermissionStatusValue } from './PushPermissionStatus';
 export { useFcmToken } from './useFcmToken';
+export { clearAppIconBadge, setAppIconBadgeCount } from './appIconBadge';

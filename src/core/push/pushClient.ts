@@ -10,10 +10,12 @@ import {
   onTokenRefresh,
   registerDeviceForRemoteMessages,
   requestPermission,
+  setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
+import type { NotificationChannel, NotificationResponse } from './notificationTypes';
 import type { PushPayload } from './pushMessages';
 import { PushPermissionStatus, type PushPermissionStatusValue } from './PushPermissionStatus';
 
@@ -115,6 +117,38 @@ export const pushClient = {
     });
   },
 
+  /** Messages that arrive while the app is in the background or not running at all. */
+  setBackgroundMessageHandler: (handler: (message: PushPayload) => Promise<void>): void =>
+    setBackgroundMessageHandler(messaging(), handler),
+
+  /** Creates or updates the channel; answers its id. */
+  setNotificationChannel: async (channel: NotificationChannel): Promise<string> => {
+    if (Platform.OS !== 'android') return channel.id;
+    await Notifications.setNotificationChannelAsync(channel.id, {
+      name: channel.name,
+      importance:
+        channel.importance === 'high'
+          ? Notifications.AndroidImportance.HIGH
+          : Notifications.AndroidImportance.DEFAULT,
+      sound: channel.sound,
+      enableVibrate: channel.vibrate,
+    });
+    return channel.id;
+  },
+
+  /** Every press on a notification, with its action and data; the local-tap listener below is one use. */
+  onNotificationResponse: (listener: (response: NotificationResponse) => void): Unsubscribe => {
+    const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
+      const data: unknown = response.notification.request.content.data;
+      listener({
+        isPress: response.actionIdentifier === Notifications.DEFAULT_ACTION_IDENTIFIER,
+        actionId: response.actionIdentifier,
+        data: typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {},
+      });
+    });
+    return () => subscription.remove();
+  },
+
   /** Taps on local notifications; the listener gets the notification's data fields. */
   onLocalNotificationTap: (listener: (data: Record<string, unknown>) => void): Unsubscribe => {
     const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
@@ -122,6 +156,11 @@ export const pushClient = {
       listener(typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {});
     });
     return () => subscription.remove();
+  },
+
+  /** The number on the app icon; 0 clears it. */
+  setBadgeCount: async (count: number): Promise<void> => {
+    await Notifications.setBadgeCountAsync(count);
   },
 };
 
@@ -131,3 +170,5 @@ export const devicePlatform = {
   osVersion: String(Platform.Version ?? ''),
   platformType: Platform.OS === 'ios' ? 'ios' : 'android',
 };
+
+export type { NotificationChannel, NotificationResponse };

@@ -1,4 +1,5 @@
 // A browser gets no pushes from the marketplace: every operation is a quiet no-op.
+import type { NotificationChannel, NotificationResponse } from './notificationTypes';
 import type { PushPayload } from './pushMessages';
 import { PushPermissionStatus, type PushPermissionStatusValue } from './PushPermissionStatus';
 
@@ -37,10 +38,19 @@ export const pushClient = {
   setInAppChannel: async (_channel: { id: string; name: string; description: string }) => undefined,
   presentLocalNotification: async (_content: LocalNotificationContent, _channelId: string) =>
     undefined,
+  setBackgroundMessageHandler: (_handler: (message: PushPayload) => Promise<void>): void =>
+    undefined,
+  setNotificationChannel: async (channel: NotificationChannel): Promise<string> => channel.id,
+  onNotificationResponse: (_listener: (response: NotificationResponse) => void): Unsubscribe =>
+    noSubscription(),
   onLocalNotificationTap: (_listener: (data: Record<string, unknown>) => void): Unsubscribe =>
     noSubscription(),
+  // A browser tab has no app icon to badge.
+  setBadgeCount: async (_count: number) => undefined,
 };
 
 export type PushClient = typeof pushClient;
 
 export const devicePlatform = { osVersion: '', platformType: 'web' };
+
+export type { NotificationChannel, NotificationResponse };

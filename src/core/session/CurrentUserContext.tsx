@@ -22,7 +22,7 @@ import {
 } from '../api';
 import { ACTION_CABLE_URL } from '../config';
 import { clearCrashReportUser, setCrashReportUser } from '../crash';
-import { updatePushToken as registerPushToken } from '../push';
+import { clearAppIconBadge, updatePushToken as registerPushToken } from '../push';
 import { disconnectConsumer, reconnectConsumer } from '../realtime';
 import {
   ANONYMOUS_USER_UUID,
@@ -179,6 +179,8 @@ export function CurrentUserProvider({ children }: { children: ReactNode }) {
     connectedUserId.current = null;
     queryClient.clear();
     setPayload(null);
+    // The previous user's count must not stay on the icon.
+    void clearAppIconBadge();
     clearCrashReportUser();
     try {
       await analyticsClient.reset();

@@ -17,6 +17,7 @@ export { capitalize, normalizeDiacritics, truncateText } from './text';
 export { groupBy, makeSequence, pick } from './collections';
 export { FUSE_CONFIG } from './fuseConfig';
 export { useStableCallback } from './useStableCallback';
+export { useOnFocusChange } from './useOnFocusChange';
 export { formatPhoneNumber, PHONE_NUMBER_REGEX, unformatPhoneNumber } from './phoneNumber';
 export {
   addToQuery,

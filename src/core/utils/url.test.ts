@@ -33,6 +33,8 @@ describe('normalizeUrl', () => {
     ['https://kestova.example/?utm_source=x&b=2&a=1', 'https://kestova.example?a=1&b=2'],
     ['kestova.example/puppies', 'http://kestova.example/puppies'],
     ['mailto:help@kestova.test', 'mailto:help@kestova.test'],
+    ['/mobile_api/slugs/a%253Fb.json', '/mobile_api/slugs/a%253Fb.json'],
+    ['/mobile_api/slugs/..%2Fx%3Fy', '/mobile_api/slugs/..%2Fx%3Fy'],
   ])('%p → %p', (input, expected) => {
     expect(normalizeUrl(input)).toBe(expected);
   });

@@ -28,7 +28,9 @@ function splitAddress(address: string): Parts | null {
 
 function safeDecode(path: string): string {
   try {
-    return decodeURI(path);
+    // "%25" stays encoded: decoding it would turn an encoded id such as "a%253Fb" into "a%3Fb",
+    // which the server reads as "a?b".
+    return decodeURI(path.replace(/%25/gi, '%2525'));
   } catch {
     return path;
   }

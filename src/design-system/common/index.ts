@@ -11,3 +11,4 @@ export { ModalCloseButton } from './ModalCloseButton';
 export { useCustomAndroidBackNavigation } from './useCustomAndroidBackNavigation';
 export { useOnFocusChange } from './useOnFocusChange';
 export { UserAvatar } from './UserAvatar';
+export { useBackOrHome } from './useBackOrHome';

@@ -1,0 +1,42 @@
+import { sampleAccounts, signInToken } from '../../fake-marketplace';
+import { byTestId, type Flow } from '../flow';
+
+/** A visitor who finished the onboarding on this device before: the app starts on the tabs. */
+export async function asReturningVisitor(page: Parameters<Flow['run']>[0]) {
+  await page.context().addInitScript(() => {
+    window.localStorage.setItem('breed_preferences::v1', JSON.stringify({ completedAt: 1 }));
+  });
+}
+
+export const coldStartSignedOutFlow: Flow = {
+  name: 'a cold start signed out, with no breed preferences, opens the Discover onboarding',
+  async run(page, { appUrl, screenshot }) {
+    await page.goto(appUrl);
+    await byTestId(page, 'discover-onboarding-intro-screen').waitFor();
+    if ((await byTestId(page, 'tab-DiscoverStack').count()) !== 0) {
+      throw new Error('The tabs show beside the onboarding');
+    }
+    await screenshot('start-onboarding');
+  },
+};
+
+export const coldStartSignedInFlow: Flow = {
+  name: 'a cold start with a stored session opens the tabs with the Inbox dot of the badge counts',
+  async run(page, { appUrl, screenshot }) {
+    // The buyer's unread conversations make the marketplace count unread messages.
+    const token = await signInToken(sampleAccounts.buyer);
+    await page.context().addInitScript((stored) => {
+      window.sessionStorage.setItem('jwt-storage::JWT', stored);
+    }, token);
+    await page.goto(appUrl);
+    await byTestId(page, 'home-screen').waitFor();
+    await byTestId(page, 'tab-dot-Inbox').first().waitFor();
+    if ((await byTestId(page, 'tab-dot-UpdatesStack').count()) !== 0) {
+      throw new Error('The Updates tab shows a dot without a last visit to compare with');
+    }
+    // Signed in, the inbox is the inbox itself, not the sign-in placeholder.
+    await byTestId(page, 'tab-Inbox').click();
+    await byTestId(page, 'inbox-screen').waitFor();
+    await screenshot('start-signed-in');
+  },
+};

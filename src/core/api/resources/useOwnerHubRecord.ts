@@ -1,0 +1,31 @@
+import { useCurrentUser } from '../../session';
+import { isServerError } from '../ServerError';
+import type { ResourceDefinition, ResponseEnvelope } from '../types';
+import { useResourceQuery } from '../useResourceQuery';
+import { useToast } from '../useToast';
+import { useRefetchOnFocus } from './useRefetchOnFocus';
+
+const isNotFound = (error: unknown) => isServerError(error) && error.response.status === 404;
+
+/**
+ * One owner-hub record for the signed-in user: a 404 means the hub has nothing for them yet, so it
+ * answers null without a toast; every other failure toasts.
+ */
+export function useOwnerHubRecord<TRecord>(
+  definition: ResourceDefinition,
+  { keepPreviousData = false }: { keepPreviousData?: boolean } = {},
+) {
+  const { isLoggedIn } = useCurrentUser();
+  const { toastError } = useToast();
+  const query = useResourceQuery<ResponseEnvelope<TRecord | null> | null>({
+    ...definition,
+    enabled: isLoggedIn,
+    keepPreviousData,
+    onError: (error: unknown) => {
+      if (!isNotFound(error)) toastError(error);
+    },
+  });
+  useRefetchOnFocus(query.queryKey, isLoggedIn);
+  const record = query.value && typeof query.value === 'object' ? query.value.data : null;
+  return { record: (record ?? null) as TRecord | null, isLoading: query.isLoading };
+}

@@ -1,0 +1,2 @@
+export { badgeCountsResourceDefinition, type BadgeCounts } from './badgeCountsResourceDefinition';
+export { useBadgeCounts } from './useBadgeCounts';

@@ -1,0 +1,4 @@
+// A browser build has no Facebook SDK.
+export async function initializeFacebookSDK(): Promise<void> {
+  return undefined;
+}

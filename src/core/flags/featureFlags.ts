@@ -1,0 +1,22 @@
+import { QUERY_KEY_PREFIXES, type ResourceDefinition } from '../api';
+import type { FeatureFlag } from './featureFlagNames';
+
+/** The list is asked once and never goes stale: not on focus, not on return to the foreground. */
+export const featureFlagsQueryDefinition: ResourceDefinition = {
+  url: '/mobile_api/v1/feature_flags.json',
+  staleTime: Infinity,
+  prefix: QUERY_KEY_PREFIXES.FEATURE_FLAGS,
+};
+
+export type FeatureFlagMap = Readonly<Record<string, boolean>>;
+
+/** Name to value, in list order (a later entry wins); entries that are not flags are skipped. */
+export function toFeatureFlagMap(list: unknown): FeatureFlagMap {
+  const map: Record<string, boolean> = {};
+  if (!Array.isArray(list)) return map;
+  for (const entry of list) {
+    const { name, enabled } = (entry ?? {}) as Partial<FeatureFlag>;
+    if (typeof name === 'string' && name) map[name] = enabled === true;
+  }
+  return map;
+}
