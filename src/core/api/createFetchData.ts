@@ -73,35 +73,18 @@ const READ_AGAIN: PropertyDescriptorMap = {
   bodyUsed,
 };
 
-// The platform's answer type with those readers in front of its own, one per answer type.
-const readAgainTypes = new Map<object, object>();
-
-function readAgainType(type: object): object {
-  let readAgain = readAgainTypes.get(type);
-  if (!readAgain) {
-    readAgain = Object.create(type, READ_AGAIN) as object;
-    // Only where the platform's answers have it.
-    if ('bytes' in type) Object.defineProperty(readAgain, 'bytes', readFromCopy('bytes'));
-    readAgainTypes.set(type, readAgain);
-  }
-  return readAgain;
-}
-
 /**
  * The answer itself, its body readable once more (form state reads an error's body as JSON): its
  * body readers answer from the text already read. The copy they read is built on the first such
  * call only; most answers are never read twice, and building one costs a fair part of a request.
- * The readers come in through the answer's type rather than one by one onto the answer: that
- * keeps the answer as fast to read as any other.
  */
 function readableAgain(response: Response, text: string): Response {
   readTexts.set(response, { text });
-  const type = Object.getPrototypeOf(response) as object | null;
   // An answer that takes no readers of its own gets its copy at once.
-  if (!type || !Object.isExtensible(response)) return copyOf(response);
-  Object.setPrototypeOf(response, readAgainType(type));
-  // Some platforms keep the used mark on the answer itself.
-  if (Object.hasOwn(response, 'bodyUsed')) Object.defineProperty(response, 'bodyUsed', bodyUsed);
+  if (!Object.isExtensible(response)) return copyOf(response);
+  Object.defineProperties(response, READ_AGAIN);
+  // Only where the platform's answers have it.
+  if ('bytes' in response) Object.defineProperty(response, 'bytes', readFromCopy('bytes'));
   return response;
 }
 
