@@ -12,6 +12,11 @@ import type { QueryParams } from './types';
 
 setupMarketplaceServer();
 
+// The answer type of React Native's fetch.
+const { Response: PolyfillResponse } = jest.requireActual<{ Response: typeof Response }>(
+  'whatwg-fetch',
+);
+
 /** Answers every request with 200 and records what reached the server. */
 function recordRequests() {
   const requests: Request[] = [];
@@ -165,6 +170,39 @@ describe('the bot-protection token', () => {
   });
 });
 
+describe("the time limit and the caller's signal", () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    server.use(http.all('*', () => delay('infinite')));
+  });
+
+  it('keeps the time limit on a request that brings its own signal', async () => {
+    let settled = false;
+    const request = createFetchData({
+      url: '/mobile_api/v1/x.json',
+      signal: new AbortController().signal,
+    }).finally(() => (settled = true));
+    const outcome = expect(request).rejects.toBeInstanceOf(RequestTimeoutError);
+    await jest.advanceTimersByTimeAsync(29_999);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await outcome;
+  });
+
+  it('aborts with the caller, before the time limit and not as a time-out', async () => {
+    const caller = new AbortController();
+    const request = customFetch('/mobile_api/v1/x.json', { signal: caller.signal });
+    await jest.advanceTimersByTimeAsync(10);
+    caller.abort();
+    const error = await request.catch((caught: unknown) => caught);
+    expect(error).not.toBeInstanceOf(RequestTimeoutError);
+    expect(error).toMatchObject({ name: 'AbortError' });
+    await expect(
+      customFetch('/mobile_api/v1/x.json', { signal: AbortSignal.abort() }),
+    ).rejects.toMatchObject({ name: 'AbortError' });
+  });
+});
+
 describe('answers', () => {
   const answer = (response: Response) => server.use(http.all('*', () => response));
 
@@ -190,6 +228,42 @@ describe('answers', () => {
     expect(serverError.data).toEqual({ errors: { email: ['is taken'] } });
     expect(serverError.response.status).toBe(422);
     expect(await serverError.response.json()).toEqual({ errors: { email: ['is taken'] } });
+  });
+
+  it('keeps a read answer readable: a copy, then the answer itself, with its status and headers', async () => {
+    answer(HttpResponse.json({ data: [1] }, { headers: { etag: 'v1' } }));
+    const { response } = await createFetchData({ url: '/mobile_api/v1/x.json' });
+    expect(response).toBeInstanceOf(Response);
+    expect([response.status, response.ok, response.headers.get('etag')]).toEqual([200, true, 'v1']);
+    expect(response.bodyUsed).toBe(false);
+    expect(await response.clone().json()).toEqual({ data: [1] });
+    expect(await response.text()).toBe('{"data":[1]}');
+    expect(response.bodyUsed).toBe(true);
+  });
+
+  it("keeps the answers of React Native's fetch readable too, their used mark included", async () => {
+    // React Native's fetch answers with its own answer type, which keeps the used mark on each answer.
+    const native = { Response: globalThis.Response };
+    globalThis.Response = PolyfillResponse;
+    try {
+      jest.spyOn(globalThis, 'fetch').mockResolvedValue(
+        new PolyfillResponse('{"errors":["taken"]}', {
+          status: 422,
+          headers: { 'content-type': 'application/json' },
+        }),
+      );
+      const error = await createFetchData({ url: '/mobile_api/v1/x.json' }).catch(
+        (caught: unknown) => caught,
+      );
+      const { response } = error as ServerError;
+      expect(response).toBeInstanceOf(PolyfillResponse);
+      expect([response.status, response.bodyUsed]).toEqual([422, false]);
+      expect(await response.clone().json()).toEqual({ errors: ['taken'] });
+      expect(await response.text()).toBe('{"errors":["taken"]}');
+      expect(response.bodyUsed).toBe(true);
+    } finally {
+      globalThis.Response = native.Response;
+    }
   });
 
   it('rejects declared JSON that does not parse with the parse error', async () => {

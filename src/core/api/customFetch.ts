@@ -1,5 +1,5 @@
 import { REQUEST_TIMEOUT_MS } from '../config';
-import { getHeaders, getPublicHeaders, type HeaderRecord } from './getHeaders';
+import { getHeaders, getPublicHeaders, knownHeaders, type HeaderRecord } from './getHeaders';
 import { isApiAddress, resolveAddress } from './requestContext';
 import type { RequestBody } from './types';
 
@@ -44,36 +44,71 @@ function timedSignal(callerSignal: AbortSignal | null | undefined, milliseconds:
   };
 }
 
-/**
- * One HTTP request with the standard headers; resolves to the raw answer whatever its status.
- * The session token and the device's ids go only to the marketplace's own host.
- */
-export async function customFetch(
-  url: string,
-  options: CustomFetchOptions = {},
+const JSON_HEADERS = { 'content-type': 'application/json', accept: 'application/json' };
+
+// The standard record with the JSON headers, kept while the standard record stays the same.
+let merged: { standard: Readonly<HeaderRecord>; headers: Readonly<HeaderRecord> } | undefined;
+
+/** The standard headers and the JSON ones; the caller's own headers win. */
+function requestHeaders(
+  standard: Readonly<HeaderRecord>,
+  own: HeaderRecord | undefined,
+): Readonly<HeaderRecord> {
+  if (own) return { ...standard, ...JSON_HEADERS, ...own };
+  if (merged?.standard !== standard) {
+    merged = { standard, headers: Object.freeze({ ...standard, ...JSON_HEADERS }) };
+  }
+  return merged.headers;
+}
+
+function send(
+  address: string,
+  standard: Readonly<HeaderRecord>,
+  options: CustomFetchOptions,
 ): Promise<Response> {
-  const address = resolveAddress(url);
-  const standard = isApiAddress(address) ? await getHeaders() : getPublicHeaders();
-  const headers: HeaderRecord = {
-    ...standard,
-    'content-type': 'application/json',
-    accept: 'application/json',
-    ...options.headers,
-  };
+  const headers = requestHeaders(standard, options.headers);
+  const body = encodeBody(options.body);
   const { signal, done } = timedSignal(options.signal, REQUEST_TIMEOUT_MS);
+  let request: Promise<Response>;
   try {
-    return await fetch(address, {
+    request = fetch(address, {
       method: options.method ?? 'GET',
       headers,
-      body: encodeBody(options.body),
+      body,
       credentials: options.credentials,
       signal,
     });
   } catch (error) {
-    // An abort by the time-out surfaces as its reason, whatever the platform's fetch makes of it.
-    if (signal.aborted && signal.reason instanceof RequestTimeoutError) throw signal.reason;
-    throw error;
-  } finally {
     done();
+    throw error;
+  }
+  return request.then(
+    (response) => {
+      done();
+      return response;
+    },
+    (error: unknown) => {
+      done();
+      // An abort by the time-out surfaces as its reason, whatever the platform's fetch makes of it.
+      throw signal.aborted && signal.reason instanceof RequestTimeoutError ? signal.reason : error;
+    },
+  );
+}
+
+/**
+ * One HTTP request with the standard headers; resolves to the raw answer whatever its status, and
+ * rejects (never throws) on a failure. The session token and the device's ids go only to the
+ * marketplace's own host. Written with plain promises: this runs for every request, and each
+ * async layer would add a step of its own.
+ */
+export function customFetch(url: string, options: CustomFetchOptions = {}): Promise<Response> {
+  try {
+    const address = resolveAddress(url);
+    if (!isApiAddress(address)) return send(address, getPublicHeaders(), options);
+    const known = knownHeaders();
+    if (known) return send(address, known, options);
+    return getHeaders().then((headers) => send(address, headers, options));
+  } catch (error) {
+    return Promise.reject(error);
   }
 }
