@@ -1,4 +1,4 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -34,6 +34,17 @@ export function AlertHost() {
   const alert = useSyncExternalStore(subscribeToAlerts, getCurrentAlert, getCurrentAlert);
   const onRequestClose = useCallback(() => {
     if (alert) closeRequested(alert);
+  }, [alert]);
+
+  // react-native-web's modal attaches its Escape listener late, so a key pressed as the dialog
+  // appears would be lost: the dialog listens itself while it is shown.
+  useEffect(() => {
+    if (!alert || typeof document === 'undefined') return undefined;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') closeRequested(alert);
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
   }, [alert]);
 
   if (!alert) return null;
