@@ -55,8 +55,10 @@ console.log(table);
 
 const readmePath = join(root, 'README.md');
 const readme = readFileSync(readmePath, 'utf8');
-const marker = /(<!-- bench:bundle -->\n)[\s\S]*?(\n<!-- \/bench:bundle -->)/;
+const marker = /(<!-- bench:bundle -->)[\s\S]*?(<!-- \/bench:bundle -->)/;
 if (marker.test(readme)) {
-  writeFileSync(readmePath, readme.replace(marker, `$1${table}$2`));
+  writeFileSync(readmePath, readme.replace(marker, `$1\n\n${table}\n\n$2`));
+  // The README is checked for formatting with everything else.
+  spawnSync(join(root, 'node_modules', '.bin', 'prettier'), ['--write', readmePath], { cwd: root });
   console.log('README.md updated');
 }
