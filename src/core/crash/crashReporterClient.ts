@@ -2,19 +2,9 @@
 import Bugsnag from '@bugsnag/expo';
 import React, { type ComponentType, type ReactNode } from 'react';
 
-export type CrashEvent = {
-  addMetadata: (section: string, values: Record<string, unknown>) => void;
-};
+import type { CrashReporterClient } from './crashReporterTypes';
 
-export type CrashReporterClient = {
-  start: (options: { apiKey: string; onError: (event: CrashEvent) => void }) => void;
-  notify: (error: Error, customMetadata?: Record<string, unknown>) => void;
-  leaveBreadcrumb: (message: string, metadata: Record<string, unknown>) => void;
-  setUser: (id?: string | null, email?: string | null, name?: string | null) => void;
-  addMetadata: (section: string, values: Record<string, unknown>) => void;
-  clearMetadata: (section: string) => void;
-  createErrorBoundary: () => ComponentType<{ children?: ReactNode }> | null;
-};
+export type { CrashEvent, CrashReporterClient } from './crashReporterTypes';
 
 export const crashReporterClient: CrashReporterClient = {
   start: ({ apiKey, onError }) => {

@@ -4,7 +4,7 @@ import { Directory, File, Paths, UploadType } from 'expo-file-system';
 
 import { hexToBase64 } from './md5';
 import { toLocalPath, toSafeFileName } from './paths';
-import { logger } from '../../../core/utils';
+import { getRandomStr, logger } from '../../../core/utils';
 
 export type PutFileOptions = {
   path: string;
@@ -65,7 +65,7 @@ export async function putFile({
 }
 
 function uniqueName(name: string): string {
-  const stamp = `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`;
+  const stamp = `${Date.now().toString(36)}${getRandomStr(6)}`;
   return `${stamp}-${name}`;
 }
 
