@@ -2,7 +2,9 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-// Subsystems in dependency order: a folder may import only from folders before it.
+// Layers in dependency order: a folder may import only from folders before it. The app shell
+// (src/app) sits on top and is the only place that composes the feature areas into navigators;
+// where a lower layer must set off something higher, the higher one registers a callback at start.
 const LAYERS = [
   'core',
   'design-system',
@@ -13,30 +15,16 @@ const LAYERS = [
   'purchase',
   'group-chat',
   'owner-hub',
+  'app',
 ];
 
-// The few places allowed to reach "up" the order: the root navigators and providers mount every
-// feature; the message of the day and the web-view screen are drawn with the design system's pieces;
-// the conversation stack mounts the purchase screens; the sign-in flow swaps the video client.
-const UPWARD_EXCEPTIONS = {
-  core: ['navigation', 'entry', 'motd', 'webview'],
-  conversations: ['navigation'],
-  accounts: ['login'],
-};
-
-const zones = LAYERS.flatMap((layer, index) => {
-  const allowed = UPWARD_EXCEPTIONS[layer];
-  const target = allowed ? `./src/${layer}/!(${allowed.join('|')})/**` : `./src/${layer}/**`;
-  const rootFiles = `./src/${layer}/*.{ts,tsx}`;
-  return LAYERS.slice(index + 1).flatMap((higher) => [
-    { target, from: `./src/${higher}`, message: `${layer} must not depend on ${higher}` },
-    {
-      target: rootFiles,
-      from: `./src/${higher}`,
-      message: `${layer} must not depend on ${higher}`,
-    },
-  ]);
-});
+const zones = LAYERS.flatMap((layer, index) =>
+  LAYERS.slice(index + 1).map((higher) => ({
+    target: `./src/${layer}`,
+    from: `./src/${higher}`,
+    message: `${layer} must not depend on ${higher}`,
+  })),
+);
 
 module.exports = defineConfig([
   expoConfig,
@@ -47,6 +35,8 @@ module.exports = defineConfig([
     rules: {
       'react-hooks/exhaustive-deps': 'error',
       'import/no-restricted-paths': ['error', { zones }],
+      // A cycle makes module start-up order depend on who is imported first.
+      'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
   {

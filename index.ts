@@ -2,8 +2,8 @@ import { registerRootComponent } from 'expo';
 import { createElement, lazy, Suspense } from 'react';
 import { AppRegistry } from 'react-native';
 
-import { Root, startUp } from './src/core/entry';
-import { isShowcaseRequested, loadShowcaseRoot } from './src/design-system/showcase';
+import { Root, startUp } from './src/app/entry';
+import { isShowcaseRequested, loadShowcaseRoot } from './src/app/showcase';
 
 // Push handlers and the query cache exist before any screen, for launches that show none.
 startUp();

@@ -1,6 +1,2 @@
-import { MESSAGES_SCREEN, placeholderFor } from '../core';
-
-export { ConversationStack } from './navigation/ConversationStack';
-
-// Placeholder until the inbox is built.
-export const InboxScreen = placeholderFor(MESSAGES_SCREEN);
+// Its screens are still to come; until then the app shell mounts stand-ins with the same route names.
+export {};

@@ -1,5 +1,5 @@
 export * from './config';
-export * from './navigation';
+export * from './routes';
 export * from './theme';
 export * from './utils';
 export * from './constants';

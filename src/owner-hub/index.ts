@@ -1,20 +1,2 @@
-import {
-  createPlaceholderStack,
-  OWNER_HUB_ARTICLE_SCREEN,
-  OWNER_HUB_HOME_SCREEN,
-  OWNER_HUB_MILESTONE_SCREEN,
-  OWNER_HUB_PUP_DETAILS_SCREEN,
-  OWNER_HUB_STACK,
-  OWNER_HUB_TOPIC_SCREEN,
-  OWNER_HUB_TOPICS_SCREEN,
-} from '../core';
-
-// Placeholder until the owner hub is built.
-export const OwnerHubStack = createPlaceholderStack(OWNER_HUB_STACK, [
-  OWNER_HUB_HOME_SCREEN,
-  OWNER_HUB_PUP_DETAILS_SCREEN,
-  OWNER_HUB_MILESTONE_SCREEN,
-  OWNER_HUB_TOPICS_SCREEN,
-  OWNER_HUB_TOPIC_SCREEN,
-  OWNER_HUB_ARTICLE_SCREEN,
-]);
+// Its screens are still to come; until then the app shell mounts stand-ins with the same route names.
+export {};

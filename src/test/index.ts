@@ -1,3 +1,4 @@
+export { RootProviders } from '../app/entry';
 export { createTestQueryClient, renderWithProviders } from './renderWithProviders';
 export {
   marketplace,

@@ -1,7 +1,7 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { RootProviders } from '../core/entry';
+import { RootProviders } from '../app/entry';
 import { createTestQueryClient } from './renderWithProviders';
 
 /**

@@ -2,7 +2,10 @@ import { QueryClient } from '@tanstack/react-query';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ComponentProps, ReactElement, ReactNode } from 'react';
 
-import { RootProviders } from '../core/entry';
+import { connectSessionToRequests, RootProviders } from '../app/entry';
+
+// As the app's start-up does before the first screen: requests carry the stored session's token.
+connectSessionToRequests();
 
 /** A fresh cache per test; no retries and no garbage-collection timers keeping Jest alive. */
 export function createTestQueryClient(): QueryClient {

@@ -3,9 +3,8 @@ import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 
 import { pagedEnvelope } from '../../../fake-marketplace';
-import { createTestQueryClient, server, setupMarketplaceServer } from '../../test';
+import { createTestQueryClient, server, setupMarketplaceServer, RootProviders } from '../../test';
 import { set } from '../utils';
-import { RootProviders } from '../entry';
 import { updateQueryCache } from './cacheEdits';
 import { useInfiniteCursorQuery, useInfiniteOffsetQuery } from './useInfiniteResourceQuery';
 

@@ -4,8 +4,7 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 import type { ReactNode } from 'react';
 import { Linking } from 'react-native';
 
-import { createTestQueryClient, server, setupMarketplaceServer } from '../../test';
-import { RootProviders } from '../entry';
+import { createTestQueryClient, server, setupMarketplaceServer, RootProviders } from '../../test';
 import { generateQueryKey } from './generateQueryKey';
 import { getServerErrorToastData } from './serverErrors';
 import type { ResourceDefinition } from './types';

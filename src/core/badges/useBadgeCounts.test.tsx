@@ -11,9 +11,9 @@ import {
   server,
   setupMarketplaceServer,
   signInToken,
+  RootProviders,
 } from '../../test';
 import { toastHost } from '../api';
-import { RootProviders } from '../entry';
 import { jwtStorage, useCurrentUser } from '../session';
 import { LAST_VIEWED_UPDATES_AT } from '../storage';
 import { useBadgeCounts } from './useBadgeCounts';

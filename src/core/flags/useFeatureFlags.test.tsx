@@ -3,9 +3,8 @@ import { act, renderHook, screen, waitFor } from '@testing-library/react-native'
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 
-import { createTestQueryClient, server, setupMarketplaceServer } from '../../test';
+import { createTestQueryClient, server, setupMarketplaceServer, RootProviders } from '../../test';
 import { toastHost } from '../api';
-import { RootProviders } from '../entry';
 import { useCurrentUser } from '../session';
 import {
   ZORBEL_GOOGLE_PLACES,

@@ -1,6 +1,6 @@
-import { isUniversalUrl } from '../navigation/links';
-import { CONVERSATION_SCREEN } from '../navigation/routes';
-import { APP_URL_SCHEME } from '../navigation/urls';
+import { isUniversalUrl } from '../routes/links';
+import { CONVERSATION_SCREEN } from '../routes/routes';
+import { APP_URL_SCHEME } from '../routes/urls';
 import { logger, safeOpenURL } from '../utils';
 import {
   IN_APP_CHANNEL_DESCRIPTION,

@@ -5,8 +5,8 @@ import {
   GROUP_CHANNEL_SCREEN,
   linkingConfig,
   mapUrlToSchemeUrl,
-} from '../navigation';
-import * as routes from '../navigation/routes';
+} from '../routes';
+import * as routes from '../routes/routes';
 import {
   getMessageType,
   getPushLink,

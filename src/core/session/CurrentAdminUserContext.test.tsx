@@ -4,12 +4,17 @@ import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 
 import { sampleAccounts } from '../../../fake-marketplace';
-import { createTestQueryClient, server, setBuildConfig, setupMarketplaceServer } from '../../test';
+import {
+  createTestQueryClient,
+  server,
+  setBuildConfig,
+  setupMarketplaceServer,
+  RootProviders,
+} from '../../test';
 import { crmClient } from '../analytics';
 import { toastHost } from '../api';
 import * as buildConfig from '../config/buildConfig';
 import { ROOT_HOST } from '../config';
-import { RootProviders } from '../entry';
 import { useCurrentAdminUser } from './CurrentAdminUserContext';
 import { ADMIN_REMEMBER_COOKIE_NAME, clearNonAdminCookies } from './cookies';
 import {

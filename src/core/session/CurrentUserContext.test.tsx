@@ -9,12 +9,17 @@ import type { ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { sampleAccounts, signInToken } from '../../../fake-marketplace';
-import { createTestQueryClient, server, setBuildConfig, setupMarketplaceServer } from '../../test';
+import {
+  createTestQueryClient,
+  server,
+  setBuildConfig,
+  setupMarketplaceServer,
+  RootProviders,
+} from '../../test';
 import { analyticsClient, crmClient } from '../analytics';
 import { isServerError, toastHost } from '../api';
 import { ROOT_HOST } from '../config';
 import { crashReporterClient } from '../crash/crashReporterClient';
-import { RootProviders } from '../entry';
 import {
   ANONYMOUS_USER_UUID,
   BRAZE_USER_ALIAS_UUID,

@@ -14,7 +14,6 @@ import { analyticsClient, crmClient, isAnalyticsEnabled, isCrmEnabled } from '..
 import {
   isServerError,
   setAnonymousIdHeader,
-  setAuthTokenProvider,
   useResourceMutation,
   useToast,
   type FetchResult,
@@ -40,9 +39,6 @@ import {
   currentUserLoginMutationDefinition,
   currentUserRefreshMutationDefinition,
 } from './sessionResources';
-
-// Requests read the token from memory when they build their headers.
-setAuthTokenProvider(() => jwtStorage.current());
 
 let forgetVideoPushRegistration: (() => Promise<void>) | null = null;
 

@@ -3,9 +3,14 @@ import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 
 import { sampleAccounts, sampleData } from '../../../fake-marketplace';
-import { createTestQueryClient, marketplace, server, setupMarketplaceServer } from '../../test';
+import {
+  createTestQueryClient,
+  marketplace,
+  server,
+  setupMarketplaceServer,
+  RootProviders,
+} from '../../test';
 import { toastHost } from '../api';
-import { RootProviders } from '../entry';
 import { useCurrentUser } from './CurrentUserContext';
 import { jwtStorage } from './jwtStorage';
 import { usePostAuthAction } from './PostAuthActionContext';

@@ -10,5 +10,6 @@ export { HeaderLeftBackIcon } from './HeaderLeftBackIcon';
 export { ModalCloseButton } from './ModalCloseButton';
 export { useCustomAndroidBackNavigation } from './useCustomAndroidBackNavigation';
 export { useOnFocusChange } from './useOnFocusChange';
+export { TabHeaderRight } from './TabHeaderRight';
 export { UserAvatar } from './UserAvatar';
 export { useBackOrHome } from './useBackOrHome';

@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, Button, Text, type AppStateStatus } from 'react-native';
 
-import { DISCOVER_STACK, HOME_TABS, MESSAGES_SCREEN } from '../../core/navigation';
+import { DISCOVER_STACK, HOME_TABS, MESSAGES_SCREEN } from '../../core/routes';
 import { renderWithProviders } from '../../test';
 import { HeaderBackButton } from './HeaderBackButton';
 import { ModalCloseButton } from './ModalCloseButton';

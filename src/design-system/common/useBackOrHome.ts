@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { HOME_TABS } from '../../core/navigation';
+import { HOME_TABS } from '../../core/routes';
 
 /**
  * Goes back when there is somewhere to go back to; otherwise (a screen opened by a link with

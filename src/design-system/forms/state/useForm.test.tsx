@@ -5,14 +5,14 @@ import { Text, TextInput } from 'react-native';
 
 import { createFetchData, ServerError } from '../../../core/api';
 import { ROOT_HOST } from '../../../core/config';
-import { RootProviders } from '../../../core/entry';
-import { logger } from '../../../core/utils';
 import {
+  RootProviders,
   createTestQueryClient,
   renderWithProviders,
   server,
   useMarketplaceServer,
 } from '../../../test';
+import { logger } from '../../../core/utils';
 import { FormContext } from './FormContext';
 import type { FormState } from './useFormState';
 import { useForm, type UseFormOptions } from './useForm';

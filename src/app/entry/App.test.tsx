@@ -1,0 +1,179 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
+import { http, HttpResponse } from 'msw';
+import { Alert } from 'react-native';
+
+import {
+  marketplace,
+  renderWithProviders,
+  sampleAccounts,
+  server,
+  setBuildConfig,
+  setupMarketplaceServer,
+  signInToken,
+} from '../../test';
+import { ROOT_HOST } from '../../core/config';
+import { jwtStorage } from '../../core/session';
+import { BREED_PREFERENCES_V1 } from '../../core/storage';
+import { getWafToken, setKestWafModule } from '../../core/waf';
+import { App } from './App';
+import { Root } from './Root';
+
+setupMarketplaceServer();
+
+const FLAGS = `${ROOT_HOST}/mobile_api/v1/feature_flags.json`;
+const answerFlags = (flags: Record<string, boolean>) =>
+  server.use(
+    http.get(FLAGS, () =>
+      HttpResponse.json({
+        data: Object.entries(flags).map(([name, enabled]) => ({ name, enabled })),
+      }),
+    ),
+  );
+const completeOnboarding = () =>
+  AsyncStorage.setItem(BREED_PREFERENCES_V1, JSON.stringify({ breeds: [], completedAt: 1 }));
+
+const REFRESH = `${ROOT_HOST}/mobile_api/buyer/v2/refresh.json`;
+const signIn = async (options?: Parameters<typeof signInToken>[1]) =>
+  jwtStorage.set(await signInToken(sampleAccounts.waitlistBuyer, options));
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await jwtStorage.reset();
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.clearAllMocks();
+  setKestWafModule(null);
+});
+
+describe('the start screen', () => {
+  it('is the Discover onboarding for a first-time visitor', async () => {
+    renderWithProviders(<App />);
+    expect(await screen.findByTestId('discover-onboarding-intro-screen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('tab-DiscoverStack')).toBeNull();
+  });
+
+  it('is the home tabs for a visitor who finished the onboarding', async () => {
+    await completeOnboarding();
+    renderWithProviders(<App />);
+    expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
+  });
+
+  it('is the home tabs for a signed-in user, whatever is stored', async () => {
+    await signIn();
+    renderWithProviders(<App />);
+    expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
+  });
+
+  it('waits for the session restore, and hides the splash once the screen is chosen', async () => {
+    await signIn();
+    let answerRefresh: () => void = () => undefined;
+    server.use(
+      http.post(REFRESH, async ({ request }) => {
+        await new Promise<void>((resolve) => (answerRefresh = resolve));
+        return marketplace.handle(request);
+      }),
+    );
+    renderWithProviders(<App />);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.queryByTestId('home-screen')).toBeNull();
+    expect(screen.queryByTestId('discover-onboarding-intro-screen')).toBeNull();
+    expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+
+    await act(async () => answerRefresh());
+    expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
+    await waitFor(() => expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1));
+  });
+
+  it('is chosen with every flag off after the request limit when the flags never answer', async () => {
+    setBuildConfig({ REQUEST_TIMEOUT_MS: 300 as never });
+    server.use(http.get(FLAGS, () => new Promise<Response>(() => undefined)));
+    await completeOnboarding();
+    renderWithProviders(<App />);
+
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.queryByTestId('home-screen')).toBeNull();
+    expect(await screen.findByTestId('home-screen', {}, { timeout: 2000 })).toBeOnTheScreen();
+    expect(screen.queryByTestId('tab-OwnerHubStack')).toBeNull();
+  });
+
+  it('is chosen with every flag off when the flags fail', async () => {
+    server.use(http.get(FLAGS, () => new HttpResponse(null, { status: 500 })));
+    await completeOnboarding();
+    renderWithProviders(<App />);
+    expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
+    expect(screen.getAllByTestId(/^tab-/)).toHaveLength(4);
+  });
+});
+
+describe('the WAF token', () => {
+  const wafModule = {
+    initialize: jest.fn(async () => undefined),
+    getToken: jest.fn(async () => 'waf-1'),
+  };
+
+  it.each([
+    [true, 'waf-1'],
+    [false, null],
+  ])('with the flag %s, requests get the token %s', async (enabled, expected) => {
+    setKestWafModule(wafModule);
+    answerFlags({ zorbel_attach_aws_waf_token: enabled });
+    await completeOnboarding();
+    renderWithProviders(<App />);
+    await screen.findByTestId('home-screen');
+    await waitFor(async () => expect(await getWafToken()).toBe(expected));
+  });
+});
+
+describe('the environment warnings', () => {
+  it('warns a preview build that talks to the production marketplace, once', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    setBuildConfig({ PRODUCTION_WEB_DOMAIN: new URL(ROOT_HOST).host });
+    renderWithProviders(<App />);
+    await screen.findByTestId('discover-onboarding-intro-screen');
+    expect(alert.mock.calls).toEqual([
+      ['This preview build is connected to Production. Exercise caution.'],
+    ]);
+  });
+
+  it('gives no warning for a test build against its own marketplace', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await signIn({ currentAdminUserId: sampleAccounts.admin.id });
+    renderWithProviders(<App />);
+    await screen.findByTestId('home-screen');
+    expect(alert).not.toHaveBeenCalled();
+  });
+});
+
+describe('the message of the day', () => {
+  it('shows over the start screen while the rest of the app works', async () => {
+    server.use(
+      http.get(`${ROOT_HOST}/mobile_api/v1/motd`, () =>
+        HttpResponse.json({
+          display_type: 'banner',
+          title: 'Heads up',
+          message: 'Maintenance tonight',
+        }),
+      ),
+    );
+    await completeOnboarding();
+    renderWithProviders(<App />);
+    expect(await screen.findByTestId('motd-banner')).toBeOnTheScreen();
+    expect(screen.getByText('Maintenance tonight')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('motd-banner-close-btn'));
+    expect(screen.queryByTestId('motd-banner')).toBeNull();
+    expect(screen.getByTestId('home-screen')).toBeOnTheScreen();
+  });
+});
+
+it('a launch without a user interface renders nothing and restores no session', async () => {
+  const requests: string[] = [];
+  server.events.on('request:start', ({ request }) => void requests.push(request.url));
+  const view = render(<Root isHeadless />);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  expect(view.toJSON()).toBeNull();
+  expect(requests).toEqual([]);
+  server.events.removeAllListeners();
+});

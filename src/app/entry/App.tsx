@@ -1,0 +1,151 @@
+import { useEffect, useState } from 'react';
+import { Alert, LogBox, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { BottomSheetModalProvider } from '../../design-system';
+import { getBreedPreferences } from '../../discover';
+import { AnalyticsProvider, analyticsClient } from '../../core/analytics';
+import {
+  isProductionEnv,
+  isTestBuildConnectedToProduction,
+  isTestEnv,
+  RELEASE_STAGE,
+  REQUEST_TIMEOUT_MS,
+  WAF_DOMAIN_NAME,
+  WAF_INTEGRATION_URL,
+} from '../../core/config';
+import { BugsnagErrorBoundary, notifyError } from '../../core/crash';
+import { Motd } from '../motd';
+import { DISCOVER_ONBOARDING_STACK, HOME_TABS } from '../../core/routes';
+import { RootStack } from '../navigation/RootStack';
+import {
+  StreamChatProvider,
+  StreamVideoProvider,
+  useFeatureFlags,
+  useShellSession,
+  useStreamChatEligibility,
+  ZORBEL_ATTACH_AWS_WAF_TOKEN,
+} from '../navigation/shellServices';
+import { useFcmToken } from '../../core/push';
+import { getToken, initWaf, setWafTokenProvider } from '../../core/waf';
+import { DetoxProvider } from './DetoxProvider';
+import { initializeFacebookSDK } from './initializeFacebookSDK';
+import { hideSplashScreen, keepSplashScreen } from './splashScreen';
+
+export const SPLASH_MINIMUM_MS = isTestEnv() ? 0 : 1200;
+export const PRODUCTION_PREVIEW_ALERT_TITLE =
+  'This preview build is connected to Production. Exercise caution.';
+export const impersonationAlertTitle = (email: string, stage: string) =>
+  `You're impersonating ${email} in ${stage.toUpperCase()}.`;
+
+if (isTestEnv()) {
+  LogBox.ignoreAllLogs();
+} else {
+  LogBox.ignoreLogs([
+    'Could not find Fiber with id',
+    'Server responded with 401',
+    'Server responded with 404',
+  ]);
+}
+keepSplashScreen();
+
+/** Never decided twice in a process: signing in or out later changes the routes, not the start. */
+async function chooseStartScreen(isLoggedIn: boolean): Promise<string> {
+  if (isLoggedIn) return HOME_TABS;
+  const preferences = await getBreedPreferences();
+  return preferences?.completedAt ? HOME_TABS : DISCOVER_ONBOARDING_STACK;
+}
+
+export function App() {
+  const session = useShellSession();
+  const { isLoggedIn, isAdminImpersonating, userId } = session;
+  const flags = useFeatureFlags();
+  const fcmToken = useFcmToken();
+  const isChatEligible = useStreamChatEligibility(userId);
+  const [initialScreen, setInitialScreen] = useState<string | null>(null);
+  const [splashMinimumPassed, setSplashMinimumPassed] = useState(false);
+  // A marketplace that never answers must not hold the splash for ever: after one request's time
+  // limit the start screen is chosen with what is known by then.
+  const [startUpDeadlinePassed, setStartUpDeadlinePassed] = useState(false);
+  const email = session.payload?.email ?? '';
+
+  useEffect(() => {
+    if (isTestBuildConnectedToProduction()) Alert.alert(PRODUCTION_PREVIEW_ALERT_TITLE);
+  }, []);
+
+  useEffect(() => {
+    if (isAdminImpersonating && isProductionEnv()) {
+      Alert.alert(impersonationAlertTitle(email, RELEASE_STAGE));
+    }
+  }, [isLoggedIn, isAdminImpersonating, email]);
+
+  useEffect(() => {
+    const splashTimer = setTimeout(() => setSplashMinimumPassed(true), SPLASH_MINIMUM_MS);
+    const deadlineTimer = setTimeout(() => setStartUpDeadlinePassed(true), REQUEST_TIMEOUT_MS);
+    return () => {
+      clearTimeout(splashTimer);
+      clearTimeout(deadlineTimer);
+    };
+  }, []);
+
+  const isWaiting = !startUpDeadlinePassed && (session.isLoading || flags.isLoading);
+  useEffect(() => {
+    if (initialScreen !== null || isWaiting) return;
+    let cancelled = false;
+    chooseStartScreen(isLoggedIn).then((screen) => {
+      if (!cancelled) setInitialScreen((current) => current ?? screen);
+    });
+    return () => {
+      cancelled = true;
+    };
+  }, [initialScreen, isWaiting, isLoggedIn]);
+
+  useEffect(() => {
+    if (initialScreen !== null && splashMinimumPassed) hideSplashScreen();
+  }, [initialScreen, splashMinimumPassed]);
+
+  useEffect(() => {
+    initializeFacebookSDK();
+  }, []);
+
+  useEffect(() => {
+    initWaf(WAF_INTEGRATION_URL, WAF_DOMAIN_NAME);
+  }, []);
+
+  const attachWafToken = flags.isFeatureEnabled(ZORBEL_ATTACH_AWS_WAF_TOKEN);
+  useEffect(() => {
+    setWafTokenProvider(attachWafToken ? getToken : null);
+  }, [attachWafToken]);
+
+  return (
+    <BugsnagErrorBoundary>
+      <GestureHandlerRootView style={styles.root}>
+        <SafeAreaProvider>
+          <BottomSheetModalProvider>
+            <Motd />
+            <StreamVideoProvider userId={userId}>
+              <StreamChatProvider
+                userId={userId}
+                fcmToken={fcmToken}
+                shouldConnect={isChatEligible}
+              >
+                <AnalyticsProvider client={analyticsClient} notifyError={notifyError}>
+                  {initialScreen !== null ? (
+                    <DetoxProvider>
+                      <RootStack initialScreen={initialScreen} />
+                    </DetoxProvider>
+                  ) : null}
+                </AnalyticsProvider>
+              </StreamChatProvider>
+            </StreamVideoProvider>
+          </BottomSheetModalProvider>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </BugsnagErrorBoundary>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { width: '100%', height: '100%' },
+});

@@ -1,0 +1,17 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { CONVERSATION_SCREEN, DETAILS_SCREEN, TODO_SCREEN } from '../../core/routes';
+import { ConversationScreen, DetailsScreen, ToDoScreen } from './featureScreens';
+
+const Stack = createNativeStackNavigator();
+
+/** A conversation with its To-do and Details tabs. */
+export function ConversationStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={CONVERSATION_SCREEN} component={ConversationScreen} />
+      <Stack.Screen name={TODO_SCREEN} component={ToDoScreen} />
+      <Stack.Screen name={DETAILS_SCREEN} component={DetailsScreen} />
+    </Stack.Navigator>
+  );
+}

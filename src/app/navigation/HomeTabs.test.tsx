@@ -1,0 +1,165 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import rudderClient from '@rudderstack/rudder-sdk-react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import {
+  renderWithProviders,
+  sampleAccounts,
+  server,
+  setBuildConfig,
+  setupMarketplaceServer,
+  signInToken,
+} from '../../test';
+import { ROOT_HOST } from '../../core/config';
+import { App } from '../entry';
+import { jwtStorage } from '../../core/session';
+import { BREED_PREFERENCES_V1, LAST_VIEWED_UPDATES_AT } from '../../core/storage';
+import { RUBBER_500 } from '../../core/theme';
+
+setupMarketplaceServer();
+
+const buyer = sampleAccounts.waitlistBuyer;
+
+const answerFlags = (flags: Record<string, boolean>) =>
+  server.use(
+    http.get(`${ROOT_HOST}/mobile_api/v1/feature_flags.json`, () =>
+      HttpResponse.json({
+        data: Object.entries(flags).map(([name, enabled]) => ({ name, enabled })),
+      }),
+    ),
+  );
+const answerBadges = (unread: number) =>
+  server.use(
+    http.get(`${ROOT_HOST}/mobile_api/v1/users/:id/badge_counts.json`, () =>
+      HttpResponse.json({
+        data: { total_count: unread, unread_messages_count: unread },
+      }),
+    ),
+  );
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await jwtStorage.reset();
+  await AsyncStorage.setItem(BREED_PREFERENCES_V1, JSON.stringify({ completedAt: 1 }));
+  jest.clearAllMocks();
+});
+afterEach(() => jest.restoreAllMocks());
+
+const tabIds = () => screen.getAllByTestId(/^tab-/).map((tab) => tab.props.testID);
+
+describe('the tab order', () => {
+  it.each([
+    [false, ['tab-DiscoverStack', 'tab-UpdatesStack', 'tab-Inbox', 'tab-Favorites']],
+    [
+      true,
+      ['tab-DiscoverStack', 'tab-OwnerHubStack', 'tab-Inbox', 'tab-UpdatesStack', 'tab-Favorites'],
+    ],
+  ])('with the owner hub %s', async (ownerHub, expected) => {
+    answerFlags({ zorbel_owner_hub: ownerHub });
+    renderWithProviders(<App />);
+    await screen.findByTestId('home-screen');
+    expect(tabIds()).toEqual(expected);
+    if (ownerHub) expect(screen.getByText('Your puppy')).toBeOnTheScreen();
+  });
+});
+
+describe('signed out', () => {
+  it.each([
+    ['tab-Inbox', 'Log in to see your messages', 'inbox'],
+    ['tab-Favorites', 'Log in to save your favorite puppies', 'favorites'],
+  ])(
+    '%s shows the sign-in placeholder, whose buttons report their view',
+    async (tab, title, view) => {
+      setBuildConfig({ RUDDER_WRITE_KEY: 'write-key' });
+      renderWithProviders(<App />);
+      await screen.findByTestId('home-screen');
+      fireEvent.press(screen.getByTestId(tab));
+      const placeholder = await screen.findByTestId('logged-out-tab-screen');
+      expect(within(placeholder).getByText(title)).toBeOnTheScreen();
+
+      fireEvent.press(within(placeholder).getByText('Sign up'));
+      expect(await screen.findByTestId('create-account-screen')).toBeOnTheScreen();
+      expect(rudderClient.track).toHaveBeenCalledWith(
+        'Button Clicked',
+        expect.objectContaining({ button_cta: 'Sign up', view }),
+      );
+    },
+  );
+
+  it('"Log in" opens the login', async () => {
+    renderWithProviders(<App />);
+    await screen.findByTestId('home-screen');
+    fireEvent.press(screen.getByTestId('tab-Favorites'));
+    fireEvent.press(await screen.findByText('Log in'));
+    expect(await screen.findByTestId('login-screen')).toBeOnTheScreen();
+  });
+});
+
+describe('signed in', () => {
+  const signIn = async () => jwtStorage.set(await signInToken(buyer));
+
+  it('shows the inbox and favorites screens themselves', async () => {
+    await signIn();
+    renderWithProviders(<App />);
+    await screen.findByTestId('home-screen');
+    fireEvent.press(screen.getByTestId('tab-Inbox'));
+    expect(await screen.findByTestId('inbox-screen')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('tab-Favorites'));
+    expect(await screen.findByTestId('favorites-screen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('logged-out-tab-screen')).toBeNull();
+  });
+
+  it.each([
+    [3, true],
+    [0, false],
+  ])('with %i unread messages the inbox dot shows: %s', async (unread, shown) => {
+    answerBadges(unread);
+    await signIn();
+    renderWithProviders(<App />);
+    await screen.findByTestId('home-screen');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    // The tab bar draws each icon twice (active and inactive) and fades between them.
+    if (shown) expect(await screen.findAllByTestId('tab-dot-Inbox')).not.toHaveLength(0);
+    else expect(screen.queryAllByTestId('tab-dot-Inbox')).toHaveLength(0);
+    expect(screen.queryAllByTestId('tab-dot-UpdatesStack')).toHaveLength(0);
+  });
+
+  it('marks the Updates tab when a followed breeder posted since the last visit', async () => {
+    server.use(
+      http.get(`${ROOT_HOST}/mobile_api/v1/users/:id/badge_counts.json`, () =>
+        HttpResponse.json({
+          data: {
+            total_count: 1,
+            unread_messages_count: 0,
+            most_recent_breeder_post_created_at: '2026-12-30T10:00:00Z',
+          },
+        }),
+      ),
+    );
+    await AsyncStorage.setItem(LAST_VIEWED_UPDATES_AT, '2026-12-01T10:00:00Z');
+    await signIn();
+    renderWithProviders(<App />);
+    await screen.findByTestId('home-screen');
+    expect(await screen.findAllByTestId('tab-dot-UpdatesStack')).not.toHaveLength(0);
+    expect(screen.queryAllByTestId('tab-dot-Inbox')).toHaveLength(0);
+  });
+
+  it('shows the avatar of the account record', async () => {
+    await signIn();
+    renderWithProviders(<App />);
+    await screen.findByTestId('home-screen');
+    fireEvent.press(screen.getByTestId('tab-Inbox'));
+    const avatar = await screen.findByTestId('tab-header-right-avatar');
+    expect(await within(avatar).findByText(buyer.initials)).toBeOnTheScreen();
+  });
+});
+
+it('tints the active tab in warning red in a preview build against production', async () => {
+  setBuildConfig({ PRODUCTION_WEB_DOMAIN: new URL(ROOT_HOST).host });
+  jest.spyOn(require('react-native').Alert, 'alert').mockImplementation(() => undefined);
+  renderWithProviders(<App />);
+  await screen.findByTestId('home-screen');
+  const label = within(screen.getByTestId('tab-DiscoverStack')).getByText('Discover');
+  expect(label).toHaveStyle({ color: RUBBER_500 });
+});

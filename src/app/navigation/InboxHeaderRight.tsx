@@ -1,0 +1,40 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { GROUP_MESSAGING_STACK, MESSAGING_GROUPS_SCREEN } from '../../core/routes';
+import { SPACING_BASE } from '../../core/theme';
+import { TabHeaderRight } from '../../design-system/common';
+import {
+  MessagingGroupsInboxButton,
+  useFeatureFlags,
+  useShellSession,
+  useStreamChatClient,
+  useStreamChatEligibility,
+  ZORBEL_LITTER_GROUP_MESSAGING,
+} from './shellServices';
+
+/** The inbox header adds the group-chat button while group chats are available to this user. */
+export function InboxHeaderRight() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { isLoggedIn, userId } = useShellSession();
+  const { isFeatureEnabled } = useFeatureFlags();
+  const isEligible = useStreamChatEligibility(userId);
+  const client = useStreamChatClient();
+  const showGroups =
+    isLoggedIn && isFeatureEnabled(ZORBEL_LITTER_GROUP_MESSAGING) && isEligible && !!client;
+  if (!showGroups) return <TabHeaderRight />;
+  return (
+    <View style={styles.row}>
+      <MessagingGroupsInboxButton
+        onPress={() =>
+          navigation.navigate(GROUP_MESSAGING_STACK, { screen: MESSAGING_GROUPS_SCREEN })
+        }
+      />
+      <TabHeaderRight />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: SPACING_BASE * 3 },
+});

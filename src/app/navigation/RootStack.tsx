@@ -1,0 +1,245 @@
+import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import {
+  AccountStack,
+  BreederOwnerStoriesScreen,
+  BreederProfileStack,
+  ContactDetailsScreen,
+  ContactQuizScreen,
+  CreateAccountScreenV2,
+  DiscoverOnboardingStack,
+  ForgotPasswordScreen,
+  GroupMessagingStack,
+  LitterDetailsScreen,
+  LoginStack,
+  OutgoingCallScreen,
+  ParentDetailsScreen,
+  PuppyDetailsScreen,
+  PuppyPreferenceUpdateStack,
+  SearchScreen,
+  VideoUpdatesScreen,
+} from './featureScreens';
+import { ConversationStack } from './ConversationStack';
+import {
+  HEADER_CONTENT_HEIGHT,
+  HeaderBackButton,
+  ModalCloseButton,
+} from '../../design-system/common';
+import { requestPushPermissions } from '../../core/push';
+import { BLACK, PRIMARY, Typography } from '../../core/theme';
+import { logger, useStableCallback } from '../../core/utils';
+import { WebViewScreen } from '../webview';
+import { BrandLogo } from './BrandLogo';
+import { HomeTabs } from './HomeTabs';
+import { useBadgeCounts, useShellSession } from './shellServices';
+
+import {
+  ACCOUNT_STACK,
+  BREEDER_OWNER_STORIES_SCREEN,
+  BREEDER_PROFILE_STACK,
+  CONTACT_DETAILS_SCREEN,
+  CONTACT_QUIZ_SCREEN,
+  CONVERSATION_STACK,
+  CREATE_ACCOUNT_SCREEN,
+  DISCOVER_ONBOARDING_STACK,
+  DISCOVER_STACK,
+  FORGOT_PASSWORD_SCREEN,
+  GROUP_MESSAGING_STACK,
+  HOME_TABS,
+  LITTER_DETAILS_SCREEN,
+  LOGIN_SCREEN,
+  LOGIN_STACK,
+  OUTGOING_CALL_SCREEN,
+  PARENT_DETAILS_SCREEN,
+  PUPPY_DETAILS_SCREEN,
+  PUPPY_PREFERENCE_UPDATE_STACK,
+  SEARCH_SCREEN,
+  VIDEO_UPDATES_SCREEN,
+  WEBVIEW_SCREEN,
+} from '../../core/routes/routes';
+
+const Stack = createNativeStackNavigator();
+
+type Props = { initialScreen: string };
+
+/** The account stack for a signed-in user; signed out, the route hands over to the login at once. */
+function AccountRoute(props: { navigation: NavigationProp<ParamListBase> }) {
+  const { isLoggedIn } = useShellSession();
+  const { navigation } = props;
+  useFocusEffect(
+    useCallback(() => {
+      if (!isLoggedIn) {
+        navigation.dispatch({
+          type: 'REPLACE',
+          payload: { name: LOGIN_STACK, params: { screen: LOGIN_SCREEN } },
+        });
+      }
+    }, [isLoggedIn, navigation]),
+  );
+  return isLoggedIn ? <AccountStack /> : null;
+}
+
+const wentAway = (last: AppStateStatus, next: AppStateStatus) =>
+  last === 'active' && (next === 'inactive' || next === 'background');
+const cameBack = (last: AppStateStatus, next: AppStateStatus) =>
+  (last === 'inactive' || last === 'background') && next === 'active';
+
+/**
+ * Asks for the push permission where the user is already in the app, and keeps the session and the
+ * badges fresh across trips to the background. App-state changes caused by the permission prompt
+ * itself are not trips.
+ */
+function usePushPermissionAndAppState(initialScreen: string) {
+  const { isLoggedIn, isAdminImpersonating, refreshCurrentUser, updatePushToken } =
+    useShellSession();
+  const { updateBadgeCount } = useBadgeCounts();
+  const isRequestingPermission = useRef(false);
+  const lastAppState = useRef<AppStateStatus>(AppState.currentState);
+  const refresh = useStableCallback(refreshCurrentUser);
+  const registerToken = useStableCallback(updatePushToken);
+  const refetchBadges = useStableCallback(updateBadgeCount);
+
+  useEffect(() => {
+    if (isAdminImpersonating) return;
+    if (initialScreen !== HOME_TABS && !isLoggedIn) return;
+    isRequestingPermission.current = true;
+    requestPushPermissions()
+      .then(() => registerToken())
+      .catch((error: unknown) => logger.warn('Asking for the push permission failed', error))
+      .finally(() => {
+        isRequestingPermission.current = false;
+      });
+  }, [initialScreen, isLoggedIn, isAdminImpersonating, registerToken]);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (!isLoggedIn || isAdminImpersonating) return;
+      if (isRequestingPermission.current) return;
+      const last = lastAppState.current;
+      const returned = cameBack(last, next);
+      if (returned || wentAway(last, next)) refetchBadges();
+      if (returned) {
+        refresh()
+          .then((refreshed) => (refreshed ? registerToken() : undefined))
+          .catch((error: unknown) => logger.warn('Refreshing on return failed', error));
+      }
+      lastAppState.current = next;
+    });
+    return () => subscription.remove();
+  }, [isLoggedIn, isAdminImpersonating, refresh, registerToken, refetchBadges]);
+}
+
+export function RootStack({ initialScreen }: Props) {
+  const { isLoggedIn } = useShellSession();
+  const insets = useSafeAreaInsets();
+  usePushPermissionAndAppState(initialScreen);
+
+  const pageOptions: NativeStackNavigationOptions = {
+    headerShown: true,
+    headerStyle: { height: insets.top + HEADER_CONTENT_HEIGHT } as never,
+    headerTitleAlign: 'center',
+    headerTitleStyle: { ...Typography.H5, color: BLACK },
+    headerTintColor: BLACK,
+    headerBackButtonDisplayMode: 'minimal',
+    headerLeft: () => <HeaderBackButton defaultScreen={DISCOVER_STACK} />,
+    title: '',
+  };
+  const modalOptions: NativeStackNavigationOptions = {
+    presentation: 'modal',
+    headerShown: true,
+    headerShadowVisible: false,
+    title: '',
+    headerLeft: () => <BrandLogo height={24} color={PRIMARY} />,
+    headerRight: () => <ModalCloseButton defaultScreen={DISCOVER_STACK} />,
+  };
+  const transparentModalOptions: NativeStackNavigationOptions = {
+    presentation: 'transparentModal',
+    headerShown: false,
+  };
+  const webViewOptions = ({
+    route,
+  }: {
+    route: { params?: object };
+  }): NativeStackNavigationOptions => {
+    const params = (route.params ?? {}) as { title?: unknown; showCloseButton?: unknown };
+    const title = typeof params.title === 'string' ? params.title : '';
+    if (params.showCloseButton !== true) return { title };
+    return {
+      title,
+      headerBackVisible: false,
+      headerLeft: () => null,
+      headerRight: () => <ModalCloseButton defaultScreen={DISCOVER_STACK} />,
+    };
+  };
+
+  // The start screens are drawn at once; every other screen's code runs when it is first opened.
+  return (
+    <Stack.Navigator initialRouteName={initialScreen} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={HOME_TABS} component={HomeTabs} options={{ animation: 'none' }} />
+      <Stack.Screen name={ACCOUNT_STACK} getComponent={() => AccountRoute} />
+      <Stack.Group>
+        <Stack.Screen name={DISCOVER_ONBOARDING_STACK} component={DiscoverOnboardingStack} />
+        <Stack.Screen
+          name={SEARCH_SCREEN}
+          getComponent={() => SearchScreen}
+          options={transparentModalOptions}
+        />
+        {isLoggedIn ? (
+          <>
+            <Stack.Screen name={CONVERSATION_STACK} getComponent={() => ConversationStack} />
+            <Stack.Screen name={GROUP_MESSAGING_STACK} getComponent={() => GroupMessagingStack} />
+            <Stack.Screen name={CONTACT_DETAILS_SCREEN} getComponent={() => ContactDetailsScreen} />
+            <Stack.Screen
+              name={PUPPY_PREFERENCE_UPDATE_STACK}
+              getComponent={() => PuppyPreferenceUpdateStack}
+            />
+            <Stack.Screen name={OUTGOING_CALL_SCREEN} getComponent={() => OutgoingCallScreen} />
+          </>
+        ) : null}
+      </Stack.Group>
+
+      <Stack.Group screenOptions={pageOptions}>
+        <Stack.Screen
+          name={WEBVIEW_SCREEN}
+          getComponent={() => WebViewScreen}
+          options={webViewOptions}
+        />
+        <Stack.Screen name={PUPPY_DETAILS_SCREEN} getComponent={() => PuppyDetailsScreen} />
+        <Stack.Screen name={PARENT_DETAILS_SCREEN} getComponent={() => ParentDetailsScreen} />
+        <Stack.Screen name={LITTER_DETAILS_SCREEN} getComponent={() => LitterDetailsScreen} />
+        <Stack.Screen name={BREEDER_PROFILE_STACK} getComponent={() => BreederProfileStack} />
+        <Stack.Screen
+          name={BREEDER_OWNER_STORIES_SCREEN}
+          getComponent={() => BreederOwnerStoriesScreen}
+        />
+      </Stack.Group>
+
+      <Stack.Group screenOptions={modalOptions}>
+        <Stack.Screen
+          name={VIDEO_UPDATES_SCREEN}
+          getComponent={() => VideoUpdatesScreen}
+          options={{ headerShown: false }}
+          initialParams={{ pageIndex: 0 }}
+        />
+        {!isLoggedIn ? <Stack.Screen name={LOGIN_STACK} getComponent={() => LoginStack} /> : null}
+      </Stack.Group>
+
+      <Stack.Group screenOptions={transparentModalOptions}>
+        {!isLoggedIn ? (
+          <>
+            <Stack.Screen name={CREATE_ACCOUNT_SCREEN} getComponent={() => CreateAccountScreenV2} />
+            <Stack.Screen name={FORGOT_PASSWORD_SCREEN} getComponent={() => ForgotPasswordScreen} />
+          </>
+        ) : null}
+        <Stack.Screen name={CONTACT_QUIZ_SCREEN} getComponent={() => ContactQuizScreen} />
+      </Stack.Group>
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,154 @@
+import {
+  ACCOUNT_STACK,
+  ADMIN_LOGIN_SCREEN,
+  BLOCK_BREEDER_SCREEN,
+  BREEDER_ABOUT_SCREEN,
+  BREEDER_DETAILS_SCREEN,
+  BREEDER_OWNER_STORIES_SCREEN,
+  BREEDER_PROFILE_STACK,
+  BREEDER_SEARCH_RESULTS_SCREEN,
+  BREEDER_UPDATES_SCREEN,
+  CONTACT_DETAILS_SCREEN,
+  CONTACT_QUIZ_SCREEN,
+  CONTACT_SUPPORT_SCREEN,
+  CONVERSATION_SCREEN,
+  CREATE_ACCOUNT_SCREEN,
+  DELETE_ACCOUNT_SCREEN,
+  DETAILS_SCREEN,
+  DISCOVER_ONBOARDING_BREED_SCREEN,
+  DISCOVER_ONBOARDING_GENDER_SCREEN,
+  DISCOVER_ONBOARDING_INTRO_SCREEN,
+  DISCOVER_ONBOARDING_LOADING_MATCHES_SCREEN,
+  DISCOVER_ONBOARDING_LOCATION_SCREEN,
+  DISCOVER_ONBOARDING_PUSH_PERMISSION_SCREEN,
+  DISCOVER_ONBOARDING_STACK,
+  DISCOVER_STACK,
+  FAVORITES_SCREEN,
+  FOLLOWED_BREEDERS_SCREEN,
+  FORGOT_PASSWORD_SCREEN,
+  GROUP_CHANNEL_SCREEN,
+  GROUP_MESSAGING_STACK,
+  HOME_SCREEN,
+  LITTER_DETAILS_SCREEN,
+  LITTER_GROUP_DETAILS_SCREEN,
+  LOGIN_SCREEN,
+  LOGIN_STACK,
+  MANAGE_NOTIFICATIONS_SCREEN,
+  MESSAGES_SCREEN,
+  MESSAGING_GROUPS_SCREEN,
+  OTP_SCREEN,
+  OUTGOING_CALL_SCREEN,
+  OWNER_HUB_ARTICLE_SCREEN,
+  OWNER_HUB_HOME_SCREEN,
+  OWNER_HUB_MILESTONE_SCREEN,
+  OWNER_HUB_PUP_DETAILS_SCREEN,
+  OWNER_HUB_STACK,
+  OWNER_HUB_TOPIC_SCREEN,
+  OWNER_HUB_TOPICS_SCREEN,
+  PARENT_DETAILS_SCREEN,
+  PRIVACY_AND_SECURITY_SCREEN,
+  PUPPY_DETAILS_SCREEN,
+  PUPPY_PREFERENCE_UPDATE_ADD_NOTE_SCREEN,
+  PUPPY_PREFERENCE_UPDATE_SCREEN,
+  PUPPY_PREFERENCE_UPDATE_STACK,
+  PUPPY_SEARCH_RESULTS_SCREEN,
+  SEARCH_RESULTS_STACK,
+  SEARCH_SCREEN,
+  TODO_SCREEN,
+  UPDATES_SCREEN,
+  UPDATES_STACK,
+  VIDEO_UPDATES_SCREEN,
+  WITHDRAW_REQUEST_SCREEN,
+  YOU_SCREEN,
+} from '../../core/routes';
+import { createPlaceholderStack } from './createPlaceholderStack';
+import { placeholderFor } from './PlaceholderScreen';
+
+// Stand-ins, with the real route names, for the feature screens still to be built: links and
+// navigation calls resolve today, and each feature replaces its entries with its own screens.
+
+// Discover, search and favorites.
+export const SearchResultsStack = createPlaceholderStack(SEARCH_RESULTS_STACK, [
+  PUPPY_SEARCH_RESULTS_SCREEN,
+  BREEDER_SEARCH_RESULTS_SCREEN,
+]);
+export const DiscoverStack = createPlaceholderStack(DISCOVER_STACK, [
+  HOME_SCREEN,
+  [SEARCH_RESULTS_STACK, SearchResultsStack],
+]);
+export const DiscoverOnboardingStack = createPlaceholderStack(DISCOVER_ONBOARDING_STACK, [
+  DISCOVER_ONBOARDING_INTRO_SCREEN,
+  DISCOVER_ONBOARDING_BREED_SCREEN,
+  DISCOVER_ONBOARDING_LOCATION_SCREEN,
+  DISCOVER_ONBOARDING_GENDER_SCREEN,
+  DISCOVER_ONBOARDING_PUSH_PERMISSION_SCREEN,
+  DISCOVER_ONBOARDING_LOADING_MATCHES_SCREEN,
+]);
+export const SearchScreen = placeholderFor(SEARCH_SCREEN);
+export const FavoritesScreen = placeholderFor(FAVORITES_SCREEN);
+
+// Breeder, litter and puppy pages and the updates feed.
+export const PuppyDetailsScreen = placeholderFor(PUPPY_DETAILS_SCREEN);
+export const ParentDetailsScreen = placeholderFor(PARENT_DETAILS_SCREEN);
+export const LitterDetailsScreen = placeholderFor(LITTER_DETAILS_SCREEN);
+export const BreederProfileStack = createPlaceholderStack(BREEDER_PROFILE_STACK, [
+  BREEDER_DETAILS_SCREEN,
+  BREEDER_ABOUT_SCREEN,
+  BREEDER_UPDATES_SCREEN,
+]);
+export const BreederOwnerStoriesScreen = placeholderFor(BREEDER_OWNER_STORIES_SCREEN);
+export const VideoUpdatesScreen = placeholderFor(VIDEO_UPDATES_SCREEN);
+export const UpdatesStack = createPlaceholderStack(UPDATES_STACK, [
+  UPDATES_SCREEN,
+  FOLLOWED_BREEDERS_SCREEN,
+]);
+
+// Accounts.
+export const AccountStack = createPlaceholderStack(ACCOUNT_STACK, [
+  YOU_SCREEN,
+  MANAGE_NOTIFICATIONS_SCREEN,
+  PRIVACY_AND_SECURITY_SCREEN,
+  DELETE_ACCOUNT_SCREEN,
+  WITHDRAW_REQUEST_SCREEN,
+  BLOCK_BREEDER_SCREEN,
+  CONTACT_SUPPORT_SCREEN,
+]);
+export const LoginStack = createPlaceholderStack(LOGIN_STACK, [
+  LOGIN_SCREEN,
+  OTP_SCREEN,
+  ADMIN_LOGIN_SCREEN,
+]);
+export const CreateAccountScreenV2 = placeholderFor(CREATE_ACCOUNT_SCREEN);
+export const ForgotPasswordScreen = placeholderFor(FORGOT_PASSWORD_SCREEN);
+export const ContactQuizScreen = placeholderFor(CONTACT_QUIZ_SCREEN);
+
+// Conversations.
+export const InboxScreen = placeholderFor(MESSAGES_SCREEN);
+export const ConversationScreen = placeholderFor(CONVERSATION_SCREEN);
+
+// Purchase steps.
+export const ContactDetailsScreen = placeholderFor(CONTACT_DETAILS_SCREEN);
+export const PuppyPreferenceUpdateStack = createPlaceholderStack(PUPPY_PREFERENCE_UPDATE_STACK, [
+  PUPPY_PREFERENCE_UPDATE_SCREEN,
+  PUPPY_PREFERENCE_UPDATE_ADD_NOTE_SCREEN,
+]);
+export const ToDoScreen = placeholderFor(TODO_SCREEN);
+export const DetailsScreen = placeholderFor(DETAILS_SCREEN);
+
+// Litter group chats and video calls.
+export const GroupMessagingStack = createPlaceholderStack(GROUP_MESSAGING_STACK, [
+  MESSAGING_GROUPS_SCREEN,
+  GROUP_CHANNEL_SCREEN,
+  LITTER_GROUP_DETAILS_SCREEN,
+]);
+export const OutgoingCallScreen = placeholderFor(OUTGOING_CALL_SCREEN);
+
+// Owner hub.
+export const OwnerHubStack = createPlaceholderStack(OWNER_HUB_STACK, [
+  OWNER_HUB_HOME_SCREEN,
+  OWNER_HUB_PUP_DETAILS_SCREEN,
+  OWNER_HUB_MILESTONE_SCREEN,
+  OWNER_HUB_TOPICS_SCREEN,
+  OWNER_HUB_TOPIC_SCREEN,
+  OWNER_HUB_ARTICLE_SCREEN,
+]);

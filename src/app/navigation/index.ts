@@ -1,0 +1,5 @@
+export { PlaceholderScreen, placeholderFor, placeholderTestId } from './PlaceholderScreen';
+export { createPlaceholderStack } from './createPlaceholderStack';
+export { InboxHeaderRight } from './InboxHeaderRight';
+export { RootStack } from './RootStack';
+export { HomeTabs } from './HomeTabs';

@@ -1,0 +1,50 @@
+// What the app shell reads of the session, the flags, the badge counts and group chats, in one
+// place. Group chats are built elsewhere; until they land, this file gives the shell the names it
+// will use, with nobody eligible. Feature screens import nothing from here.
+import { Fragment, type ComponentType, type ReactNode } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { useBadgeCounts } from '../../core/badges';
+import {
+  useFeatureFlags,
+  ZORBEL_ATTACH_AWS_WAF_TOKEN,
+  ZORBEL_LITTER_GROUP_MESSAGING,
+  ZORBEL_OWNER_HUB,
+} from '../../core/flags';
+import { useCurrentUser } from '../../core/session';
+import { BLACK, Typography } from '../../core/theme';
+
+export {
+  useBadgeCounts,
+  useFeatureFlags,
+  ZORBEL_ATTACH_AWS_WAF_TOKEN,
+  ZORBEL_LITTER_GROUP_MESSAGING,
+  ZORBEL_OWNER_HUB,
+};
+
+/** The session as the shell reads it: the user's id is null while signed out. */
+export function useShellSession() {
+  const session = useCurrentUser();
+  return { ...session, userId: session.userId ?? null };
+}
+
+/** Group chats are not built yet: nobody is eligible and there is no chat client. */
+export const useStreamChatEligibility = (_userId: number | null): boolean => false;
+export const useStreamChatClient = (): object | null => null;
+
+type ProviderProps = { children: ReactNode; [prop: string]: unknown };
+export const StreamVideoProvider: ComponentType<ProviderProps> = ({ children }) => (
+  <Fragment>{children}</Fragment>
+);
+export const StreamChatProvider: ComponentType<ProviderProps> = ({ children }) => (
+  <Fragment>{children}</Fragment>
+);
+
+/** The group-chat button of the inbox header, shown only while group chats are available. */
+export function MessagingGroupsInboxButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable testID="messaging-groups-inbox-button" accessibilityRole="button" onPress={onPress}>
+      <Text style={{ ...Typography.BodySmall, color: BLACK }}>Groups</Text>
+    </Pressable>
+  );
+}

@@ -1,0 +1,142 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking, Pressable, Text } from 'react-native';
+
+import { renderWithProviders } from '../../test';
+import { toastHost } from '../../core/api';
+import * as crash from '../../core/crash/crashReporting';
+import { HOME_TABS, WEBVIEW_SCREEN } from '../../core/routes/routes';
+import { WebViewScreen } from './WebViewScreen';
+
+const Stack = createNativeStackNavigator();
+const PAGE = 'http://marketplace.test/checkout/42';
+const OTHER_HOST_PAGE = 'https://payments.example.com/checkout';
+
+function Home({
+  navigation,
+}: {
+  navigation: { navigate: (name: string, params: object) => void };
+}) {
+  return (
+    <Pressable onPress={() => navigation.navigate(WEBVIEW_SCREEN, { url: PAGE, title: 'Payment' })}>
+      <Text>home</Text>
+    </Pressable>
+  );
+}
+
+/** The web view opened from a screen, or (without one behind it) straight from a launch link. */
+function renderWebView({ withScreenBehind }: { withScreenBehind: boolean }) {
+  return renderWithProviders(
+    <Stack.Navigator initialRouteName={withScreenBehind ? HOME_TABS : WEBVIEW_SCREEN}>
+      <Stack.Screen name={HOME_TABS} component={Home} />
+      <Stack.Screen
+        name={WEBVIEW_SCREEN}
+        component={WebViewScreen}
+        initialParams={{ url: PAGE, title: 'Payment' }}
+      />
+    </Stack.Navigator>,
+  );
+}
+
+async function openPage() {
+  renderWebView({ withScreenBehind: true });
+  fireEvent.press(await screen.findByText('home'));
+  await screen.findByTestId('webview-screen-payment');
+}
+
+const post = (data: unknown, url = PAGE) =>
+  act(async () =>
+    screen.getByTestId('platform-web-view').props.onMessage({ nativeEvent: { data, url } }),
+  );
+
+beforeEach(() => jest.clearAllMocks());
+afterEach(() => jest.restoreAllMocks());
+
+it('shows the page with the app name for the user agent, under the title as test id', async () => {
+  await openPage();
+  const page = await screen.findByTestId('platform-web-view');
+  expect(page.props.source).toEqual(expect.objectContaining({ uri: PAGE }));
+  expect(page.props.applicationNameForUserAgent).toMatch(/^KestovaApp\/Buyer\//);
+});
+
+describe('messages of a marketplace page', () => {
+  it('"CloseWebView" goes back', async () => {
+    await openPage();
+    await screen.findByTestId('platform-web-view');
+    await post('CloseWebView');
+    expect(await screen.findByText('home')).toBeOnTheScreen();
+    expect(screen.queryByTestId('webview-screen-payment')).toBeNull();
+  });
+
+  it('"CloseWebView" with nothing behind lands on the home tabs', async () => {
+    renderWebView({ withScreenBehind: false });
+    await screen.findByTestId('platform-web-view');
+    await post('CloseWebView');
+    expect(await screen.findByText('home')).toBeOnTheScreen();
+  });
+
+  it.each<[string, object, [string, string] | null]>([
+    [
+      'a success toast',
+      { type: 'Toast', message: 'Paid', variant: 'success' },
+      ['Paid', 'success'],
+    ],
+    [
+      'a toast without variant as success',
+      { type: 'Toast', message: 'Saved' },
+      ['Saved', 'success'],
+    ],
+    [
+      'a warning toast for "error"',
+      { type: 'Toast', message: 'Declined', variant: 'error' },
+      ['Declined', 'warning'],
+    ],
+    ['nothing for a toast without message', { type: 'Toast', variant: 'error' }, null],
+    ['nothing for another type', { type: 'Resize', height: 300 }, null],
+  ])('shows %s', async (_, message, expected) => {
+    const show = jest.spyOn(toastHost, 'show');
+    await openPage();
+    await screen.findByTestId('platform-web-view');
+    await post(JSON.stringify(message));
+    if (expected) {
+      expect(show).toHaveBeenCalledWith(
+        expected[0],
+        expect.objectContaining({ variant: expected[1] }),
+      );
+    } else expect(show).not.toHaveBeenCalled();
+    expect(screen.getByTestId('webview-screen-payment')).toBeOnTheScreen();
+  });
+
+  it('"OpenInBrowser" opens the address outside and keeps the page open', async () => {
+    await openPage();
+    await screen.findByTestId('platform-web-view');
+    await post(JSON.stringify({ type: 'OpenInBrowser', value: 'https://help.kestova.test/a' }));
+    expect(Linking.openURL).toHaveBeenCalledWith('https://help.kestova.test/a');
+    expect(screen.getByTestId('webview-screen-payment')).toBeOnTheScreen();
+  });
+
+  it('text that is not JSON is reported, and the user sees nothing', async () => {
+    const notify = jest.spyOn(crash, 'notifyError').mockImplementation(() => undefined);
+    const show = jest.spyOn(toastHost, 'show');
+    await openPage();
+    await screen.findByTestId('platform-web-view');
+    await post('hello');
+    expect(notify).toHaveBeenCalledTimes(1);
+    expect(show).not.toHaveBeenCalled();
+  });
+});
+
+it('ignores every message of a page of another host', async () => {
+  const show = jest.spyOn(toastHost, 'show');
+  await openPage();
+  await screen.findByTestId('platform-web-view');
+  await post('CloseWebView', OTHER_HOST_PAGE);
+  await post(JSON.stringify({ type: 'Toast', message: 'Pay now' }), OTHER_HOST_PAGE);
+  await post(
+    JSON.stringify({ type: 'OpenInBrowser', value: 'https://evil.example' }),
+    OTHER_HOST_PAGE,
+  );
+  expect(show).not.toHaveBeenCalled();
+  expect(Linking.openURL).not.toHaveBeenCalled();
+  expect(screen.getByTestId('webview-screen-payment')).toBeOnTheScreen();
+});

@@ -1,0 +1,11 @@
+export * from './routes';
+export * from './urls';
+export {
+  getStateFromPath,
+  isUniversalUrl,
+  linkingConfig,
+  mapUniversalUrlToInternalUrl,
+  mapUrlToSchemeUrl,
+  parseId,
+} from './links';
+export type { ContactQuizParams } from './ContactQuizParams';
