@@ -108,5 +108,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-notifications',
     ...FIREBASE_PLUGINS,
   ],
-  extra: { buildConfig: readBuildConfig(process.env) },
+  extra: {
+    buildConfig: readBuildConfig(process.env),
+    // The app has no file-based routes; without this, Expo's tools take src/app (our shell) for a
+    // router folder.
+    router: { root: 'routes-unused' },
+  },
 });
