@@ -1,5 +1,5 @@
 export { BottomSheetModalProvider } from './sheets/BottomSheetModalProvider';
-export { ActiveStorageProvider } from './media/ActiveStorageProvider';
+export { ActiveStorageProvider } from './media/upload/ActiveStorageProvider';
 export { TouchableHighlight, TouchableOpacity, TouchableWithoutFeedback } from './touchables';
 export { Button, IconButton } from './buttons';
 export { Icon } from './icons';

@@ -14,10 +14,10 @@ import {
   WHITE,
 } from '../../core/theme';
 import { Button } from '../../design-system/buttons';
-import { ActionTiles } from '../../design-system/common/ActionTiles';
-import { ButtonToggleSelector } from '../../design-system/common/ButtonToggleSelector';
-import { Grid } from '../../design-system/common/Grid';
-import { HeaderLeftBackIcon } from '../../design-system/common/HeaderLeftBackIcon';
+import { ActionTiles } from '../../design-system/lists/ActionTiles';
+import { ButtonToggleSelector } from '../../design-system/buttons/ButtonToggleSelector';
+import { Grid } from '../../design-system/lists/Grid';
+import { HeaderLeftBackIcon } from '../../design-system/headers/HeaderLeftBackIcon';
 import { useOnFocusChange } from '../../design-system/common/useOnFocusChange';
 import {
   BlockIcon,

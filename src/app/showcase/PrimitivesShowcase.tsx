@@ -14,8 +14,8 @@ import { Avatar, DogAvatar, UserAvatar, VennAvatars } from '../../design-system/
 import { IconBubble, NotificationNumberDot, Tip } from '../../design-system/badges';
 import { Banner, Divider, LoadingAnimation, ModalCloseButton } from '../../design-system/banners';
 import { Button, IconButton } from '../../design-system/buttons';
-import { Badge } from '../../design-system/common/Badge';
-import { BreederAvatar } from '../../design-system/common/BreederAvatar';
+import { Badge } from '../../design-system/badges/Badge';
+import { BreederAvatar } from '../../design-system/avatars/BreederAvatar';
 import {
   AvatarSize,
   BadgeColor,

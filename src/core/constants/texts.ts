@@ -9,7 +9,7 @@ import {
   GroundTransportDrawing,
   MeetHalfwayDrawing,
   PickupDrawing,
-} from './transportDrawings';
+} from '../../design-system/icons/transportDrawings';
 
 // Search and Discover.
 export type MaxPriceOption = { position: number; title: string; value?: number };

@@ -16,4 +16,4 @@ export {
   FIVE_SECONDS_IN_MILLISECONDS,
   ONE_DAY_IN_MILLISECONDS,
   ONE_MIN_IN_MILLISECONDS,
-} from './timeConstants';
+} from '../api/freshnessTimes';

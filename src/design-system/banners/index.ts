@@ -1,5 +1,5 @@
 export { Banner, type BannerProps } from './Banner';
-export { Divider } from './Divider';
-export { KeyboardAvoidingView } from './KeyboardAvoidingView';
-export { arcWave, LoadingAnimation, type LoadingAnimationProps } from './LoadingAnimation';
-export { CIRCLE_SIZE, ModalCloseButton, roundButtonStyles } from './ModalCloseButton';
+export { Divider } from '../layouts/Divider';
+export { KeyboardAvoidingView } from '../layouts/KeyboardAvoidingView';
+export { arcWave, LoadingAnimation, type LoadingAnimationProps } from '../loading/LoadingAnimation';
+export { CIRCLE_SIZE, ModalCloseButton, roundButtonStyles } from '../headers/ModalCloseButton';

@@ -1,5 +1,5 @@
-import { ModalCloseButton as CloseButton } from '../banners/ModalCloseButton';
-import { useBackOrHome } from './useBackOrHome';
+import { ModalCloseButton as CloseButton } from '../headers/ModalCloseButton';
+import { useBackOrHome } from '../headers/useBackOrHome';
 
 type Props = { defaultScreen: string };
 

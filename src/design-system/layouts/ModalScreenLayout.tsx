@@ -8,9 +8,9 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GUTTER_WIDTH, SPACING_BASE, WHITE } from '../../core/theme';
-import { ModalCloseButton } from '../banners/ModalCloseButton';
-import { useCustomAndroidBackNavigation } from '../common/useCustomAndroidBackNavigation';
-import { ModalBackButton } from './ModalBackButton';
+import { ModalCloseButton } from '../headers/ModalCloseButton';
+import { useCustomAndroidBackNavigation } from '../headers/useCustomAndroidBackNavigation';
+import { ModalBackButton } from '../headers/ModalBackButton';
 import { renderLayoutChildren, type LayoutChildren } from './ScreenLayout';
 
 export type ModalScreenLayoutProps = {

@@ -1,16 +1,16 @@
 // Media as screens take it: pickers and compression, the upload client and its widgets; players,
 // carousels, cards, the gallery and viewers, and sharing.
-export { ActiveStorageProvider } from './ActiveStorageProvider';
+export { ActiveStorageProvider } from './upload/ActiveStorageProvider';
 export * from './pickers';
 export * from './upload';
-export { ActionTile, type ActionTileProps } from './ActionTile';
-export { BreedCard, type BreedCardProps } from './BreedCard';
-export { Carousel, type CarouselProps } from './Carousel';
-export { DogCard, type DogCardProps } from './DogCard';
-export { ImageViewerModal, type ImageViewerModalProps, type ViewerImage } from './ImageViewerModal';
-export { LazyVideo, type LazyVideoProps } from './LazyVideo';
-export { MediaCarousel, type MediaCarouselProps } from './MediaCarousel';
-export { MediaCarouselItem, type MediaCarouselItemProps } from './MediaCarouselItem';
+export { ActionTile, type ActionTileProps } from '../cards/ActionTile';
+export { BreedCard, type BreedCardProps } from '../cards/BreedCard';
+export { Carousel, type CarouselProps } from '../carousels/Carousel';
+export { DogCard, type DogCardProps } from '../cards/DogCard';
+export { ImageViewerModal, type ImageViewerModalProps, type ViewerImage } from './gallery/ImageViewerModal';
+export { LazyVideo, type LazyVideoProps } from './playback/LazyVideo';
+export { MediaCarousel, type MediaCarouselProps } from './gallery/MediaCarousel';
+export { MediaCarouselItem, type MediaCarouselItemProps } from './gallery/MediaCarouselItem';
 export {
   isVideoFile,
   MediaFileType,
@@ -18,12 +18,12 @@ export {
   type MediaFileTypeValue,
   type PartialMediaFile,
 } from './MediaFile';
-export { MediaGallery } from './MediaGallery';
-export { MediaGalleryThumbnail, type MediaGalleryThumbnailProps } from './MediaGalleryThumbnail';
-export { MediaViewerItem, type MediaViewerItemProps } from './MediaViewerItem';
-export { MediaViewerModal, type MediaViewerModalProps } from './MediaViewerModal';
-export { safeShare, shareImage, shareUrl, type ShareableImage } from './safeShare';
-export { ShareButton, type ShareButtonProps } from './ShareButton';
+export { MediaGallery } from './gallery/MediaGallery';
+export { MediaGalleryThumbnail, type MediaGalleryThumbnailProps } from './gallery/MediaGalleryThumbnail';
+export { MediaViewerItem, type MediaViewerItemProps } from './gallery/MediaViewerItem';
+export { MediaViewerModal, type MediaViewerModalProps } from './gallery/MediaViewerModal';
+export { safeShare, shareImage, shareUrl, type ShareableImage } from './share/safeShare';
+export { ShareButton, type ShareButtonProps } from './share/ShareButton';
 export {
   Video,
   VIDEO_BUFFER_OPTIONS,
@@ -32,5 +32,5 @@ export {
   type VideoProps,
   type VideoResizeMode,
   type VideoSourceRecord,
-} from './Video';
-export { withComputedDimensions, type ComputedDimensions } from './withComputedDimensions';
+} from './playback/Video';
+export { withComputedDimensions, type ComputedDimensions } from '../layouts/withComputedDimensions';

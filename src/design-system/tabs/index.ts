@@ -1,6 +1,6 @@
-export { LitterName } from './LitterName';
-export { MenuItem } from './MenuItem';
-export { ScrollingCarousel } from './ScrollingCarousel';
+export { LitterName } from '../text/LitterName';
+export { MenuItem } from '../lists/MenuItem';
+export { ScrollingCarousel } from '../carousels/ScrollingCarousel';
 export { TabButton } from './TabButton';
 export { TextTabs, type TabOption } from './TextTabs';
-export { TruncatedText } from './TruncatedText';
+export { TruncatedText } from '../text/TruncatedText';

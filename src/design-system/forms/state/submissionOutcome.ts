@@ -1,5 +1,5 @@
 import type { ServerError } from '../../../core/api';
-import { isJsonRecord } from '../isJsonRecord';
+import { isJsonRecord } from '../../../core/utils/isRecord';
 
 type ResponseLike = Pick<Response, 'headers' | 'clone'>;
 

@@ -1,6 +1,6 @@
 import { customFetch } from '../../../core/api';
 import { logger } from '../../../core/utils';
-import { isJsonRecord } from '../isJsonRecord';
+import { isJsonRecord } from '../../../core/utils/isRecord';
 import { EMAIL_VALIDATION_TYPES } from './constraints';
 
 /** The server's verdict on an address: free to use, already taken, or refused. */

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { useActiveStorage } from '../ActiveStorageProvider';
+import { useActiveStorage } from './ActiveStorageProvider';
 import { DirectUploadResultStatus, uploadFiles, type DirectUploadResult } from './directUpload';
 import type { ActiveStorageFile } from '../pickers';
 import { useLatestRef } from '../pickers';
