@@ -1,20 +1,46 @@
+import { NavigationContainerRefContext, NavigationContext } from '@react-navigation/native';
+import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { GRAY_300, GRAY_700, WHITE } from '../../core/theme';
 import { CloseIcon, Icon } from '../icons';
 import { TouchableOpacity, type ClickAnalytics } from '../touchables';
+import { goBackOrHome } from './useBackOrHome';
 
 /** The diameter of the round close button; sheet headers keep this much room beside the title. */
 export const CIRCLE_SIZE = 32;
 
-type Props = { testID?: string; onPress?: () => void; analytics?: ClickAnalytics };
+type Props = {
+  testID?: string;
+  onPress?: () => void;
+  /**
+   * For the header of a modally presented route, without `onPress`: the press goes back, else home
+   * at this tab.
+   */
+  defaultScreen?: string;
+  analytics?: ClickAnalytics;
+};
 
 /** The round close button of sheets and modal headers. */
-export function ModalCloseButton({ testID = 'modal-close-button', onPress, analytics }: Props) {
+export function ModalCloseButton({
+  testID = 'modal-close-button',
+  onPress,
+  defaultScreen,
+  analytics,
+}: Props) {
+  // The contexts rather than useNavigation, which throws: sheets draw this button where there may
+  // be no navigator above them.
+  const screenNavigation = useContext(NavigationContext);
+  const rootNavigation = useContext(NavigationContainerRefContext);
+  const navigation = screenNavigation ?? rootNavigation;
+  const leaveRoute =
+    navigation && defaultScreen !== undefined
+      ? () => goBackOrHome(navigation, defaultScreen)
+      : undefined;
   return (
     <TouchableOpacity
       testID={testID}
-      onPress={onPress}
+      onPress={onPress ?? leaveRoute}
       analytics={analytics}
       accessibilityRole="button"
       accessibilityLabel="Close"

@@ -6,8 +6,8 @@ import { meResourceDefinition } from '../../core/api/resources';
 import { ACCOUNT_STACK, LOGIN_SCREEN, LOGIN_STACK, YOU_SCREEN } from '../../core/routes';
 import { useCurrentUser } from '../../core/session';
 import { GUTTER_WIDTH } from '../../core/theme';
+import { UserAvatar } from '../avatars';
 import { TouchableOpacity } from '../touchables';
-import { UserAvatar } from '../common/UserAvatar';
 
 type MeRecord = {
   id?: number;

@@ -5,10 +5,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, Button, Text, type AppStateStatus } from 'react-native';
 
 import { DISCOVER_STACK, HOME_TABS, MESSAGES_SCREEN } from '../../core/routes';
+import { useOnFocusChange } from '../../core/utils';
 import { renderWithProviders } from '../../test';
 import { HeaderBackButton } from './HeaderBackButton';
-import { ModalCloseButton } from '../common/ModalCloseButton';
-import { useOnFocusChange } from '../common/useOnFocusChange';
+import { ModalCloseButton } from './ModalCloseButton';
 
 const Stack = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
