@@ -1,7 +1,8 @@
 /**
- * A JSON object (not a list, not null). Parsed answers are checked this way rather than by their
- * prototype, which differs when the HTTP client lives in another JavaScript realm (as in tests).
+ * An object with fields (not a list, not null), the check for values from outside: parsed answers,
+ * pushes, page messages. Not by prototype, which differs when the value comes from another
+ * JavaScript realm (as the HTTP client's answers do in tests).
  */
-export function isJsonRecord(value: unknown): value is Record<string, unknown> {
+export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
