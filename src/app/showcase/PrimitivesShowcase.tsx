@@ -12,7 +12,10 @@ import {
 } from '../../core/theme';
 import { Avatar, DogAvatar, UserAvatar, VennAvatars } from '../../design-system/avatars';
 import { IconBubble, NotificationNumberDot, Tip } from '../../design-system/badges';
-import { Banner, Divider, LoadingAnimation, ModalCloseButton } from '../../design-system/banners';
+import { Banner } from '../../design-system/banners';
+import { ModalCloseButton } from '../../design-system/headers';
+import { Divider } from '../../design-system/layouts';
+import { LoadingAnimation } from '../../design-system/loading';
 import { Button, IconButton } from '../../design-system/buttons';
 import { Badge } from '../../design-system/badges/Badge';
 import { BreederAvatar } from '../../design-system/avatars/BreederAvatar';

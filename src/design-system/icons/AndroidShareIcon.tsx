@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import type { SvgProps } from '.';
+import type { SvgProps } from './SvgComponent';
 
 /** Android's share mark: three joined nodes. */
 export function AndroidShareIcon({ width = 24, height = 24, color = 'currentColor' }: SvgProps) {

@@ -1,4 +1,4 @@
-import { DELIVERY_METHOD_KEY_TO_SVG, TRANSPORT_KEY_TO_SVG } from '../../core/constants/texts';
+import { DELIVERY_METHOD_KEY_TO_SVG, TRANSPORT_KEY_TO_SVG } from './transportDrawings';
 
 describe('transport and delivery-method drawings', () => {
   it('draw seven delivery keys with five drawings, pairs sharing one', () => {

@@ -1,4 +1,7 @@
+import type { ComponentType } from 'react';
 import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
+
+import { TransportOption, type ValueOf } from '../../core/constants';
 
 // Line drawings of the ways a puppy travels home, drawn on a 24-unit grid in the current colour.
 const base = (props: SvgProps): SvgProps => ({
@@ -62,3 +65,24 @@ export function GroundTransportDrawing(props: SvgProps) {
     </Svg>
   );
 }
+
+export const TRANSPORT_KEY_TO_SVG: Record<
+  ValueOf<typeof TransportOption>,
+  ComponentType<SvgProps>
+> = {
+  [TransportOption.pickup]: PickupDrawing,
+  [TransportOption.airportPickup]: AirTravelDrawing,
+  [TransportOption.airCargo]: AirTravelDrawing,
+  [TransportOption.flightNanny]: FlightNannyDrawing,
+  [TransportOption.meetHalfway]: MeetHalfwayDrawing,
+  [TransportOption.groundTransport]: GroundTransportDrawing,
+};
+
+/**
+ * Drawings of the delivery methods a breeder offers, by the key the server sends: the transport
+ * options plus "drop_off_points", which shares the meet-halfway drawing.
+ */
+export const DELIVERY_METHOD_KEY_TO_SVG: Readonly<Record<string, ComponentType<SvgProps>>> = {
+  ...TRANSPORT_KEY_TO_SVG,
+  drop_off_points: MeetHalfwayDrawing,
+};

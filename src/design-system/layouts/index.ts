@@ -1,5 +1,5 @@
-export { LoadingOverlay, LoadingOverlayVariant, type LoadingOverlayProps } from '../loading/LoadingOverlay';
-export { ModalBackButton } from '../headers/ModalBackButton';
+export { Divider } from './Divider';
+export { KeyboardAvoidingView } from './KeyboardAvoidingView';
 export { ModalScreenLayout, type ModalScreenLayoutProps } from './ModalScreenLayout';
 export { ScreenLayout, type ScreenLayoutProps } from './ScreenLayout';
-export { useControlledVisibility } from '../loading/useControlledVisibility';
+export { withComputedDimensions, type ComputedDimensions } from './withComputedDimensions';

@@ -1,8 +1,7 @@
 import { Platform } from 'react-native';
 
 import { IconButton } from '../../buttons';
-import { ShareIcon } from '../../icons';
-import { AndroidShareIcon } from '../../icons/AndroidShareIcon';
+import { AndroidShareIcon, ShareIcon } from '../../icons';
 
 const PLATFORM_SHARE_ICON = Platform.OS === 'android' ? AndroidShareIcon : ShareIcon;
 

@@ -1,7 +1,7 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import { getFileChecksum, putFile, removeLocalCopy } from '../files';
-import type { UploadTransport } from '.';
+import type { UploadTransport } from './directUpload';
 
 export type ActiveStorageContextValue = {
   /** Read at each upload, so a host chosen after start-up applies to the next blob request. */
