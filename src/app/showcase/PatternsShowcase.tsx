@@ -15,6 +15,7 @@ import {
 } from '../../core/theme';
 import { useOnFocusChange } from '../../core/utils';
 import { Button } from '../../design-system/buttons';
+import { ScrollingCarousel } from '../../design-system/carousels';
 import { ActionTiles } from '../../design-system/lists/ActionTiles';
 import { ButtonToggleSelector } from '../../design-system/buttons/ButtonToggleSelector';
 import { Grid } from '../../design-system/lists/Grid';
@@ -36,7 +37,6 @@ import { ModalBackButton } from '../../design-system/headers';
 import { ScreenLayout } from '../../design-system/layouts';
 import { MenuItem } from '../../design-system/lists';
 import { LoadingOverlay } from '../../design-system/loading';
-import { ScrollingCarousel } from '../../design-system/carousels';
 import { TabButton, TextTabs } from '../../design-system/tabs';
 import { LitterName, TruncatedText } from '../../design-system/text';
 import { SAMPLE_PHOTOS } from './samplePhotos';

@@ -13,10 +13,10 @@ import {
 import { Avatar, DogAvatar, UserAvatar, VennAvatars } from '../../design-system/avatars';
 import { IconBubble, NotificationNumberDot, Tip } from '../../design-system/badges';
 import { Banner } from '../../design-system/banners';
+import { Button, IconButton } from '../../design-system/buttons';
 import { ModalCloseButton } from '../../design-system/headers';
 import { Divider } from '../../design-system/layouts';
 import { LoadingAnimation } from '../../design-system/loading';
-import { Button, IconButton } from '../../design-system/buttons';
 import { Badge } from '../../design-system/badges/Badge';
 import { BreederAvatar } from '../../design-system/avatars/BreederAvatar';
 import {

@@ -26,7 +26,7 @@ export type UserAvatarProps = {
   avatarSize?: AvatarSize;
 } & (
   | { variant: UserAvatarVariant; id?: undefined }
-  /** The person's user id: their colour is the one it has for the signed-in viewer. */
+  // Without a variant, the person's user id picks their colour as the signed-in viewer sees it.
   | { id: number; variant?: undefined }
 );
 

@@ -11,7 +11,7 @@ import {
   WHITE,
 } from '../../core/theme';
 import { TouchableWithoutFeedback } from '../touchables';
-import { MediaCarousel } from '../media/gallery/MediaCarousel';
+import { MediaCarousel } from '../media/gallery';
 import type { PartialMediaFile } from '../media/MediaFile';
 
 const DEFAULT_MEDIA_FILE_STYLE: ViewStyle = { height: 220, minWidth: 292.6 };

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { CameraIcon } from '../icons';
 import { ActionTiles, type ActionTileItem } from './ActionTiles';
-import { ButtonToggleSelector } from '../buttons/ButtonToggleSelector';
+import { ButtonToggleSelector } from '../buttons';
 import { balancedRows, Grid } from './Grid';
 
 /** The number of cells in each drawn row of the grid. */

@@ -5,11 +5,10 @@ import { StyleSheet, Text } from 'react-native';
 import { BLACK, RUBBER_100 } from '../../core/theme';
 import { truncateText } from '../../core/utils';
 import { InfoIcon } from '../icons';
-import { LitterName } from '../text/LitterName';
-import { MenuItem } from '../lists/MenuItem';
-import { ScrollingCarousel } from '../carousels/ScrollingCarousel';
+import { ScrollingCarousel } from '../carousels';
+import { MenuItem } from '../lists';
+import { LitterName, TruncatedText } from '../text';
 import { TextTabs } from './TextTabs';
-import { TruncatedText } from '../text/TruncatedText';
 
 describe('TruncatedText', () => {
   it('shows the whole text without a toggle when it is exactly its length', () => {

@@ -6,12 +6,11 @@ import { Gallery } from 'react-native-zoom-toolkit';
 
 import { getTarvishUri, logger } from '../../../core/utils';
 import { GRAY_300, SPACING_BASE, Typography, WHITE } from '../../../core/theme';
-import { HEADER_CONTENT_HEIGHT, HeaderLeftBackIcon } from '../../common';
+import { HEADER_CONTENT_HEIGHT, HeaderLeftBackIcon } from '../../headers';
 import { Image } from '../../images';
 import { TouchableOpacity } from '../../touchables';
+import { shareImage, ShareButton } from '../share';
 import { MAX_PHOTO_ZOOM } from './MediaViewerItem';
-import { shareImage } from '../share/safeShare';
-import { ShareButton } from '../share/ShareButton';
 
 /** A photo for the viewer; message images also carry their file name and MIME type. */
 export type ViewerImage = {

@@ -10,7 +10,7 @@ import {
 import { GRAY_700, SPACING_BASE, WHITE } from '../../../core/theme';
 import { Icon, PhotoIcon } from '../../icons';
 import { TouchableWithoutFeedback } from '../../touchables';
-import { Carousel } from '../../carousels/Carousel';
+import { Carousel } from '../../carousels';
 import type { PartialMediaFile } from '../MediaFile';
 import { MediaCarouselItem } from './MediaCarouselItem';
 

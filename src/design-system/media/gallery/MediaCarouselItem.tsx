@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { BLACK } from '../../../core/theme';
 import { TarvishImage } from '../../images';
 import { TouchableWithoutFeedback } from '../../touchables';
-import { LazyVideo } from '../playback/LazyVideo';
+import { LazyVideo } from '../playback';
 import { isVideoFile, type PartialMediaFile } from '../MediaFile';
 
 export type MediaCarouselItemProps = {

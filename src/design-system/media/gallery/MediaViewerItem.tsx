@@ -3,7 +3,7 @@ import { ResumableZoom } from 'react-native-zoom-toolkit';
 
 import { getTarvishUri } from '../../../core/utils';
 import { Image } from '../../images';
-import { LazyVideo } from '../playback/LazyVideo';
+import { LazyVideo } from '../playback';
 import { isVideoFile, type PartialMediaFile } from '../MediaFile';
 
 export const MAX_PHOTO_ZOOM = 5;

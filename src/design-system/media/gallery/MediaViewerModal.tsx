@@ -5,10 +5,10 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BLACK, GRAY_300, SPACING_BASE, Typography, WHITE } from '../../../core/theme';
-import { HEADER_CONTENT_HEIGHT } from '../../common';
+import { HEADER_CONTENT_HEIGHT } from '../../headers';
 import { CloseIcon, Icon } from '../../icons';
 import { TouchableOpacity } from '../../touchables';
-import { Carousel } from '../../carousels/Carousel';
+import { Carousel } from '../../carousels';
 import type { PartialMediaFile } from '../MediaFile';
 import { MediaViewerItem } from './MediaViewerItem';
 

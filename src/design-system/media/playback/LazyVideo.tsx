@@ -15,7 +15,7 @@ import { TouchableOpacity } from '../../touchables';
 import { afterInteractions } from './afterInteractions';
 import { stillAddress, storedPosition } from './videoPositions';
 import { Video, type VideoHandle, type VideoProps, type VideoResizeMode } from './Video';
-import { withComputedDimensions } from '../../layouts/withComputedDimensions';
+import { withComputedDimensions } from '../../layouts';
 
 /** How long a loaded still stays invisible, so the frame under it has settled before the swap. */
 export const STILL_REVEAL_DELAY_MS = 2000;
