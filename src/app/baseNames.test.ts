@@ -454,7 +454,7 @@ const EXPORTED: [name: string, module: string][] = [
   ['TITLE_TURN_ON_NOTIFICATIONS', 'core'],
   ['TODO_SCREEN', 'core'],
   ['TOS_URL', 'core'],
-  ['TRANSPORT_KEY_TO_SVG', 'core'],
+  ['TRANSPORT_KEY_TO_SVG', 'designSystem'],
   ['TabHeaderRight', 'common'],
   ['TarvishImage', 'designSystem'],
   ['TextInput', 'forms'],

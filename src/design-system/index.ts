@@ -1,32 +1,18 @@
 export { BottomSheetModalProvider } from './sheets/BottomSheetModalProvider';
-export { ActiveStorageProvider } from './media/ActiveStorageProvider';
+export { ActiveStorageProvider } from './media/upload/ActiveStorageProvider';
 export { TouchableHighlight, TouchableOpacity, TouchableWithoutFeedback } from './touchables';
 export { Button, IconButton } from './buttons';
-export { Icon } from './icons';
+export { DELIVERY_METHOD_KEY_TO_SVG, Icon, TRANSPORT_KEY_TO_SVG } from './icons';
 export { DogImagePlaceholder, GradientLayer, Image, TarvishImage } from './images';
-export {
-  Banner,
-  Divider,
-  KeyboardAvoidingView,
-  LoadingAnimation,
-  ModalCloseButton,
-} from './banners';
+export { Banner } from './banners';
+export { LoadingAnimation, LoadingOverlay, LoadingOverlayVariant } from './loading';
+export { ModalBackButton, ModalCloseButton } from './headers';
 export { BottomSheetModal } from './sheets/BottomSheetModal';
 export { Avatar, DogAvatar, UserAvatar, VennAvatars } from './avatars';
 export { IconBubble, NotificationNumberDot, Tip } from './badges';
-export {
-  LoadingOverlay,
-  LoadingOverlayVariant,
-  ModalBackButton,
-  ModalScreenLayout,
-  ScreenLayout,
-} from './layouts';
-export {
-  LitterName,
-  MenuItem,
-  ScrollingCarousel,
-  TabButton,
-  TextTabs,
-  TruncatedText,
-} from './tabs';
+export { Divider, KeyboardAvoidingView, ModalScreenLayout, ScreenLayout } from './layouts';
+export { TabButton, TextTabs } from './tabs';
+export { LitterName, TruncatedText } from './text';
+export { MenuItem } from './lists';
+export { ScrollingCarousel } from './carousels';
 export { HtmlContent, WebView } from './web-content';

@@ -13,12 +13,13 @@ import {
   Typography,
   WHITE,
 } from '../../core/theme';
+import { useOnFocusChange } from '../../core/utils';
 import { Button } from '../../design-system/buttons';
-import { ActionTiles } from '../../design-system/common/ActionTiles';
-import { ButtonToggleSelector } from '../../design-system/common/ButtonToggleSelector';
-import { Grid } from '../../design-system/common/Grid';
-import { HeaderLeftBackIcon } from '../../design-system/common/HeaderLeftBackIcon';
-import { useOnFocusChange } from '../../design-system/common/useOnFocusChange';
+import { ScrollingCarousel } from '../../design-system/carousels';
+import { ActionTiles } from '../../design-system/lists/ActionTiles';
+import { ButtonToggleSelector } from '../../design-system/buttons/ButtonToggleSelector';
+import { Grid } from '../../design-system/lists/Grid';
+import { HeaderLeftBackIcon } from '../../design-system/headers/HeaderLeftBackIcon';
 import {
   BlockIcon,
   CalendarIcon,
@@ -32,15 +33,12 @@ import {
   VideoIcon,
 } from '../../design-system/icons';
 import { TarvishImage } from '../../design-system/images';
-import { LoadingOverlay, ModalBackButton, ScreenLayout } from '../../design-system/layouts';
-import {
-  LitterName,
-  MenuItem,
-  ScrollingCarousel,
-  TabButton,
-  TextTabs,
-  TruncatedText,
-} from '../../design-system/tabs';
+import { ModalBackButton } from '../../design-system/headers';
+import { ScreenLayout } from '../../design-system/layouts';
+import { MenuItem } from '../../design-system/lists';
+import { LoadingOverlay } from '../../design-system/loading';
+import { TabButton, TextTabs } from '../../design-system/tabs';
+import { LitterName, TruncatedText } from '../../design-system/text';
 import { SAMPLE_PHOTOS } from './samplePhotos';
 import { SHOWCASE_DETAILS, SHOWCASE_MODAL } from './showcaseRoutes';
 import { ShowcaseRow, ShowcaseSection } from './ShowcaseSection';

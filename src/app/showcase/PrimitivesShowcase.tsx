@@ -12,10 +12,13 @@ import {
 } from '../../core/theme';
 import { Avatar, DogAvatar, UserAvatar, VennAvatars } from '../../design-system/avatars';
 import { IconBubble, NotificationNumberDot, Tip } from '../../design-system/badges';
-import { Banner, Divider, LoadingAnimation, ModalCloseButton } from '../../design-system/banners';
+import { Banner } from '../../design-system/banners';
 import { Button, IconButton } from '../../design-system/buttons';
-import { Badge } from '../../design-system/common/Badge';
-import { BreederAvatar } from '../../design-system/common/BreederAvatar';
+import { ModalCloseButton } from '../../design-system/headers';
+import { Divider } from '../../design-system/layouts';
+import { LoadingAnimation } from '../../design-system/loading';
+import { Badge } from '../../design-system/badges/Badge';
+import { BreederAvatar } from '../../design-system/avatars/BreederAvatar';
 import {
   AvatarSize,
   BadgeColor,

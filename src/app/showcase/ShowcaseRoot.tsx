@@ -8,7 +8,7 @@ import { AnalyticsProvider, type AnalyticsClient } from '../../core/analytics';
 import { createQueryClient, RootProviders } from '../entry';
 import { DISCOVER_STACK } from '../../core/routes';
 import { BLACK, SECONDARY, SPACING_BASE, Typography, WHITE } from '../../core/theme';
-import { HeaderBackButton } from '../../design-system/common/HeaderBackButton';
+import { HeaderBackButton } from '../../design-system/headers/HeaderBackButton';
 import { BottomSheetModalProvider } from '../../design-system/sheets/BottomSheetModalProvider';
 import { SHOWCASE_DETAILS, SHOWCASE_MODAL, SHOWCASE_SCREEN } from './showcaseRoutes';
 import { ShowcaseScreen } from './ShowcaseScreen';

@@ -1,4 +1,4 @@
-import { isInternalUrl } from '../../core/utils';
+import { isInternalUrl, isRecord } from '../../core/utils';
 import { CLOSE_WEB_VIEW_MESSAGE } from './WebViewPageMessage';
 
 export type PageMessageActions = {
@@ -8,9 +8,6 @@ export type PageMessageActions = {
   openOutside: (address: string) => void;
   reportError: (error: unknown) => void;
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Obeys one message of a page. Only the marketplace's own pages are listened to: any page a user can

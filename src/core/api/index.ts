@@ -11,6 +11,11 @@ export type {
 } from './types';
 export { isServerError, ServerError } from './ServerError';
 export { QUERY_KEY_PREFIXES } from './queryKeyPrefixes';
+export {
+  FIVE_SECONDS_IN_MILLISECONDS,
+  ONE_DAY_IN_MILLISECONDS,
+  ONE_MIN_IN_MILLISECONDS,
+} from './freshnessTimes';
 export { fullUrl, fullUrlMemoized } from './fullUrl';
 export { isPlatformAndroid, isPlatformIos } from './platform';
 export {

@@ -1,15 +1,5 @@
-import type { ComponentType } from 'react';
-import type { SvgProps } from 'react-native-svg';
-
 import { PRODUCTION_WEB_DOMAIN } from '../config';
-import { Gender, TransportOption, type ValueOf } from './enumerations';
-import {
-  AirTravelDrawing,
-  FlightNannyDrawing,
-  GroundTransportDrawing,
-  MeetHalfwayDrawing,
-  PickupDrawing,
-} from './transportDrawings';
+import { Gender, type ValueOf } from './enumerations';
 
 // Search and Discover.
 export type MaxPriceOption = { position: number; title: string; value?: number };
@@ -28,27 +18,6 @@ export const NO_AVAILABLE_PUPPIES = 'No available puppies';
 export const NO_AVAILABLE_BREEDERS = 'No available breeders';
 export const DISCOVER_SIMILAR = 'Discover similar breeds';
 export const DISCOVER_POPULAR = 'Discover popular breeds';
-
-export const TRANSPORT_KEY_TO_SVG: Record<
-  ValueOf<typeof TransportOption>,
-  ComponentType<SvgProps>
-> = {
-  [TransportOption.pickup]: PickupDrawing,
-  [TransportOption.airportPickup]: AirTravelDrawing,
-  [TransportOption.airCargo]: AirTravelDrawing,
-  [TransportOption.flightNanny]: FlightNannyDrawing,
-  [TransportOption.meetHalfway]: MeetHalfwayDrawing,
-  [TransportOption.groundTransport]: GroundTransportDrawing,
-};
-
-/**
- * Drawings of the delivery methods a breeder offers, by the key the server sends: the transport
- * options plus "drop_off_points", which shares the meet-halfway drawing.
- */
-export const DELIVERY_METHOD_KEY_TO_SVG: Readonly<Record<string, ComponentType<SvgProps>>> = {
-  ...TRANSPORT_KEY_TO_SVG,
-  drop_off_points: MeetHalfwayDrawing,
-};
 
 // Puppy, parent-dog and litter pages.
 export const RESERVED = 'Reserved';

@@ -12,8 +12,3 @@ export {
   type CrashReportUser,
   type NotifyErrorOptions,
 } from './crashReporting';
-export {
-  FIVE_SECONDS_IN_MILLISECONDS,
-  ONE_DAY_IN_MILLISECONDS,
-  ONE_MIN_IN_MILLISECONDS,
-} from './timeConstants';

@@ -1,3 +1,4 @@
+import { isRecord } from '../utils';
 import { STREAM_CHAT_PUSH_SENDER } from './pushConstants';
 
 /**
@@ -11,10 +12,6 @@ export type PushPayload = {
 
 /** A payload text longer than this is not one of ours: it is not parsed. */
 const MAX_PAYLOAD_LENGTH = 16_384;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The push's data fields, or an empty record for a push without (or with an odd) data part. */
 export function getPushData(message: unknown): Record<string, unknown> {

@@ -11,6 +11,7 @@ export {
   set,
   sort,
 } from './objectPath';
+export { isRecord } from './isRecord';
 export { logger } from './logger';
 export { getRandomStr } from './random';
 export { capitalize, normalizeDiacritics, truncateText } from './text';

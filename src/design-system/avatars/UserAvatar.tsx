@@ -8,6 +8,7 @@ import {
   P22_MACKINAC_PRO,
   Typography,
 } from '../../core/theme';
+import { useCurrentUser } from '../../core/session';
 import type { AvatarSize, UserAvatarVariant } from '../enumerations';
 import { Icon, UserIcon } from '../icons';
 import { Avatar } from './Avatar';
@@ -17,21 +18,28 @@ import {
   USER_AVATAR_BACKGROUND_COLOR,
   USER_AVATAR_TEXT_COLOR,
 } from './avatarConstants';
+import { getPersistentAvatarVariantForResourceId } from './getPersistentAvatarVariantForResourceId';
 
 export type UserAvatarProps = {
   photoUrl?: string | null;
   initials?: string | null;
-  variant: UserAvatarVariant;
   avatarSize?: AvatarSize;
-};
+} & (
+  | { variant: UserAvatarVariant; id?: undefined }
+  // Without a variant, the person's user id picks their colour as the signed-in viewer sees it.
+  | { id: number; variant?: undefined }
+);
 
 /** A person: their photo, else their initials on their colour, else a placeholder figure. */
 export function UserAvatar({
   photoUrl,
   initials,
-  variant,
   avatarSize = 'default',
+  ...colouring
 }: UserAvatarProps) {
+  const { userId } = useCurrentUser();
+  const variant =
+    colouring.variant ?? getPersistentAvatarVariantForResourceId(colouring.id, userId);
   const textSize = AVATAR_INITIALS_SIZE[avatarSize];
   const iconSize = AVATAR_PLACEHOLDER_SIZE[avatarSize];
   return (

@@ -4,7 +4,6 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import { CURRENT_USER_CONTEXT_DEFAULT, CurrentUserContext } from '../../core/session';
 import { WHITE } from '../../core/theme';
 import { renderWithProviders } from '../../test';
-import { UserAvatar as ViewerUserAvatar } from '../common/UserAvatar';
 import { UserIcon } from '../icons';
 import { USER_AVATAR_BACKGROUND_COLOR } from './avatarConstants';
 import { DogAvatar } from './DogAvatar';
@@ -67,14 +66,14 @@ describe('UserAvatar', () => {
           payload: { id: 7, email: 'sam@example.com', full_name: 'Sam Lee' },
         }}
       >
-        <ViewerUserAvatar id={3} initials="AB" />
+        <UserAvatar id={3} initials="AB" />
       </CurrentUserContext.Provider>,
     );
     expect(circleColour()).toBe(USER_AVATAR_BACKGROUND_COLOR.blue);
   });
 
   it('uses the full colour list while signed out', () => {
-    renderWithProviders(<ViewerUserAvatar id={12} initials="AB" />);
+    renderWithProviders(<UserAvatar id={12} initials="AB" />);
     expect(circleColour()).toBe(USER_AVATAR_BACKGROUND_COLOR.rubber);
   });
 

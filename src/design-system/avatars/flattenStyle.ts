@@ -1,7 +1,6 @@
-type StyleRecord = Record<string, unknown>;
+import { isRecord } from '../../core/utils';
 
-const isRecord = (value: unknown): value is StyleRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+type StyleRecord = Record<string, unknown>;
 
 /**
  * Merges a style given as a nested list into one record, later keys winning; empty entries are

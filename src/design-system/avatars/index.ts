@@ -1,4 +1,5 @@
 export { Avatar, type AvatarProps } from './Avatar';
+export { BreederAvatar } from './BreederAvatar';
 export {
   AVATAR_INITIALS_SIZE,
   AVATAR_PLACEHOLDER_SIZE,

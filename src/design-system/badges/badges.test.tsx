@@ -2,7 +2,7 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { GREEN_100, GREEN_900 } from '../../core/theme';
-import { Badge } from '../common/Badge';
+import { Badge } from './Badge';
 import { InfoIcon } from '../icons';
 import { IconBubble } from './IconBubble';
 import { NotificationNumberDot } from './NotificationNumberDot';

@@ -5,6 +5,7 @@ export {
   ICON_BUBBLE_SIZES,
   ICON_BUBBLE_VARIANTS,
 } from './badgeStyles';
+export { Badge, type BadgeProps } from './Badge';
 export { IconBubble } from './IconBubble';
 export { NotificationNumberDot } from './NotificationNumberDot';
 export { Tip } from './Tip';

@@ -6,8 +6,7 @@ import { AnalyticsProvider } from '../../core/analytics';
 import { GRAY_300, RUBBER_100, RUBBER_900, SECONDARY_BLUE_100 } from '../../core/theme';
 import { InfoIcon } from '../icons';
 import { Banner } from './Banner';
-import { Divider } from './Divider';
-import { KeyboardAvoidingView } from './KeyboardAvoidingView';
+import { Divider, KeyboardAvoidingView } from '../layouts';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

@@ -1,15 +1,16 @@
 // Shared components that screens import by name from here rather than from the main index.
-export { ActionTiles, type ActionTileItem } from './ActionTiles';
-export { Badge, type BadgeProps } from './Badge';
-export { BreederAvatar } from './BreederAvatar';
-export { ButtonToggleSelector, type ToggleOption } from './ButtonToggleSelector';
-export { balancedRows, Grid, type GridProps } from './Grid';
-export { HeaderBackButton } from './HeaderBackButton';
-export { HEADER_CONTENT_HEIGHT, TAB_BAR_CONTENT_HEIGHT } from './headerHeights';
-export { HeaderLeftBackIcon } from './HeaderLeftBackIcon';
-export { ModalCloseButton } from './ModalCloseButton';
-export { useCustomAndroidBackNavigation } from './useCustomAndroidBackNavigation';
-export { useOnFocusChange } from './useOnFocusChange';
-export { TabHeaderRight } from './TabHeaderRight';
-export { UserAvatar } from './UserAvatar';
-export { useBackOrHome } from './useBackOrHome';
+export { useOnFocusChange } from '../../core/utils';
+export { BreederAvatar, UserAvatar } from '../avatars';
+export { Badge, type BadgeProps } from '../badges';
+export { ButtonToggleSelector, type ToggleOption } from '../buttons';
+export {
+  HEADER_CONTENT_HEIGHT,
+  HeaderBackButton,
+  HeaderLeftBackIcon,
+  ModalCloseButton,
+  TAB_BAR_CONTENT_HEIGHT,
+  TabHeaderRight,
+  useBackOrHome,
+  useCustomAndroidBackNavigation,
+} from '../headers';
+export { ActionTiles, balancedRows, Grid, type ActionTileItem, type GridProps } from '../lists';

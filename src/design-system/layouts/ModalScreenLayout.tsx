@@ -8,9 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GUTTER_WIDTH, SPACING_BASE, WHITE } from '../../core/theme';
-import { ModalCloseButton } from '../banners/ModalCloseButton';
-import { useCustomAndroidBackNavigation } from '../common/useCustomAndroidBackNavigation';
-import { ModalBackButton } from './ModalBackButton';
+import { ModalBackButton, ModalCloseButton, useCustomAndroidBackNavigation } from '../headers';
 import { renderLayoutChildren, type LayoutChildren } from './ScreenLayout';
 
 export type ModalScreenLayoutProps = {

@@ -4,8 +4,7 @@ import { Platform, StatusBar, StyleSheet, View, type StatusBarStyle } from 'reac
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GRAY_300, GUTTER_WIDTH, SPACING_BASE, WHITE } from '../../core/theme';
-import { LoadingOverlay } from './LoadingOverlay';
-import { useControlledVisibility } from './useControlledVisibility';
+import { LoadingOverlay, useControlledVisibility } from '../loading';
 
 export type LayoutChildren = ReactNode | (() => ReactNode);
 

@@ -1,5 +1,5 @@
-export { LoadingOverlay, LoadingOverlayVariant, type LoadingOverlayProps } from './LoadingOverlay';
-export { ModalBackButton } from './ModalBackButton';
+export { Divider } from './Divider';
+export { KeyboardAvoidingView } from './KeyboardAvoidingView';
 export { ModalScreenLayout, type ModalScreenLayoutProps } from './ModalScreenLayout';
 export { ScreenLayout, type ScreenLayoutProps } from './ScreenLayout';
-export { useControlledVisibility } from './useControlledVisibility';
+export { withComputedDimensions, type ComputedDimensions } from './withComputedDimensions';

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '../../test';
-import { LoadingOverlay } from './LoadingOverlay';
+import { LoadingOverlay } from '../loading';
 import { ScreenLayout } from './ScreenLayout';
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,16 +1,10 @@
 // Media as screens take it: pickers and compression, the upload client and its widgets; players,
 // carousels, cards, the gallery and viewers, and sharing.
-export { ActiveStorageProvider } from './ActiveStorageProvider';
 export * from './pickers';
 export * from './upload';
-export { ActionTile, type ActionTileProps } from './ActionTile';
-export { BreedCard, type BreedCardProps } from './BreedCard';
-export { Carousel, type CarouselProps } from './Carousel';
-export { DogCard, type DogCardProps } from './DogCard';
-export { ImageViewerModal, type ImageViewerModalProps, type ViewerImage } from './ImageViewerModal';
-export { LazyVideo, type LazyVideoProps } from './LazyVideo';
-export { MediaCarousel, type MediaCarouselProps } from './MediaCarousel';
-export { MediaCarouselItem, type MediaCarouselItemProps } from './MediaCarouselItem';
+export * from './playback';
+export * from './gallery';
+export * from './share';
 export {
   isVideoFile,
   MediaFileType,
@@ -18,19 +12,15 @@ export {
   type MediaFileTypeValue,
   type PartialMediaFile,
 } from './MediaFile';
-export { MediaGallery } from './MediaGallery';
-export { MediaGalleryThumbnail, type MediaGalleryThumbnailProps } from './MediaGalleryThumbnail';
-export { MediaViewerItem, type MediaViewerItemProps } from './MediaViewerItem';
-export { MediaViewerModal, type MediaViewerModalProps } from './MediaViewerModal';
-export { safeShare, shareImage, shareUrl, type ShareableImage } from './safeShare';
-export { ShareButton, type ShareButtonProps } from './ShareButton';
+// Cards, the paging carousel and the sizing wrapper live in their own folders; screens that take
+// them with the media still find them here.
 export {
-  Video,
-  VIDEO_BUFFER_OPTIONS,
-  type VideoHandle,
-  type VideoPlaybackError,
-  type VideoProps,
-  type VideoResizeMode,
-  type VideoSourceRecord,
-} from './Video';
-export { withComputedDimensions, type ComputedDimensions } from './withComputedDimensions';
+  ActionTile,
+  BreedCard,
+  DogCard,
+  type ActionTileProps,
+  type BreedCardProps,
+  type DogCardProps,
+} from '../cards';
+export { Carousel, type CarouselProps } from '../carousels';
+export { withComputedDimensions, type ComputedDimensions } from '../layouts';

@@ -13,8 +13,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BLACK, GRAY_600, GUTTER_WIDTH, SPACING_BASE, Typography } from '../../core/theme';
-import { Divider } from '../banners/Divider';
-import { ModalCloseButton } from '../banners/ModalCloseButton';
+import { ModalCloseButton } from '../headers';
+import { Divider } from '../layouts';
 import type { ClickAnalytics } from '../touchables';
 
 /** The handle of the sheet: `close()` resolves once the sheet is gone. */

@@ -2,7 +2,8 @@ import type { RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BLACK, GUTTER_WIDTH, SPACING_BASE, Typography } from '../../core/theme';
-import { CIRCLE_SIZE, Divider, ModalCloseButton } from '../banners';
+import { CIRCLE_SIZE, ModalCloseButton } from '../headers';
+import { Divider } from '../layouts';
 import type { ClickAnalytics } from '../touchables';
 import type { BottomSheetModalRef } from './BottomSheetModalRef';
 

@@ -3,7 +3,7 @@ import { createRef, useRef } from 'react';
 import { BackHandler, Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import { renderWithProviders } from '../../test';
-import { Divider } from '../banners';
+import { Divider } from '../layouts';
 import type { BottomSheetModalRef } from './BottomSheetModalRef';
 import { BOTTOM_SHEET_BOTTOM_INSET, BOTTOM_SHEET_TOP_INSET } from './sheetConstants';
 import { ScrollableBottomSheetModal } from './ScrollableBottomSheetModal';

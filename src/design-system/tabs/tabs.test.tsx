@@ -5,11 +5,10 @@ import { StyleSheet, Text } from 'react-native';
 import { BLACK, RUBBER_100 } from '../../core/theme';
 import { truncateText } from '../../core/utils';
 import { InfoIcon } from '../icons';
-import { LitterName } from './LitterName';
-import { MenuItem } from './MenuItem';
-import { ScrollingCarousel } from './ScrollingCarousel';
+import { ScrollingCarousel } from '../carousels';
+import { MenuItem } from '../lists';
+import { LitterName, TruncatedText } from '../text';
 import { TextTabs } from './TextTabs';
-import { TruncatedText } from './TruncatedText';
 
 describe('TruncatedText', () => {
   it('shows the whole text without a toggle when it is exactly its length', () => {

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Forms, SPACING_BASE, WHITE } from '../../../core/theme';
-import { Badge } from '../../common';
+import { Badge } from '../../badges';
 import { BadgeColor } from '../../enumerations';
 import { SELECT_PLACEHOLDER } from './selectConstants';
 import type { SelectOption } from './SelectOption';

@@ -2,7 +2,7 @@ import type { ComponentProps, ReactElement, ReactNode, RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { GRAY_200, GUTTER_WIDTH, SPACING_BASE } from '../../../core/theme';
-import { Divider } from '../../banners';
+import { Divider } from '../../layouts';
 import { BaseBottomSheetModal, BottomSheetFlatList, type BottomSheetModalRef } from '../../sheets';
 import { OPTIONS_MAX_HEIGHT } from './selectConstants';
 import type { SelectOption, SelectValue } from './SelectOption';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Forms, GRAY_400, GUTTER_WIDTH, SPACING_BASE } from '../../../core/theme';
-import { Divider } from '../../banners';
+import { Divider } from '../../layouts';
 import { Icon } from '../../icons';
 import { BottomSheetTextInput } from '../../sheets';
 import { SearchIcon } from './controlIcons';

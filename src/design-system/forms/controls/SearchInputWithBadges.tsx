@@ -2,7 +2,7 @@ import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { Forms, GUTTER_WIDTH, SPACING_BASE } from '../../../core/theme';
-import { Badge } from '../../common';
+import { Badge } from '../../badges';
 import { BadgeColor } from '../../enumerations';
 import { BottomSheetTextInput } from '../../sheets';
 import { SEARCH_PLACEHOLDER } from './selectConstants';

@@ -1,5 +1,5 @@
 import type { ServerError } from '../../../core/api';
-import { isJsonRecord } from '../isJsonRecord';
+import { isRecord } from '../../../core/utils';
 
 type ResponseLike = Pick<Response, 'headers' | 'clone'>;
 
@@ -29,9 +29,9 @@ export async function readFieldErrors(error: ServerError): Promise<{
 }> {
   // A copy, so that the caller can still read the error's own answer (for its toast).
   const body = await error.response.clone().json();
-  if (!isJsonRecord(body)) return {};
+  if (!isRecord(body)) return {};
   return {
-    errorMessages: isJsonRecord(body.error_messages) ? body.error_messages : undefined,
-    errors: isJsonRecord(body.errors) ? body.errors : undefined,
+    errorMessages: isRecord(body.error_messages) ? body.error_messages : undefined,
+    errors: isRecord(body.errors) ? body.errors : undefined,
   };
 }

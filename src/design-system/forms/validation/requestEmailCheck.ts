@@ -1,6 +1,5 @@
 import { customFetch } from '../../../core/api';
-import { logger } from '../../../core/utils';
-import { isJsonRecord } from '../isJsonRecord';
+import { isRecord, logger } from '../../../core/utils';
 import { EMAIL_VALIDATION_TYPES } from './constraints';
 
 /** The server's verdict on an address: free to use, already taken, or refused. */
@@ -19,7 +18,7 @@ export async function requestEmailCheck(address: string): Promise<EmailCheckAnsw
     return null;
   }
   const body: unknown = await response.json();
-  const status = isJsonRecord(body) ? body.status : undefined;
+  const status = isRecord(body) ? body.status : undefined;
   if (status === null) return 'free';
   if (status === EMAIL_VALIDATION_TYPES.EXISTS || status === EMAIL_VALIDATION_TYPES.INVALID) {
     return status;

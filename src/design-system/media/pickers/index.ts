@@ -39,5 +39,4 @@ export {
 } from './mediaTypes';
 export { useDocumentPicker } from './useDocumentPicker';
 export { useImagePicker, type LaunchOptions } from './useImagePicker';
-export { useLatestRef } from './useLatestRef';
 export { useImageCropper, type OpenCropperOptions } from './useImageCropper';

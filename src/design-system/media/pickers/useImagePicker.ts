@@ -1,12 +1,12 @@
 import { useCallback, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { logger, useStableCallback } from '../../../core/utils';
 import { compressImage, compressVideo } from './compression';
 import { errorCodes, pickFiles, types } from './documentPicker';
 import { openCamera, openImageLibrary, type ImagePickerOptions } from './imagePicker';
 import { alertInvalidPermissions } from './mediaAlerts';
 import { assetsToFiles } from './mediaFiles';
-import { useLatestRef } from './useLatestRef';
 import {
   getErrorCode,
   ImagePickerError,
@@ -16,7 +16,6 @@ import {
   PickerErrorCode,
   type ActiveStorageFile,
 } from './mediaTypes';
-import { logger } from '../../../core/utils';
 
 export type LaunchOptions = ImagePickerOptions & { mediaType?: MediaType; multiple?: boolean };
 
@@ -61,7 +60,7 @@ const errorMessage = (error: unknown) =>
 
 export function useImagePicker({ onFileSelect, onError }: Props) {
   const [isCompressing, setIsCompressing] = useState(false);
-  const callbacks = useLatestRef({ onFileSelect, onError });
+  const callbacks = useStableCallback(() => ({ onFileSelect, onError }));
 
   const run = useCallback(
     async (pickFilesToSend: () => Promise<ActiveStorageFile[] | null>) => {
@@ -71,7 +70,7 @@ export function useImagePicker({ onFileSelect, onError }: Props) {
         setIsCompressing(true);
         try {
           const files = await compressFiles(picked);
-          await callbacks.current.onFileSelect(files);
+          await callbacks().onFileSelect(files);
           return files;
         } finally {
           setIsCompressing(false);
@@ -89,7 +88,7 @@ export function useImagePicker({ onFileSelect, onError }: Props) {
           alertInvalidPermissions();
           return null;
         }
-        const { onError: handleError } = callbacks.current;
+        const { onError: handleError } = callbacks();
         if (!handleError) throw error;
         handleError(new ImagePickerError(code, errorMessage(error)));
         return null;

@@ -16,7 +16,7 @@ import {
 } from 'react-native';
 
 import { useToast } from '../../../core/api';
-import { logger } from '../../../core/utils';
+import { logger, useStableCallback } from '../../../core/utils';
 import { flattenStyle } from '../../avatars/flattenStyle';
 import { AddButtonVariant } from '../../enumerations';
 import {
@@ -29,7 +29,6 @@ import {
   MediaType,
   PickerErrorCode,
   useImageCropper,
-  useLatestRef,
   type ActiveStorageFile,
   type ImagePickerError,
 } from '../pickers';
@@ -157,11 +156,16 @@ export function MediaUpload({
     [uploads, cropMark],
   );
 
-  const callbacks = useLatestRef({ onUploadStart, onUploadEnd, onUploadSuccess, onCropped });
+  const callbacks = useStableCallback(() => ({
+    onUploadStart,
+    onUploadEnd,
+    onUploadSuccess,
+    onCropped,
+  }));
 
   useEffect(() => {
-    if (pendingItems.length > 0) callbacks.current.onUploadStart();
-    else callbacks.current.onUploadEnd();
+    if (pendingItems.length > 0) callbacks().onUploadStart();
+    else callbacks().onUploadEnd();
   }, [pendingItems, callbacks]);
 
   useEffect(() => {
@@ -176,11 +180,11 @@ export function MediaUpload({
     for (const record of fresh) {
       const item = mapDirectUploadToMediaFileUpload(record);
       if (mark) {
-        callbacks.current.onCropped?.(mark, item);
+        callbacks().onCropped?.(mark, item);
         mark = '';
         setCropMark('');
       } else {
-        callbacks.current.onUploadSuccess(item);
+        callbacks().onUploadSuccess(item);
       }
     }
   }, [successfulUploads, cropMark, callbacks]);

@@ -3,7 +3,7 @@ import { StyleSheet, View, type DimensionValue } from 'react-native';
 import { showAlert } from '../../../core/alerts';
 import { GRAY_400, SPACING_BASE } from '../../../core/theme';
 import { Button, IconButton } from '../../buttons';
-import { Badge } from '../../common';
+import { Badge } from '../../badges';
 import { PencilIcon, StarIcon, TrashIcon } from '../../icons';
 import { useActionSheet, type ActionSheetOption } from '../../sheets';
 import { CANCEL_BUTTON_LABEL, DELETE_BUTTON_LABEL } from '../pickers';

@@ -1,4 +1,4 @@
-import { LoadingOverlay } from '../../layouts';
+import { LoadingOverlay } from '../../loading';
 import {
   PROCESSING_OVERLAY_DELAY_MS,
   PROCESSING_OVERLAY_MIN_DURATION_MS,

@@ -1,6 +1,6 @@
 // The direct-upload protocol, free of React and of any platform module so that the same code runs
 // in the app, in tests and in the upload benchmark: checksum, blob request, PUT of the bytes.
-import { isJsonRecord } from '../../forms/isJsonRecord';
+import { isRecord } from '../../../core/utils';
 import type { PutFileOptions } from '../files';
 import type { ActiveStorageFile } from '../pickers';
 
@@ -69,12 +69,12 @@ let lastUploadId = 0;
 
 /** The blob answer when it has what the PUT needs; anything else is a malformed answer. */
 export function readDirectUploadBlob(answer: unknown): DirectUploadBlob | undefined {
-  if (!isJsonRecord(answer) || typeof answer.signed_id !== 'string' || !answer.signed_id) return;
+  if (!isRecord(answer) || typeof answer.signed_id !== 'string' || !answer.signed_id) return;
   const directUpload = answer.direct_upload;
-  if (!isJsonRecord(directUpload) || typeof directUpload.url !== 'string') return;
+  if (!isRecord(directUpload) || typeof directUpload.url !== 'string') return;
   if (!/^https?:\/\//i.test(directUpload.url)) return;
   const headers: Record<string, string> = {};
-  if (isJsonRecord(directUpload.headers)) {
+  if (isRecord(directUpload.headers)) {
     for (const [key, value] of Object.entries(directUpload.headers)) {
       if (typeof value === 'string') headers[key] = value;
     }

@@ -1,3 +1,4 @@
+export { ActiveStorageProvider } from './ActiveStorageProvider';
 export { AddButton, type AddButtonProps } from './AddButton';
 export {
   DirectUploadResultStatus,

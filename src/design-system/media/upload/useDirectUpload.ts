@@ -1,9 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { useActiveStorage } from '../ActiveStorageProvider';
+import { useStableCallback } from '../../../core/utils';
+import { useActiveStorage } from './ActiveStorageProvider';
 import { DirectUploadResultStatus, uploadFiles, type DirectUploadResult } from './directUpload';
 import type { ActiveStorageFile } from '../pickers';
-import { useLatestRef } from '../pickers';
 
 export type DirectUploadList = {
   /** Uploads the files and answers the signed ids of those that arrived, in file order. */
@@ -22,7 +22,7 @@ export type DirectUploadList = {
 export function useDirectUpload({ onError }: { onError?: () => void } = {}): DirectUploadList {
   const { getHost, headers, transport } = useActiveStorage();
   const [uploads, setUploads] = useState<DirectUploadResult[]>([]);
-  const onErrorRef = useLatestRef(onError);
+  const reportShortfall = useStableCallback(() => onError?.());
 
   const onRecord = useCallback((record: DirectUploadResult) => {
     setUploads((current) => {
@@ -46,10 +46,10 @@ export function useDirectUpload({ onError }: { onError?: () => void } = {}): Dir
         onRecord,
         batchSize,
       });
-      if (signedIds.length < files.length) onErrorRef.current?.();
+      if (signedIds.length < files.length) reportShortfall();
       return signedIds;
     },
-    [getHost, headers, transport, onRecord, onErrorRef],
+    [getHost, headers, transport, onRecord, reportShortfall],
   );
 
   const reset = useCallback(() => setUploads([]), []);

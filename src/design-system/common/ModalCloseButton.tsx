@@ -1,9 +1,0 @@
-import { ModalCloseButton as CloseButton } from '../banners/ModalCloseButton';
-import { useBackOrHome } from './useBackOrHome';
-
-type Props = { defaultScreen: string };
-
-/** The close button of modally presented routes: back, else home at `defaultScreen`. */
-export function ModalCloseButton({ defaultScreen }: Props) {
-  return <CloseButton onPress={useBackOrHome(defaultScreen)} />;
-}

@@ -1,0 +1,50 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
+
+import { useResourceQuery, type ResponseEnvelope } from '../../core/api';
+import { meResourceDefinition } from '../../core/api/resources';
+import { ACCOUNT_STACK, LOGIN_SCREEN, LOGIN_STACK, YOU_SCREEN } from '../../core/routes';
+import { useCurrentUser } from '../../core/session';
+import { GUTTER_WIDTH } from '../../core/theme';
+import { UserAvatar } from '../avatars';
+import { TouchableOpacity } from '../touchables';
+
+type MeRecord = {
+  id?: number;
+  initials?: string;
+  profile_photo_url?: string | null;
+};
+
+/** The avatar button of the tab headers: the You screen when signed in, else the login. */
+export function TabHeaderRight() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { isLoggedIn } = useCurrentUser();
+  const { value } = useResourceQuery<ResponseEnvelope<MeRecord | undefined>>({
+    ...meResourceDefinition,
+    enabled: isLoggedIn,
+  });
+  const me = isLoggedIn ? value.data : undefined;
+  return (
+    <TouchableOpacity
+      testID="tab-header-right-avatar"
+      accessibilityRole="button"
+      style={styles.avatar}
+      onPress={() =>
+        isLoggedIn
+          ? navigation.navigate(ACCOUNT_STACK, { screen: YOU_SCREEN })
+          : navigation.navigate(LOGIN_STACK, { screen: LOGIN_SCREEN })
+      }
+    >
+      <UserAvatar
+        id={me?.id ?? 0}
+        initials={me?.initials}
+        photoUrl={me?.profile_photo_url}
+        avatarSize="small"
+      />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  avatar: { marginRight: GUTTER_WIDTH },
+});

@@ -1,0 +1,3 @@
+export { ActionTiles, type ActionTileItem } from './ActionTiles';
+export { balancedRows, Grid, type GridProps } from './Grid';
+export { MenuItem } from './MenuItem';

@@ -1,0 +1,117 @@
+import { useState } from 'react';
+import {
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { GRAY_700, SPACING_BASE, WHITE } from '../../../core/theme';
+import { Icon, PhotoIcon } from '../../icons';
+import { TouchableWithoutFeedback } from '../../touchables';
+import { Carousel } from '../../carousels';
+import type { PartialMediaFile } from '../MediaFile';
+import { MediaCarouselItem } from './MediaCarouselItem';
+
+export type MediaCarouselProps = {
+  testID?: string;
+  /** False keeps every video paused. */
+  interactable?: boolean;
+  files: PartialMediaFile[];
+  /** The style of every page; its height sizes the carousel. */
+  itemStyle?: StyleProp<ViewStyle>;
+  onPress?: () => void;
+};
+
+const MIN_PLACEHOLDER_SIDE = 24;
+const MAX_PLACEHOLDER_SIDE = 32;
+
+/** The placeholder drawing's side: 15% of the page height, kept between 24 and 32. */
+export function placeholderSide(height: unknown): number {
+  if (typeof height !== 'number') return MAX_PLACEHOLDER_SIDE;
+  return Math.min(MAX_PLACEHOLDER_SIDE, Math.max(MIN_PLACEHOLDER_SIDE, height * 0.15));
+}
+
+/**
+ * A set of photos and videos: a placeholder when empty, the single page alone, or a swipeable
+ * carousel in which no video plays before the first swipe.
+ */
+export function MediaCarousel({
+  testID = 'media-carousel',
+  interactable = true,
+  files,
+  itemStyle,
+  onPress,
+}: MediaCarouselProps) {
+  const [width, setWidth] = useState<number>();
+  const [activeIndex, setActiveIndex] = useState<number>();
+  const height = StyleSheet.flatten(itemStyle)?.height;
+
+  if (files.length === 0) {
+    const side = placeholderSide(height);
+    return (
+      <TouchableWithoutFeedback testID={testID} onPress={onPress}>
+        <View style={[styles.placeholder, itemStyle]}>
+          <View style={styles.placeholderCircle}>
+            <Icon SvgComponent={PhotoIcon} width={side} height={side} color={GRAY_700} />
+          </View>
+        </View>
+      </TouchableWithoutFeedback>
+    );
+  }
+
+  const [onlyFile] = files;
+  if (files.length === 1 && onlyFile) {
+    return (
+      <MediaCarouselItem
+        testID={`${testID}-item`}
+        item={onlyFile}
+        style={itemStyle}
+        isActive={interactable}
+        onPress={onPress}
+      />
+    );
+  }
+
+  // Measured once: the carousel's pages keep the width the frame first had.
+  const measure =
+    width === undefined
+      ? (event: LayoutChangeEvent) => {
+          const measured = event.nativeEvent.layout.width;
+          if (measured > 0) setWidth(measured);
+        }
+      : undefined;
+
+  return (
+    <View testID={testID} style={typeof height === 'number' ? { height } : null} onLayout={measure}>
+      {width !== undefined ? (
+        <Carousel
+          testID={`${testID}-carousel`}
+          data={files}
+          width={width}
+          loop={false}
+          onSnapToItem={setActiveIndex}
+          renderItem={({ item, index }) => (
+            <MediaCarouselItem
+              testID={`${testID}-item`}
+              item={item}
+              style={itemStyle}
+              isActive={interactable && index === activeIndex}
+              onPress={onPress}
+            />
+          )}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  placeholder: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  placeholderCircle: {
+    backgroundColor: WHITE,
+    padding: SPACING_BASE * 2,
+    borderRadius: 9999,
+  },
+});

@@ -1,0 +1,2 @@
+export { safeShare, shareImage, shareUrl, type ShareableImage } from './safeShare';
+export { ShareButton, type ShareButtonProps } from './ShareButton';

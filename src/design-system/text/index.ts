@@ -1,0 +1,2 @@
+export { LitterName } from './LitterName';
+export { TruncatedText } from './TruncatedText';
