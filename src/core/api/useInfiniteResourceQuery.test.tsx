@@ -7,6 +7,7 @@ import { createTestQueryClient, server, setupMarketplaceServer } from '../../tes
 import { set } from '../utils';
 import { RootProviders } from '../entry';
 import { updateQueryCache } from './cacheEdits';
+import type { ResourceDefinition, ResponseEnvelope } from './types';
 import { useInfiniteCursorQuery, useInfiniteOffsetQuery } from './useInfiniteResourceQuery';
 
 setupMarketplaceServer();
@@ -36,7 +37,7 @@ const LITTER: Puppy[] = [
   { id: 102, name: 'Biscuit' },
   { id: 103, name: 'Honey' },
 ];
-const puppiesOfGoldens = {
+const puppiesOfGoldens: ResourceDefinition<ResponseEnvelope<Puppy[]>> = {
   url: '/mobile_api/buyer/v2/breeds/1/puppies.json',
   params: { limit: 2 },
 };
@@ -53,7 +54,7 @@ beforeEach(() =>
 describe('offset paging', () => {
   it('follows meta.next_page while has_more, keeping the other parameters', async () => {
     const queries = recordQueries();
-    const { result } = renderPaged(() => useInfiniteOffsetQuery<Puppy>(puppiesOfGoldens));
+    const { result } = renderPaged(() => useInfiniteOffsetQuery(puppiesOfGoldens));
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.hasNextPage).toBe(true);
     await act(async () => {
@@ -84,7 +85,7 @@ describe('offset paging', () => {
 
   it('resetToFirstPages keeps the first page, and the next refetch asks only for it', async () => {
     const queries = recordQueries();
-    const { result } = renderPaged(() => useInfiniteOffsetQuery<Puppy>(puppiesOfGoldens));
+    const { result } = renderPaged(() => useInfiniteOffsetQuery(puppiesOfGoldens));
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     await act(async () => {
       await result.current.fetchNextPage();
@@ -100,7 +101,7 @@ describe('offset paging', () => {
   });
 
   it('updateItemInCache edits the matching item, and leaves the data alone without a match', async () => {
-    const { result } = renderPaged(() => useInfiniteOffsetQuery<Puppy>(puppiesOfGoldens));
+    const { result } = renderPaged(() => useInfiniteOffsetQuery(puppiesOfGoldens));
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     await act(async () => {
       await result.current.fetchNextPage();
@@ -156,7 +157,7 @@ describe('cursor paging', () => {
     ]);
     const queries = recordQueries();
     const { result } = renderPaged(() =>
-      useInfiniteCursorQuery<Item>({
+      useInfiniteCursorQuery<ResponseEnvelope<Item[]>>({
         url: '/mobile_api/buyer/v4/conversations/7/thread.json',
         getCursorKey: (item) => `sent_at|${item.sent_at_cursor}`,
       }),

@@ -1,8 +1,8 @@
-import { QUERY_KEY_PREFIXES, type ResourceDefinition } from '../api';
+import { QUERY_KEY_PREFIXES, type ResourceDefinition, type ResponseEnvelope } from '../api';
 import type { FeatureFlag } from './featureFlagNames';
 
 /** The list is asked once and never goes stale: not on focus, not on return to the foreground. */
-export const featureFlagsQueryDefinition: ResourceDefinition = {
+export const featureFlagsQueryDefinition: ResourceDefinition<ResponseEnvelope<FeatureFlag[]>> = {
   url: '/mobile_api/v1/feature_flags.json',
   staleTime: Infinity,
   prefix: QUERY_KEY_PREFIXES.FEATURE_FLAGS,

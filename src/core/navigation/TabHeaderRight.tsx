@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { TouchableOpacity } from '../../design-system';
 import { UserAvatar } from '../../design-system/common';
-import { useResourceQuery, type ResponseEnvelope } from '../api';
+import { useResourceQuery } from '../api';
 import { meResourceDefinition } from '../api/resources';
 import { GUTTER_WIDTH, SPACING_BASE } from '../theme';
 import {
@@ -21,14 +21,13 @@ import {
   useStreamChatClient,
   useStreamChatEligibility,
   ZORBEL_LITTER_GROUP_MESSAGING,
-  type MeRecord,
 } from './shellServices';
 
 /** The avatar button of the tab headers: the You screen when signed in, else the login. */
 export function TabHeaderRight() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { isLoggedIn } = useShellSession();
-  const { value } = useResourceQuery<ResponseEnvelope<MeRecord | undefined>>({
+  const { value } = useResourceQuery({
     ...meResourceDefinition,
     enabled: isLoggedIn,
   });
