@@ -53,7 +53,8 @@ export type BreedFilterOptionsRecord = {
 
 export type DiscoverBreedsSection = { key: string; title: string; data: BreedListRecord[] };
 
-export type BreederListRecord = {
+/** Who a breeder is, in every form the server sends a breeder in. */
+type BreederIdentity = {
   id: number;
   name: string;
   display_name: string;
@@ -61,11 +62,14 @@ export type BreederListRecord = {
   full_name: string;
   initials: string;
   profile_photo_url: string | null;
-  cover_photo_url?: string;
+  preferred_qualification: PreferredQualification;
   city_state: string;
+};
+
+export type BreederListRecord = BreederIdentity & {
+  cover_photo_url?: string;
   distance_in_miles?: number;
   description?: string;
-  preferred_qualification: PreferredQualification;
   availability_description?: string;
   result_photos?: { photo_url: string; metadata?: { text?: string } }[];
   delivery_method_names?: string[];
@@ -74,17 +78,9 @@ export type BreederListRecord = {
   followed?: boolean;
 };
 
-export type BreederProfileRecord = {
-  id: number;
+export type BreederProfileRecord = BreederIdentity & {
   user_id: number;
-  name: string;
-  display_name: string;
-  first_name: string;
-  full_name: string;
-  initials: string;
-  profile_photo_url: string | null;
   introduction_paragraph: string;
-  preferred_qualification: PreferredQualification;
   certifications_count: number;
   memberships_count: number;
   interview_quote: string;
@@ -94,7 +90,6 @@ export type BreederProfileRecord = {
   accepting_applications: boolean;
   breeder_profile_url: string;
   pay_url: string;
-  city_state: string;
   description: string;
   /** Left out for a breeder who takes no contact requests. */
   contact_url?: string;
