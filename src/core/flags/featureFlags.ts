@@ -1,4 +1,5 @@
 import { QUERY_KEY_PREFIXES, type ResourceDefinition, type ResponseEnvelope } from '../api';
+import { isPlain } from '../utils';
 import type { FeatureFlag } from './featureFlagNames';
 
 /** The list is asked once and never goes stale: not on focus, not on return to the foreground. */
@@ -15,7 +16,7 @@ export function toFeatureFlagMap(list: unknown): FeatureFlagMap {
   const map: Record<string, boolean> = {};
   if (!Array.isArray(list)) return map;
   for (const entry of list) {
-    const { name, enabled } = (entry ?? {}) as Partial<FeatureFlag>;
+    const { name, enabled }: Record<string, unknown> = isPlain(entry) ? entry : {};
     if (typeof name === 'string' && name) map[name] = enabled === true;
   }
   return map;
