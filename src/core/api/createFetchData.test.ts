@@ -215,7 +215,7 @@ describe('answers', () => {
     expect((await createFetchData({ url: '/mobile_api/v1/x.json' })).data).toBeNull();
   });
 
-  it('rejects a 422 with a ServerError holding the parsed body and a readable response', async () => {
+  it('rejects a 422 with a ServerError holding the parsed body and the answer', async () => {
     answer(HttpResponse.json({ errors: { email: ['is taken'] } }, { status: 422 }));
     const error = await createFetchData({
       url: '/mobile_api/v1/x.json',
@@ -227,22 +227,19 @@ describe('answers', () => {
     expect(serverError.message).toBe('Server responded with 422');
     expect(serverError.data).toEqual({ errors: { email: ['is taken'] } });
     expect(serverError.response.status).toBe(422);
-    expect(await serverError.response.json()).toEqual({ errors: { email: ['is taken'] } });
   });
 
-  it('keeps a read answer readable: a copy, then the answer itself, with its status and headers', async () => {
+  it('answers with the answer itself, its status and headers, and its body parsed once', async () => {
     answer(HttpResponse.json({ data: [1] }, { headers: { etag: 'v1' } }));
-    const { response } = await createFetchData({ url: '/mobile_api/v1/x.json' });
+    const { data, response } = await createFetchData({ url: '/mobile_api/v1/x.json' });
     expect(response).toBeInstanceOf(Response);
     expect([response.status, response.ok, response.headers.get('etag')]).toEqual([200, true, 'v1']);
-    expect(response.bodyUsed).toBe(false);
-    expect(await response.clone().json()).toEqual({ data: [1] });
-    expect(await response.text()).toBe('{"data":[1]}');
+    expect(data).toEqual({ data: [1] });
     expect(response.bodyUsed).toBe(true);
   });
 
-  it("keeps the answers of React Native's fetch readable too, their used mark included", async () => {
-    // React Native's fetch answers with its own answer type, which keeps the used mark on each answer.
+  it("judges the answers of React Native's fetch the same way", async () => {
+    // React Native's fetch answers with its own answer type.
     const native = { Response: globalThis.Response };
     globalThis.Response = PolyfillResponse;
     try {
@@ -255,12 +252,10 @@ describe('answers', () => {
       const error = await createFetchData({ url: '/mobile_api/v1/x.json' }).catch(
         (caught: unknown) => caught,
       );
-      const { response } = error as ServerError;
+      expect(error).toBeInstanceOf(ServerError);
+      const { response, data } = error as ServerError;
       expect(response).toBeInstanceOf(PolyfillResponse);
-      expect([response.status, response.bodyUsed]).toEqual([422, false]);
-      expect(await response.clone().json()).toEqual({ errors: ['taken'] });
-      expect(await response.text()).toBe('{"errors":["taken"]}');
-      expect(response.bodyUsed).toBe(true);
+      expect([response.status, data]).toEqual([422, { errors: ['taken'] }]);
     } finally {
       globalThis.Response = native.Response;
     }

@@ -1,5 +1,8 @@
 export type {
+  AnswerOf,
+  CursorResourceDefinition,
   FetchResult,
+  ItemOf,
   ListMeta,
   QueryKey,
   QueryParams,

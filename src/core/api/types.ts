@@ -13,8 +13,15 @@ export type QueryParams = Record<string, QueryParamValue>;
 
 export type RequestBody = Record<string, unknown> | unknown[] | string;
 
-/** One endpoint, as screens hand it to the query hooks. */
-export type ResourceDefinition<TData = unknown> = {
+/** The items of a list answer: the element type of its `data`. */
+export type ItemOf<TAnswer> = TAnswer extends { data: readonly (infer TItem)[] } ? TItem : never;
+
+/**
+ * One endpoint, as screens hand it to the query hooks. `TAnswer` is the body the server answers
+ * with (for most endpoints the `{ data, meta }` envelope); `TBody` is what a write sends. The keys
+ * are closed: a misspelt option is a type error rather than a field the cache silently ignores.
+ */
+export type ResourceDefinition<TAnswer = unknown, TBody extends RequestBody = RequestBody> = {
   /** A path under the root host, or a full http(s) address; never with a query string. */
   url: string;
   method?: string;
@@ -22,17 +29,30 @@ export type ResourceDefinition<TData = unknown> = {
   prefix?: string | readonly string[];
   enabled?: boolean;
   credentials?: RequestCredentials;
-  defaultValue?: unknown;
-  body?: RequestBody;
+  /** What `value` holds before an answer arrives (and while the read fails). */
+  defaultValue?: TAnswer;
+  body?: TBody;
   suppressToastErrors?: boolean;
-  getCursorKey?: (item: TData) => string;
+  /** The cursor of one item of a list paged by cursor. */
+  getCursorKey?(item: ItemOf<TAnswer>): string;
   staleTime?: number;
+  gcTime?: number;
+  refetchOnMount?: boolean | 'always';
   keepPreviousData?: boolean;
   retry?: boolean | number | ((failureCount: number, error: unknown) => boolean);
+  retryDelay?: number | ((failureCount: number, error: unknown) => number);
   /** Present (even empty) means the definition handles its own errors: no toast. */
   onError?: ((error: unknown) => void) | null;
-  [option: string]: unknown;
 };
+
+/** A list paged by cursor: the definition names each item's cursor. */
+export type CursorResourceDefinition<TAnswer> = ResourceDefinition<TAnswer> & {
+  getCursorKey(item: ItemOf<TAnswer>): string;
+};
+
+/** The answer type a definition carries. */
+export type AnswerOf<TDefinition> =
+  TDefinition extends ResourceDefinition<infer TAnswer, RequestBody> ? TAnswer : never;
 
 export type ListMeta = {
   total_count?: number;

@@ -6,6 +6,7 @@ import { pagedEnvelope } from '../../../fake-marketplace';
 import { createTestQueryClient, server, setupMarketplaceServer, RootProviders } from '../../test';
 import { set } from '../utils';
 import { updateQueryCache } from './cacheEdits';
+import type { ResourceDefinition, ResponseEnvelope } from './types';
 import { useInfiniteCursorQuery, useInfiniteOffsetQuery } from './useInfiniteResourceQuery';
 
 setupMarketplaceServer();
@@ -35,7 +36,7 @@ const LITTER: Puppy[] = [
   { id: 102, name: 'Biscuit' },
   { id: 103, name: 'Honey' },
 ];
-const puppiesOfGoldens = {
+const puppiesOfGoldens: ResourceDefinition<ResponseEnvelope<Puppy[]>> = {
   url: '/mobile_api/buyer/v2/breeds/1/puppies.json',
   params: { limit: 2 },
 };
@@ -52,7 +53,7 @@ beforeEach(() =>
 describe('offset paging', () => {
   it('follows meta.next_page while has_more, keeping the other parameters', async () => {
     const queries = recordQueries();
-    const { result } = renderPaged(() => useInfiniteOffsetQuery<Puppy>(puppiesOfGoldens));
+    const { result } = renderPaged(() => useInfiniteOffsetQuery(puppiesOfGoldens));
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.hasNextPage).toBe(true);
     await act(async () => {
@@ -83,7 +84,7 @@ describe('offset paging', () => {
 
   it('resetToFirstPages keeps the first page, and the next refetch asks only for it', async () => {
     const queries = recordQueries();
-    const { result } = renderPaged(() => useInfiniteOffsetQuery<Puppy>(puppiesOfGoldens));
+    const { result } = renderPaged(() => useInfiniteOffsetQuery(puppiesOfGoldens));
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     await act(async () => {
       await result.current.fetchNextPage();
@@ -99,7 +100,7 @@ describe('offset paging', () => {
   });
 
   it('updateItemInCache edits the matching item, and leaves the data alone without a match', async () => {
-    const { result } = renderPaged(() => useInfiniteOffsetQuery<Puppy>(puppiesOfGoldens));
+    const { result } = renderPaged(() => useInfiniteOffsetQuery(puppiesOfGoldens));
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     await act(async () => {
       await result.current.fetchNextPage();
@@ -155,7 +156,7 @@ describe('cursor paging', () => {
     ]);
     const queries = recordQueries();
     const { result } = renderPaged(() =>
-      useInfiniteCursorQuery<Item>({
+      useInfiniteCursorQuery<ResponseEnvelope<Item[]>>({
         url: '/mobile_api/buyer/v4/conversations/7/thread.json',
         getCursorKey: (item) => `sent_at|${item.sent_at_cursor}`,
       }),

@@ -1,13 +1,21 @@
 import {
   useInfiniteQuery,
   useQueryClient,
+  type InfiniteData,
   type UseInfiniteQueryResult,
 } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
 import { updateInfiniteQueryCache, type PagedData } from './cacheEdits';
 import { createFetchData } from './createFetchData';
-import type { FetchResult, QueryKey, ResourceDefinition, ResponseEnvelope } from './types';
+import type {
+  CursorResourceDefinition,
+  FetchResult,
+  ItemOf,
+  ListMeta,
+  QueryKey,
+  ResourceDefinition,
+} from './types';
 import { useQueryErrorHandlers } from './useQueryErrorHandler';
 import { splitReadDefinition, useStableQueryKey } from './useResourceQuery';
 
@@ -15,13 +23,16 @@ export const PageParamName = { page: 'page', offset: 'offset', cursor: 'cursor' 
 export type PageParamNameValue = (typeof PageParamName)[keyof typeof PageParamName];
 
 export type Cursor = { before: string } | { after: string };
-type Page<TItem> = FetchResult<ResponseEnvelope<TItem[]>>;
 type PageParam = number | string | Cursor | undefined;
 
-export type InfiniteResourceQueryResult<TItem> = UseInfiniteQueryResult<
-  PagedData<TItem>,
-  unknown
-> & {
+/** What a paged endpoint answers with: one page of items and the paging fields. */
+export type PageAnswer = { data: readonly unknown[]; meta?: ListMeta };
+type Page<TAnswer> = FetchResult<TAnswer>;
+
+export type InfiniteResourceQueryResult<
+  TItem,
+  TAnswer = { data: TItem[]; meta?: ListMeta },
+> = UseInfiniteQueryResult<InfiniteData<FetchResult<TAnswer>, unknown>, unknown> & {
   queryKey: QueryKey;
   infiniteScrollItems: TItem[];
   resetToFirstPages: (count: number) => void;
@@ -31,38 +42,42 @@ export type InfiniteResourceQueryResult<TItem> = UseInfiniteQueryResult<
   ) => void;
 };
 
-const itemsOf = <TItem>(page: Page<TItem> | undefined): TItem[] => {
-  const items = page?.data?.data;
-  return Array.isArray(items) ? items : [];
+const itemsOf = <TAnswer extends PageAnswer>(
+  page: Page<TAnswer> | undefined,
+): readonly ItemOf<TAnswer>[] => {
+  const items: TAnswer['data'] | undefined = page?.data?.data;
+  // The element type of `data` is the item type: `ItemOf` names it.
+  return Array.isArray(items) ? (items as readonly ItemOf<TAnswer>[]) : [];
 };
 
 /** The next position of offset and page paging: `meta.next_page` while `meta.has_more`. */
-const nextFromMeta = <TItem>(lastPage: Page<TItem>): PageParam => {
+const nextFromMeta = <TAnswer extends PageAnswer>(lastPage: Page<TAnswer>): PageParam => {
   const meta = lastPage?.data?.meta;
   return meta?.has_more && meta.next_page !== null && meta.next_page !== undefined
     ? meta.next_page
     : undefined;
 };
 
-type Paging<TItem> = {
-  getNextPageParam: (lastPage: Page<TItem>) => PageParam;
-  getPreviousPageParam?: (firstPage: Page<TItem>) => PageParam;
+type Paging<TAnswer> = {
+  getNextPageParam: (lastPage: Page<TAnswer>) => PageParam;
+  getPreviousPageParam?: (firstPage: Page<TAnswer>) => PageParam;
 };
 
-function useInfiniteResourceQuery<TItem>(
-  definition: ResourceDefinition<TItem>,
+function useInfiniteResourceQuery<TAnswer extends PageAnswer>(
+  definition: ResourceDefinition<TAnswer>,
   pageParamName: PageParamNameValue,
-  paging: Paging<TItem>,
-): InfiniteResourceQueryResult<TItem> {
+  paging: Paging<TAnswer>,
+): InfiniteResourceQueryResult<ItemOf<TAnswer>, TAnswer> {
+  type TItem = ItemOf<TAnswer>;
   const queryClient = useQueryClient();
   const queryKey = useStableQueryKey(definition);
-  const { request, options } = splitReadDefinition(definition as ResourceDefinition);
+  const { request, options } = splitReadDefinition(definition);
   const { params } = request;
 
   const result = useInfiniteQuery({
     queryKey,
     queryFn: ({ pageParam, signal }) =>
-      createFetchData<ResponseEnvelope<TItem[]>>({
+      createFetchData<TAnswer>({
         ...request,
         // A copy for this page: the definition's own params stay as they are.
         params: pageParam === undefined ? params : { ...params, [pageParamName]: pageParam },
@@ -71,19 +86,19 @@ function useInfiniteResourceQuery<TItem>(
     initialPageParam: undefined as PageParam,
     getNextPageParam: paging.getNextPageParam,
     getPreviousPageParam: paging.getPreviousPageParam ?? (() => undefined),
-    ...(options as object),
-  }) as UseInfiniteQueryResult<PagedData<TItem>, unknown>;
+    ...options,
+  });
   useQueryErrorHandlers([definition], [result]);
 
   const pages = result.data?.pages;
   const infiniteScrollItems = useMemo(
-    () => (pages ?? []).flatMap((page) => itemsOf(page as Page<TItem>)),
+    () => (pages ?? []).flatMap((page) => itemsOf(page)),
     [pages],
   );
 
   const resetToFirstPages = useCallback(
     (count: number) => {
-      queryClient.setQueryData<PagedData<TItem>>(queryKey, (data) =>
+      queryClient.setQueryData<InfiniteData<Page<TAnswer>, unknown>>(queryKey, (data) =>
         data
           ? { pages: data.pages.slice(0, count), pageParams: data.pageParams.slice(0, count) }
           : data,
@@ -92,7 +107,9 @@ function useInfiniteResourceQuery<TItem>(
     [queryClient, queryKey],
   );
 
-  const updateItemInCache = useCallback<InfiniteResourceQueryResult<TItem>['updateItemInCache']>(
+  const updateItemInCache = useCallback<
+    InfiniteResourceQueryResult<TItem, TAnswer>['updateItemInCache']
+  >(
     (predicate, updater) => updateInfiniteQueryCache(queryClient, queryKey, predicate, updater),
     [queryClient, queryKey],
   );
@@ -108,24 +125,28 @@ function useInfiniteResourceQuery<TItem>(
 const OFFSET_PAGING = { getNextPageParam: nextFromMeta };
 
 /** A list paged by `offset`; the server's `next_page` gives the next one. */
-export function useInfiniteOffsetQuery<TItem = unknown>(definition: ResourceDefinition<TItem>) {
-  return useInfiniteResourceQuery<TItem>(definition, PageParamName.offset, OFFSET_PAGING);
+export function useInfiniteOffsetQuery<TAnswer extends PageAnswer>(
+  definition: ResourceDefinition<TAnswer>,
+) {
+  return useInfiniteResourceQuery(definition, PageParamName.offset, OFFSET_PAGING);
 }
 
 /** A list paged by `page` number. */
-export function useInfinitePageQuery<TItem = unknown>(definition: ResourceDefinition<TItem>) {
-  return useInfiniteResourceQuery<TItem>(definition, PageParamName.page, OFFSET_PAGING);
+export function useInfinitePageQuery<TAnswer extends PageAnswer>(
+  definition: ResourceDefinition<TAnswer>,
+) {
+  return useInfiniteResourceQuery(definition, PageParamName.page, OFFSET_PAGING);
 }
 
 /**
  * A list paged by cursor, newest first: older items follow the last item's key
  * (`cursor[before]`), newer ones precede the first item's (`cursor[after]`).
  */
-export function useInfiniteCursorQuery<TItem = unknown>(
-  definition: ResourceDefinition<TItem> & { getCursorKey: (item: TItem) => string },
+export function useInfiniteCursorQuery<TAnswer extends PageAnswer>(
+  definition: CursorResourceDefinition<TAnswer>,
 ) {
   const { getCursorKey } = definition;
-  const paging = useMemo<Paging<TItem>>(
+  const paging = useMemo<Paging<TAnswer>>(
     () => ({
       getNextPageParam: (lastPage) => {
         const items = itemsOf(lastPage);
@@ -139,5 +160,5 @@ export function useInfiniteCursorQuery<TItem = unknown>(
     }),
     [getCursorKey],
   );
-  return useInfiniteResourceQuery<TItem>(definition, PageParamName.cursor, paging);
+  return useInfiniteResourceQuery(definition, PageParamName.cursor, paging);
 }

@@ -1,23 +1,28 @@
 import { useMutation, type UseMutationResult } from '@tanstack/react-query';
 
 import { createFetchData, type FetchDataOptions } from './createFetchData';
-import type { FetchResult, ResourceDefinition, ResponseEnvelope } from './types';
+import type { FetchResult, RequestBody, ResourceDefinition } from './types';
 import { useToast } from './useToast';
 
-export type MutationOverrides = Partial<Omit<FetchDataOptions, 'url'>> & { url?: string };
+export type MutationOverrides<TBody extends RequestBody = RequestBody> = Partial<
+  Omit<FetchDataOptions, 'url' | 'body'>
+> & { url?: string; body?: TBody | null };
+
+/** What a write takes of its definition. */
+export type MutationDefinition<TAnswer = unknown, TBody extends RequestBody = RequestBody> = Pick<
+  ResourceDefinition<TAnswer, TBody>,
+  'url' | 'method' | 'params' | 'body' | 'suppressToastErrors'
+>;
 
 /** One write; `mutateAsync(overrides)` resolves to the answer or rejects, after its toast. */
-export function useResourceMutation<TEnvelope = ResponseEnvelope>(
-  definition: Pick<
-    ResourceDefinition,
-    'url' | 'method' | 'params' | 'body' | 'suppressToastErrors'
-  >,
-): UseMutationResult<FetchResult<TEnvelope>, unknown, MutationOverrides | void> {
+export function useResourceMutation<TAnswer, TBody extends RequestBody = RequestBody>(
+  definition: MutationDefinition<TAnswer, TBody> | ResourceDefinition<TAnswer, TBody>,
+): UseMutationResult<FetchResult<TAnswer>, unknown, MutationOverrides<TBody> | void> {
   const { toastError } = useToast();
   const { url, method, params, body, suppressToastErrors = false } = definition;
   return useMutation({
-    mutationFn: (overrides: MutationOverrides | void) =>
-      createFetchData<TEnvelope>({ url, method, params, body, ...(overrides ?? {}) }),
+    mutationFn: (overrides: MutationOverrides<TBody> | void) =>
+      createFetchData<TAnswer>({ url, method, params, body, ...(overrides ?? {}) }),
     onError: suppressToastErrors ? undefined : (error: unknown) => toastError(error),
     retry: false,
   });

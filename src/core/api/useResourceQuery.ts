@@ -7,7 +7,7 @@ import {
 import { useMemo } from 'react';
 
 import { createFetchData } from './createFetchData';
-import { generateQueryKey } from './generateQueryKey';
+import { generateQueryKey, type QueryKeyInput } from './generateQueryKey';
 import type { FetchResult, QueryKey, ResourceDefinition, ResponseEnvelope } from './types';
 import { useQueryErrorHandlers } from './useQueryErrorHandler';
 
@@ -17,9 +17,7 @@ export const EMPTY_ENVELOPE: ResponseEnvelope<never[]> = Object.freeze({
 }) as ResponseEnvelope<never[]>;
 
 /** The key of a definition, the same array while its text stays the same. */
-export function useStableQueryKey(
-  definition: Pick<ResourceDefinition, 'url' | 'params' | 'prefix'>,
-) {
+export function useStableQueryKey(definition: QueryKeyInput) {
   const key = generateQueryKey(definition);
   const text = key.join('\u0000');
   // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -30,7 +28,7 @@ export function useStableQueryKey(
  * A read definition split into what the request needs, the cache options our hooks set, and the
  * remaining fields, which go to the cache as they are (after ours, so that they win).
  */
-export function splitReadDefinition(definition: ResourceDefinition) {
+export function splitReadDefinition<TAnswer>(definition: ResourceDefinition<TAnswer>) {
   const {
     enabled,
     params,
@@ -57,46 +55,45 @@ export function splitReadDefinition(definition: ResourceDefinition) {
 }
 
 /** What the query cache is given for a read definition. */
-export function readQueryOptions(
-  definition: ResourceDefinition,
+export function readQueryOptions<TAnswer>(
+  definition: ResourceDefinition<TAnswer>,
   queryKey: QueryKey,
-): UseQueryOptions<FetchResult, unknown, FetchResult, QueryKey> {
+): UseQueryOptions<FetchResult<TAnswer>, unknown, FetchResult<TAnswer>, QueryKey> {
   const { request, options } = splitReadDefinition(definition);
   return {
     queryKey,
-    queryFn: ({ signal }) => createFetchData({ ...request, signal }),
-    ...(options as Partial<UseQueryOptions<FetchResult, unknown, FetchResult, QueryKey>>),
+    queryFn: ({ signal }) => createFetchData<TAnswer>({ ...request, signal }),
+    ...options,
   };
 }
 
-export type ResourceQueryResult<TEnvelope> = UseQueryResult<FetchResult<TEnvelope>, unknown> & {
-  value: TEnvelope;
+export type ResourceQueryResult<TAnswer> = UseQueryResult<FetchResult<TAnswer>, unknown> & {
+  /** The answer, else the definition's default, else an empty list envelope. */
+  value: TAnswer;
   queryKey: QueryKey;
 };
 
-export function valueOf(
-  data: FetchResult | undefined,
-  definition: ResourceDefinition,
+export function valueOf<TAnswer>(
+  data: FetchResult<TAnswer> | undefined,
+  definition: ResourceDefinition<TAnswer>,
   emptyDefaultMeansEnvelope = false,
-): unknown {
+): TAnswer {
   if (data !== undefined) return data.data;
   if ('defaultValue' in definition) {
     const { defaultValue } = definition;
     const empty = defaultValue === undefined || defaultValue === null || defaultValue === '';
-    if (!(emptyDefaultMeansEnvelope && empty)) return defaultValue;
+    if (!(emptyDefaultMeansEnvelope && empty)) return defaultValue as TAnswer;
   }
-  return EMPTY_ENVELOPE;
+  // Screens read a list answer's `data` before it arrives; a record answer is read after loading.
+  return EMPTY_ENVELOPE as TAnswer;
 }
 
-/** One read: the cache's result plus `value` (the envelope, else the default) and `queryKey`. */
-export function useResourceQuery<TEnvelope = ResponseEnvelope>(
-  definition: ResourceDefinition,
-): ResourceQueryResult<TEnvelope> {
+/** One read: the cache's result plus `value` (the answer, else the default) and `queryKey`. */
+export function useResourceQuery<TAnswer>(
+  definition: ResourceDefinition<TAnswer>,
+): ResourceQueryResult<TAnswer> {
   const queryKey = useStableQueryKey(definition);
   const result = useQuery(readQueryOptions(definition, queryKey));
   useQueryErrorHandlers([definition], [result]);
-  return Object.assign(result, {
-    value: valueOf(result.data, definition) as TEnvelope,
-    queryKey,
-  }) as ResourceQueryResult<TEnvelope>;
+  return Object.assign(result, { value: valueOf(result.data, definition), queryKey });
 }

@@ -1,5 +1,5 @@
 import { hasIds, resourcePath, type PathId } from '../api/resources';
-import type { ResourceDefinition } from '../api';
+import type { ResourceDefinition, ResponseEnvelope } from '../api';
 
 export type BadgeCounts = {
   total_count: number;
@@ -7,8 +7,12 @@ export type BadgeCounts = {
   most_recent_breeder_post_created_at?: string | null;
 };
 
+export type BadgeCountsAnswer = ResponseEnvelope<BadgeCounts>;
+
 /** Never asked while signed out (no user id). */
-export const badgeCountsResourceDefinition = (userId: PathId): ResourceDefinition => ({
+export const badgeCountsResourceDefinition = (
+  userId: PathId,
+): ResourceDefinition<BadgeCountsAnswer> => ({
   url: resourcePath`/mobile_api/v1/users/${userId}/badge_counts.json`,
   enabled: hasIds(userId),
 });

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { useResourceQuery, type ResponseEnvelope } from '../api';
+import { useResourceQuery } from '../api';
 import { setAppIconBadgeCount } from '../push';
 import { useCurrentUser } from '../session';
 import { LAST_VIEWED_UPDATES_AT, storage } from '../storage';
-import { badgeCountsResourceDefinition, type BadgeCounts } from './badgeCountsResourceDefinition';
+import { badgeCountsResourceDefinition } from './badgeCountsResourceDefinition';
 
 const asText = (text: string) => text;
 
@@ -33,7 +33,7 @@ const wholeCount = (count: unknown): number | null =>
 /** The server's unseen counts: the app icon's number and the Inbox and Updates dots. */
 export function useBadgeCounts() {
   const { userId } = useCurrentUser();
-  const query = useResourceQuery<ResponseEnvelope<BadgeCounts>>({
+  const query = useResourceQuery({
     ...badgeCountsResourceDefinition(userId),
     // Every screen that shows the dots asks afresh when it mounts.
     refetchOnMount: 'always',

@@ -1,8 +1,9 @@
-import { QUERY_KEY_PREFIXES, type ResourceDefinition } from '../api';
+import { QUERY_KEY_PREFIXES, type ResourceDefinition, type ResponseEnvelope } from '../api';
+import { isPlain } from '../utils';
 import type { FeatureFlag } from './featureFlagNames';
 
 /** The list is asked once and never goes stale: not on focus, not on return to the foreground. */
-export const featureFlagsQueryDefinition: ResourceDefinition = {
+export const featureFlagsQueryDefinition: ResourceDefinition<ResponseEnvelope<FeatureFlag[]>> = {
   url: '/mobile_api/v1/feature_flags.json',
   staleTime: Infinity,
   prefix: QUERY_KEY_PREFIXES.FEATURE_FLAGS,
@@ -15,7 +16,7 @@ export function toFeatureFlagMap(list: unknown): FeatureFlagMap {
   const map: Record<string, boolean> = {};
   if (!Array.isArray(list)) return map;
   for (const entry of list) {
-    const { name, enabled } = (entry ?? {}) as Partial<FeatureFlag>;
+    const { name, enabled }: Record<string, unknown> = isPlain(entry) ? entry : {};
     if (typeof name === 'string' && name) map[name] = enabled === true;
   }
   return map;

@@ -1,16 +1,15 @@
 import { useCallback, useMemo } from 'react';
 
-import { useResourceQuery, type ResponseEnvelope } from '../api';
+import { useResourceQuery } from '../api';
 import { isFlagForcedOn } from '../config';
 import { featureFlagsQueryDefinition, toFeatureFlagMap } from './featureFlags';
-import type { FeatureFlag } from './featureFlagNames';
 
 /**
  * The server's flags, shared by every caller. Until the list arrives, and after it failed, only
  * the flags the build forces on are on.
  */
 export function useFeatureFlags() {
-  const query = useResourceQuery<ResponseEnvelope<FeatureFlag[]>>(featureFlagsQueryDefinition);
+  const query = useResourceQuery(featureFlagsQueryDefinition);
   const list = query.data?.data?.data;
   const featureFlags = useMemo(() => toFeatureFlagMap(list), [list]);
   const isFeatureEnabled = useCallback(

@@ -73,7 +73,7 @@ export function CurrentAdminUserProvider({ children }: { children: ReactNode }) 
     };
   }, [ask]);
 
-  const session = useResourceQuery<Record<string, unknown>>({
+  const session = useResourceQuery({
     ...SESSION_DEFINITION,
     enabled: ask === 'yes',
   });

@@ -120,13 +120,11 @@ export function CurrentUserProvider({ children }: { children: ReactNode }) {
   const restorePending = useRef(false);
   const connectedUserId = useRef<number | null>(null);
 
-  const loginMutation = useResourceMutation<AuthTokenResponse>({
+  const loginMutation = useResourceMutation({
     ...currentUserLoginMutationDefinition(),
     suppressToastErrors: true,
   });
-  const refreshMutation = useResourceMutation<AuthTokenResponse>(
-    currentUserRefreshMutationDefinition(),
-  );
+  const refreshMutation = useResourceMutation(currentUserRefreshMutationDefinition());
 
   const applyToken = useStableCallback((token: string) => {
     const claims = decodeSessionToken(token);

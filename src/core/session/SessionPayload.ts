@@ -18,6 +18,9 @@ export type AuthTokenResponse = {
   data: { token: string; user_id?: number; buyer_profile_id?: number };
 };
 
+/** The administrator of a cookie session. */
+export type AdminSessionRecord = { id: number; email: string; full_name: string };
+
 /** Throws on a token that is not a decodable JSON web token. */
 export function decodeSessionToken(token: string): SessionPayload {
   const claims = jwtDecode<Record<string, unknown>>(token);

@@ -1,25 +1,28 @@
 import type { ResourceDefinition } from '../api';
+import type { AdminSessionRecord, AuthTokenResponse } from './SessionPayload';
 
-export const currentUserLoginMutationDefinition = (): ResourceDefinition => ({
+export const currentUserLoginMutationDefinition = (): ResourceDefinition<AuthTokenResponse> => ({
   url: '/mobile_api/buyer/v2/sign_in.json',
   method: 'POST',
 });
 
-export const currentUserRefreshMutationDefinition = (): ResourceDefinition => ({
+export const currentUserRefreshMutationDefinition = (): ResourceDefinition<AuthTokenResponse> => ({
   url: '/mobile_api/buyer/v2/refresh.json',
   method: 'POST',
 });
 
-export const createAccountMutationDefinition = (): ResourceDefinition => ({
+export const createAccountMutationDefinition = (): ResourceDefinition<AuthTokenResponse> => ({
   url: '/mobile_api/buyer/v1/sign_up.json',
   method: 'POST',
 });
 
-export const currentUserOauthLoginMutationDefinition = (): ResourceDefinition => ({
-  url: '/mobile_api/buyer/v2/oauth/sign_in.json',
-  method: 'POST',
-});
+export const currentUserOauthLoginMutationDefinition =
+  (): ResourceDefinition<AuthTokenResponse> => ({
+    url: '/mobile_api/buyer/v2/oauth/sign_in.json',
+    method: 'POST',
+  });
 
-export const adminSessionResourceDefinition = (): ResourceDefinition => ({
+/** This answer has no envelope: the body is the administrator. */
+export const adminSessionResourceDefinition = (): ResourceDefinition<AdminSessionRecord> => ({
   url: '/mobile_api/v1/admin_session.json',
 });

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
-import { useResourceQuery, type ResponseEnvelope } from '../../core/api';
+import { useResourceQuery } from '../../core/api';
 import { meResourceDefinition } from '../../core/api/resources';
 import { ACCOUNT_STACK, LOGIN_SCREEN, LOGIN_STACK, YOU_SCREEN } from '../../core/routes';
 import { useCurrentUser } from '../../core/session';
@@ -9,17 +9,11 @@ import { GUTTER_WIDTH } from '../../core/theme';
 import { UserAvatar } from '../avatars';
 import { TouchableOpacity } from '../touchables';
 
-type MeRecord = {
-  id?: number;
-  initials?: string;
-  profile_photo_url?: string | null;
-};
-
 /** The avatar button of the tab headers: the You screen when signed in, else the login. */
 export function TabHeaderRight() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { isLoggedIn } = useCurrentUser();
-  const { value } = useResourceQuery<ResponseEnvelope<MeRecord | undefined>>({
+  const { value } = useResourceQuery({
     ...meResourceDefinition,
     enabled: isLoggedIn,
   });

@@ -1,5 +1,6 @@
 import { generateQueryKey } from '../generateQueryKey';
 import type { ResourceDefinition } from '../types';
+import type { BreederPostRecord } from './records';
 import * as catalogue from './index';
 import { badgeCountsResourceDefinition } from '../../badges';
 
@@ -133,7 +134,7 @@ describe('the endpoint catalogue', () => {
       c.breederPostsResourceDefinition(7),
       c.breederProfileBreederPostsResourceDefinition(4),
     ]) {
-      expect(definition.getCursorKey?.({ id: 31 })).toBe('31');
+      expect(definition.getCursorKey?.({ id: 31 } as BreederPostRecord)).toBe('31');
     }
   });
 

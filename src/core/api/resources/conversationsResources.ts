@@ -2,13 +2,37 @@ import { QUERY_KEY_PREFIXES } from '../queryKeyPrefixes';
 import type { QueryParams, ResourceDefinition } from '../types';
 import { mergedParams } from './resourceParams';
 import { hasIds, resourcePath as path, type PathId } from './resourcePath';
+import type {
+  BuyerApplicationWithdrawAnswer,
+  BuyerFollowUpWithdrawAnswer,
+  ChecklistItemAnswer,
+  ChecklistItemUpdateBody,
+  ChecklistsAnswer,
+  ContactCardAnswer,
+  ContactDetailsAnswer,
+  ConversationAnswer,
+  ConversationMemberUpdateAnswer,
+  ConversationMemberUpdateBody,
+  ConversationMessagesAnswer,
+  InboxConversationsAnswer,
+  MaskedNumberAssignmentAnswer,
+  MatchablePuppiesAnswer,
+  PhoneEncouragementStatusAnswer,
+  SendMessageBody,
+  SentMessageAnswer,
+  ThreadItemsAnswer,
+  WaitlistMemberAnswer,
+  WaitlistMemberAssignablesAnswer,
+  WaitlistMemberAssignmentAnswer,
+  WaitlistMemberAssignmentBody,
+} from './records/conversationRecords';
 
 // Conversations.
 
 export const conversationsResourceDefinition = (
   buyerProfileId: PathId,
   params?: QueryParams,
-): ResourceDefinition => ({
+): ResourceDefinition<InboxConversationsAnswer> => ({
   url: path`/mobile_api/buyer/v1/buyer_profiles/${buyerProfileId}/conversations.json`,
   params: mergedParams({ offset: 0 }, params),
   prefix: QUERY_KEY_PREFIXES.INBOX_CONVERSATIONS,
@@ -18,7 +42,7 @@ export const conversationsResourceDefinition = (
 export const conversationResourceDefinition = (
   buyerProfileId: PathId,
   conversationId: PathId,
-): ResourceDefinition => ({
+): ResourceDefinition<ConversationAnswer> => ({
   url: path`/mobile_api/buyer/v1/buyer_profiles/${buyerProfileId}/conversations/${conversationId}.json`,
   enabled: hasIds(buyerProfileId, conversationId),
 });
@@ -27,7 +51,7 @@ export const conversationItemsV4ResourceDefinition = (
   buyerProfileId: PathId,
   conversationId: PathId,
   params?: QueryParams,
-): ResourceDefinition => ({
+): ResourceDefinition<ThreadItemsAnswer> => ({
   url: path`/mobile_api/buyer/v4/buyer_profiles/${buyerProfileId}/conversations/${conversationId}/conversation_messages.json`,
   params: params ?? {},
   enabled: hasIds(buyerProfileId, conversationId),
@@ -37,7 +61,7 @@ export const conversationMessagesResourceDefinition = (
   buyerProfileId: PathId,
   conversationId: PathId,
   params?: QueryParams,
-): ResourceDefinition => ({
+): ResourceDefinition<ConversationMessagesAnswer> => ({
   url: path`/mobile_api/buyer/v2/buyer_profiles/${buyerProfileId}/conversations/${conversationId}/conversation_messages.json`,
   params: params ?? {},
   enabled: hasIds(buyerProfileId, conversationId),
@@ -47,7 +71,7 @@ export const conversationMessagesResourceDefinition = (
 export const conversationSendMessageMutationDefinition = (
   conversationId: PathId,
   buyerProfileId: PathId,
-): ResourceDefinition => ({
+): ResourceDefinition<SentMessageAnswer, SendMessageBody> => ({
   url: path`/mobile_api/buyer/v1/buyer_profiles/${buyerProfileId}/conversations/${conversationId}/conversation_messages.json`,
   method: 'POST',
 });
@@ -55,12 +79,14 @@ export const conversationSendMessageMutationDefinition = (
 export const conversationMemberUpdateMutationDefinition = (
   conversationId: PathId,
   memberId: PathId,
-): ResourceDefinition => ({
+): ResourceDefinition<ConversationMemberUpdateAnswer, ConversationMemberUpdateBody> => ({
   url: path`/mobile_api/v1/conversations/${conversationId}/conversation_members/${memberId}.json`,
   method: 'PUT',
 });
 
-export const contactCardResourceDefinition = (conversationId: PathId): ResourceDefinition => ({
+export const contactCardResourceDefinition = (
+  conversationId: PathId,
+): ResourceDefinition<ContactCardAnswer> => ({
   url: path`/mobile_api/v2/conversations/${conversationId}/contact_card`,
   enabled: hasIds(conversationId),
 });
@@ -71,7 +97,7 @@ export const contactDetailsResourceDefintion = ({
 }: {
   buyerProfileId: PathId;
   breederProfileId: PathId;
-}): ResourceDefinition => ({
+}): ResourceDefinition<ContactDetailsAnswer> => ({
   url: path`/mobile_api/buyer/v2/buyer_profiles/${buyerProfileId}/breeder_profiles/${breederProfileId}.json`,
   prefix: QUERY_KEY_PREFIXES.CONTACT_DETAILS,
   enabled: hasIds(buyerProfileId, breederProfileId),
@@ -80,35 +106,37 @@ export const contactDetailsResourceDefintion = ({
 export const buyerFollowUpWithdrawMutationDefinition = (
   buyerProfileId: PathId,
   conversationId: PathId,
-): ResourceDefinition => ({
+): ResourceDefinition<BuyerFollowUpWithdrawAnswer> => ({
   url: path`/mobile_api/buyer/v1/buyer_profiles/${buyerProfileId}/conversations/${conversationId}/buyer_follow_ups.json`,
   method: 'POST',
 });
 
 export const buyerApplicationWithdrawMutationDefinition = (
   buyerApplicationId: PathId,
-): ResourceDefinition => ({
+): ResourceDefinition<BuyerApplicationWithdrawAnswer> => ({
   url: path`/mobile_api/buyer/v1/buyer_applications/${buyerApplicationId}/withdraw.json`,
   method: 'PUT',
 });
 
 export const maskedNumberAssignmentMutationDefinition = (
   conversationId: PathId,
-): ResourceDefinition => ({
+): ResourceDefinition<MaskedNumberAssignmentAnswer> => ({
   url: path`/mobile_api/v1/conversations/${conversationId}/masked_number_assignments.json`,
   method: 'POST',
 });
 
 export const phoneEncouragementStatusResourceDefinition = (
   conversationId: PathId,
-): ResourceDefinition => ({
+): ResourceDefinition<PhoneEncouragementStatusAnswer> => ({
   url: path`/mobile_api/v1/conversations/${conversationId}/phone_encouragement_status.json`,
   enabled: hasIds(conversationId),
 });
 
 // Checklists and the waitlist.
 
-export const waitlistMemberResourceDefinition = (waitlistMemberId: PathId): ResourceDefinition => ({
+export const waitlistMemberResourceDefinition = (
+  waitlistMemberId: PathId,
+): ResourceDefinition<WaitlistMemberAnswer> => ({
   url: path`/mobile_api/buyer/v1/waitlist_members/${waitlistMemberId}`,
   enabled: hasIds(waitlistMemberId),
 });
@@ -119,7 +147,7 @@ export const waitlistMemberChecklistsResourceDefinition = ({
 }: {
   waitlistMemberId: PathId;
   types: readonly string[];
-}): ResourceDefinition => ({
+}): ResourceDefinition<ChecklistsAnswer> => ({
   url: path`/mobile_api/buyer/v2/waitlist_members/${waitlistMemberId}/checklists`,
   params: { types },
   prefix: QUERY_KEY_PREFIXES.CHECKLIST,
@@ -128,7 +156,7 @@ export const waitlistMemberChecklistsResourceDefinition = ({
 
 export const updateChecklistItemMutationDefinition = (
   waitlistMemberId: PathId,
-): ResourceDefinition => ({
+): ResourceDefinition<ChecklistItemAnswer, ChecklistItemUpdateBody> => ({
   url: path`/mobile_api/buyer/v1/waitlist_members/${waitlistMemberId}/checklist_items.json`,
   method: 'PATCH',
 });
@@ -139,7 +167,7 @@ export const updateProductChecklistItemMutationDefinition = ({
 }: {
   productChecklistItemId: PathId;
   waitlistMemberId: PathId;
-}): ResourceDefinition => ({
+}): ResourceDefinition<ChecklistItemAnswer> => ({
   url: path`/mobile_api/buyer/v1/waitlist_members/${waitlistMemberId}/product_checklist_items/${productChecklistItemId}.json`,
   method: 'PATCH',
 });
@@ -147,7 +175,7 @@ export const updateProductChecklistItemMutationDefinition = ({
 export const matchablePuppiesResourceDefinition = (
   breederProfileId: PathId,
   params?: QueryParams,
-): ResourceDefinition => ({
+): ResourceDefinition<MatchablePuppiesAnswer> => ({
   url: path`/mobile_api/buyer/v1/breeder_profiles/${breederProfileId}/matchable_puppies`,
   params: params ?? {},
   enabled: hasIds(breederProfileId),
@@ -156,7 +184,7 @@ export const matchablePuppiesResourceDefinition = (
 export const waitlistMemberAssignableDogsResourceDefinition = (
   waitlistMemberId: PathId,
   params?: QueryParams,
-): ResourceDefinition => ({
+): ResourceDefinition<WaitlistMemberAssignablesAnswer> => ({
   url: path`/mobile_api/buyer/v1/waitlist_members/${waitlistMemberId}/waitlist_member_assignments`,
   params: params ?? {},
   enabled: hasIds(waitlistMemberId),
@@ -164,7 +192,7 @@ export const waitlistMemberAssignableDogsResourceDefinition = (
 
 export const waitlistMemberAssignableMutationDefinition = (
   waitlistMemberId: PathId,
-): ResourceDefinition => ({
+): ResourceDefinition<WaitlistMemberAssignmentAnswer, WaitlistMemberAssignmentBody> => ({
   url: path`/mobile_api/buyer/v1/waitlist_members/${waitlistMemberId}/waitlist_member_assignments`,
   method: 'POST',
 });

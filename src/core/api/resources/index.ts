@@ -5,3 +5,4 @@ export * from './ownerHubResources';
 export { encodePathSegment, hasIds, resourcePath, type PathId } from './resourcePath';
 export { useOwnerHubMilestone, type OwnerHubMilestone } from './useOwnerHubMilestone';
 export { useOwnerHubBuyerDog, type OwnerHubBuyerDog } from './useOwnerHubBuyerDog';
+export type * from './records';

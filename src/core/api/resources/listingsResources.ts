@@ -1,26 +1,57 @@
 import { QUERY_KEY_PREFIXES } from '../queryKeyPrefixes';
-import type { QueryParams, ResourceDefinition } from '../types';
+import type { CursorResourceDefinition, QueryParams, ResourceDefinition } from '../types';
 import { defaultParams, mergedParams } from './resourceParams';
 import { hasIds, resourcePath as path, type PathId } from './resourcePath';
+import type {
+  BreedAnswer,
+  BreedFilterOptionsAnswer,
+  BreedListAnswer,
+  BreederDetailsForBuyerAnswer,
+  BreederInterviewAnswer,
+  BreederListAnswer,
+  BreederPostRecord,
+  BreederPostsAnswer,
+  BreederProfileAnswer,
+  DeliveryMethodPreferencesAnswer,
+  DiscoverBreedsAnswer,
+  FavoriteDogBody,
+  FollowBreederProfileBody,
+  FollowableAnswer,
+  LitterListAnswer,
+  OwnerStoriesAnswer,
+  ParentDogAnswer,
+  ParentDogListAnswer,
+  ProgramDetailsAnswer,
+  PuppyAnswer,
+  PuppyListAnswer,
+  RelatedBreedsAnswer,
+  UserInterestsAnswer,
+  UserReactionAnswer,
+} from './records/listingRecords';
 
-type Post = { id: string | number };
-const postCursorKey = (post: unknown) => String((post as Post).id);
+const postCursorKey = (post: BreederPostRecord) => String(post.id);
 
 // Favorites. Favorite puppies are read from the v2 path and written through the v1 paths.
 
-export const favoriteDogsResourceDefinition = (buyerProfileId: PathId): ResourceDefinition => ({
+export const favoriteDogsResourceDefinition = (
+  buyerProfileId: PathId,
+): ResourceDefinition<PuppyListAnswer> => ({
   url: path`/mobile_api/buyer/v2/buyer_profiles/${buyerProfileId}/followables/dogs.json`,
   prefix: QUERY_KEY_PREFIXES.FAVORITE_DOGS,
   enabled: hasIds(buyerProfileId),
 });
 
-export const favoriteBreedsResourceDefinition = (buyerProfileId: PathId): ResourceDefinition => ({
+export const favoriteBreedsResourceDefinition = (
+  buyerProfileId: PathId,
+): ResourceDefinition<BreedListAnswer> => ({
   url: path`/mobile_api/buyer/v1/buyer_profiles/${buyerProfileId}/followables/breeds.json`,
   prefix: QUERY_KEY_PREFIXES.FAVORITE_BREEDS,
   enabled: hasIds(buyerProfileId),
 });
 
-export const favoriteDogMutationDefinition = (buyerProfileId: PathId): ResourceDefinition => ({
+export const favoriteDogMutationDefinition = (
+  buyerProfileId: PathId,
+): ResourceDefinition<FollowableAnswer, FavoriteDogBody> => ({
   url: path`/mobile_api/buyer/v1/buyer_profiles/${buyerProfileId}/followables/dogs.json`,
   method: 'POST',
 });
@@ -31,14 +62,16 @@ export const unfavoriteDogMutationDefinition = ({
 }: {
   buyerProfileId: PathId;
   dogId: PathId;
-}): ResourceDefinition => ({
+}): ResourceDefinition<FollowableAnswer> => ({
   url: path`/mobile_api/buyer/v1/buyer_profiles/${buyerProfileId}/followables/dogs/${dogId}.json`,
   method: 'DELETE',
 });
 
 // Breeder posts and follows.
 
-export const breederPostsResourceDefinition = (buyerProfileId: PathId): ResourceDefinition => ({
+export const breederPostsResourceDefinition = (
+  buyerProfileId: PathId,
+): CursorResourceDefinition<BreederPostsAnswer> => ({
   url: path`/mobile_api/buyer/v2/buyer_profiles/${buyerProfileId}/breeder_posts`,
   params: { limit: 10 },
   prefix: QUERY_KEY_PREFIXES.BREEDER_POSTS,
@@ -49,7 +82,7 @@ export const breederPostsResourceDefinition = (buyerProfileId: PathId): Resource
 export const breederProfileBreederPostsResourceDefinition = (
   breederProfileId: PathId,
   params?: QueryParams,
-): ResourceDefinition => ({
+): CursorResourceDefinition<BreederPostsAnswer> => ({
   url: path`/mobile_api/buyer/v1/breeder_profiles/${breederProfileId}/breeder_posts`,
   params: defaultParams({ limit: 10 }, params),
   enabled: hasIds(breederProfileId),
@@ -58,7 +91,7 @@ export const breederProfileBreederPostsResourceDefinition = (
 
 export const followedBreederProfilesResourceDefinition = (
   buyerProfileId: PathId,
-): ResourceDefinition => ({
+): ResourceDefinition<BreederListAnswer> => ({
   url: path`/mobile_api/buyer/v1/buyer_profiles/${buyerProfileId}/followables/breeder_profiles`,
   params: { limit: 10 },
   enabled: hasIds(buyerProfileId),
@@ -66,7 +99,7 @@ export const followedBreederProfilesResourceDefinition = (
 
 export const followBreederProfileResourceDefinition = (
   buyerProfileId: PathId,
-): ResourceDefinition => ({
+): ResourceDefinition<FollowableAnswer, FollowBreederProfileBody> => ({
   url: path`/mobile_api/buyer/v1/buyer_profiles/${buyerProfileId}/followables/breeder_profiles`,
   method: 'POST',
 });
@@ -74,7 +107,7 @@ export const followBreederProfileResourceDefinition = (
 export const unfollowBreederProfileResourceDefinition = (
   buyerProfileId: PathId,
   breederProfileId: PathId,
-): ResourceDefinition => ({
+): ResourceDefinition<FollowableAnswer> => ({
   url: path`/mobile_api/buyer/v1/buyer_profiles/${buyerProfileId}/followables/breeder_profiles/${breederProfileId}`,
   method: 'DELETE',
 });
@@ -84,7 +117,7 @@ const RECOMMENDATION_DEFAULTS = { limit: 10, postal_code: '', breed_ids: [] };
 export const userRecommendedBreederPostsResourceDefinition = (
   userId: PathId,
   params?: QueryParams,
-): ResourceDefinition => ({
+): ResourceDefinition<BreederPostsAnswer> => ({
   url: path`/mobile_api/buyer/v1/users/${userId}/recommendations/breeder_posts`,
   params: defaultParams({ ...RECOMMENDATION_DEFAULTS, offset: 0 }, params),
   prefix: QUERY_KEY_PREFIXES.RECOMMENDED_BREEDER_POSTS,
@@ -94,7 +127,7 @@ export const userRecommendedBreederPostsResourceDefinition = (
 export const userRecommendedBreederProfilesResourceDefinition = (
   userId: PathId,
   params?: QueryParams,
-): ResourceDefinition => ({
+): ResourceDefinition<BreederListAnswer> => ({
   url: path`/mobile_api/buyer/v1/users/${userId}/recommendations/breeder_profiles`,
   params: defaultParams({ ...RECOMMENDATION_DEFAULTS, with_posts: false }, params),
   prefix: QUERY_KEY_PREFIXES.RECOMMENDED_BREEDER_PROFILES,
@@ -103,11 +136,11 @@ export const userRecommendedBreederProfilesResourceDefinition = (
 
 // Breeds and puppies.
 
-export const breedsResourceDefinition: ResourceDefinition = {
+export const breedsResourceDefinition: ResourceDefinition<BreedListAnswer> = {
   url: '/mobile_api/buyer/v1/breeds.json',
 };
 
-export const breedResourceDefinition = (breedId: PathId): ResourceDefinition => ({
+export const breedResourceDefinition = (breedId: PathId): ResourceDefinition<BreedAnswer> => ({
   url: path`/mobile_api/buyer/v1/breeds/${breedId}.json`,
   enabled: hasIds(breedId),
 });
@@ -116,14 +149,14 @@ export const relatedBreedsResourceDefinition = ({
   breedId,
 }: {
   breedId: PathId;
-}): ResourceDefinition => ({
+}): ResourceDefinition<RelatedBreedsAnswer> => ({
   url: path`/mobile_api/buyer/v1/breeds/${breedId}/related_breeds.json`,
   enabled: hasIds(breedId),
 });
 
 export const breedFilterOptionsResourceDefinition = ({
   breedId,
-}: { breedId?: PathId } = {}): ResourceDefinition => ({
+}: { breedId?: PathId } = {}): ResourceDefinition<BreedFilterOptionsAnswer> => ({
   url: path`/mobile_api/buyer/v1/breeds/${breedId}/filter_options.json`,
   params: { exclude_pickup: true },
   enabled: hasIds(breedId),
@@ -134,7 +167,7 @@ type BreedListArgs = { breedId?: PathId; params?: QueryParams };
 export const breedPuppiesResourceDefinition = ({
   breedId,
   params,
-}: BreedListArgs = {}): ResourceDefinition => ({
+}: BreedListArgs = {}): ResourceDefinition<PuppyListAnswer> => ({
   url: path`/mobile_api/buyer/v2/breeds/${breedId}/puppies.json`,
   params: mergedParams({ offset: 0 }, params),
   enabled: hasIds(breedId),
@@ -143,13 +176,15 @@ export const breedPuppiesResourceDefinition = ({
 export const breedBreedersResourceDefinition = ({
   breedId,
   params,
-}: BreedListArgs = {}): ResourceDefinition => ({
+}: BreedListArgs = {}): ResourceDefinition<BreederListAnswer> => ({
   url: path`/mobile_api/buyer/v1/breeds/${breedId}/breeder_profiles.json`,
   params: mergedParams({ offset: 0 }, params),
   enabled: hasIds(breedId),
 });
 
-export const discoverBreedsSectionsResourceDefinition = (breedId?: PathId): ResourceDefinition => ({
+export const discoverBreedsSectionsResourceDefinition = (
+  breedId?: PathId,
+): ResourceDefinition<DiscoverBreedsAnswer> => ({
   url: '/mobile_api/buyer/v1/discover_breeds.json',
   ...(hasIds(breedId) ? { params: { breed_id: breedId } } : {}),
 });
@@ -158,7 +193,7 @@ export const puppiesResourceDefinition = ({
   puppyIds,
 }: {
   puppyIds?: readonly (string | number)[] | null;
-}): ResourceDefinition => ({
+}): ResourceDefinition<PuppyListAnswer> => ({
   url: '/mobile_api/buyer/v1/puppies.json',
   params: { puppyId: puppyIds ?? [] },
   enabled: (puppyIds?.length ?? 0) > 0,
@@ -170,7 +205,7 @@ export const breederProfilePuppyResourceDefinition = ({
 }: {
   breederProfileId: PathId;
   puppyId: PathId;
-}): ResourceDefinition => ({
+}): ResourceDefinition<PuppyAnswer> => ({
   url: path`/mobile_api/buyer/v1/breeder_profiles/${breederProfileId}/puppies/${puppyId}.json`,
   enabled: hasIds(breederProfileId, puppyId),
 });
@@ -181,38 +216,44 @@ export const breederProfileParentResourceDefinition = ({
 }: {
   breederProfileId: PathId;
   parentId: PathId;
-}): ResourceDefinition => ({
+}): ResourceDefinition<ParentDogAnswer> => ({
   url: path`/mobile_api/buyer/v1/breeder_profiles/${breederProfileId}/dogs/${parentId}.json`,
   enabled: hasIds(breederProfileId, parentId),
 });
 
-export const userInterestsResourceDefinition = (userId: PathId): ResourceDefinition => ({
+export const userInterestsResourceDefinition = (
+  userId: PathId,
+): ResourceDefinition<UserInterestsAnswer> => ({
   url: path`/mobile_api/buyer/v1/users/${userId}/user_interests.json`,
   enabled: hasIds(userId),
 });
 
-export const userRecommendedDogsResourceDefinition = (userId: PathId): ResourceDefinition => ({
+export const userRecommendedDogsResourceDefinition = (
+  userId: PathId,
+): ResourceDefinition<PuppyListAnswer> => ({
   url: path`/mobile_api/buyer/v1/users/${userId}/recommendations/dogs`,
   enabled: hasIds(userId),
 });
 
 // Breeder profiles.
 
-export const breederProfileResourceDefinition = (breederProfileId: PathId): ResourceDefinition => ({
+export const breederProfileResourceDefinition = (
+  breederProfileId: PathId,
+): ResourceDefinition<BreederProfileAnswer> => ({
   url: path`/mobile_api/buyer/v1/breeder_profiles/${breederProfileId}`,
   enabled: hasIds(breederProfileId),
 });
 
 export const breederProfileDogsResourceDefinition = (
   breederProfileId: PathId,
-): ResourceDefinition => ({
+): ResourceDefinition<ParentDogListAnswer> => ({
   url: path`/mobile_api/buyer/v1/breeder_profiles/${breederProfileId}/dogs`,
   enabled: hasIds(breederProfileId),
 });
 
 export const breederProfileInterviewResourceDefinition = (
   breederProfileId: PathId,
-): ResourceDefinition => ({
+): ResourceDefinition<BreederInterviewAnswer> => ({
   url: path`/mobile_api/buyer/v1/breeder_profiles/${breederProfileId}/breeder_interview`,
   enabled: hasIds(breederProfileId),
 });
@@ -220,7 +261,7 @@ export const breederProfileInterviewResourceDefinition = (
 export const breederProfileLittersResourceDefinition = (
   breederProfileId: PathId,
   status?: string | null,
-): ResourceDefinition => ({
+): ResourceDefinition<LitterListAnswer> => ({
   url: path`/mobile_api/buyer/v1/breeder_profiles/${breederProfileId}/litters`,
   params: { status },
   enabled: hasIds(breederProfileId),
@@ -228,7 +269,7 @@ export const breederProfileLittersResourceDefinition = (
 
 export const breederProfileProgramDetailsResourceDefinition = (
   breederProfileId: PathId,
-): ResourceDefinition => ({
+): ResourceDefinition<ProgramDetailsAnswer> => ({
   url: path`/mobile_api/buyer/v1/breeder_profiles/${breederProfileId}/program_details`,
   enabled: hasIds(breederProfileId),
 });
@@ -237,7 +278,7 @@ export const breederProfilePuppiesResourceDefinition = ({
   breederProfileId,
 }: {
   breederProfileId: PathId;
-}): ResourceDefinition => ({
+}): ResourceDefinition<PuppyListAnswer> => ({
   url: path`/mobile_api/buyer/v1/breeder_profiles/${breederProfileId}/puppies.json`,
   enabled: hasIds(breederProfileId),
 });
@@ -245,7 +286,7 @@ export const breederProfilePuppiesResourceDefinition = ({
 export const buyerProfileBreederProfileDetailsResourceDefinition = (
   buyerProfileId: PathId,
   breederProfileId: PathId,
-): ResourceDefinition => ({
+): ResourceDefinition<BreederDetailsForBuyerAnswer> => ({
   url: path`/mobile_api/buyer/v1/buyer_profiles/${buyerProfileId}/breeder_profiles/${breederProfileId}/details.json`,
   enabled: hasIds(buyerProfileId, breederProfileId),
 });
@@ -253,7 +294,7 @@ export const buyerProfileBreederProfileDetailsResourceDefinition = (
 export const buyerProfileBreederProfileDeliveryMethodPreferencesResourceDefinition = (
   buyerProfileId: PathId,
   breederProfileId: PathId,
-): ResourceDefinition => ({
+): ResourceDefinition<DeliveryMethodPreferencesAnswer> => ({
   url: path`/mobile_api/buyer/v1/buyer_profiles/${buyerProfileId}/breeder_profiles/${breederProfileId}/delivery_method_preferences.json`,
   enabled: hasIds(buyerProfileId, breederProfileId),
 });
@@ -261,7 +302,7 @@ export const buyerProfileBreederProfileDeliveryMethodPreferencesResourceDefiniti
 export const ownerStoriesResourceDefinition = (
   breederProfileId: PathId,
   params?: QueryParams,
-): ResourceDefinition => ({
+): ResourceDefinition<OwnerStoriesAnswer> => ({
   url: path`/mobile_api/buyer/v1/breeder_profiles/${breederProfileId}/testimonials.json`,
   params: params ?? {},
   enabled: hasIds(breederProfileId),
@@ -274,7 +315,7 @@ export const createUserReactionMutationDefinition = (
   reactionable_id: string | number,
   reactionable_type: string,
   reaction_type: string,
-): ResourceDefinition => ({
+): ResourceDefinition<UserReactionAnswer> => ({
   url: path`/mobile_api/buyer/v1/users/${userId}/user_reactions`,
   method: 'POST',
   params: { reactionable_id, reactionable_type, reaction_type },
@@ -283,7 +324,7 @@ export const createUserReactionMutationDefinition = (
 export const deleteUserReactionMutationDefinition = (
   userId: PathId,
   reactionId: PathId,
-): ResourceDefinition => ({
+): ResourceDefinition<UserReactionAnswer> => ({
   url: path`/mobile_api/buyer/v1/users/${userId}/user_reactions/${reactionId}`,
   method: 'DELETE',
 });

@@ -1,12 +1,11 @@
 import { ownerHubBuyerDogResourceDefinition } from './ownerHubResources';
+import type { BuyerDogRecord } from './records';
 import { useOwnerHubRecord } from './useOwnerHubRecord';
 
-export type OwnerHubBuyerDog = { id: number; name: string; [field: string]: unknown };
+export type OwnerHubBuyerDog = BuyerDogRecord;
 
 /** The signed-in buyer's dog, or null while there is none (or no one is signed in). */
 export function useOwnerHubBuyerDog() {
-  const { record, isLoading } = useOwnerHubRecord<OwnerHubBuyerDog>(
-    ownerHubBuyerDogResourceDefinition(),
-  );
+  const { record, isLoading } = useOwnerHubRecord(ownerHubBuyerDogResourceDefinition());
   return { buyerDog: record, isLoading };
 }

@@ -12,12 +12,12 @@ const isNotFound = (error: unknown) => isServerError(error) && error.response.st
  * answers null without a toast; every other failure toasts.
  */
 export function useOwnerHubRecord<TRecord>(
-  definition: ResourceDefinition,
+  definition: ResourceDefinition<ResponseEnvelope<TRecord | null>>,
   { keepPreviousData = false }: { keepPreviousData?: boolean } = {},
 ) {
   const { isLoggedIn } = useCurrentUser();
   const { toastError } = useToast();
-  const query = useResourceQuery<ResponseEnvelope<TRecord | null> | null>({
+  const query = useResourceQuery({
     ...definition,
     enabled: isLoggedIn,
     keepPreviousData,
@@ -27,5 +27,5 @@ export function useOwnerHubRecord<TRecord>(
   });
   useRefetchOnFocus(query.queryKey, isLoggedIn);
   const record = query.value && typeof query.value === 'object' ? query.value.data : null;
-  return { record: (record ?? null) as TRecord | null, isLoading: query.isLoading };
+  return { record: record ?? null, isLoading: query.isLoading };
 }

@@ -1,7 +1,7 @@
 import type { ServerError } from '../../../core/api';
 import { isRecord } from '../../../core/utils';
 
-type ResponseLike = Pick<Response, 'headers' | 'clone'>;
+type ResponseLike = Pick<Response, 'headers'>;
 
 /**
  * What `handleSubmission` resolves to: `onSubmit`'s result after success, the `ServerError` after a
@@ -14,21 +14,21 @@ export function asJsonErrorAnswer(error: unknown): ServerError | null {
   if (typeof error !== 'object' || error === null) return null;
   const response = (error as { response?: unknown }).response;
   if (typeof response !== 'object' || response === null) return null;
-  const { headers, clone } = response as Partial<ResponseLike>;
-  if (typeof headers?.get !== 'function' || typeof clone !== 'function') return null;
+  const { headers } = response as Partial<ResponseLike>;
+  if (typeof headers?.get !== 'function' || !('data' in error)) return null;
   const contentType = headers.get('content-type');
   if (!contentType?.toLowerCase().startsWith('application/json')) return null;
-  // A `ServerError`, or anything else that carries a JSON answer the same way.
+  // A `ServerError`, or anything else that carries a parsed JSON answer the same way.
   return error as ServerError;
 }
 
 /** The members of an error body that forms read, each only when it is a plain record. */
-export async function readFieldErrors(error: ServerError): Promise<{
+export function readFieldErrors(error: ServerError): {
   errorMessages?: Record<string, unknown>;
   errors?: Record<string, unknown>;
-}> {
-  // A copy, so that the caller can still read the error's own answer (for its toast).
-  const body = await error.response.clone().json();
+} {
+  // The body the fetch layer already parsed: the answer itself has been read.
+  const body = error.data;
   if (!isRecord(body)) return {};
   return {
     errorMessages: isRecord(body.error_messages) ? body.error_messages : undefined,

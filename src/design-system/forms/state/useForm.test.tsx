@@ -75,10 +75,10 @@ describe('useForm submission', () => {
     });
 
     expect(outcome).toBeInstanceOf(ServerError);
-    const { response } = outcome as ServerError;
+    const { response, data } = outcome as ServerError;
     expect(response.ok).toBe(false);
-    // The caller's own toast can still read the answer.
-    await expect(response.json()).resolves.toMatchObject({ errors: { message_text: blocked } });
+    // The caller's own toast can still read the parsed answer.
+    expect(data).toMatchObject({ errors: { message_text: blocked } });
     expect(form.current).toMatchObject({
       formErrors: {
         first_name: ["Can't be blank"],

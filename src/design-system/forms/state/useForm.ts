@@ -116,7 +116,7 @@ export function useForm<TState extends FormState | null = FormState, TResult = u
         settleFailed();
         const answer = asJsonErrorAnswer(error);
         if (!answer) throw error;
-        const { errorMessages, errors } = await readFieldErrors(answer);
+        const { errorMessages, errors } = readFieldErrors(answer);
         setFailure({
           forState: currentFormState(),
           serverErrors: (errors as ServerFieldErrors | undefined) ?? NO_SERVER_ERRORS,

@@ -1,0 +1,261 @@
+// Conversations with breeders and the purchase steps behind them, as the server sends them.
+import type { ResponseEnvelope } from '../../types';
+
+export type ConversableRecord = {
+  id: number;
+  conversable_type: 'BuyerProfile' | 'BreederProfile';
+  is_current_user: boolean;
+  user_id: number;
+  first_name: string;
+  full_name: string;
+  display_name: string;
+  name: string;
+  program_name: string;
+  initials: string;
+  profile_photo_url: string | null;
+  phone_number: string;
+  has_phone_number: boolean;
+  accepts_masked_calls: boolean;
+  accepts_video_calls: boolean;
+  can_update_puppy_preference: boolean;
+  final_payment_timing?: string;
+  accepts_bnpl_payments?: boolean;
+};
+
+export type ConversationMemberRecord = { id: number; conversable: ConversableRecord };
+
+export type BuyerApplicationSummary = {
+  id: number;
+  applied_at: string | null;
+  buyer_rejected_at: string | null;
+  breed_id: number;
+};
+
+/** One conversation as the inbox lists it. */
+export type InboxConversationRecord = {
+  id: number;
+  conversation_members: ConversationMemberRecord[];
+  most_recent_message: {
+    has_been_read: boolean;
+    sent_at: string;
+    attachment_summary: string;
+    preview: string;
+  };
+  puppy: { profile_photo_url: string | null } | null;
+  subtitle: string;
+};
+
+export type ConversationRecord = {
+  id: number;
+  created_at: string;
+  conversation_members: ConversationMemberRecord[];
+  most_recent_message: { has_been_read: boolean };
+  has_no_user_messages: boolean;
+  initial_inquiry: { id: number } | null;
+  waitlist_member: { id: number } | null;
+  buyer_application: BuyerApplicationSummary | null;
+  puppy_preference: { name: string; profile_photo_url: string | null } | null;
+  masked_phone_number: string | null;
+  is_referral: boolean;
+};
+
+export type AttachmentRecord = {
+  id: number;
+  file_name: string;
+  file_type: string;
+  file_url: string;
+};
+
+type ThreadItemBase = { id: number; sent_at: string; sent_at_cursor: string };
+
+/** A message of the thread; `type` names its kind ("plain", "initial_inquiry", ...). */
+export type ConversationMessageRecord = ThreadItemBase & {
+  item_type: 'ConversationMessage';
+  author: ConversationMemberRecord;
+  type: string;
+  text: string;
+  images: AttachmentRecord[];
+  files: AttachmentRecord[];
+  read_at: string | null;
+  link_preview: { url?: string; title?: string; description?: string } | null;
+  // Kinds other than plain carry the record they are about under their own key.
+  initial_inquiry?: Record<string, unknown>;
+  buyer_application?: Record<string, unknown>;
+};
+
+/** A note of the thread: something that happened rather than something said. */
+export type ConversationNoteRecord = ThreadItemBase & {
+  item_type: 'ConversationNote';
+  conversation_id: number;
+  note_type: string | null;
+  noteable_type: string;
+  content: string;
+  last_call_note: boolean;
+};
+
+export type ThreadItemRecord = ConversationMessageRecord | ConversationNoteRecord;
+
+export type ContactCardPhoto = { id?: number; uri: string; metadata?: { text?: string } };
+
+export type ContactCardRecord = {
+  dog?: {
+    id: number;
+    name: string;
+    profile_photo_url: string | null;
+    birth_date: string;
+    deposit: string;
+    go_home_date: string;
+  };
+  breeder_profile: {
+    id: number;
+    first_name?: string;
+    buyer_card_subtitle?: string;
+    puppy_availability?: string;
+    soonest_upcoming_litter_date?: string;
+    response_time_description?: string;
+    deposit?: string;
+    photos?: ContactCardPhoto[];
+  };
+};
+
+/** The breeder as the contact buttons of a conversation read it. */
+export type ContactDetailsRecord = {
+  id: number;
+  user_id: number;
+  name: string;
+  full_name: string;
+  initials: string;
+  profile_photo_url: string | null;
+  can_call: boolean;
+  accepts_video_calls: boolean;
+  pay_url: string;
+  followed: boolean;
+  conversation: { id: number } | null;
+  buyer_application: { submitted_at: string | null } | null;
+};
+
+export type WaitlistPuppyRecord = {
+  id: number;
+  breeder_profile_id: number;
+  name: string;
+  profile_photo_url: string | null;
+  formatted_ready_date_v2: string;
+  breed_name: string;
+  gender: string;
+  requires_deposit: boolean;
+  formatted_deposit: string;
+  final_payment_amount: string;
+};
+
+export type WaitlistLitterRecord = {
+  id: number;
+  breeder_profile_id: number;
+  parents: { id: number; profile_photo_url: string | null }[];
+  parent_names: string[];
+  pluralized_breed_name: string;
+  formatted_status_and_date: string;
+  requires_deposit: boolean;
+  formatted_deposit: string;
+  final_payment_amount: string;
+  go_home_date: string;
+};
+
+export type WaitlistMemberRecord = {
+  id: number;
+  dog_id: number | null;
+  dog: (WaitlistPuppyRecord & { tbd: boolean }) | null;
+  litter: WaitlistLitterRecord | null;
+  litter_preference: WaitlistLitterRecord | null;
+  puppy_preference: WaitlistPuppyRecord | null;
+  general_preferences: string[];
+  initial_inquiry: { id: number; withdrawn_at: string | null } | null;
+};
+
+export type ChecklistActionRecord = {
+  cta: string;
+  composer_cta: string | null;
+  type: string;
+  native_app_type: string | null;
+  url: string;
+  analytics: string;
+};
+
+export type ChecklistItemRecord = {
+  id: number;
+  type: string;
+  title: string;
+  description: string;
+  completed: boolean;
+  position: number;
+  category?: string;
+  actions: ChecklistActionRecord[];
+};
+
+export type MatchablePuppyRecord = {
+  id: number;
+  is_selected: boolean;
+  name: string;
+  gender: string;
+  profile_photo_url: string | null;
+  formatted_ready_date: string;
+  formatted_age_description: string;
+};
+
+export type WaitlistMemberAssignableRecord = {
+  active: boolean;
+  puppy: {
+    id: number;
+    name: string;
+    profile_photo_url: string | null;
+    reserved: boolean;
+    breeder_profile_id: number;
+  };
+};
+
+export type WaitlistMemberAssignmentRecord = {
+  id: number;
+  waitlist_member_id: number;
+  assignable_id: number;
+  active: boolean;
+};
+
+export type InboxConversationsAnswer = ResponseEnvelope<InboxConversationRecord[]>;
+export type ConversationAnswer = ResponseEnvelope<ConversationRecord>;
+export type ThreadItemsAnswer = ResponseEnvelope<ThreadItemRecord[]>;
+export type ConversationMessagesAnswer = ResponseEnvelope<ConversationMessageRecord[]>;
+export type SentMessageAnswer = ResponseEnvelope<ThreadItemRecord>;
+export type ConversationMemberUpdateAnswer = ResponseEnvelope<{
+  id: number;
+  messages_read: boolean;
+}>;
+export type ContactCardAnswer = ResponseEnvelope<ContactCardRecord>;
+export type ContactDetailsAnswer = ResponseEnvelope<ContactDetailsRecord>;
+export type BuyerFollowUpWithdrawAnswer = ResponseEnvelope<{
+  conversation_id: number;
+  withdrawn: boolean;
+}>;
+export type BuyerApplicationWithdrawAnswer = ResponseEnvelope<{ id: number; withdrawn: boolean }>;
+/** This answer has no envelope. */
+export type MaskedNumberAssignmentAnswer = {
+  masked_number_assignment: { twilio_phone_number: { number: string } };
+};
+export type PhoneEncouragementStatusAnswer = ResponseEnvelope<{ show_encouragement: boolean }>;
+export type WaitlistMemberAnswer = ResponseEnvelope<WaitlistMemberRecord>;
+export type ChecklistsAnswer = ResponseEnvelope<ChecklistItemRecord[]>;
+export type ChecklistItemAnswer = ResponseEnvelope<ChecklistItemRecord>;
+export type MatchablePuppiesAnswer = ResponseEnvelope<MatchablePuppyRecord[]>;
+export type WaitlistMemberAssignablesAnswer = ResponseEnvelope<WaitlistMemberAssignableRecord[]>;
+export type WaitlistMemberAssignmentAnswer = ResponseEnvelope<WaitlistMemberAssignmentRecord>;
+
+export type SendMessageBody = {
+  conversation_message: {
+    message_text: string;
+    /** Signed ids of direct uploads. */
+    conversation_attachments_attributes?: { file: string }[];
+  };
+};
+export type ConversationMemberUpdateBody = { conversation_member: { messages_read: boolean } };
+export type ChecklistItemUpdateBody = { checklist_item: { id: number; completed?: boolean } };
+export type WaitlistMemberAssignmentBody = {
+  waitlist_member_assignment: { assignable_id: number | string };
+};
