@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
 import { useResourceQuery, type ResponseEnvelope } from '../../core/api';
@@ -17,7 +17,7 @@ type MeRecord = {
 
 /** The avatar button of the tab headers: the You screen when signed in, else the login. */
 export function TabHeaderRight() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { isLoggedIn } = useCurrentUser();
   const { value } = useResourceQuery<ResponseEnvelope<MeRecord | undefined>>({
     ...meResourceDefinition,
