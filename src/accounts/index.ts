@@ -1,2 +1,2 @@
 // Its screens are still to come; until then the app shell mounts stand-ins with the same route names.
-export {};
+export type { AccountStackParamList, LoginStackParamList } from './navigation/paramLists';

@@ -1,1 +1,10 @@
 export { getBreedPreferences, type BreedPreferences } from './getBreedPreferences';
+export type {
+  DiscoverOnboardingStackParamList,
+  DiscoverStackParamList,
+  FavoritesScreenParams,
+  SearchOrigin,
+  SearchResultsParams,
+  SearchResultsStackParamList,
+  SearchScreenParams,
+} from './navigation/paramLists';

@@ -1,2 +1,6 @@
 // Its screens are still to come; until then the app shell mounts stand-ins with the same route names.
-export {};
+export type {
+  GroupChannelParams,
+  GroupMessagingStackParamList,
+  OutgoingCallParams,
+} from './navigation/paramLists';

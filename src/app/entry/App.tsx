@@ -18,7 +18,7 @@ import {
 import { BugsnagErrorBoundary, notifyError } from '../../core/crash';
 import { Motd } from '../motd';
 import { DISCOVER_ONBOARDING_STACK, HOME_TABS } from '../../core/routes';
-import { RootStack } from '../navigation/RootStack';
+import { RootStack, type StartScreen } from '../navigation/RootStack';
 import {
   StreamChatProvider,
   StreamVideoProvider,
@@ -51,7 +51,7 @@ if (isTestEnv()) {
 keepSplashScreen();
 
 /** Never decided twice in a process: signing in or out later changes the routes, not the start. */
-async function chooseStartScreen(isLoggedIn: boolean): Promise<string> {
+async function chooseStartScreen(isLoggedIn: boolean): Promise<StartScreen> {
   if (isLoggedIn) return HOME_TABS;
   const preferences = await getBreedPreferences();
   return preferences?.completedAt ? HOME_TABS : DISCOVER_ONBOARDING_STACK;
@@ -63,7 +63,7 @@ export function App() {
   const flags = useFeatureFlags();
   const fcmToken = useFcmToken();
   const isChatEligible = useStreamChatEligibility(userId);
-  const [initialScreen, setInitialScreen] = useState<string | null>(null);
+  const [initialScreen, setInitialScreen] = useState<StartScreen | null>(null);
   const [splashMinimumPassed, setSplashMinimumPassed] = useState(false);
   // A marketplace that never answers must not hold the splash for ever: after one request's time
   // limit the start screen is chosen with what is known by then.

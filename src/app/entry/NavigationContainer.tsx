@@ -19,11 +19,9 @@ import {
 import { logger, useStableCallback } from '../../core/utils';
 import { withAppLinkSources } from './launchLinks';
 
-type AnyParamList = Record<string, object | undefined>;
-
 type Props = {
   /** The app passes its link configuration; component tests leave it out so nothing waits for it. */
-  linking?: LinkingOptions<AnyParamList>;
+  linking?: LinkingOptions<ReactNavigation.RootParamList>;
   /** The signed-in user's id at the moment of a push tap; the session provides it. */
   getTapUserId?: GetTapUserId;
   children: ReactNode;
@@ -52,7 +50,7 @@ const asFocusedRoute = (route: Route<string> | undefined): FocusedRoute | undefi
  */
 export function NavigationContainer({ linking, getTapUserId = noUser, children }: Props) {
   const queryClient = useQueryClient();
-  const navigationRef = useMemo(() => createNavigationContainerRef<AnyParamList>(), []);
+  const navigationRef = useMemo(() => createNavigationContainerRef(), []);
   const focusedRoute = useRef<FocusedRoute | undefined>(undefined);
   const tapUserId = useStableCallback(getTapUserId);
 

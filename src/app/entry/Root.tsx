@@ -28,7 +28,7 @@ type RootProps = { isHeadless?: boolean };
 type RootProvidersProps = {
   client: QueryClient;
   /** The app passes its link configuration; component tests leave it out so nothing waits for it. */
-  linking?: LinkingOptions<Record<string, object | undefined>>;
+  linking?: LinkingOptions<ReactNavigation.RootParamList>;
   children: ReactNode;
 };
 

@@ -12,8 +12,6 @@ import {
 } from '../../core/push';
 import { logger } from '../../core/utils';
 
-type AnyParamList = Record<string, object | undefined>;
-
 /** The link a tapped push leads to: its own link, else a chat push's channel. */
 function linkOfPush(message: PushPayload | null | undefined): string | null {
   if (!message) return null;
@@ -83,9 +81,9 @@ export function subscribeToLinks(listener: (url: string) => void): () => void {
 
 /** The app's link configuration with the launch link and the link subscription of this app. */
 export function withAppLinkSources(
-  linking: LinkingOptions<AnyParamList>,
+  linking: LinkingOptions<ReactNavigation.RootParamList>,
   launchNotification: Promise<PushPayload | null>,
-): LinkingOptions<AnyParamList> {
+): LinkingOptions<ReactNavigation.RootParamList> {
   return {
     ...linking,
     getInitialURL: () => getInitialLink(launchNotification),

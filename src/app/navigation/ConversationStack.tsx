@@ -1,9 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import type { ConversationStackParamList } from '../../conversations';
 import { CONVERSATION_SCREEN, DETAILS_SCREEN, TODO_SCREEN } from '../../core/routes';
 import { ConversationScreen, DetailsScreen, ToDoScreen } from './featureScreens';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<ConversationStackParamList>();
 
 /** A conversation with its To-do and Details tabs. */
 export function ConversationStack() {

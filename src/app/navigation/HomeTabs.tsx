@@ -50,10 +50,11 @@ import {
   UpdatesTabIcon,
 } from './TabIcons';
 import { InboxHeaderRight } from './InboxHeaderRight';
+import type { HomeTabsParamList } from './paramLists';
 
 type TabIcon = ComponentType<{ color: string; size: number }>;
 type TabEntry = {
-  name: string;
+  name: keyof HomeTabsParamList;
   title: string;
   /** Read when the tab is first drawn, so a tab's code runs only once it is opened. */
   getComponent: () => ComponentType<never>;
@@ -109,7 +110,7 @@ export function homeTabsFor(ownerHub: boolean, isLoggedIn: boolean): TabEntry[] 
     : [DISCOVER, UPDATES, inbox, favorites];
 }
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<HomeTabsParamList>();
 
 const renderTabHeaderRight = () => <TabHeaderRight />;
 const renderInboxHeaderRight = () => <InboxHeaderRight />;

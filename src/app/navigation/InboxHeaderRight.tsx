@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { GROUP_MESSAGING_STACK, MESSAGING_GROUPS_SCREEN } from '../../core/routes';
@@ -15,7 +15,7 @@ import {
 
 /** The inbox header adds the group-chat button while group chats are available to this user. */
 export function InboxHeaderRight() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { isLoggedIn, userId } = useShellSession();
   const { isFeatureEnabled } = useFeatureFlags();
   const isEligible = useStreamChatEligibility(userId);

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { Button, TouchableOpacity } from '../../design-system';
@@ -19,6 +18,7 @@ import {
   LOGIN_STACK,
   MESSAGES_SCREEN,
 } from '../../core/routes/routes';
+import type { HomeTabScreenProps } from './paramLists';
 
 type Placeholder = {
   illustration: ImageSourcePropType;
@@ -48,10 +48,7 @@ export const LOGGED_OUT_TAB_PLACEHOLDERS: Record<string, Placeholder> = {
   },
 };
 
-type Props = {
-  route: { name: string };
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
-};
+type Props = HomeTabScreenProps<typeof MESSAGES_SCREEN | typeof FAVORITES_SCREEN>;
 
 /** What a signed-out user sees in a tab that needs an account. */
 export function LoggedOutTabScreen({ route, navigation }: Props) {

@@ -1,7 +1,8 @@
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
+  type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
@@ -38,6 +39,7 @@ import { logger, useStableCallback } from '../../core/utils';
 import { WebViewScreen } from '../webview';
 import { BrandLogo } from './BrandLogo';
 import { HomeTabs } from './HomeTabs';
+import type { RootStackParamList } from './paramLists';
 import { useBadgeCounts, useShellSession } from './shellServices';
 
 import {
@@ -65,22 +67,21 @@ import {
   WEBVIEW_SCREEN,
 } from '../../core/routes/routes';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
-type Props = { initialScreen: string };
+/** The routes the app can start on. */
+export type StartScreen = typeof HOME_TABS | typeof DISCOVER_ONBOARDING_STACK;
+
+type Props = { initialScreen: StartScreen };
 
 /** The account stack for a signed-in user; signed out, the route hands over to the login at once. */
-function AccountRoute(props: { navigation: NavigationProp<ParamListBase> }) {
+function AccountRoute({
+  navigation,
+}: NativeStackScreenProps<RootStackParamList, typeof ACCOUNT_STACK>) {
   const { isLoggedIn } = useShellSession();
-  const { navigation } = props;
   useFocusEffect(
     useCallback(() => {
-      if (!isLoggedIn) {
-        navigation.dispatch({
-          type: 'REPLACE',
-          payload: { name: LOGIN_STACK, params: { screen: LOGIN_SCREEN } },
-        });
-      }
+      if (!isLoggedIn) navigation.replace(LOGIN_STACK, { screen: LOGIN_SCREEN });
     }, [isLoggedIn, navigation]),
   );
   return isLoggedIn ? <AccountStack /> : null;
@@ -165,12 +166,12 @@ export function RootStack({ initialScreen }: Props) {
   };
   const webViewOptions = ({
     route,
-  }: {
-    route: { params?: object };
-  }): NativeStackNavigationOptions => {
-    const params = (route.params ?? {}) as { title?: unknown; showCloseButton?: unknown };
-    const title = typeof params.title === 'string' ? params.title : '';
-    if (params.showCloseButton !== true) return { title };
+  }: NativeStackScreenProps<
+    RootStackParamList,
+    typeof WEBVIEW_SCREEN
+  >): NativeStackNavigationOptions => {
+    const { title = '', showCloseButton } = route.params;
+    if (showCloseButton !== true) return { title };
     return {
       title,
       headerBackVisible: false,

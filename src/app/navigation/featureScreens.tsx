@@ -61,6 +61,16 @@ import {
   WITHDRAW_REQUEST_SCREEN,
   YOU_SCREEN,
 } from '../../core/routes';
+import type { AccountStackParamList, LoginStackParamList } from '../../accounts';
+import type {
+  DiscoverOnboardingStackParamList,
+  DiscoverStackParamList,
+  SearchResultsStackParamList,
+} from '../../discover';
+import type { GroupMessagingStackParamList } from '../../group-chat';
+import type { BreederProfileStackParamList, UpdatesStackParamList } from '../../listings';
+import type { OwnerHubStackParamList } from '../../owner-hub';
+import type { PuppyPreferenceUpdateStackParamList } from '../../purchase';
 import { createPlaceholderStack } from './createPlaceholderStack';
 import { placeholderFor } from './PlaceholderScreen';
 
@@ -68,22 +78,25 @@ import { placeholderFor } from './PlaceholderScreen';
 // navigation calls resolve today, and each feature replaces its entries with its own screens.
 
 // Discover, search and favorites.
-export const SearchResultsStack = createPlaceholderStack(SEARCH_RESULTS_STACK, [
-  PUPPY_SEARCH_RESULTS_SCREEN,
-  BREEDER_SEARCH_RESULTS_SCREEN,
-]);
-export const DiscoverStack = createPlaceholderStack(DISCOVER_STACK, [
+export const SearchResultsStack = createPlaceholderStack<SearchResultsStackParamList>(
+  SEARCH_RESULTS_STACK,
+  [PUPPY_SEARCH_RESULTS_SCREEN, BREEDER_SEARCH_RESULTS_SCREEN],
+);
+export const DiscoverStack = createPlaceholderStack<DiscoverStackParamList>(DISCOVER_STACK, [
   HOME_SCREEN,
   [SEARCH_RESULTS_STACK, SearchResultsStack],
 ]);
-export const DiscoverOnboardingStack = createPlaceholderStack(DISCOVER_ONBOARDING_STACK, [
-  DISCOVER_ONBOARDING_INTRO_SCREEN,
-  DISCOVER_ONBOARDING_BREED_SCREEN,
-  DISCOVER_ONBOARDING_LOCATION_SCREEN,
-  DISCOVER_ONBOARDING_GENDER_SCREEN,
-  DISCOVER_ONBOARDING_PUSH_PERMISSION_SCREEN,
-  DISCOVER_ONBOARDING_LOADING_MATCHES_SCREEN,
-]);
+export const DiscoverOnboardingStack = createPlaceholderStack<DiscoverOnboardingStackParamList>(
+  DISCOVER_ONBOARDING_STACK,
+  [
+    DISCOVER_ONBOARDING_INTRO_SCREEN,
+    DISCOVER_ONBOARDING_BREED_SCREEN,
+    DISCOVER_ONBOARDING_LOCATION_SCREEN,
+    DISCOVER_ONBOARDING_GENDER_SCREEN,
+    DISCOVER_ONBOARDING_PUSH_PERMISSION_SCREEN,
+    DISCOVER_ONBOARDING_LOADING_MATCHES_SCREEN,
+  ],
+);
 export const SearchScreen = placeholderFor(SEARCH_SCREEN);
 export const FavoritesScreen = placeholderFor(FAVORITES_SCREEN);
 
@@ -91,20 +104,19 @@ export const FavoritesScreen = placeholderFor(FAVORITES_SCREEN);
 export const PuppyDetailsScreen = placeholderFor(PUPPY_DETAILS_SCREEN);
 export const ParentDetailsScreen = placeholderFor(PARENT_DETAILS_SCREEN);
 export const LitterDetailsScreen = placeholderFor(LITTER_DETAILS_SCREEN);
-export const BreederProfileStack = createPlaceholderStack(BREEDER_PROFILE_STACK, [
-  BREEDER_DETAILS_SCREEN,
-  BREEDER_ABOUT_SCREEN,
-  BREEDER_UPDATES_SCREEN,
-]);
+export const BreederProfileStack = createPlaceholderStack<BreederProfileStackParamList>(
+  BREEDER_PROFILE_STACK,
+  [BREEDER_DETAILS_SCREEN, BREEDER_ABOUT_SCREEN, BREEDER_UPDATES_SCREEN],
+);
 export const BreederOwnerStoriesScreen = placeholderFor(BREEDER_OWNER_STORIES_SCREEN);
 export const VideoUpdatesScreen = placeholderFor(VIDEO_UPDATES_SCREEN);
-export const UpdatesStack = createPlaceholderStack(UPDATES_STACK, [
+export const UpdatesStack = createPlaceholderStack<UpdatesStackParamList>(UPDATES_STACK, [
   UPDATES_SCREEN,
   FOLLOWED_BREEDERS_SCREEN,
 ]);
 
 // Accounts.
-export const AccountStack = createPlaceholderStack(ACCOUNT_STACK, [
+export const AccountStack = createPlaceholderStack<AccountStackParamList>(ACCOUNT_STACK, [
   YOU_SCREEN,
   MANAGE_NOTIFICATIONS_SCREEN,
   PRIVACY_AND_SECURITY_SCREEN,
@@ -113,7 +125,7 @@ export const AccountStack = createPlaceholderStack(ACCOUNT_STACK, [
   BLOCK_BREEDER_SCREEN,
   CONTACT_SUPPORT_SCREEN,
 ]);
-export const LoginStack = createPlaceholderStack(LOGIN_STACK, [
+export const LoginStack = createPlaceholderStack<LoginStackParamList>(LOGIN_STACK, [
   LOGIN_SCREEN,
   OTP_SCREEN,
   ADMIN_LOGIN_SCREEN,
@@ -128,23 +140,23 @@ export const ConversationScreen = placeholderFor(CONVERSATION_SCREEN);
 
 // Purchase steps.
 export const ContactDetailsScreen = placeholderFor(CONTACT_DETAILS_SCREEN);
-export const PuppyPreferenceUpdateStack = createPlaceholderStack(PUPPY_PREFERENCE_UPDATE_STACK, [
-  PUPPY_PREFERENCE_UPDATE_SCREEN,
-  PUPPY_PREFERENCE_UPDATE_ADD_NOTE_SCREEN,
-]);
+export const PuppyPreferenceUpdateStack =
+  createPlaceholderStack<PuppyPreferenceUpdateStackParamList>(PUPPY_PREFERENCE_UPDATE_STACK, [
+    PUPPY_PREFERENCE_UPDATE_SCREEN,
+    PUPPY_PREFERENCE_UPDATE_ADD_NOTE_SCREEN,
+  ]);
 export const ToDoScreen = placeholderFor(TODO_SCREEN);
 export const DetailsScreen = placeholderFor(DETAILS_SCREEN);
 
 // Litter group chats and video calls.
-export const GroupMessagingStack = createPlaceholderStack(GROUP_MESSAGING_STACK, [
-  MESSAGING_GROUPS_SCREEN,
-  GROUP_CHANNEL_SCREEN,
-  LITTER_GROUP_DETAILS_SCREEN,
-]);
+export const GroupMessagingStack = createPlaceholderStack<GroupMessagingStackParamList>(
+  GROUP_MESSAGING_STACK,
+  [MESSAGING_GROUPS_SCREEN, GROUP_CHANNEL_SCREEN, LITTER_GROUP_DETAILS_SCREEN],
+);
 export const OutgoingCallScreen = placeholderFor(OUTGOING_CALL_SCREEN);
 
 // Owner hub.
-export const OwnerHubStack = createPlaceholderStack(OWNER_HUB_STACK, [
+export const OwnerHubStack = createPlaceholderStack<OwnerHubStackParamList>(OWNER_HUB_STACK, [
   OWNER_HUB_HOME_SCREEN,
   OWNER_HUB_PUP_DETAILS_SCREEN,
   OWNER_HUB_MILESTONE_SCREEN,

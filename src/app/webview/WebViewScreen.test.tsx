@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Pressable, Text } from 'react-native';
@@ -6,17 +7,15 @@ import { renderWithProviders } from '../../test';
 import { toastHost } from '../../core/api';
 import * as crash from '../../core/crash/crashReporting';
 import { HOME_TABS, WEBVIEW_SCREEN } from '../../core/routes/routes';
+import type { RootStackParamList } from '../navigation/paramLists';
 import { WebViewScreen } from './WebViewScreen';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 const PAGE = 'http://marketplace.test/checkout/42';
 const OTHER_HOST_PAGE = 'https://payments.example.com/checkout';
 
-function Home({
-  navigation,
-}: {
-  navigation: { navigate: (name: string, params: object) => void };
-}) {
+function Home() {
+  const navigation = useNavigation();
   return (
     <Pressable onPress={() => navigation.navigate(WEBVIEW_SCREEN, { url: PAGE, title: 'Payment' })}>
       <Text>home</Text>

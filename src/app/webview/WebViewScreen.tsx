@@ -1,3 +1,4 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -5,8 +6,9 @@ import { ScreenLayout, WebView } from '../../design-system';
 import { useBackOrHome } from '../../design-system/common';
 import { useToast } from '../../core/api';
 import { notifyError } from '../../core/crash';
-import { DISCOVER_STACK } from '../../core/routes/routes';
+import { DISCOVER_STACK, WEBVIEW_SCREEN } from '../../core/routes/routes';
 import { safeOpenURL } from '../../core/utils';
+import type { RootStackParamList } from '../navigation/paramLists';
 import { handleWebViewPageMessage } from './handleWebViewPageMessage';
 
 export type WebViewScreenParams = {
@@ -16,7 +18,7 @@ export type WebViewScreenParams = {
   showCloseButton?: boolean;
 };
 
-type Props = { route: { params?: Partial<WebViewScreenParams> } };
+type Props = NativeStackScreenProps<RootStackParamList, typeof WEBVIEW_SCREEN>;
 
 export const WEB_VIEW_APPLICATION_NAME = 'KestovaApp/Buyer';
 
@@ -24,7 +26,7 @@ type PageMessageEvent = { nativeEvent: { data?: unknown; url?: string } };
 
 /** One page of the marketplace's website inside the app, listening to what the page asks of it. */
 export function WebViewScreen({ route }: Props) {
-  const { url = '', title, testID } = route.params ?? {};
+  const { url, title, testID } = route.params;
   const suffix = testID ?? title?.toLowerCase() ?? '';
   const source = useMemo(() => ({ uri: url }), [url]);
   const { toastError, toastSuccess } = useToast();

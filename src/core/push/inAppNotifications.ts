@@ -45,7 +45,8 @@ export async function createInAppNotification(message: PushPayload): Promise<voi
 export function isUserOnSameScreen(route: FocusedRoute | undefined, link: string): boolean {
   if (!route) return false;
   if (route.name === CONVERSATION_SCREEN) {
-    const { conversationId } = (route.params ?? {}) as { conversationId?: unknown };
+    const conversationId =
+      route.params && 'conversationId' in route.params ? route.params.conversationId : undefined;
     return (
       conversationId !== undefined &&
       link === `${APP_URL_SCHEME}conversation/${String(conversationId)}`

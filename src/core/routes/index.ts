@@ -9,3 +9,4 @@ export {
   parseId,
 } from './links';
 export type { ContactQuizParams } from './ContactQuizParams';
+export type { HomeTabName } from './HomeTabName';

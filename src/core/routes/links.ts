@@ -1,6 +1,7 @@
 import {
   getStateFromPath as getStateFromPathDefault,
   type LinkingOptions,
+  type PathConfigMap,
 } from '@react-navigation/native';
 
 import {
@@ -30,8 +31,6 @@ import {
 } from './routes';
 import { logger } from '../utils';
 import { APP_URL_SCHEME } from './urls';
-
-type AnyParamList = Record<string, object | undefined>;
 
 /** Links longer than this are not ours: ignore them rather than parse them. */
 const MAX_LINK_LENGTH = 2048;
@@ -94,17 +93,11 @@ export function parseId(value: string): number {
   return /^\d{1,15}$/.test(value) && Number(value) > 0 ? Number(value) : Number.NaN;
 }
 
+const NUMERIC_PARAM_NAMES: ReadonlySet<string> = new Set(NUMERIC_PARAMS);
+
 const numericParse = Object.fromEntries(NUMERIC_PARAMS.map((name) => [name, parseId]));
 
-type LinkScreenConfig = {
-  path?: string;
-  parse?: Record<string, (value: string) => unknown>;
-  initialRouteName?: string;
-  screens?: LinkScreens;
-};
-type LinkScreens = Record<string, string | LinkScreenConfig>;
-
-export const linkingScreens: LinkScreens = {
+export const linkingScreens: PathConfigMap<ReactNavigation.RootParamList> = {
   [HOME_TABS]: {
     initialRouteName: DISCOVER_STACK,
     screens: {
@@ -160,9 +153,8 @@ type NavState = ReturnType<typeof getStateFromPathDefault>;
 function everyParamIsSound(state: NavState): boolean {
   if (!state) return false;
   return state.routes.every((route) => {
-    const params = (route.params ?? {}) as Record<string, unknown>;
-    const idsOk = NUMERIC_PARAMS.every(
-      (name) => !(name in params) || Number.isFinite(params[name]),
+    const idsOk = Object.entries(route.params ?? {}).every(
+      ([name, value]) => !NUMERIC_PARAM_NAMES.has(name) || Number.isFinite(value),
     );
     const nested = route.state as NavState | undefined;
     return idsOk && (nested === undefined || everyParamIsSound(nested));
@@ -191,12 +183,8 @@ export const getStateFromPath: typeof getStateFromPathDefault = (path, options) 
   }
 };
 
-export const linkingConfig: LinkingOptions<AnyParamList> = {
+export const linkingConfig: LinkingOptions<ReactNavigation.RootParamList> = {
   prefixes: [APP_URL_SCHEME],
-  // The route tree is typed loosely here; the navigators own the params of each screen.
-  config: {
-    initialRouteName: HOME_TABS,
-    screens: linkingScreens,
-  } as LinkingOptions<AnyParamList>['config'],
+  config: { initialRouteName: HOME_TABS, screens: linkingScreens },
   getStateFromPath,
 };

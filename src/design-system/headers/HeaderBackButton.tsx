@@ -2,9 +2,10 @@ import { HeaderBackButton as NavigationHeaderBackButton } from '@react-navigatio
 import { Platform, StyleSheet } from 'react-native';
 
 import { HeaderLeftBackIcon } from './HeaderLeftBackIcon';
+import type { HomeTabName } from '../../core/routes';
 import { useBackOrHome } from './useBackOrHome';
 
-type Props = { defaultScreen: string };
+type Props = { defaultScreen: HomeTabName };
 
 /** The stacks' back button: back, else home at `defaultScreen`. */
 export function HeaderBackButton({ defaultScreen }: Props) {

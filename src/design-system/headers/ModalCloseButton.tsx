@@ -2,6 +2,7 @@ import { NavigationContainerRefContext, NavigationContext } from '@react-navigat
 import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { HomeTabName } from '../../core/routes';
 import { GRAY_300, GRAY_700, WHITE } from '../../core/theme';
 import { CloseIcon, Icon } from '../icons';
 import { TouchableOpacity, type ClickAnalytics } from '../touchables';
@@ -17,7 +18,7 @@ type Props = {
    * For the header of a modally presented route, without `onPress`: the press goes back, else home
    * at this tab.
    */
-  defaultScreen?: string;
+  defaultScreen?: HomeTabName;
   analytics?: ClickAnalytics;
 };
 

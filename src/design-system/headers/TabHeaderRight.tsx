@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
 import { useResourceQuery } from '../../core/api';
@@ -11,7 +11,7 @@ import { TouchableOpacity } from '../touchables';
 
 /** The avatar button of the tab headers: the You screen when signed in, else the login. */
 export function TabHeaderRight() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { isLoggedIn } = useCurrentUser();
   const { value } = useResourceQuery({
     ...meResourceDefinition,
