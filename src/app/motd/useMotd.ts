@@ -6,6 +6,7 @@ const motdDefinition: ResourceDefinition<MotdRecord | null> = { url: '/mobile_ap
 
 /** The server's message of the day; before it arrives, a record that shows nothing. */
 export function useMotd(): MotdRecord {
-  const { value } = useResourceQuery(motdDefinition);
-  return value && typeof value === 'object' ? value : {};
+  const { data } = useResourceQuery(motdDefinition);
+  const record = data?.data;
+  return record && typeof record === 'object' ? record : {};
 }

@@ -35,7 +35,12 @@ export { customFetch, RequestTimeoutError, type CustomFetchOptions } from './cus
 export { getDeviceInfo, type DeviceInfo } from './deviceInfo';
 export { createFetchData, type FetchDataOptions } from './createFetchData';
 export { generateQueryKey, type QueryKeyInput } from './generateQueryKey';
-export { EMPTY_ENVELOPE, useResourceQuery, type ResourceQueryResult } from './useResourceQuery';
+export {
+  EMPTY_ENVELOPE,
+  useResourceQuery,
+  type ResourceQueryResult,
+  type ResourceValue,
+} from './useResourceQuery';
 export { useResourceQueries, type ResourceQueriesResult } from './useResourceQueries';
 export { useResourceMutation, type MutationOverrides } from './useResourceMutation';
 export {

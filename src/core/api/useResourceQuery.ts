@@ -67,9 +67,18 @@ export function readQueryOptions<TAnswer>(
   };
 }
 
+/**
+ * What `value` can hold: the answer, the definition's default, or, before either, the empty list
+ * envelope. A list answer reads as an empty list until it arrives; a record answer must be checked
+ * (or read from `data` instead), since its `data` is an empty list until then.
+ */
+export type ResourceValue<TAnswer> = TAnswer extends { data: readonly unknown[] }
+  ? TAnswer
+  : TAnswer | typeof EMPTY_ENVELOPE;
+
 export type ResourceQueryResult<TAnswer> = UseQueryResult<FetchResult<TAnswer>, unknown> & {
   /** The answer, else the definition's default, else an empty list envelope. */
-  value: TAnswer;
+  value: ResourceValue<TAnswer>;
   queryKey: QueryKey;
 };
 
@@ -77,15 +86,14 @@ export function valueOf<TAnswer>(
   data: FetchResult<TAnswer> | undefined,
   definition: ResourceDefinition<TAnswer>,
   emptyDefaultMeansEnvelope = false,
-): TAnswer {
-  if (data !== undefined) return data.data;
+): ResourceValue<TAnswer> {
+  if (data !== undefined) return data.data as ResourceValue<TAnswer>;
   if ('defaultValue' in definition) {
     const { defaultValue } = definition;
     const empty = defaultValue === undefined || defaultValue === null || defaultValue === '';
-    if (!(emptyDefaultMeansEnvelope && empty)) return defaultValue as TAnswer;
+    if (!(emptyDefaultMeansEnvelope && empty)) return defaultValue as ResourceValue<TAnswer>;
   }
-  // Screens read a list answer's `data` before it arrives; a record answer is read after loading.
-  return EMPTY_ENVELOPE as TAnswer;
+  return EMPTY_ENVELOPE as ResourceValue<TAnswer>;
 }
 
 /** One read: the cache's result plus `value` (the answer, else the default) and `queryKey`. */

@@ -13,11 +13,11 @@ import { TouchableOpacity } from '../touchables';
 export function TabHeaderRight() {
   const navigation = useNavigation();
   const { isLoggedIn } = useCurrentUser();
-  const { value } = useResourceQuery({
+  const { data } = useResourceQuery({
     ...meResourceDefinition,
     enabled: isLoggedIn,
   });
-  const me = isLoggedIn ? value.data : undefined;
+  const me = isLoggedIn ? data?.data.data : undefined;
   return (
     <TouchableOpacity
       testID="tab-header-right-avatar"

@@ -26,6 +26,6 @@ export function useOwnerHubRecord<TRecord>(
     },
   });
   useRefetchOnFocus(query.queryKey, isLoggedIn);
-  const record = query.value && typeof query.value === 'object' ? query.value.data : null;
-  return { record: record ?? null, isLoading: query.isLoading };
+  // Read from the answer itself: before one arrives `value` is the empty list envelope, not a record.
+  return { record: query.data?.data.data ?? null, isLoading: query.isLoading };
 }
