@@ -23,7 +23,7 @@ const STAND_IN_FACES: Record<BrandFontFamily, Partial<Record<FontWeight, number>
 };
 
 /** The web build never has the native files, so it always takes the stand-ins. */
-export const USES_STAND_IN_FONTS = Platform.OS === 'web' || !BRAND_FONTS_BUNDLED;
+const usesStandInFonts = () => Platform.OS === 'web' || !BRAND_FONTS_BUNDLED;
 
 const WEIGHT_ORDER: FontWeight[] = ['400', '500', '700'];
 
@@ -43,13 +43,13 @@ const faceName = (family: BrandFontFamily, weight: FontWeight) => `${family} ${w
  * platform, while the native brand files resolve weights within their own family.
  */
 export function brandFontFamily(family: BrandFontFamily, weight: FontWeight): string {
-  if (!USES_STAND_IN_FONTS) return family;
+  if (!usesStandInFonts()) return family;
   return faceName(family, nearestStandInWeight(family, weight));
 }
 
 /** Registers the stand-in faces under their family names; nothing to do with the brand files. */
 export async function loadBrandFonts(): Promise<void> {
-  if (!USES_STAND_IN_FONTS) return;
+  if (!usesStandInFonts()) return;
   const faces: Record<string, number> = {};
   for (const family of Object.keys(STAND_IN_FACES) as BrandFontFamily[]) {
     for (const [weight, source] of Object.entries(STAND_IN_FACES[family])) {
