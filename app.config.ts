@@ -52,9 +52,38 @@ const BUILD_KEYS = [
 // Any variable named like a feature flag ("zorbel_…", either case) can force that flag on.
 const FLAG_KEY = /^zorbel_[a-z0-9_]+$/i;
 
+// The brand font files are licensed and stay out of the repository. A build that has them names
+// their folder (relative to the project root); they are linked into the native app under the brand
+// family names, and the app then loads no stand-in faces.
+const BRAND_FONTS_DIR = process.env.BRAND_FONTS_DIR?.trim() ?? '';
+const BRAND_FONT_FILES = [
+  { family: 'GT Walsheim Pro', weight: 400, file: 'GT-Walsheim-Pro-Regular.otf' },
+  { family: 'GT Walsheim Pro', weight: 500, file: 'GT-Walsheim-Pro-Medium.otf' },
+  { family: 'P22 Mackinac Pro', weight: 500, file: 'P22MackinacPro-Medium.otf' },
+].map((font) => ({ ...font, path: `${BRAND_FONTS_DIR.replace(/\/+$/, '')}/${font.file}` }));
+const FONT_PLUGINS: [string, object][] = BRAND_FONTS_DIR
+  ? [
+      [
+        'expo-font',
+        {
+          ios: { fonts: BRAND_FONT_FILES.map((font) => font.path) },
+          android: {
+            fonts: [...new Set(BRAND_FONT_FILES.map((font) => font.family))].map((family) => ({
+              fontFamily: family,
+              fontDefinitions: BRAND_FONT_FILES.filter((font) => font.family === family).map(
+                ({ path, weight }) => ({ path, weight }),
+              ),
+            })),
+          },
+        },
+      ],
+    ]
+  : [];
+
 function readBuildConfig(env: NodeJS.ProcessEnv): Record<string, string> {
   const values: Record<string, string> = {};
   for (const key of BUILD_KEYS) values[key] = env[key] ?? '';
+  values.BRAND_FONTS_BUNDLED = BRAND_FONTS_DIR ? 'true' : '';
   for (const [key, value] of Object.entries(env)) {
     if (FLAG_KEY.test(key) && value !== undefined) values[key.toLowerCase()] = value;
   }
@@ -107,6 +136,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-splash-screen', { backgroundColor: '#F5F9FC' }],
     'expo-notifications',
     ...FIREBASE_PLUGINS,
+    ...FONT_PLUGINS,
   ],
   extra: {
     buildConfig: readBuildConfig(process.env),

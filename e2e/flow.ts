@@ -1,10 +1,13 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 export type FlowContext = {
   /** Address of the web build, served by the fake marketplace on the same origin. */
   appUrl: string;
-  /** Saves a screenshot under e2e/artifacts. */
-  screenshot: (name: string) => Promise<void>;
+  /**
+   * Saves a screenshot under e2e/artifacts: of the page, or of just the region the given elements
+   * span, for judging them up close.
+   */
+  screenshot: (name: string, ...parts: Locator[]) => Promise<void>;
 };
 
 export type Flow = { name: string; run: (page: Page, context: FlowContext) => Promise<void> };

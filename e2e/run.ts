@@ -4,6 +4,7 @@ import { join, resolve } from 'node:path';
 
 import { startFakeMarketplace } from '../fake-marketplace/server';
 import { launchBrowser } from './browser';
+import { captureRegion } from './captureRegion';
 import type { Flow } from './flow';
 import { alertsFlow, visibilityFlow } from './flows/alerts.flow';
 import { formsFlow } from './flows/forms.flow';
@@ -41,7 +42,11 @@ async function main(): Promise<number> {
   let failed = 0;
   try {
     for (const flow of FLOWS) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      // A phone's pixel density, so screenshots show type as sharply as a phone draws it.
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        deviceScaleFactor: 2,
+      });
       const page = await context.newPage();
       page.setDefaultTimeout(15_000);
       const errors: string[] = [];
@@ -51,8 +56,10 @@ async function main(): Promise<number> {
         await Promise.race([
           flow.run(page, {
             appUrl: marketplace.url,
-            screenshot: async (name) => {
-              await page.screenshot({ path: join(artifacts, `${name}.png`) });
+            screenshot: async (name, ...parts) => {
+              const path = join(artifacts, `${name}.png`);
+              if (parts.length) await captureRegion(page, path, parts);
+              else await page.screenshot({ path });
             },
           }),
           new Promise((_, reject) =>

@@ -65,5 +65,10 @@ export const formsFlow: Flow = {
     await byTestId(page, 'terms-checkbox').click();
     await expectState(page, 'terms', (value) => value === true);
     await screenshot('showcase-form');
+    await screenshot(
+      'showcase-tiles',
+      byTestId(page, 'showcase-tile-puppy'),
+      byTestId(page, 'showcase-tile-either'),
+    );
   },
 };

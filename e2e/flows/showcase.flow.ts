@@ -4,8 +4,12 @@ export const showcaseFlow: Flow = {
   name: 'the design-system showcase draws every primitive without console errors',
   async run(page, { appUrl, screenshot }) {
     const consoleErrors: string[] = [];
+    const sheetWarnings: string[] = [];
     page.on('console', (message) => {
       if (message.type() === 'error') consoleErrors.push(message.text());
+      if (message.type() === 'warning' && /scrollable/i.test(message.text())) {
+        sheetWarnings.push(message.text());
+      }
     });
 
     await page.goto(`${appUrl}/?showcase`);
@@ -17,6 +21,22 @@ export const showcaseFlow: Flow = {
     const readout = await byTestId(page, 'showcase-last-click').innerText();
     const expected = 'Button Clicked {"button_cta":"Primary","view":"showcase"}';
     if (readout !== expected) throw new Error(`Click readout was "${readout}"`);
+
+    // The headings are set in the loaded display serif.
+    await page.waitForFunction(() => document.fonts.check('500 20px "P22 Mackinac Pro 500"'));
+    await screenshot('showcase-heading', byTestId(page, 'showcase-intro'));
+
+    // The loading overlay over an upload tile keeps its caption inside the tile.
+    const overlays = byTestId(page, 'showcase-layouts').locator('[data-testid="loading-overlay"]');
+    const captioned = overlays.filter({ hasText: 'Uploading' });
+    const [tile, caption] = await Promise.all([
+      captioned.boundingBox(),
+      captioned.getByText('Uploading').boundingBox(),
+    ]);
+    if (!tile || !caption || caption.y + caption.height > tile.y + tile.height) {
+      throw new Error('The overlay caption runs out of its tile');
+    }
+    await screenshot('showcase-overlay-tiles', ...(await overlays.all()));
 
     await byTestId(page, 'showcase-closable-banner-close').click();
     await byTestId(page, 'showcase-closable-banner').waitFor({ state: 'detached' });
@@ -63,6 +83,11 @@ export const showcaseFlow: Flow = {
     await byTestId(page, 'showcase-filters-sheet').waitFor();
     await page.waitForTimeout(600);
     await screenshot('showcase-filters-sheet');
+    await screenshot(
+      'showcase-filters-sheet-top',
+      byTestId(page, 'showcase-filters-sheet-close'),
+      page.getByPlaceholder('Any breed'),
+    );
     await byTestId(page, 'showcase-apply-filters').click();
     await byTestId(page, 'showcase-filters-sheet').waitFor({ state: 'detached' });
     await page.getByText('Filters applied').waitFor();
@@ -91,5 +116,6 @@ export const showcaseFlow: Flow = {
     await screenshot('showcase-full');
 
     if (consoleErrors.length) throw new Error(`console errors: ${consoleErrors.join('; ')}`);
+    if (sheetWarnings.length) throw new Error(`sheet warnings: ${sheetWarnings.join('; ')}`);
   },
 };

@@ -1,5 +1,6 @@
 import { sampleAccounts, signInToken } from '../../fake-marketplace';
 import { byTestId, type Flow } from '../flow';
+import { expectWholeTabLabels, tabButtons } from '../tabBar';
 
 /** A visitor who finished the onboarding on this device before: the app starts on the tabs. */
 export async function asReturningVisitor(page: Parameters<Flow['run']>[0]) {
@@ -38,5 +39,9 @@ export const coldStartSignedInFlow: Flow = {
     await byTestId(page, 'tab-Inbox').click();
     await byTestId(page, 'inbox-screen').waitFor();
     await screenshot('start-signed-in');
+    // Signed in with a puppy, the bar has five tabs, "Your puppy" among them.
+    await byTestId(page, 'tab-OwnerHubStack').waitFor();
+    await expectWholeTabLabels(page);
+    await screenshot('tab-bar-signed-in', ...(await tabButtons(page).all()));
   },
 };

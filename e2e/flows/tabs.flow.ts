@@ -1,4 +1,5 @@
 import { byTestId, type Flow } from '../flow';
+import { expectWholeTabLabels, tabButtons } from '../tabBar';
 import { asReturningVisitor } from './start.flow';
 
 export const tabsFlow: Flow = {
@@ -23,5 +24,7 @@ export const tabsFlow: Flow = {
     await byTestId(page, 'tab-UpdatesStack').click();
     await byTestId(page, 'updates-screen').waitFor();
     await screenshot('tabs');
+    await expectWholeTabLabels(page);
+    await screenshot('tab-bar', ...(await tabButtons(page).all()));
   },
 };

@@ -15,3 +15,11 @@ jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(async () => undefined),
   setOptions: jest.fn(),
 }));
+
+// Fonts load at start; tests draw with whatever the renderer has and read no font files.
+jest.mock('expo-font', () => ({
+  loadAsync: jest.fn(async () => undefined),
+  isLoaded: jest.fn(() => true),
+  isLoading: jest.fn(() => false),
+  useFonts: jest.fn(() => [true, null]),
+}));

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
@@ -83,6 +84,22 @@ describe('the start screen', () => {
     expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
 
     await act(async () => answerRefresh());
+    expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
+    await waitFor(() => expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1));
+  });
+
+  it('waits for the brand faces before drawing the first screen and hiding the splash', async () => {
+    await signIn();
+    let fontsLoaded: () => void = () => undefined;
+    jest
+      .mocked(Font.loadAsync)
+      .mockImplementationOnce(() => new Promise<void>((resolve) => (fontsLoaded = resolve)));
+    renderWithProviders(<App />);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(screen.queryByTestId('home-screen')).toBeNull();
+    expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+
+    await act(async () => fontsLoaded());
     expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
     await waitFor(() => expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1));
   });

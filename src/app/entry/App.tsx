@@ -31,6 +31,7 @@ import { useFcmToken } from '../../core/push';
 import { getToken, initWaf, setWafTokenProvider } from '../../core/waf';
 import { DetoxProvider } from './DetoxProvider';
 import { initializeFacebookSDK } from './initializeFacebookSDK';
+import { useBrandFontsSettled } from './useBrandFontsSettled';
 import { hideSplashScreen, keepSplashScreen } from './splashScreen';
 
 export const SPLASH_MINIMUM_MS = isTestEnv() ? 0 : 1200;
@@ -68,6 +69,7 @@ export function App() {
   // A marketplace that never answers must not hold the splash for ever: after one request's time
   // limit the start screen is chosen with what is known by then.
   const [startUpDeadlinePassed, setStartUpDeadlinePassed] = useState(false);
+  const fontsSettled = useBrandFontsSettled();
   const email = session.payload?.email ?? '';
 
   useEffect(() => {
@@ -101,9 +103,10 @@ export function App() {
     };
   }, [initialScreen, isWaiting, isLoggedIn]);
 
+  const isReady = initialScreen !== null && fontsSettled;
   useEffect(() => {
-    if (initialScreen !== null && splashMinimumPassed) hideSplashScreen();
-  }, [initialScreen, splashMinimumPassed]);
+    if (isReady && splashMinimumPassed) hideSplashScreen();
+  }, [isReady, splashMinimumPassed]);
 
   useEffect(() => {
     initializeFacebookSDK();
@@ -131,7 +134,7 @@ export function App() {
                 shouldConnect={isChatEligible}
               >
                 <AnalyticsProvider client={analyticsClient} notifyError={notifyError}>
-                  {initialScreen !== null ? (
+                  {isReady ? (
                     <DetoxProvider>
                       <RootStack initialScreen={initialScreen} />
                     </DetoxProvider>

@@ -17,3 +17,4 @@ export {
   type ReadSessionToken,
 } from './backgroundPush';
 export { connectSessionToRequests, getAppQueryClient, startUp } from './startUp';
+export { preloadBrandFonts, useBrandFontsSettled } from './useBrandFontsSettled';

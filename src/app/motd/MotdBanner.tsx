@@ -11,6 +11,7 @@ import {
   SPACING_BASE,
   Typography,
   WHITE,
+  withWeight,
 } from '../../core/theme';
 import type { MotdRecord } from './MotdDisplayType';
 
@@ -65,7 +66,7 @@ const styles = StyleSheet.create({
     zIndex: 10,
   },
   content: { paddingHorizontal: GUTTER_WIDTH, paddingVertical: SPACING_BASE * 3 },
-  title: { ...Typography.Body, fontWeight: FW_MEDIUM, color: BLACK },
+  title: { ...withWeight(Typography.Body, FW_MEDIUM), color: BLACK },
   message: { ...Typography.Body, color: BLACK, marginTop: SPACING_BASE },
   actions: { flexDirection: 'row', marginTop: SPACING_BASE * 3 },
 });

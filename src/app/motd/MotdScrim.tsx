@@ -3,7 +3,15 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button, HtmlContent } from '../../design-system';
-import { BLACK, FW_MEDIUM, GUTTER_WIDTH, SPACING_BASE, Typography, WHITE } from '../../core/theme';
+import {
+  BLACK,
+  FW_MEDIUM,
+  GUTTER_WIDTH,
+  SPACING_BASE,
+  Typography,
+  WHITE,
+  withWeight,
+} from '../../core/theme';
 import { logger, safeOpenURL } from '../../core/utils';
 import { isOpenableMotdAddress } from './isOpenableMotdAddress';
 import type { MotdRecord } from './MotdDisplayType';
@@ -69,7 +77,7 @@ const styles = StyleSheet.create({
   },
   content: { flex: 1, justifyContent: 'center', paddingHorizontal: GUTTER_WIDTH },
   column: { alignItems: 'center' },
-  title: { ...Typography.Body, fontWeight: FW_MEDIUM, color: BLACK, textAlign: 'center' },
+  title: { ...withWeight(Typography.Body, FW_MEDIUM), color: BLACK, textAlign: 'center' },
   message: { ...Typography.Body, color: BLACK, textAlign: 'center', marginTop: SPACING_BASE * 2 },
   action: { marginTop: SPACING_BASE * 6, alignSelf: 'stretch' },
 });

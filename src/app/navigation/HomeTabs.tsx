@@ -3,7 +3,7 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { useMemo, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -20,6 +20,7 @@ import {
   RUBBER_500,
   Typography,
   WHITE,
+  withWeight,
 } from '../../core/theme';
 import {
   DiscoverStack,
@@ -115,8 +116,12 @@ const Tab = createBottomTabNavigator<HomeTabsParamList>();
 const renderTabHeaderRight = () => <TabHeaderRight />;
 const renderInboxHeaderRight = () => <InboxHeaderRight />;
 
+const LABEL_STYLE = withWeight(Typography.Micro, FW_MEDIUM);
+const LABEL_LINE_HEIGHT = LABEL_STYLE.lineHeight ?? 16;
+
 export function HomeTabs() {
   const insets = useSafeAreaInsets();
+  const { fontScale } = useWindowDimensions();
   const { isLoggedIn, isAdminImpersonating } = useShellSession();
   const { isFeatureEnabled } = useFeatureFlags();
   const { hasUnreadMessages, hasUnseenUpdates } = useBadgeCounts();
@@ -126,12 +131,18 @@ export function HomeTabs() {
   const warnTint =
     (isAdminImpersonating && isProductionEnv()) || isTestBuildConnectedToProduction();
 
+  // The label's line grows with the system text size (its line height scales with the font), and
+  // the items grow by as much, so the line is never cut below its descenders.
+  const labelGrowth = Math.ceil(LABEL_LINE_HEIGHT * Math.max(fontScale - 1, 0));
+  const itemHeight = TAB_BAR_CONTENT_HEIGHT + labelGrowth;
+
   const screenOptions: BottomTabNavigationOptions = {
     tabBarActiveTintColor: warnTint ? RUBBER_500 : PRIMARY,
     tabBarInactiveTintColor: `${GRAY_600}80`,
-    tabBarLabelStyle: { ...Typography.Micro, fontWeight: FW_MEDIUM },
-    tabBarItemStyle: { height: TAB_BAR_CONTENT_HEIGHT },
-    tabBarStyle: { height: TAB_BAR_CONTENT_HEIGHT + Math.max(insets.bottom, 12) },
+    tabBarLabelStyle: styles.label,
+    tabBarIconStyle: styles.iconWrapper,
+    tabBarItemStyle: { height: itemHeight },
+    tabBarStyle: { height: itemHeight + Math.max(insets.bottom, 12) },
     tabBarHideOnKeyboard: true,
     headerStyle: { height: insets.top + HEADER_CONTENT_HEIGHT },
     headerTitleAlign: 'left',
@@ -169,8 +180,14 @@ export function HomeTabs() {
   );
 }
 
+const ICON_BOX_HEIGHT = 24;
+
 const styles = StyleSheet.create({
-  iconBox: { height: 24, alignItems: 'center', justifyContent: 'center' },
+  // The kit's label would shrink to whatever the icon leaves and clip its own line: the label keeps
+  // its full line and the icon's wrapper is only as high as the icon's box, so both fit the item.
+  label: { ...LABEL_STYLE, flexShrink: 0 },
+  iconWrapper: { height: ICON_BOX_HEIGHT },
+  iconBox: { height: ICON_BOX_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   // An empty badge: a dot at the icon's top edge, 2 in from its end.
   dot: {
     position: 'absolute',

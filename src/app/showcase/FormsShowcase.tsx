@@ -185,11 +185,23 @@ function ShowcaseForm() {
         <View style={styles.grow}>
           <SelectableTile
             testID="showcase-tile-dog"
-            variant="large"
             label="A grown dog"
             svgComponent={DogIcon}
             isSelected={formState.size === 'dog'}
             onPress={() => setValue('size', 'dog')}
+          />
+        </View>
+      </ShowcaseRow>
+      {/* The large variant sets its label a size up, so it is never paired with a default tile. */}
+      <ShowcaseRow label="Selectable tile, large" wrap={false}>
+        <View style={styles.grow}>
+          <SelectableTile
+            testID="showcase-tile-either"
+            variant="large"
+            label="Either suits us"
+            svgComponent={PawIcon}
+            isSelected={formState.size === 'either'}
+            onPress={() => setValue('size', 'either')}
           />
         </View>
       </ShowcaseRow>

@@ -246,8 +246,9 @@ const styles = StyleSheet.create({
   layoutBody: { flex: 1, padding: SPACING_BASE * 4, backgroundColor: GREEN_100 },
   bodyText: { ...Typography.Body, color: BLACK },
   caption: { ...Typography.Micro, color: GRAY_600 },
-  overlayTile: { width: 140, height: 96, borderRadius: 8, overflow: 'hidden' },
-  overlayPhoto: { width: 140, height: 96 },
+  // As high as an upload tile needs for the overlay's spinner frame (80) and its caption line.
+  overlayTile: { width: 140, height: 128, borderRadius: 8, overflow: 'hidden' },
+  overlayPhoto: { width: 140, height: 128 },
   bleed: { marginHorizontal: -GUTTER_WIDTH },
   litterName: { ...Typography.H5, color: GREEN_700 },
   carouselCard: {

@@ -138,7 +138,7 @@ export function SheetsSection() {
           </View>
         }
       >
-        <View style={styles.body}>
+        <View style={[styles.body, styles.belowDivider]}>
           <Text style={styles.label}>Breed</Text>
           <BottomSheetTextInput placeholder="Any breed" />
           <Text style={styles.label}>What you are looking for</Text>
@@ -190,6 +190,8 @@ const styles = StyleSheet.create({
   },
   caption: { ...Typography.Micro, color: GRAY_600 },
   body: { paddingHorizontal: GUTTER_WIDTH, gap: SPACING_BASE * 3 },
+  // The header's divider sits flush on the scrolling content; the first field keeps clear of it.
+  belowDivider: { paddingTop: SPACING_BASE * 4 },
   text: { ...Typography.Body, color: BLACK },
   label: { ...Typography.CTASmall, color: BLACK },
   listItem: { paddingHorizontal: GUTTER_WIDTH, paddingVertical: SPACING_BASE * 3 },

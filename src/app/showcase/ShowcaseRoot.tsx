@@ -5,7 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AnalyticsProvider, type AnalyticsClient } from '../../core/analytics';
-import { createQueryClient, RootProviders } from '../entry';
+import { createQueryClient, RootProviders, useBrandFontsSettled } from '../entry';
 import { DISCOVER_STACK } from '../../core/routes';
 import { BLACK, SECONDARY, SPACING_BASE, Typography, WHITE } from '../../core/theme';
 import { HeaderBackButton } from '../../design-system/headers/HeaderBackButton';
@@ -25,6 +25,9 @@ export function ShowcaseRoot() {
     () => ({ track: (name, properties) => setLastClick(`${name} ${JSON.stringify(properties)}`) }),
     [],
   );
+  // Specimens are for judging the type, so none is drawn before the brand faces are in.
+  const fontsSettled = useBrandFontsSettled();
+  if (!fontsSettled) return null;
   return (
     <RootProviders client={queryClient}>
       <GestureHandlerRootView style={styles.fill}>

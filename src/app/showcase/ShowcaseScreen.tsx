@@ -26,7 +26,7 @@ export function ShowcaseScreen() {
       style={styles.screen}
       contentContainerStyle={styles.content}
     >
-      <View style={styles.intro}>
+      <View style={styles.intro} testID="showcase-intro">
         <Text style={styles.heading}>Kestova design system</Text>
         <Text style={styles.lede}>The shared components, in every size, variant and colour.</Text>
       </View>

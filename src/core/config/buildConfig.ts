@@ -74,6 +74,8 @@ export const REQUEST_TIMEOUT_MS = readNumber('REQUEST_TIMEOUT_MS', 30_000);
 // feature off: no "Share to Facebook", and the postal-code card instead of the places search.
 export const FACEBOOK_SHARE_DIALOG_HOST = withoutTrailingSlash(read('FACEBOOK_SHARE_DIALOG_HOST'));
 export const GOOGLE_PLACES_HOST = withoutTrailingSlash(read('GOOGLE_PLACES_HOST'));
+/** The brand font files are linked into the native app (set by the build from BRAND_FONTS_DIR). */
+export const BRAND_FONTS_BUNDLED = read('BRAND_FONTS_BUNDLED') === 'true';
 
 /** True when the build configuration forces the named feature flag on ("true"; never off). */
 export function isFlagForcedOn(flagName: string): boolean {

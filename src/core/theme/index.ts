@@ -1,4 +1,12 @@
 export * from './colors';
 export * from './fonts';
 export * from './spacing';
-export { Buttons, Forms, Layout, Typography, type TypographyPreset } from './typography';
+export { brandFontFamily, loadBrandFonts } from './brandFonts';
+export {
+  Buttons,
+  Forms,
+  Layout,
+  Typography,
+  withWeight,
+  type TypographyPreset,
+} from './typography';

@@ -1,21 +1,40 @@
 import { Platform, type TextStyle } from 'react-native';
 
+import { brandFontFamily } from './brandFonts';
 import { BLACK, BORDER_TRANSPARENCY, GRAY_100, GRAY_500, WHITE } from './colors';
-import { FW_MEDIUM, FW_NORMAL, GT_WALSHEIM_PRO, P22_MACKINAC_PRO } from './fonts';
-
-// The brand font files are not bundled; on the web a family name the browser lacks would fall back
-// to its default serif, so each family carries a fallback stack there.
-const family = (name: string, fallback: string): string =>
-  Platform.OS === 'web' ? `"${name}", ${fallback}` : name;
-
-const BODY_FAMILY = family(
+import {
+  FW_BOLD,
+  FW_MEDIUM,
+  FW_NORMAL,
   GT_WALSHEIM_PRO,
-  '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif',
-);
-const HEADING_FAMILY = family(P22_MACKINAC_PRO, 'Georgia, "Times New Roman", serif');
+  P22_MACKINAC_PRO,
+  type BrandFontFamily,
+  type FontWeight,
+} from './fonts';
+
+// On the web a family the browser lacks (a face still loading, or one that failed) would fall back
+// to its default serif, so each family carries a fallback stack there.
+const FALLBACKS: Record<BrandFontFamily, string> = {
+  [GT_WALSHEIM_PRO]:
+    '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif',
+  [P22_MACKINAC_PRO]: 'Georgia, "Times New Roman", serif',
+};
+
+const familyAt = (family: BrandFontFamily, weight: FontWeight): string => {
+  const name = brandFontFamily(family, weight);
+  return Platform.OS === 'web' ? `"${name}", ${FALLBACKS[family]}` : name;
+};
+
+// Which brand family a preset's family name draws, so a preset can be taken at another weight.
+const FAMILY_OF_NAME = new Map<string, BrandFontFamily>();
+for (const family of [GT_WALSHEIM_PRO, P22_MACKINAC_PRO] as const) {
+  for (const weight of [FW_NORMAL, FW_MEDIUM, FW_BOLD] as const) {
+    FAMILY_OF_NAME.set(familyAt(family, weight), family);
+  }
+}
 
 const heading = (fontSize: number, lineHeight: number, letterSpacing = -0.01): TextStyle => ({
-  fontFamily: HEADING_FAMILY,
+  fontFamily: familyAt(P22_MACKINAC_PRO, FW_MEDIUM),
   fontWeight: FW_MEDIUM,
   fontSize,
   lineHeight,
@@ -25,9 +44,9 @@ const heading = (fontSize: number, lineHeight: number, letterSpacing = -0.01): T
 const body = (
   fontSize: number,
   lineHeight: number,
-  fontWeight: TextStyle['fontWeight'] = FW_NORMAL,
+  fontWeight: FontWeight = FW_NORMAL,
 ): TextStyle => ({
-  fontFamily: BODY_FAMILY,
+  fontFamily: familyAt(GT_WALSHEIM_PRO, fontWeight),
   fontWeight,
   fontSize,
   lineHeight,
@@ -52,6 +71,15 @@ export const Typography = {
 } as const satisfies Record<string, TextStyle>;
 
 export type TypographyPreset = keyof typeof Typography;
+
+/**
+ * A type preset at another weight. Use it rather than setting `fontWeight` over a preset: each
+ * loaded weight is a family of its own, so the family has to follow the weight.
+ */
+export function withWeight(preset: TextStyle, fontWeight: FontWeight): TextStyle {
+  const family = FAMILY_OF_NAME.get(preset.fontFamily ?? '') ?? GT_WALSHEIM_PRO;
+  return { ...preset, fontFamily: familyAt(family, fontWeight), fontWeight };
+}
 
 export const Layout = {
   FlexAuto: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' },

@@ -25,6 +25,7 @@ import {
   WHITE,
   YELLOW_500,
   YELLOW_900,
+  withWeight,
 } from '../../core/theme';
 import type { BannerIconVariant, BannerVariant } from '../enumerations';
 import { CloseIcon, Icon, type SvgComponent } from '../icons';
@@ -167,7 +168,7 @@ const styles = StyleSheet.create({
   textsBesideIcon: { flex: 1, gap: SPACING_BASE },
   textsCentred: { alignSelf: 'stretch', alignItems: 'center', gap: SPACING_BASE },
   centredText: { textAlign: 'center' },
-  title: { ...Typography.Body, fontWeight: FW_MEDIUM, color: BLACK },
+  title: { ...withWeight(Typography.Body, FW_MEDIUM), color: BLACK },
   message: { ...Typography.BodySmall, color: BLACK },
   close: { position: 'absolute', top: 10, right: 10 },
 });

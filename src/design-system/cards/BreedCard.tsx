@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FW_MEDIUM, GRAY_800, SPACING_BASE, Typography, WHITE } from '../../core/theme';
+import { FW_MEDIUM, GRAY_800, SPACING_BASE, Typography, WHITE, withWeight } from '../../core/theme';
 import { TarvishImage } from '../images';
 import { TouchableWithoutFeedback } from '../touchables';
 
@@ -48,6 +48,6 @@ const styles = StyleSheet.create({
     paddingVertical: SPACING_BASE * 2,
     paddingHorizontal: SPACING_BASE * 3,
   },
-  name: { ...Typography.Body, fontWeight: FW_MEDIUM },
+  name: withWeight(Typography.Body, FW_MEDIUM),
   count: { ...Typography.Micro, color: GRAY_800, marginTop: 2 },
 });

@@ -9,6 +9,7 @@ import {
   SPACING_BASE,
   Typography,
   WHITE,
+  withWeight,
 } from '../../core/theme';
 import { TouchableWithoutFeedback } from '../touchables';
 import { MediaCarousel } from '../media/gallery';
@@ -96,6 +97,6 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: CORNER_RADIUS,
   },
   headline: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  name: { ...Typography.Body, fontWeight: FW_MEDIUM, marginRight: SPACING_BASE * 2 },
+  name: { ...withWeight(Typography.Body, FW_MEDIUM), marginRight: SPACING_BASE * 2 },
   traits: { ...Typography.BodySmall, color: GRAY_700 },
 });

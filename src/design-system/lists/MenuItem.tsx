@@ -8,6 +8,7 @@ import {
   RUBBER_500,
   SPACING_BASE,
   Typography,
+  withWeight,
 } from '../../core/theme';
 import type { MenuItemVariant } from '../enumerations';
 import { Icon, type SvgComponent } from '../icons';
@@ -63,5 +64,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { ...Typography.Body, fontWeight: FW_MEDIUM, flexShrink: 1 },
+  text: { ...withWeight(Typography.Body, FW_MEDIUM), flexShrink: 1 },
 });

@@ -1,9 +1,7 @@
 import {
-  BottomSheetBackdrop,
   BottomSheetFooter,
   BottomSheetHandle,
   BottomSheetModal as KitBottomSheetModal,
-  type BottomSheetBackdropProps,
   type BottomSheetFooterProps,
   type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
@@ -23,6 +21,7 @@ import { BackHandler, Keyboard, Platform, StyleSheet } from 'react-native';
 import { GRAY_500, WHITE } from '../../core/theme';
 import { useStableCallback } from '../../core/utils';
 import type { BottomSheetModalRef } from './BottomSheetModalRef';
+import { SheetBackdrop } from './SheetBackdrop';
 import {
   BOTTOM_SHEET_BOTTOM_INSET,
   BOTTOM_SHEET_TOP_INSET,
@@ -45,10 +44,6 @@ export type BottomSheetModalProps = {
 };
 
 const KEYBOARD_BEHAVIOR = Platform.OS === 'ios' ? 'interactive' : 'fillParent';
-
-function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} opacity={0.5} />;
-}
 
 /**
  * The sheet every variant builds on. `close()` resolves right before `onClosed` runs, so a caller
@@ -154,7 +149,7 @@ export function BaseBottomSheetModal({
       enableDynamicSizing={height === undefined}
       maxDynamicContentSize={height === undefined ? maxHeight : undefined}
       topInset={BOTTOM_SHEET_TOP_INSET}
-      backdropComponent={Backdrop}
+      backdropComponent={SheetBackdrop}
       stackBehavior="push"
       keyboardBehavior={KEYBOARD_BEHAVIOR}
       keyboardBlurBehavior="restore"

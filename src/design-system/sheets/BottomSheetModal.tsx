@@ -8,7 +8,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -16,6 +16,7 @@ import { BLACK, GRAY_600, GUTTER_WIDTH, SPACING_BASE, Typography } from '../../c
 import { ModalCloseButton } from '../headers';
 import { Divider } from '../layouts';
 import type { ClickAnalytics } from '../touchables';
+import { SheetBackdrop } from './SheetBackdrop';
 
 /** The handle of the sheet: `close()` resolves once the sheet is gone. */
 export type BottomSheetModalHandle = { open: () => void; close: () => Promise<void> };
@@ -36,6 +37,14 @@ export type BottomSheetModalProps = Omit<Partial<BottomSheetProps>, 'children'> 
 // The notice of a close follows the sheet's own report by this much.
 const CLOSED_NOTICE_DELAY_MS = 100;
 const SNAP_POINTS = ['100%'];
+
+// On a phone the sheet fills its own modal window below the status bar, over the screen it came
+// from. A browser window has no status bar, so there a full-height sheet reads as a page of its
+// own: on the web it takes its content's height, over a dimmed backdrop.
+const IS_WEB = Platform.OS === 'web';
+const SIZING = IS_WEB
+  ? { enableDynamicSizing: true, backdropComponent: SheetBackdrop }
+  : { snapPoints: SNAP_POINTS, enableDynamicSizing: false };
 
 /** The older full-height sheet inside a transparent modal. */
 export function BottomSheetModal({
@@ -120,15 +129,14 @@ export function BottomSheetModal({
           // The modal mounts the sheet as it shows, and the sheet slides open on mounting.
           index={0}
           animateOnMount
-          snapPoints={SNAP_POINTS}
-          enableDynamicSizing={false}
+          {...SIZING}
           enablePanDownToClose
           topInset={insets.top}
           backgroundStyle={styles.sheet}
           onClose={handleSheetClosed}
           {...sheetProps}
         >
-          <BottomSheetView style={styles.fill}>
+          <BottomSheetView style={IS_WEB ? undefined : styles.fill}>
             {showHeader ? (
               <>
                 <View style={styles.header}>

@@ -1,8 +1,8 @@
-import { BottomSheetTextInput as KitTextInput } from '@gorhom/bottom-sheet';
 import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Forms, GRAY_600 } from '../../core/theme';
+import { SheetKitTextInput as KitTextInput } from './SheetKitTextInput';
 
 /** A several-line text field inside a sheet; its fixed settings win over the caller's. */
 export function BottomSheetMultilineTextInput({

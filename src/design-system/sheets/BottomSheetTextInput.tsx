@@ -1,7 +1,7 @@
-import { BottomSheetTextInput as KitTextInput } from '@gorhom/bottom-sheet';
 import type { ComponentProps } from 'react';
 
 import { Forms, GRAY_600 } from '../../core/theme';
+import { SheetKitTextInput as KitTextInput } from './SheetKitTextInput';
 
 type Props = ComponentProps<typeof KitTextInput>;
 

@@ -7,6 +7,7 @@ import {
   GUTTER_WIDTH,
   SPACING_BASE,
   Typography,
+  withWeight,
 } from '../../core/theme';
 import { TouchableOpacity } from '../touchables';
 
@@ -53,6 +54,6 @@ const styles = StyleSheet.create({
     borderBottomColor: 'transparent',
   },
   selectedTab: { borderBottomColor: BLACK },
-  label: { ...Typography.Body, fontWeight: FW_MEDIUM, color: GRAY_600 },
+  label: { ...withWeight(Typography.Body, FW_MEDIUM), color: GRAY_600 },
   selectedLabel: { color: BLACK },
 });

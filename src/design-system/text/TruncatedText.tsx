@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { FW_MEDIUM, Typography } from '../../core/theme';
+import { FW_MEDIUM, Typography, withWeight } from '../../core/theme';
 import { truncateText } from '../../core/utils';
 
 type Props = {
@@ -46,5 +46,5 @@ export function TruncatedText({
 
 const styles = StyleSheet.create({
   text: Typography.Body,
-  toggle: { fontWeight: FW_MEDIUM },
+  toggle: withWeight(Typography.Body, FW_MEDIUM),
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FW_MEDIUM, PRIMARY, Typography, WHITE } from '../../../core/theme';
+import { FW_MEDIUM, PRIMARY, Typography, WHITE, withWeight } from '../../../core/theme';
 import { TouchableWithoutFeedback } from '../../touchables';
 import { GALLERY_GAP, galleryLayout } from './galleryLayout';
 import type { PartialMediaFile } from '../MediaFile';
@@ -59,5 +59,5 @@ const styles = StyleSheet.create({
   tile: { borderRadius: 8, overflow: 'hidden' },
   overlayFill: { ...StyleSheet.absoluteFill, backgroundColor: PRIMARY, opacity: 0.5 },
   count: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  countText: { ...Typography.Body, fontWeight: FW_MEDIUM, color: WHITE },
+  countText: { ...withWeight(Typography.Body, FW_MEDIUM), color: WHITE },
 });

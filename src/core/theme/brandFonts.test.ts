@@ -1,0 +1,51 @@
+import * as Font from 'expo-font';
+
+import { setBuildConfig } from '../../test';
+import { brandFontFamily, loadBrandFonts } from './brandFonts';
+import { FW_BOLD, FW_MEDIUM, FW_NORMAL, GT_WALSHEIM_PRO, P22_MACKINAC_PRO } from './fonts';
+import { Typography, withWeight } from './typography';
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.clearAllMocks();
+});
+
+describe('stand-in faces', () => {
+  it.each([
+    [GT_WALSHEIM_PRO, FW_NORMAL, 'GT Walsheim Pro 400'],
+    [GT_WALSHEIM_PRO, FW_MEDIUM, 'GT Walsheim Pro 500'],
+    // No bold face is loaded: the nearest weight draws it.
+    [GT_WALSHEIM_PRO, FW_BOLD, 'GT Walsheim Pro 500'],
+    [P22_MACKINAC_PRO, FW_NORMAL, 'P22 Mackinac Pro 500'],
+    [P22_MACKINAC_PRO, FW_MEDIUM, 'P22 Mackinac Pro 500'],
+  ] as const)('draws %s at %s from the family "%s"', (family, weight, name) => {
+    expect(brandFontFamily(family, weight)).toBe(name);
+  });
+
+  it('registers exactly the families the type presets name', async () => {
+    await loadBrandFonts();
+    const registered = Object.keys(jest.mocked(Font.loadAsync).mock.calls[0]![0] as object);
+    const named = new Set(Object.values(Typography).map((preset) => preset.fontFamily));
+    expect(registered.sort()).toEqual([...named].sort());
+  });
+
+  it('keeps the family when a preset changes weight within it, and follows the weight', () => {
+    expect(withWeight(Typography.Body, FW_MEDIUM)).toEqual({
+      ...Typography.Body,
+      fontFamily: Typography.CTA.fontFamily,
+      fontWeight: FW_MEDIUM,
+    });
+    expect(withWeight(Typography.H5, FW_NORMAL).fontFamily).toBe(Typography.H5.fontFamily);
+  });
+});
+
+describe('with the brand files linked into the native app', () => {
+  beforeEach(() => setBuildConfig({ BRAND_FONTS_BUNDLED: true as never }));
+
+  it('names the brand families themselves and loads nothing', async () => {
+    expect(brandFontFamily(GT_WALSHEIM_PRO, FW_MEDIUM)).toBe(GT_WALSHEIM_PRO);
+    expect(brandFontFamily(P22_MACKINAC_PRO, FW_MEDIUM)).toBe(P22_MACKINAC_PRO);
+    await loadBrandFonts();
+    expect(Font.loadAsync).not.toHaveBeenCalled();
+  });
+});
