@@ -5,6 +5,10 @@ require('react-native-gesture-handler/jestSetup');
 // fails there while the change is on its way.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
 
+// An unexpected console.error or console.warn fails the test that printed it; tests that expect
+// one say so with expectConsoleOutput.
+require('../src/test/expectConsoleOutput').installConsoleGuard();
+
 // Node's fetch and streams, stashed by the test environment before jest-expo's stubs replaced them.
 Object.assign(globalThis, globalThis.__nodeFetch);
 

@@ -1,4 +1,5 @@
-export { createTestQueryClient, renderWithProviders } from './renderWithProviders';
+export { createTestQueryClient, renderWithProviders, settleProviders } from './renderWithProviders';
+export { expectConsoleOutput } from './expectConsoleOutput';
 export {
   marketplace,
   marketplaceHandlers,

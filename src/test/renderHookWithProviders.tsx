@@ -2,11 +2,12 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { RootProviders } from '../core/entry';
-import { createTestQueryClient } from './renderWithProviders';
+import { createTestQueryClient, settleProviders } from './renderWithProviders';
 
 /**
  * Renders a hook inside the app's real provider tree with a fresh query cache, and waits until the
- * tree has mounted it (the navigation container first resolves its initial link).
+ * tree has mounted it (the navigation container first resolves its initial link) and the providers'
+ * start-up reads have settled.
  */
 export async function renderHookWithProviders<Result, Props>(
   hook: (props: Props) => Result,
@@ -18,5 +19,6 @@ export async function renderHookWithProviders<Result, Props>(
   );
   const view = renderHook(hook, { wrapper, ...options });
   await waitFor(() => expect(view.result.current).not.toBeNull());
+  await settleProviders();
   return view;
 }

@@ -1,6 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { act, render, type RenderOptions } from '@testing-library/react-native';
 import type { ComponentProps, ReactElement, ReactNode } from 'react';
+import { setImmediate as nextTurn } from 'timers';
 
 import { RootProviders } from '../core/entry';
 
@@ -20,8 +21,19 @@ type Options = RenderOptions & {
   linking?: ComponentProps<typeof RootProviders>['linking'];
 };
 
-/** Renders through the app's real provider tree; `rerender` keeps the same providers. */
-export function renderWithProviders(
+/**
+ * Lets the providers' start-up reads (the remember cookie, the installation id) answer and their
+ * updates land inside act. Node's own timer, so that a test's fake timers do not hold it.
+ */
+export async function settleProviders(): Promise<void> {
+  await act(() => new Promise<void>((resolve) => nextTurn(resolve)));
+}
+
+/**
+ * Renders through the app's real provider tree, then waits until the providers' start-up reads
+ * have settled; `rerender` keeps the same providers.
+ */
+export async function renderWithProviders(
   ui: ReactElement,
   { queryClient, linking, ...options }: Options = {},
 ) {
@@ -32,5 +44,7 @@ export function renderWithProviders(
       {Inner ? <Inner>{children}</Inner> : children}
     </RootProviders>
   );
-  return { queryClient: client, ...render(ui, { ...options, wrapper }) };
+  const view = render(ui, { ...options, wrapper });
+  await settleProviders();
+  return { queryClient: client, ...view };
 }
