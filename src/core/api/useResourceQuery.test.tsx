@@ -4,7 +4,7 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 import type { ReactNode } from 'react';
 import { Linking } from 'react-native';
 
-import { createTestQueryClient, server, setupMarketplaceServer } from '../../test';
+import { createTestQueryClient, server, settleProviders, setupMarketplaceServer } from '../../test';
 import { RootProviders } from '../entry';
 import { generateQueryKey } from './generateQueryKey';
 import { getServerErrorToastData } from './serverErrors';
@@ -93,7 +93,7 @@ describe('useResourceQuery', () => {
     expect(result.current.queryKey).toEqual(['/mobile_api/buyer/v1/breeds.json']);
   });
 
-  it('keeps the default of a disabled read, null included', () => {
+  it('keeps the default of a disabled read, null included', async () => {
     const { result } = renderHookWithProviders(() =>
       useResourceQuery({
         url: '/mobile_api/v1/owner_hub.json',
@@ -101,6 +101,7 @@ describe('useResourceQuery', () => {
         defaultValue: { meta: {}, data: null },
       }),
     );
+    await settleProviders();
     expect(result.current.value).toEqual({ meta: {}, data: null });
   });
 
@@ -302,8 +303,9 @@ describe('useResourceMutation', () => {
 });
 
 describe('useResourceQueries', () => {
-  it('answers nothing loading, failed or done for an empty list', () => {
+  it('answers nothing loading, failed or done for an empty list', async () => {
     const { result } = renderHookWithProviders(() => useResourceQueries([]));
+    await settleProviders();
     expect(result.current).toMatchObject({ isSuccess: false, isLoading: false, isError: false });
   });
 });

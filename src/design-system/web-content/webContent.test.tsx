@@ -70,20 +70,24 @@ describe('WebView', () => {
   });
 
   it('opens an internal page with the bearer token, and without it once signed out', async () => {
+    const { __drawn: drawn } = jest.requireMock<{ __drawn: { source: unknown }[] }>(
+      'react-native-webview',
+    );
+    drawn.length = 0;
     await renderWithProviders(
       <SignOutHarness page={<WebView source={{ uri: INTERNAL_PAGE }} />} />,
     );
-    // Nothing is drawn until the headers are there.
-    expect(screen.queryByTestId('platform-web-view')).toBeNull();
-    await waitFor(() =>
-      expect(platformView().props.source).toEqual({
-        uri: INTERNAL_PAGE,
-        headers: expect.objectContaining({
-          'X-Native': 'true',
-          authorization: 'Bearer token-of-7',
-        }),
+    const signedInSource = {
+      uri: INTERNAL_PAGE,
+      headers: expect.objectContaining({
+        'X-Native': 'true',
+        authorization: 'Bearer token-of-7',
       }),
-    );
+    };
+    await waitFor(() => expect(platformView().props.source).toEqual(signedInSource));
+    // Nothing was drawn before the headers were there.
+    expect(drawn.length).toBeGreaterThan(0);
+    drawn.forEach(({ source }) => expect(source).toEqual(signedInSource));
 
     fireEvent.press(screen.getByText('Sign out'));
     await waitFor(() => expect(platformView().props.source.headers['X-Native']).toBe('true'));

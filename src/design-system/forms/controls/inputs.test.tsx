@@ -1,6 +1,7 @@
+import DateTimePicker from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { renderWithProviders } from '../../../test';
 import { DollarIcon } from '../../icons';
@@ -154,5 +155,25 @@ describe('DateInput', () => {
     act(() => fireEvent.press(screen.getByTestId('birthday-cancel-button')));
     expect(screen.queryByTestId('birthday-confirm-button')).toBeNull();
     expect(onDateSelect).not.toHaveBeenCalled();
+  });
+
+  it("on Android hands out the date set in the system's dialog, and nothing when it is dismissed", async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const onDateSelect = jest.fn();
+    await renderWithProviders(<DateInput testID="birthday" date="" onDateSelect={onDateSelect} />);
+    const dialog = () => screen.UNSAFE_queryByType(DateTimePicker);
+
+    fireEvent.press(screen.getByTestId('birthday'));
+    act(() => dialog()!.props.onDismiss());
+    expect(dialog()).toBeNull();
+    expect(onDateSelect).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('birthday'));
+    const chosen = new Date(2026, 2, 5, 9, 0);
+    act(() =>
+      dialog()!.props.onValueChange({ nativeEvent: { timestamp: +chosen, utcOffset: 0 } }, chosen),
+    );
+    expect(dialog()).toBeNull();
+    expect(onDateSelect).toHaveBeenCalledWith('2026-03-05T09:00:00');
   });
 });
