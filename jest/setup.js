@@ -1,3 +1,7 @@
+// Before the testing library's own after-hook unmounts the tree (hooks of a block run in the order
+// they are declared, and the library declares its hook when it is first required).
+afterEach(() => require('../src/test/settleRenderedTrees').settleRenderedTrees());
+
 // Native modules are mocked once, here; tests fake the network, not our own code.
 require('react-native-gesture-handler/jestSetup');
 

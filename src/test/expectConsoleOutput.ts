@@ -1,6 +1,6 @@
 import { format } from 'util';
 
-type Method = 'error' | 'warn';
+type Method = 'error' | 'warn' | 'log';
 type Message = string | RegExp;
 type Expectation = { method: Method; messages: Message[]; spy: jest.SpyInstance };
 type GuardState = { unexpected: string[]; expectations: Expectation[] };
@@ -46,6 +46,15 @@ function takeProblems(): string[] {
   return [...problems, ...state.unexpected.splice(0)];
 }
 
+/** Where the line was printed from: the nearest frame of the app's own code, else the caller. */
+function printedFrom(): string | undefined {
+  const frames = (new Error().stack?.split('\n').slice(1) ?? [])
+    .map((frame) => frame.trim())
+    .filter((frame) => !frame.includes('/expectConsoleOutput.'));
+  const ours = frames.find((frame) => frame.includes('/src/') && !frame.includes('/node_modules/'));
+  return ours ?? frames[0];
+}
+
 function check() {
   const problems = takeProblems();
   if (problems.length > 0) {
@@ -62,7 +71,8 @@ function check() {
 export function installConsoleGuard(): void {
   for (const method of ['error', 'warn'] as const) {
     console[method] = (...args: unknown[]) => {
-      state.unexpected.push(`console.${method}: ${format(...args)}`);
+      const from = printedFrom();
+      state.unexpected.push(`console.${method}${from ? ` (${from})` : ''}: ${format(...args)}`);
     };
   }
   afterEach(check);

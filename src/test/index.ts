@@ -1,4 +1,5 @@
-export { createTestQueryClient, renderWithProviders, settleProviders } from './renderWithProviders';
+export { createTestQueryClient, renderWithProviders } from './renderWithProviders';
+export { settleProviders } from './settleRenderedTrees';
 export { expectConsoleOutput } from './expectConsoleOutput';
 export {
   marketplace,

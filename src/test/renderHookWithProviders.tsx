@@ -2,7 +2,8 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { RootProviders } from '../core/entry';
-import { createTestQueryClient, settleProviders } from './renderWithProviders';
+import { createTestQueryClient } from './renderWithProviders';
+import { settleProviders, trackRenderedClient } from './settleRenderedTrees';
 
 /**
  * Renders a hook inside the app's real provider tree with a fresh query cache, and waits until the
@@ -14,6 +15,7 @@ export async function renderHookWithProviders<Result, Props>(
   options: { initialProps?: Props } = {},
 ) {
   const client = createTestQueryClient();
+  trackRenderedClient(client);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <RootProviders client={client}>{children}</RootProviders>
   );

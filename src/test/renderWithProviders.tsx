@@ -1,9 +1,9 @@
 import { QueryClient } from '@tanstack/react-query';
-import { act, render, type RenderOptions } from '@testing-library/react-native';
+import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ComponentProps, ReactElement, ReactNode } from 'react';
-import { setImmediate as nextTurn } from 'timers';
 
 import { RootProviders } from '../core/entry';
+import { settleProviders, trackRenderedClient } from './settleRenderedTrees';
 
 /** A fresh cache per test; no retries and no garbage-collection timers keeping Jest alive. */
 export function createTestQueryClient(): QueryClient {
@@ -22,14 +22,6 @@ type Options = RenderOptions & {
 };
 
 /**
- * Lets the providers' start-up reads (the remember cookie, the installation id) answer and their
- * updates land inside act. Node's own timer, so that a test's fake timers do not hold it.
- */
-export async function settleProviders(): Promise<void> {
-  await act(() => new Promise<void>((resolve) => nextTurn(resolve)));
-}
-
-/**
  * Renders through the app's real provider tree, then waits until the providers' start-up reads
  * have settled; `rerender` keeps the same providers.
  */
@@ -38,6 +30,7 @@ export async function renderWithProviders(
   { queryClient, linking, ...options }: Options = {},
 ) {
   const client = queryClient ?? createTestQueryClient();
+  trackRenderedClient(client);
   const Inner = options.wrapper;
   const wrapper = ({ children }: { children: ReactNode }) => (
     <RootProviders client={client} linking={linking}>

@@ -5,6 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { AppState, Linking, type AppStateStatus } from 'react-native';
 
 import {
+  expectConsoleOutput,
   renderWithProviders,
   sampleAccounts,
   server,
@@ -79,6 +80,8 @@ describe('routes by sign-in state', () => {
     await renderWithProviders(<App />, { linking: linkingConfig });
     await screen.findByTestId('home-screen');
 
+    // Signed out there is no conversation stack to open, and the navigator says so in development.
+    expectConsoleOutput('error', "Do you have a screen named 'ConversationStack'?");
     await openLink(`${S}conversation/5`);
     expect(screen.queryByTestId('conversation-screen')).toBeNull();
     expect(screen.getByTestId('home-screen')).toBeOnTheScreen();

@@ -18,8 +18,11 @@ const BREEDS: SelectOption[] = [
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-/** Lets the sheet slide away and report itself closed. */
-const finishClosing = () => act(() => jest.advanceTimersByTime(500));
+/** Lets the sheet slide away and report itself closed, and whoever awaited that go on. */
+const finishClosing = () =>
+  act(async () => {
+    jest.advanceTimersByTime(500);
+  });
 const rowLabels = () =>
   screen.queryAllByTestId(/^select-option-/).map((row) => row.props.testID as string);
 
