@@ -1,9 +1,10 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { toastHost } from '../core/api';
 import { RootProviders } from '../core/entry';
 import { createTestQueryClient } from './renderWithProviders';
-import { settleProviders, trackRenderedClient } from './settleRenderedTrees';
+import { settleProviders, trackRenderedTree } from './settleRenderedTrees';
 
 /**
  * Renders a hook inside the app's real provider tree with a fresh query cache, and waits until the
@@ -15,7 +16,7 @@ export async function renderHookWithProviders<Result, Props>(
   options: { initialProps?: Props } = {},
 ) {
   const client = createTestQueryClient();
-  trackRenderedClient(client);
+  trackRenderedTree({ client, clearToasts: () => toastHost.hideAll() });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <RootProviders client={client}>{children}</RootProviders>
   );

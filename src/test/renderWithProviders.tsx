@@ -2,8 +2,9 @@ import { QueryClient } from '@tanstack/react-query';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ComponentProps, ReactElement, ReactNode } from 'react';
 
+import { toastHost } from '../core/api';
 import { RootProviders } from '../core/entry';
-import { settleProviders, trackRenderedClient } from './settleRenderedTrees';
+import { settleProviders, trackRenderedTree } from './settleRenderedTrees';
 
 /** A fresh cache per test; no retries and no garbage-collection timers keeping Jest alive. */
 export function createTestQueryClient(): QueryClient {
@@ -30,7 +31,7 @@ export async function renderWithProviders(
   { queryClient, linking, ...options }: Options = {},
 ) {
   const client = queryClient ?? createTestQueryClient();
-  trackRenderedClient(client);
+  trackRenderedTree({ client, clearToasts: () => toastHost.hideAll() });
   const Inner = options.wrapper;
   const wrapper = ({ children }: { children: ReactNode }) => (
     <RootProviders client={client} linking={linking}>

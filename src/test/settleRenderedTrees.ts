@@ -4,13 +4,17 @@ import { setImmediate as nextTurn, setTimeout as later } from 'timers';
 
 // On the global object, so that trees rendered from modules loaded afresh (jest.isolateModules)
 // are settled too.
-const REGISTRY_KEY = Symbol.for('kestova.renderedQueryClients');
-const registry = globalThis as typeof globalThis & { [REGISTRY_KEY]?: Set<QueryClient> };
-const renderedClients: Set<QueryClient> = (registry[REGISTRY_KEY] ??= new Set());
+type RenderedTree = { client: QueryClient; clearToasts: () => void };
+const REGISTRY_KEY = Symbol.for('kestova.renderedTrees');
+const registry = globalThis as typeof globalThis & { [REGISTRY_KEY]?: RenderedTree[] };
+const renderedTrees: RenderedTree[] = (registry[REGISTRY_KEY] ??= []);
 
-/** Remembers the query cache of a tree rendered through the providers, to settle it at the end. */
-export function trackRenderedClient(client: QueryClient): void {
-  renderedClients.add(client);
+/**
+ * Remembers a tree rendered through the providers: its query cache, to settle it at the end, and
+ * how to take its toasts away, whose timers would otherwise outlive the test by seconds.
+ */
+export function trackRenderedTree(tree: RenderedTree): void {
+  renderedTrees.push(tree);
 }
 
 /**
@@ -26,14 +30,16 @@ export async function settleProviders(): Promise<void> {
  * test rendered are answered and drawn, so that no answer lands after the test has stopped waiting.
  */
 export async function settleRenderedTrees(): Promise<void> {
-  const clients = [...renderedClients];
-  renderedClients.clear();
-  if (clients.length > 0) {
+  const trees = renderedTrees.splice(0);
+  if (trees.length > 0) {
     await waitFor(() => {
-      for (const client of clients) {
+      for (const { client } of trees) {
         expect(client.isFetching() + client.isMutating()).toBe(0);
       }
     });
   }
   await settleProviders();
+  if (trees.length > 0) {
+    await act(async () => trees.forEach((tree) => tree.clearToasts()));
+  }
 }

@@ -263,7 +263,10 @@ describe('useResourceMutation', () => {
       return 1;
     });
     const retryingClient = new QueryClient({
-      defaultOptions: { mutations: { retry: 3, retryDelay: 0, gcTime: Infinity } },
+      defaultOptions: {
+        queries: { retry: false, gcTime: Infinity },
+        mutations: { retry: 3, retryDelay: 0, gcTime: Infinity },
+      },
     });
     const { result } = renderHookWithProviders(
       () => useResourceMutation({ url: '/mobile_api/v1/things.json', method: 'POST' }),
