@@ -1,9 +1,17 @@
+// Before the testing library's own after-hook unmounts the tree (hooks of a block run in the order
+// they are declared, and the library declares its hook when it is first required).
+afterEach(() => require('../src/test/settleRenderedTrees').settleRenderedTrees());
+
 // Native modules are mocked once, here; tests fake the network, not our own code.
 require('react-native-gesture-handler/jestSetup');
 
 // A loaded CI machine runs many suites at once: the default one-second wait for a rendered change
 // fails there while the change is on its way.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+
+// An unexpected console.error or console.warn fails the test that printed it; tests that expect
+// one say so with expectConsoleOutput.
+require('../src/test/expectConsoleOutput').installConsoleGuard();
 
 // Node's fetch and streams, stashed by the test environment before jest-expo's stubs replaced them.
 Object.assign(globalThis, globalThis.__nodeFetch);

@@ -103,12 +103,15 @@ jest.mock('@gorhom/bottom-sheet', () => {
 });
 
 // The platform web view as a plain view that carries its settings: tests read the page it was
-// given (address and headers) and call its handlers as the page would.
+// given (address and headers) and call its handlers as the page would. `__drawn` keeps the props of
+// every draw, for tests of what was never drawn.
 jest.mock('react-native-webview', () => {
   const React = require('react');
   const { View } = require('react-native');
+  const drawn = [];
   function WebView({ testID = 'platform-web-view', ...props }) {
+    drawn.push(props);
     return React.createElement(View, { ...props, testID });
   }
-  return { __esModule: true, default: WebView, WebView };
+  return { __esModule: true, default: WebView, WebView, __drawn: drawn };
 });

@@ -1,5 +1,7 @@
 export { RootProviders } from '../app/entry';
 export { createTestQueryClient, renderWithProviders } from './renderWithProviders';
+export { settleProviders } from './settleRenderedTrees';
+export { expectConsoleOutput } from './expectConsoleOutput';
 export {
   marketplace,
   marketplaceHandlers,

@@ -2,21 +2,26 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { RootProviders } from '../app/entry';
+import { toastHost } from '../core/api';
 import { createTestQueryClient } from './renderWithProviders';
+import { settleProviders, trackRenderedTree } from './settleRenderedTrees';
 
 /**
  * Renders a hook inside the app's real provider tree with a fresh query cache, and waits until the
- * tree has mounted it (the navigation container first resolves its initial link).
+ * tree has mounted it (the navigation container first resolves its initial link) and the providers'
+ * start-up reads have settled.
  */
 export async function renderHookWithProviders<Result, Props>(
   hook: (props: Props) => Result,
   options: { initialProps?: Props } = {},
 ) {
   const client = createTestQueryClient();
+  trackRenderedTree({ client, clearToasts: () => toastHost.hideAll() });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <RootProviders client={client}>{children}</RootProviders>
   );
   const view = renderHook(hook, { wrapper, ...options });
   await waitFor(() => expect(view.result.current).not.toBeNull());
+  await settleProviders();
   return view;
 }

@@ -3,6 +3,8 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ComponentProps, ReactElement, ReactNode } from 'react';
 
 import { connectSessionToRequests, RootProviders } from '../app/entry';
+import { toastHost } from '../core/api';
+import { settleProviders, trackRenderedTree } from './settleRenderedTrees';
 
 // As the app's start-up does before the first screen: requests carry the stored session's token.
 connectSessionToRequests();
@@ -23,17 +25,23 @@ type Options = RenderOptions & {
   linking?: ComponentProps<typeof RootProviders>['linking'];
 };
 
-/** Renders through the app's real provider tree; `rerender` keeps the same providers. */
-export function renderWithProviders(
+/**
+ * Renders through the app's real provider tree, then waits until the providers' start-up reads
+ * have settled; `rerender` keeps the same providers.
+ */
+export async function renderWithProviders(
   ui: ReactElement,
   { queryClient, linking, ...options }: Options = {},
 ) {
   const client = queryClient ?? createTestQueryClient();
+  trackRenderedTree({ client, clearToasts: () => toastHost.hideAll() });
   const Inner = options.wrapper;
   const wrapper = ({ children }: { children: ReactNode }) => (
     <RootProviders client={client} linking={linking}>
       {Inner ? <Inner>{children}</Inner> : children}
     </RootProviders>
   );
-  return { queryClient: client, ...render(ui, { ...options, wrapper }) };
+  const view = render(ui, { ...options, wrapper });
+  await settleProviders();
+  return { queryClient: client, ...view };
 }

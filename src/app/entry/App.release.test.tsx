@@ -36,7 +36,7 @@ afterEach(() => {
 it('keeps the splash up for 1200 ms after mount even when the start screen is ready sooner', async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   await AsyncStorage.setItem(BREED_PREFERENCES_V1, JSON.stringify({ completedAt: 1 }));
-  renderWithProviders(<App />);
+  await renderWithProviders(<App />);
 
   await act(() => jest.advanceTimersByTimeAsync(1100));
   expect(screen.getByTestId('home-screen')).toBeOnTheScreen();
@@ -50,7 +50,7 @@ it('warns an impersonating administrator whom they act as', async () => {
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   const { waitlistBuyer, admin } = sampleAccounts;
   jwtStorage.set(await signInToken(waitlistBuyer, { currentAdminUserId: admin.id }));
-  renderWithProviders(<App />);
+  await renderWithProviders(<App />);
   await screen.findByTestId('home-screen');
   expect(alert).toHaveBeenCalledWith(`You're impersonating ${waitlistBuyer.email} in PRODUCTION.`);
 });

@@ -51,20 +51,20 @@ afterEach(() => {
 
 describe('the start screen', () => {
   it('is the Discover onboarding for a first-time visitor', async () => {
-    renderWithProviders(<App />);
+    await renderWithProviders(<App />);
     expect(await screen.findByTestId('discover-onboarding-intro-screen')).toBeOnTheScreen();
     expect(screen.queryByTestId('tab-DiscoverStack')).toBeNull();
   });
 
   it('is the home tabs for a visitor who finished the onboarding', async () => {
     await completeOnboarding();
-    renderWithProviders(<App />);
+    await renderWithProviders(<App />);
     expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
   });
 
   it('is the home tabs for a signed-in user, whatever is stored', async () => {
     await signIn();
-    renderWithProviders(<App />);
+    await renderWithProviders(<App />);
     expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
   });
 
@@ -77,7 +77,7 @@ describe('the start screen', () => {
         return marketplace.handle(request);
       }),
     );
-    renderWithProviders(<App />);
+    await renderWithProviders(<App />);
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(screen.queryByTestId('home-screen')).toBeNull();
     expect(screen.queryByTestId('discover-onboarding-intro-screen')).toBeNull();
@@ -94,7 +94,7 @@ describe('the start screen', () => {
     jest
       .mocked(Font.loadAsync)
       .mockImplementationOnce(() => new Promise<void>((resolve) => (fontsLoaded = resolve)));
-    renderWithProviders(<App />);
+    await renderWithProviders(<App />);
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(screen.queryByTestId('home-screen')).toBeNull();
     expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
@@ -108,7 +108,7 @@ describe('the start screen', () => {
     setBuildConfig({ REQUEST_TIMEOUT_MS: 300 as never });
     server.use(http.get(FLAGS, () => new Promise<Response>(() => undefined)));
     await completeOnboarding();
-    renderWithProviders(<App />);
+    await renderWithProviders(<App />);
 
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(screen.queryByTestId('home-screen')).toBeNull();
@@ -119,7 +119,7 @@ describe('the start screen', () => {
   it('is chosen with every flag off when the flags fail', async () => {
     server.use(http.get(FLAGS, () => new HttpResponse(null, { status: 500 })));
     await completeOnboarding();
-    renderWithProviders(<App />);
+    await renderWithProviders(<App />);
     expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
     expect(screen.getAllByTestId(/^tab-/)).toHaveLength(4);
   });
@@ -138,7 +138,7 @@ describe('the WAF token', () => {
     setKestWafModule(wafModule);
     answerFlags({ zorbel_attach_aws_waf_token: enabled });
     await completeOnboarding();
-    renderWithProviders(<App />);
+    await renderWithProviders(<App />);
     await screen.findByTestId('home-screen');
     await waitFor(async () => expect(await getWafToken()).toBe(expected));
   });
@@ -148,7 +148,7 @@ describe('the environment warnings', () => {
   it('warns a preview build that talks to the production marketplace, once', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     setBuildConfig({ PRODUCTION_WEB_DOMAIN: new URL(ROOT_HOST).host });
-    renderWithProviders(<App />);
+    await renderWithProviders(<App />);
     await screen.findByTestId('discover-onboarding-intro-screen');
     expect(alert.mock.calls).toEqual([
       ['This preview build is connected to Production. Exercise caution.'],
@@ -158,7 +158,7 @@ describe('the environment warnings', () => {
   it('gives no warning for a test build against its own marketplace', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     await signIn({ currentAdminUserId: sampleAccounts.admin.id });
-    renderWithProviders(<App />);
+    await renderWithProviders(<App />);
     await screen.findByTestId('home-screen');
     expect(alert).not.toHaveBeenCalled();
   });
@@ -176,7 +176,7 @@ describe('the message of the day', () => {
       ),
     );
     await completeOnboarding();
-    renderWithProviders(<App />);
+    await renderWithProviders(<App />);
     expect(await screen.findByTestId('motd-banner')).toBeOnTheScreen();
     expect(screen.getByText('Maintenance tonight')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('motd-banner-close-btn'));

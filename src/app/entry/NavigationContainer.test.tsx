@@ -72,7 +72,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('screen tracking', () => {
   it('sends one event per change of the focused route name, none at ready or for params alone', async () => {
     setBuildConfig({ RUDDER_WRITE_KEY: 'write-key' });
-    renderWithProviders(<Screens />);
+    await renderWithProviders(<Screens />);
     await openConversation42();
     fireEvent.press(screen.getByText('switch conversation'));
     fireEvent.press(screen.getByText('back'));
@@ -121,7 +121,7 @@ describe('pushes while the app is open', () => {
       { link: `${S}inbox`, message_type: 'new_message' },
     ],
   ])('on conversation 42, %s', async (_, push, shownData) => {
-    renderWithProviders(<Screens />);
+    await renderWithProviders(<Screens />);
     await openConversation42();
     await emitForegroundPush(push);
 
@@ -136,7 +136,7 @@ describe('pushes while the app is open', () => {
 
   it('on Android, shows it on the in-app channel, made again before each display', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
-    renderWithProviders(<Screens />);
+    await renderWithProviders(<Screens />);
     await screen.findByText('open conversation');
     await emitForegroundPush({ notification: { title: 'Hi', body: 'There' } });
     await emitForegroundPush({ notification: { title: 'Again' } });
@@ -153,7 +153,7 @@ describe('pushes while the app is open', () => {
   });
 
   it('a litter group invite marks the chat eligibility stale even when it is not shown', async () => {
-    const { queryClient } = renderWithProviders(<Screens />);
+    const { queryClient } = await renderWithProviders(<Screens />);
     queryClient.setQueryData(['STREAM_CHAT_ELIGIBILITY', 7], { eligible: false });
     queryClient.setQueryData(['CHECKLIST'], []);
     await emitForegroundPush({
@@ -168,7 +168,7 @@ describe('pushes while the app is open', () => {
   it('an unshowable push is logged, not thrown', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.mocked(Notifications.scheduleNotificationAsync).mockRejectedValueOnce(new Error('no'));
-    renderWithProviders(<Screens />);
+    await renderWithProviders(<Screens />);
     await screen.findByText('open conversation');
     await emitForegroundPush({ notification: { title: 'x' } });
     expect(warn).toHaveBeenCalledWith('Showing a push failed', expect.any(Error));

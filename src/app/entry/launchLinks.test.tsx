@@ -82,7 +82,7 @@ describe('the launch link', () => {
 
   it('opens its screen with numeric params and the tabs beneath it', async () => {
     jest.mocked(Linking.getInitialURL).mockResolvedValueOnce(`${S}breeder/12/puppy/34`);
-    renderWithProviders(<App />, { linking: linkingConfig });
+    await renderWithProviders(<App />, { linking: linkingConfig });
     expect(await screen.findByTestId('puppy-details-screen')).toBeOnTheScreen();
   });
 });
@@ -98,7 +98,7 @@ describe('the link subscription', () => {
   it('opens delivered links and tapped pushes; ignores what maps to nothing', async () => {
     // A returning visitor, who starts on the tabs.
     await AsyncStorage.setItem(BREED_PREFERENCES_V1, JSON.stringify({ completedAt: 1 }));
-    renderWithProviders(<App />, { linking: linkingConfig });
+    await renderWithProviders(<App />, { linking: linkingConfig });
     expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
 
     await act(async () => capturedUrlListener()({ url: `${S}breed/5` }));

@@ -20,7 +20,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('the banner', () => {
   it('shows the title, the message and "Close", which hides it for the launch', async () => {
     answerMotd({ display_type: 'banner', title: 'Heads up', message: 'Maintenance tonight' });
-    renderWithProviders(<Motd />);
+    await renderWithProviders(<Motd />);
     expect(await screen.findByTestId('motd-banner')).toBeOnTheScreen();
     expect(screen.getByText('Heads up')).toBeOnTheScreen();
     expect(screen.getByText('Maintenance tonight')).toBeOnTheScreen();
@@ -41,7 +41,7 @@ describe('the scrim', () => {
       action_label: 'Status',
       action_uri: 'https://status.kestova.test',
     });
-    renderWithProviders(<Motd />);
+    await renderWithProviders(<Motd />);
     expect(await screen.findByTestId('motd-scrim')).toBeOnTheScreen();
     expect(timing).toHaveBeenCalledWith(
       expect.anything(),
@@ -53,7 +53,7 @@ describe('the scrim', () => {
 
   it('without HTML and with an empty action label shows title and message and no button', async () => {
     answerMotd({ display_type: 'scrim', title: 'Down', message: 'Back soon', action_label: '' });
-    renderWithProviders(<Motd />);
+    await renderWithProviders(<Motd />);
     await screen.findByTestId('motd-scrim');
     expect(screen.getByText('Down')).toBeOnTheScreen();
     expect(screen.getByText('Back soon')).toBeOnTheScreen();
@@ -73,7 +73,7 @@ describe('the scrim', () => {
       action_label: 'Open',
       action_uri: address,
     });
-    renderWithProviders(<Motd />);
+    await renderWithProviders(<Motd />);
     fireEvent.press(await screen.findByText('Open'));
     await settle();
     if (opened) expect(Linking.openURL).toHaveBeenCalledWith(address);
@@ -86,7 +86,7 @@ it.each<[string, MotdRecord]>([
   ['an unknown display type', { display_type: 'toast', title: 'Hi' }],
 ])('shows nothing for %s', async (_, body) => {
   answerMotd(body);
-  renderWithProviders(<Motd />);
+  await renderWithProviders(<Motd />);
   await settle();
   expect(screen.queryByTestId('motd-banner')).toBeNull();
   expect(screen.queryByTestId('motd-scrim')).toBeNull();

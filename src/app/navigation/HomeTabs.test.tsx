@@ -57,7 +57,7 @@ describe('the tab order', () => {
     ],
   ])('with the owner hub %s', async (ownerHub, expected) => {
     answerFlags({ zorbel_owner_hub: ownerHub });
-    renderWithProviders(<App />);
+    await renderWithProviders(<App />);
     await screen.findByTestId('home-screen');
     expect(tabIds()).toEqual(expected);
     if (ownerHub) expect(screen.getByText('Your puppy')).toBeOnTheScreen();
@@ -72,7 +72,7 @@ describe('signed out', () => {
     '%s shows the sign-in placeholder, whose buttons report their view',
     async (tab, title, view) => {
       setBuildConfig({ RUDDER_WRITE_KEY: 'write-key' });
-      renderWithProviders(<App />);
+      await renderWithProviders(<App />);
       await screen.findByTestId('home-screen');
       fireEvent.press(screen.getByTestId(tab));
       const placeholder = await screen.findByTestId('logged-out-tab-screen');
@@ -88,7 +88,7 @@ describe('signed out', () => {
   );
 
   it('"Log in" opens the login', async () => {
-    renderWithProviders(<App />);
+    await renderWithProviders(<App />);
     await screen.findByTestId('home-screen');
     fireEvent.press(screen.getByTestId('tab-Favorites'));
     fireEvent.press(await screen.findByText('Log in'));
@@ -101,7 +101,7 @@ describe('signed in', () => {
 
   it('shows the inbox and favorites screens themselves', async () => {
     await signIn();
-    renderWithProviders(<App />);
+    await renderWithProviders(<App />);
     await screen.findByTestId('home-screen');
     fireEvent.press(screen.getByTestId('tab-Inbox'));
     expect(await screen.findByTestId('inbox-screen')).toBeOnTheScreen();
@@ -116,7 +116,7 @@ describe('signed in', () => {
   ])('with %i unread messages the inbox dot shows: %s', async (unread, shown) => {
     answerBadges(unread);
     await signIn();
-    renderWithProviders(<App />);
+    await renderWithProviders(<App />);
     await screen.findByTestId('home-screen');
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     // The tab bar draws each icon twice (active and inactive) and fades between them.
@@ -139,7 +139,7 @@ describe('signed in', () => {
     );
     await AsyncStorage.setItem(LAST_VIEWED_UPDATES_AT, '2026-12-01T10:00:00Z');
     await signIn();
-    renderWithProviders(<App />);
+    await renderWithProviders(<App />);
     await screen.findByTestId('home-screen');
     expect(await screen.findAllByTestId('tab-dot-UpdatesStack')).not.toHaveLength(0);
     expect(screen.queryAllByTestId('tab-dot-Inbox')).toHaveLength(0);
@@ -147,7 +147,7 @@ describe('signed in', () => {
 
   it('shows the avatar of the account record', async () => {
     await signIn();
-    renderWithProviders(<App />);
+    await renderWithProviders(<App />);
     await screen.findByTestId('home-screen');
     fireEvent.press(screen.getByTestId('tab-Inbox'));
     const avatar = await screen.findByTestId('tab-header-right-avatar');
@@ -158,7 +158,7 @@ describe('signed in', () => {
 it('tints the active tab in warning red in a preview build against production', async () => {
   setBuildConfig({ PRODUCTION_WEB_DOMAIN: new URL(ROOT_HOST).host });
   jest.spyOn(require('react-native').Alert, 'alert').mockImplementation(() => undefined);
-  renderWithProviders(<App />);
+  await renderWithProviders(<App />);
   await screen.findByTestId('home-screen');
   const label = within(screen.getByTestId('tab-DiscoverStack')).getByText('Discover');
   expect(label).toHaveStyle({ color: RUBBER_500 });

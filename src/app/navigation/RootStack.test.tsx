@@ -5,6 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { AppState, Linking, type AppStateStatus } from 'react-native';
 
 import {
+  expectConsoleOutput,
   renderWithProviders,
   sampleAccounts,
   server,
@@ -76,9 +77,11 @@ const TOKEN_REGISTRATIONS = `POST /mobile_api/v1/users/${buyer.id}/device_tokens
 describe('routes by sign-in state', () => {
   it('signed out, a conversation link opens nothing and the avatar opens the login', async () => {
     await returningVisitor();
-    renderWithProviders(<App />, { linking: linkingConfig });
+    await renderWithProviders(<App />, { linking: linkingConfig });
     await screen.findByTestId('home-screen');
 
+    // Signed out there is no conversation stack to open, and the navigator says so in development.
+    expectConsoleOutput('error', "Do you have a screen named 'ConversationStack'?");
     await openLink(`${S}conversation/5`);
     expect(screen.queryByTestId('conversation-screen')).toBeNull();
     expect(screen.getByTestId('home-screen')).toBeOnTheScreen();
@@ -90,7 +93,7 @@ describe('routes by sign-in state', () => {
 
   it('signed in, a conversation link opens it and the avatar opens the You screen', async () => {
     await signIn();
-    renderWithProviders(<App />, { linking: linkingConfig });
+    await renderWithProviders(<App />, { linking: linkingConfig });
     await screen.findByTestId('home-screen');
 
     fireEvent.press(screen.getByTestId('tab-Inbox'));
@@ -103,7 +106,7 @@ describe('routes by sign-in state', () => {
 
   it('the account route, opened while signed out, hands over to the login', async () => {
     await returningVisitor();
-    renderWithProviders(<App />, { linking: linkingConfig });
+    await renderWithProviders(<App />, { linking: linkingConfig });
     await screen.findByTestId('home-screen');
     await openLink(`${S}you`);
     expect(await screen.findByTestId('login-screen')).toBeOnTheScreen();
@@ -118,7 +121,7 @@ describe('the push permission', () => {
     ['an impersonating administrator', 0, () => signIn({ currentAdminUserId: 1 })],
   ])('is asked for %s %i times', async (_, times, arrange) => {
     await arrange();
-    renderWithProviders(<App />);
+    await renderWithProviders(<App />);
     await waitFor(() =>
       expect(screen.queryByTestId(/^(home|discover-onboarding-intro)-screen$/)).toBeOnTheScreen(),
     );
@@ -129,7 +132,7 @@ describe('the push permission', () => {
   it('registers the device token of a signed-in user once the prompt is answered', async () => {
     jest.mocked(messaging.hasPermission).mockResolvedValue(1);
     await signIn();
-    renderWithProviders(<App />);
+    await renderWithProviders(<App />);
     await screen.findByTestId('home-screen');
     await waitFor(() => expect(count(TOKEN_REGISTRATIONS)).toBeGreaterThanOrEqual(1));
   });
@@ -139,7 +142,7 @@ describe('returning to the foreground', () => {
   async function signedInOnTabs() {
     jest.mocked(messaging.hasPermission).mockResolvedValue(1);
     await signIn();
-    renderWithProviders(<App />);
+    await renderWithProviders(<App />);
     await screen.findByTestId('home-screen');
     // Let the start-up permission request finish.
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
@@ -174,7 +177,7 @@ describe('returning to the foreground', () => {
       .mocked(messaging.requestPermission)
       .mockImplementationOnce(() => new Promise((resolve) => (answerPrompt = resolve)));
     await signIn();
-    renderWithProviders(<App />);
+    await renderWithProviders(<App />);
     await screen.findByTestId('home-screen');
     requests.length = 0;
 
@@ -200,7 +203,7 @@ describe('returning to the foreground', () => {
 
   it('does nothing for an impersonating administrator', async () => {
     await signIn({ currentAdminUserId: 1 });
-    renderWithProviders(<App />);
+    await renderWithProviders(<App />);
     await screen.findByTestId('home-screen');
     requests.length = 0;
     await moveAppTo('background');

@@ -38,7 +38,7 @@ function renderWebView({ withScreenBehind }: { withScreenBehind: boolean }) {
 }
 
 async function openPage() {
-  renderWebView({ withScreenBehind: true });
+  await renderWebView({ withScreenBehind: true });
   fireEvent.press(await screen.findByText('home'));
   await screen.findByTestId('webview-screen-payment');
 }
@@ -68,7 +68,7 @@ describe('messages of a marketplace page', () => {
   });
 
   it('"CloseWebView" with nothing behind lands on the home tabs', async () => {
-    renderWebView({ withScreenBehind: false });
+    await renderWebView({ withScreenBehind: false });
     await screen.findByTestId('platform-web-view');
     await post('CloseWebView');
     expect(await screen.findByText('home')).toBeOnTheScreen();

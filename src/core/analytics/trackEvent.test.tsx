@@ -102,7 +102,7 @@ describe('AnalyticsProvider', () => {
 
   it('hands the analytics client to readers: clicks reach the analytics client only, unmapped', async () => {
     setBuildConfig(BOTH_SINKS);
-    renderWithProviders(
+    await renderWithProviders(
       <AnalyticsProvider client={analyticsClient} notifyError={jest.fn()}>
         <ClickReporter />
       </AnalyticsProvider>,
@@ -114,7 +114,7 @@ describe('AnalyticsProvider', () => {
   });
 
   it('without the analytics key the same client keeps clicks off the SDK', async () => {
-    renderWithProviders(
+    await renderWithProviders(
       <AnalyticsProvider client={analyticsClient} notifyError={jest.fn()}>
         <ClickReporter />
       </AnalyticsProvider>,
@@ -125,7 +125,7 @@ describe('AnalyticsProvider', () => {
 
   it('registers its reporter for errors raised outside the providers while mounted', async () => {
     const notifyError = jest.fn();
-    const { unmount } = renderWithProviders(
+    const { unmount } = await renderWithProviders(
       <AnalyticsProvider client={analyticsClient} notifyError={notifyError}>
         <Text>app</Text>
       </AnalyticsProvider>,
@@ -161,7 +161,7 @@ describe('AnalyticsProvider', () => {
         </AnalyticsProvider>
       );
     }
-    renderWithProviders(<Host />);
+    await renderWithProviders(<Host />);
     fireEvent.press(await screen.findByText('renders 0'));
     expect(await screen.findByText('renders 1')).toBeOnTheScreen();
     expect(seen.size).toBe(1);

@@ -3,7 +3,13 @@ import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 
 import { pagedEnvelope } from '../../../fake-marketplace';
-import { createTestQueryClient, server, setupMarketplaceServer, RootProviders } from '../../test';
+import {
+  createTestQueryClient,
+  RootProviders,
+  server,
+  settleProviders,
+  setupMarketplaceServer,
+} from '../../test';
 import { set } from '../utils';
 import { updateQueryCache } from './cacheEdits';
 import type { ResourceDefinition, ResponseEnvelope } from './types';
@@ -184,6 +190,7 @@ describe('cursor paging', () => {
 describe('updateQueryCache', () => {
   it('edits every read under the key that holds data, and leaves the others', async () => {
     const { queryClient } = renderPaged(() => null);
+    await settleProviders();
     queryClient.setQueryData(['FAVORITE_DOGS', '/a.json'], { data: { data: [1] } });
     queryClient.setQueryData(['FAVORITE_DOGS', '/b.json'], undefined);
     queryClient.setQueryData(['OTHER', '/a.json'], { data: { data: [1] } });

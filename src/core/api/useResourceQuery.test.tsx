@@ -4,7 +4,13 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 import type { ReactNode } from 'react';
 import { Linking } from 'react-native';
 
-import { createTestQueryClient, server, setupMarketplaceServer, RootProviders } from '../../test';
+import {
+  createTestQueryClient,
+  RootProviders,
+  server,
+  settleProviders,
+  setupMarketplaceServer,
+} from '../../test';
 import { generateQueryKey } from './generateQueryKey';
 import { getServerErrorToastData } from './serverErrors';
 import type { ResourceDefinition } from './types';
@@ -92,7 +98,7 @@ describe('useResourceQuery', () => {
     expect(result.current.queryKey).toEqual(['/mobile_api/buyer/v1/breeds.json']);
   });
 
-  it('keeps the default of a disabled read, null included', () => {
+  it('keeps the default of a disabled read, null included', async () => {
     const { result } = renderHookWithProviders(() =>
       useResourceQuery({
         url: '/mobile_api/v1/owner_hub.json',
@@ -100,6 +106,7 @@ describe('useResourceQuery', () => {
         defaultValue: { meta: {}, data: null },
       }),
     );
+    await settleProviders();
     expect(result.current.value).toEqual({ meta: {}, data: null });
   });
 
@@ -261,7 +268,10 @@ describe('useResourceMutation', () => {
       return 1;
     });
     const retryingClient = new QueryClient({
-      defaultOptions: { mutations: { retry: 3, retryDelay: 0, gcTime: Infinity } },
+      defaultOptions: {
+        queries: { retry: false, gcTime: Infinity },
+        mutations: { retry: 3, retryDelay: 0, gcTime: Infinity },
+      },
     });
     const { result } = renderHookWithProviders(
       () => useResourceMutation({ url: '/mobile_api/v1/things.json', method: 'POST' }),
@@ -301,8 +311,9 @@ describe('useResourceMutation', () => {
 });
 
 describe('useResourceQueries', () => {
-  it('answers nothing loading, failed or done for an empty list', () => {
+  it('answers nothing loading, failed or done for an empty list', async () => {
     const { result } = renderHookWithProviders(() => useResourceQueries([]));
+    await settleProviders();
     expect(result.current).toMatchObject({ isSuccess: false, isLoading: false, isError: false });
   });
 });

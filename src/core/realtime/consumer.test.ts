@@ -58,8 +58,13 @@ let token: string | null = null;
 
 beforeEach(start);
 
+// The kit checks a subscription again 500 ms after making it, on a timer that the confirmation
+// does not clear: stopped here, so that it does not hold the test worker open at the end.
+type ResubscribeTimer = { subscriptions: { guarantor: { stopGuaranteeing: () => void } } };
+
 afterEach(async () => {
   disconnectConsumer();
+  (getConsumer() as unknown as ResubscribeTimer | null)?.subscriptions.guarantor.stopGuaranteeing();
   await running.close();
   jest.restoreAllMocks();
 });

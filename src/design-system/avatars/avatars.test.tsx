@@ -56,8 +56,8 @@ describe('UserAvatar', () => {
       .map((node) => StyleSheet.flatten(node.props.style) as ViewStyle | undefined)
       .find((style) => style?.width === 40 && style.borderRadius === 20)?.backgroundColor;
 
-  it("colours a person by their id relative to the signed-in user's", () => {
-    renderWithProviders(
+  it("colours a person by their id relative to the signed-in user's", async () => {
+    await renderWithProviders(
       <CurrentUserContext.Provider
         value={{
           ...CURRENT_USER_CONTEXT_DEFAULT,
@@ -72,8 +72,8 @@ describe('UserAvatar', () => {
     expect(circleColour()).toBe(USER_AVATAR_BACKGROUND_COLOR.blue);
   });
 
-  it('uses the full colour list while signed out', () => {
-    renderWithProviders(<UserAvatar id={12} initials="AB" />);
+  it('uses the full colour list while signed out', async () => {
+    await renderWithProviders(<UserAvatar id={12} initials="AB" />);
     expect(circleColour()).toBe(USER_AVATAR_BACKGROUND_COLOR.rubber);
   });
 

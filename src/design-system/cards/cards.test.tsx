@@ -10,7 +10,7 @@ import { DogCard } from './DogCard';
 describe('DogCard', () => {
   it('without media shows the placeholder; the media area and the info box both press through', async () => {
     const onPress = jest.fn();
-    renderWithProviders(
+    await renderWithProviders(
       <DogCard mediaFiles={[]} name="Bella" traits="Female | Ready now" onPress={onPress} />,
     );
     await userEvent.press(await screen.findByTestId('dog-card-media-carousel'));
@@ -30,7 +30,7 @@ describe('BreedCard', () => {
     [1, '1 available puppies'],
     [12, '12 available puppies'],
   ])('with %s available puppies shows %s', async (availablePuppyCount, line) => {
-    renderWithProviders(
+    await renderWithProviders(
       <BreedCard name="Poodle" photoUrl="" availablePuppyCount={availablePuppyCount} />,
     );
     expect(await screen.findByText('Poodle')).toBeOnTheScreen();
@@ -43,7 +43,7 @@ describe('ActionTile', () => {
     const track = jest.fn();
     const onPress = jest.fn();
     const client: AnalyticsClient = { track };
-    renderWithProviders(
+    await renderWithProviders(
       <AnalyticsProvider client={client}>
         <ActionTile
           testID="tile"

@@ -19,7 +19,7 @@ function dots(): string[] {
 describe('Carousel', () => {
   it('shows at most two full dots around the current page and a small dot towards hidden pages', async () => {
     const onSnapToItem = jest.fn();
-    renderWithProviders(
+    await renderWithProviders(
       <Carousel
         data={PAGES}
         width={WIDTH}
@@ -44,7 +44,7 @@ describe('Carousel', () => {
   });
 
   it('draws one page per item in the dots colour asked for', async () => {
-    renderWithProviders(
+    await renderWithProviders(
       <Carousel data={['a']} width={WIDTH} dotsColor="red" renderItem={() => <Text>page</Text>} />,
     );
     expect(await screen.findByText('page')).toBeOnTheScreen();

@@ -54,7 +54,7 @@ const Other = () => <Text>Other screen</Text>;
 
 describe('useCustomAndroidBackNavigation', () => {
   it('swallows the back button while its screen is focused, and only then', async () => {
-    renderWithProviders(
+    await renderWithProviders(
       <Stack.Navigator>
         <Stack.Screen name="Home" component={Home} />
         <Stack.Screen name="Guarded" component={Guarded} />
@@ -86,7 +86,7 @@ describe('ModalScreenLayout and the back button', () => {
 
   const renderSheet = async (props: { onBackPress?: () => void; onClosed: () => void }) => {
     const SheetScreen = () => <Sheet {...props} />;
-    renderWithProviders(
+    await renderWithProviders(
       <Stack.Navigator>
         <Stack.Screen name="Sheet" component={SheetScreen} />
       </Stack.Navigator>,

@@ -35,8 +35,8 @@ function LinkedScreen() {
 }
 
 /** A root stack as a link leaves it: the linked screen alone, the tabs not yet visited. */
-function renderLinked(initialRouteName: string) {
-  renderWithProviders(
+async function renderLinked(initialRouteName: string) {
+  await renderWithProviders(
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
       <Stack.Screen name={HOME_TABS} component={HomeTabs} />
       <Stack.Screen name="Linked" component={LinkedScreen} />
@@ -51,7 +51,7 @@ describe('header back and close buttons', () => {
   ])(
     '%s from a linked screen with nothing behind it opens the named home tab',
     async (_name, id) => {
-      renderLinked('Linked');
+      await renderLinked('Linked');
       fireEvent.press(await screen.findByTestId(id));
       expect(await screen.findByText('Inbox tab')).toBeOnTheScreen();
       expect(screen.queryByTestId(id)).toBeNull();
@@ -91,7 +91,7 @@ describe('useOnFocusChange', () => {
 
   it('follows focus and the foreground, starting with false after mounting', async () => {
     calls.length = 0;
-    renderWithProviders(
+    await renderWithProviders(
       <Stack.Navigator>
         <Stack.Screen name="Watched" component={Watched} />
         <Stack.Screen name="Other" component={Other} />

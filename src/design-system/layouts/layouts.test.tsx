@@ -27,8 +27,8 @@ function LoadingScreen({ loadMs, loadingDelay }: { loadMs: number; loadingDelay?
 }
 
 describe('ScreenLayout loading', () => {
-  it('never shows the spinner for a 400 ms load', () => {
-    renderWithProviders(<LoadingScreen loadMs={400} />);
+  it('never shows the spinner for a 400 ms load', async () => {
+    await renderWithProviders(<LoadingScreen loadMs={400} />);
     for (let elapsed = 0; elapsed < 400; elapsed += 50) {
       expect(spinnerShown()).toBe(false);
       expect(screen.queryByText('Content')).toBeNull();
@@ -38,8 +38,8 @@ describe('ScreenLayout loading', () => {
     expect(screen.getByText('Content')).toBeOnTheScreen();
   });
 
-  it('shows the spinner from 600 ms until a 2000 ms load ends', () => {
-    renderWithProviders(<LoadingScreen loadMs={2000} />);
+  it('shows the spinner from 600 ms until a 2000 ms load ends', async () => {
+    await renderWithProviders(<LoadingScreen loadMs={2000} />);
     advance(599);
     expect(spinnerShown()).toBe(false);
     advance(1);
@@ -52,14 +52,14 @@ describe('ScreenLayout loading', () => {
     expect(screen.getByText('Content')).toBeOnTheScreen();
   });
 
-  it('shows the loading component at once with a delay of 0', () => {
-    renderWithProviders(<LoadingScreen loadMs={1000} loadingDelay={0} />);
+  it('shows the loading component at once with a delay of 0', async () => {
+    await renderWithProviders(<LoadingScreen loadMs={1000} loadingDelay={0} />);
     expect(spinnerShown()).toBe(true);
   });
 
-  it('calls a children function and draws the footer only with the content', () => {
+  it('calls a children function and draws the footer only with the content', async () => {
     const content = jest.fn(() => <Text>Content</Text>);
-    const { unmount } = renderWithProviders(
+    const { unmount } = await renderWithProviders(
       <ScreenLayout isLoading footer={<Text>Footer</Text>}>
         {content}
       </ScreenLayout>,
@@ -69,7 +69,7 @@ describe('ScreenLayout loading', () => {
     expect(screen.queryByText('Footer')).toBeNull();
 
     unmount();
-    renderWithProviders(
+    await renderWithProviders(
       <ScreenLayout footer={<Text>Footer</Text>} footerContent={<Text>Framed footer</Text>}>
         {content}
       </ScreenLayout>,
@@ -92,8 +92,8 @@ describe('LoadingOverlay timing', () => {
   }
 
   /** The moments, in 100 ms steps over 4 s, at which the overlay was on screen. */
-  function shownMoments(visibleMs: number) {
-    renderWithProviders(<Overlay visibleMs={visibleMs} />);
+  async function shownMoments(visibleMs: number) {
+    await renderWithProviders(<Overlay visibleMs={visibleMs} />);
     const moments: number[] = [];
     for (let at = 0; at < 4000; at += 100) {
       if (spinnerShown()) moments.push(at);
@@ -106,8 +106,8 @@ describe('LoadingOverlay timing', () => {
     [500, []],
     [700, [600, 1600]],
     [3000, [600, 3000]],
-  ])('wanted for %p ms it shows during %p', (visibleMs, expected) => {
-    expect(shownMoments(visibleMs)).toEqual(expected);
+  ])('wanted for %p ms it shows during %p', async (visibleMs, expected) => {
+    expect(await shownMoments(visibleMs)).toEqual(expected);
   });
 
   it('still hides when its timing changes while shown and it is then no longer wanted', () => {
@@ -120,8 +120,8 @@ describe('LoadingOverlay timing', () => {
     expect(spinnerShown()).toBe(false);
   });
 
-  it('shows at once in the light variant without props', () => {
-    renderWithProviders(<LoadingOverlay />);
+  it('shows at once in the light variant without props', async () => {
+    await renderWithProviders(<LoadingOverlay />);
     expect(screen.getByTestId('loading-overlay')).toHaveStyle({
       backgroundColor: 'rgba(255,255,255, 0.2)',
     });

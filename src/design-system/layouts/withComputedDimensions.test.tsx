@@ -22,13 +22,13 @@ const layout = (width: number, height: number) => ({
 
 describe('withComputedDimensions', () => {
   it('draws at once at a numeric size from the style', async () => {
-    renderWithProviders(<Sized style={[{ width: 100 }, { width: 160, height: 280 }]} />);
+    await renderWithProviders(<Sized style={[{ width: 100 }, { width: 160, height: 280 }]} />);
     expect(await screen.findByTestId('size')).toHaveTextContent('160x280');
   });
 
   it('measures first when the style names no size, ignoring empty layouts', async () => {
     const onLayout = jest.fn();
-    renderWithProviders(
+    await renderWithProviders(
       <View testID="parent">
         <Sized style={{ width: 0 }} onLayout={onLayout} />
       </View>,

@@ -8,9 +8,9 @@ import { BottomSheetModal, type BottomSheetModalHandle } from './BottomSheetModa
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-function renderSheet(onClosed = jest.fn()) {
+async function renderSheet(onClosed = jest.fn()) {
   const handle = createRef<BottomSheetModalHandle>();
-  renderWithProviders(
+  await renderWithProviders(
     <BottomSheetModal modalizeRef={handle} title="Filters" subtitle="Pick some" onClosed={onClosed}>
       <Text>Sheet body</Text>
     </BottomSheetModal>,
@@ -19,15 +19,15 @@ function renderSheet(onClosed = jest.fn()) {
 }
 
 describe('BottomSheetModal', () => {
-  it('does not report a close for its first hidden state', () => {
-    const { onClosed } = renderSheet();
+  it('does not report a close for its first hidden state', async () => {
+    const { onClosed } = await renderSheet();
     act(() => jest.advanceTimersByTime(1000));
     expect(onClosed).not.toHaveBeenCalled();
     expect(screen.queryByText('Sheet body')).toBeNull();
   });
 
   it('opens with its header and reports the close 100 ms after the sheet has gone', async () => {
-    const { handle, onClosed } = renderSheet();
+    const { handle, onClosed } = await renderSheet();
     act(() => handle.current?.open());
     expect(screen.getByText('Sheet body')).toBeOnTheScreen();
     expect(screen.getByText('Filters')).toBeOnTheScreen();
@@ -42,7 +42,7 @@ describe('BottomSheetModal', () => {
   });
 
   it('settles the first of two close calls at the second, the second once closed', async () => {
-    const { handle, onClosed } = renderSheet();
+    const { handle, onClosed } = await renderSheet();
     act(() => handle.current?.open());
     const settled: string[] = [];
     let first!: Promise<void>;
@@ -67,7 +67,7 @@ describe('BottomSheetModal', () => {
   });
 
   it('answers close() at once while hidden', async () => {
-    const { handle } = renderSheet();
+    const { handle } = await renderSheet();
     await expect(handle.current!.close()).resolves.toBeUndefined();
   });
 });

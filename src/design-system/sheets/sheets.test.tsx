@@ -23,10 +23,12 @@ const settle = () =>
     await Promise.resolve();
   });
 
-function renderSimpleSheet(props: Partial<Parameters<typeof SimpleBottomSheetModal>[0]> = {}) {
+async function renderSimpleSheet(
+  props: Partial<Parameters<typeof SimpleBottomSheetModal>[0]> = {},
+) {
   const modalRef = createRef<BottomSheetModalRef>();
   const onClosed = jest.fn();
-  renderWithProviders(
+  await renderWithProviders(
     <SimpleBottomSheetModal
       modalRef={modalRef}
       title="Why we ask"
@@ -70,7 +72,7 @@ describe('closing a sheet', () => {
   it.each(dismissals)(
     'by %s calls onClosed once and takes the sheet away',
     async (_way, dismiss) => {
-      const { modalRef, onClosed } = renderSimpleSheet();
+      const { modalRef, onClosed } = await renderSimpleSheet();
       const listenersBefore = [...backListeners];
       act(() => modalRef.current!.open());
       expect(screen.getByText('Sheet body')).toBeOnTheScreen();
@@ -88,7 +90,7 @@ describe('closing a sheet', () => {
   it.each(dismissals.slice(1))(
     'answers a waiting close() right after onClosed, also when ended by %s',
     async (_way, dismiss) => {
-      const { modalRef, onClosed } = renderSimpleSheet();
+      const { modalRef, onClosed } = await renderSimpleSheet();
       act(() => modalRef.current!.open());
       const order: string[] = [];
       onClosed.mockImplementation(() => order.push('onClosed'));
@@ -108,7 +110,7 @@ describe('closing a sheet', () => {
   );
 
   it('answers at once on a hidden sheet and on a second close(); the first waits for the end', async () => {
-    const { modalRef, onClosed } = renderSimpleSheet();
+    const { modalRef, onClosed } = await renderSimpleSheet();
     await expect(modalRef.current!.close()).resolves.toBeUndefined();
 
     act(() => modalRef.current!.open());
@@ -127,7 +129,7 @@ describe('closing a sheet', () => {
   });
 
   it('answers a waiting close() when the sheet leaves the screen', async () => {
-    const { modalRef } = renderSimpleSheet();
+    const { modalRef } = await renderSimpleSheet();
     act(() => modalRef.current!.open());
     const closing = modalRef.current!.close();
     screen.unmount();
@@ -155,7 +157,7 @@ it('stacks a sheet opened from inside another and shows the first again after', 
       </>
     );
   }
-  renderWithProviders(<Stacked />);
+  await renderWithProviders(<Stacked />);
   fireEvent.press(screen.getByText('Open filters'));
   fireEvent.press(screen.getByText('Pick a breed'));
   expect(screen.getByText('Golden retriever')).toBeOnTheScreen();
@@ -171,10 +173,10 @@ it('stacks a sheet opened from inside another and shows the first again after', 
 });
 
 describe('sheet headers', () => {
-  const openSheet = (
+  const openSheet = async (
     sheet: React.ReactElement<{ modalRef: React.RefObject<BottomSheetModalRef> }>,
   ) => {
-    renderWithProviders(sheet);
+    await renderWithProviders(sheet);
     act(() => sheet.props.modalRef.current!.open());
   };
   const closeButton = () => screen.queryByTestId('bottom-sheet-modal-close-button');
@@ -184,23 +186,26 @@ describe('sheet headers', () => {
     [{}, false, false],
     [{ showCloseButton: true }, false, true],
     [{ title: 'Why we ask' }, true, true],
-  ])('the simple sheet with %p shows a title: %p, a close button: %p', (props, title, close) => {
-    openSheet(
-      <SimpleBottomSheetModal modalRef={createRef()} {...props}>
-        <Text>Body</Text>
-      </SimpleBottomSheetModal>,
-    );
-    expect(screen.queryByText('Why we ask') !== null).toBe(title);
-    expect(closeButton() !== null).toBe(close);
-    expect(dividers()).toBe(0);
-  });
+  ])(
+    'the simple sheet with %p shows a title: %p, a close button: %p',
+    async (props, title, close) => {
+      await openSheet(
+        <SimpleBottomSheetModal modalRef={createRef()} {...props}>
+          <Text>Body</Text>
+        </SimpleBottomSheetModal>,
+      );
+      expect(screen.queryByText('Why we ask') !== null).toBe(title);
+      expect(closeButton() !== null).toBe(close);
+      expect(dividers()).toBe(0);
+    },
+  );
 
   it.each([
     [{ title: 'Filters' }, 1],
     [{}, 0],
     [{ showHeaderDivider: true, showCloseButton: true }, 1],
-  ])('the scrollable sheet with %p draws %p divider', (props, count) => {
-    openSheet(
+  ])('the scrollable sheet with %p draws %p divider', async (props, count) => {
+    await openSheet(
       <ScrollableBottomSheetModal modalRef={createRef()} {...props}>
         <Text>Body</Text>
       </ScrollableBottomSheetModal>,
@@ -224,9 +229,9 @@ describe('bottom insets', () => {
     [undefined, BOTTOM_SHEET_BOTTOM_INSET],
     [{ paddingBottom: 12 }, BOTTOM_SHEET_BOTTOM_INSET + 12],
     [{ paddingBottom: '10%' as const }, BOTTOM_SHEET_BOTTOM_INSET],
-  ])('a scrollable sheet with content style %p ends %p above the edge', (style, expected) => {
+  ])('a scrollable sheet with content style %p ends %p above the edge', async (style, expected) => {
     const modalRef = createRef<BottomSheetModalRef>();
-    renderWithProviders(
+    await renderWithProviders(
       <ScrollableBottomSheetModal
         modalRef={modalRef}
         scrollViewProps={{ contentContainerStyle: style }}
@@ -238,8 +243,8 @@ describe('bottom insets', () => {
     expect(paddingBottom('scrollable-bottom-sheet-modal-scroll-view')).toBe(expected);
   });
 
-  it('leaves the room under the content to the footer when there is one', () => {
-    const { modalRef } = renderSimpleSheet({ footerElement: <Text>Apply</Text> });
+  it('leaves the room under the content to the footer when there is one', async () => {
+    const { modalRef } = await renderSimpleSheet({ footerElement: <Text>Apply</Text> });
     act(() => modalRef.current!.open());
     expect(paddingBottom('simple-sheet')).toBeUndefined();
     expect(screen.getByTestId('simple-sheet').props.enableFooterMarginAdjustment).toBe(true);
@@ -247,10 +252,10 @@ describe('bottom insets', () => {
   });
 });
 
-it('keeps the web-view sheet at full height whatever height its caller passes', () => {
+it('keeps the web-view sheet at full height whatever height its caller passes', async () => {
   const modalRef = createRef<BottomSheetModalRef>();
   const callerProps = { height: 300 } as object;
-  renderWithProviders(
+  await renderWithProviders(
     <WebViewBottomSheetModal
       modalRef={modalRef}
       url="https://example.com/terms"

@@ -7,7 +7,11 @@ import { fakeActionSheet } from '../../test/actionSheet';
 import { useActionSheet, type ActionSheetOption } from './useActionSheet';
 
 /** Opens the sheet through the app's providers, as a screen would. */
-function showSheet(sheet: { title?: string; message?: string; options: ActionSheetOption[] }) {
+async function showSheet(sheet: {
+  title?: string;
+  message?: string;
+  options: ActionSheetOption[];
+}) {
   const platform = fakeActionSheet();
   function Opener() {
     const showActionSheet = useActionSheet();
@@ -17,7 +21,7 @@ function showSheet(sheet: { title?: string; message?: string; options: ActionShe
       </Pressable>
     );
   }
-  renderWithProviders(<Opener />);
+  await renderWithProviders(<Opener />);
   fireEvent.press(screen.getByText('Add media'));
   return platform.last();
 }
@@ -25,8 +29,8 @@ function showSheet(sheet: { title?: string; message?: string; options: ActionShe
 afterEach(() => jest.restoreAllMocks());
 
 describe('useActionSheet', () => {
-  it('lists the labels then "Cancel", with the destructive positions, in black and light', () => {
-    const { options } = showSheet({
+  it('lists the labels then "Cancel", with the destructive positions, in black and light', async () => {
+    const { options } = await showSheet({
       title: 'Cover photo',
       message: 'Choose what to do',
       options: [
@@ -46,10 +50,10 @@ describe('useActionSheet', () => {
     });
   });
 
-  it('runs the picked option only; a pick without func and "Cancel" do nothing', () => {
+  it('runs the picked option only; a pick without func and "Cancel" do nothing', async () => {
     const takePhoto = jest.fn();
     const recordVideo = jest.fn();
-    const sheet = showSheet({
+    const sheet = await showSheet({
       options: [
         { label: 'Take photo', func: takePhoto },
         { label: 'Browse' },

@@ -42,7 +42,7 @@ describe.each(TOUCHABLES)('%s', (_name, Touchable) => {
   it('sends "Button Clicked" with a copy of its analytics before running the handler', async () => {
     const { log, client, onPress } = recordingClient();
     const analytics: Record<string, unknown> = { view: 'inbox', dog_id: 4 };
-    renderTracked(draw({ analytics, onPress }), client);
+    await renderTracked(draw({ analytics, onPress }), client);
 
     await userEvent.press(screen.getByTestId('target'));
     analytics.view = 'changed after the press';
@@ -52,7 +52,7 @@ describe.each(TOUCHABLES)('%s', (_name, Touchable) => {
 
   it('sends nothing without a press handler, or while disabled', async () => {
     const { log, client, onPress } = recordingClient();
-    renderTracked(
+    await renderTracked(
       <>
         <Touchable testID="no-handler" analytics={{ view: 'inbox' }}>
           <Text>No handler</Text>
@@ -79,7 +79,7 @@ describe('what counts as analytics', () => {
 
   it('sends an empty analytics object as an event without properties', async () => {
     const { log, client, onPress } = recordingClient();
-    renderTracked(draw({ analytics: {}, onPress }), client);
+    await renderTracked(draw({ analytics: {}, onPress }), client);
     await userEvent.press(screen.getByTestId('target'));
     expect(log).toEqual([['track', 'Button Clicked', {}], ['press']]);
   });
@@ -88,7 +88,7 @@ describe('what counts as analytics', () => {
     'runs the handler without an event when analytics is %p',
     async (analytics) => {
       const { log, client, onPress } = recordingClient();
-      renderTracked(draw({ analytics, onPress }), client);
+      await renderTracked(draw({ analytics, onPress }), client);
       await userEvent.press(screen.getByTestId('target'));
       expect(log).toEqual([['press']]);
     },
@@ -96,7 +96,7 @@ describe('what counts as analytics', () => {
 
   it('still runs the handler outside the analytics provider', async () => {
     const onPress = jest.fn();
-    renderTracked(draw({ analytics: { view: 'inbox' }, onPress }), null);
+    await renderTracked(draw({ analytics: { view: 'inbox' }, onPress }), null);
     await userEvent.press(screen.getByTestId('target'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
@@ -117,7 +117,7 @@ describe('Button click properties', () => {
     ['sends button_cta alone for analytics that is not an object', true, { button_cta: 'Log in' }],
   ])('%s', async (_case, analytics, expected) => {
     const { log, client, onPress } = recordingClient();
-    renderTracked(
+    await renderTracked(
       <Button testID="login" title="Log in" analytics={analytics} onPress={onPress} />,
       client,
     );
@@ -127,7 +127,7 @@ describe('Button click properties', () => {
 
   it('reports nothing without analytics, or while disabled', async () => {
     const { log, client, onPress } = recordingClient();
-    renderTracked(
+    await renderTracked(
       <>
         <Button testID="plain" title="Plain" onPress={onPress} />
         <Button
@@ -147,7 +147,7 @@ describe('Button click properties', () => {
 
   it('IconButton passes its analytics on unchanged, without a button_cta', async () => {
     const { log, client, onPress } = recordingClient();
-    renderTracked(
+    await renderTracked(
       <IconButton
         testID="close"
         SvgComponent={CloseIcon}

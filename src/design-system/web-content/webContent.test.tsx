@@ -60,7 +60,7 @@ describe('WebView', () => {
     jest.spyOn(buildConfig, 'isTestEnv').mockReturnValue(false);
     jest.spyOn(Application, 'getIosIdForVendorAsync').mockRejectedValue(new Error('no device'));
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    renderWithProviders(asSession(signedIn, <WebView source={{ uri: INTERNAL_PAGE }} />));
+    await renderWithProviders(asSession(signedIn, <WebView source={{ uri: INTERNAL_PAGE }} />));
     expect(await screen.findByText(GENERIC_ERROR)).toBeOnTheScreen();
     expect(screen.queryByTestId('platform-web-view')).toBeNull();
     expect(warn).toHaveBeenCalledWith(
@@ -70,18 +70,24 @@ describe('WebView', () => {
   });
 
   it('opens an internal page with the bearer token, and without it once signed out', async () => {
-    renderWithProviders(<SignOutHarness page={<WebView source={{ uri: INTERNAL_PAGE }} />} />);
-    // Nothing is drawn until the headers are there.
-    expect(screen.queryByTestId('platform-web-view')).toBeNull();
-    await waitFor(() =>
-      expect(platformView().props.source).toEqual({
-        uri: INTERNAL_PAGE,
-        headers: expect.objectContaining({
-          'X-Native': 'true',
-          authorization: 'Bearer token-of-7',
-        }),
-      }),
+    const { __drawn: drawn } = jest.requireMock<{ __drawn: { source: unknown }[] }>(
+      'react-native-webview',
     );
+    drawn.length = 0;
+    await renderWithProviders(
+      <SignOutHarness page={<WebView source={{ uri: INTERNAL_PAGE }} />} />,
+    );
+    const signedInSource = {
+      uri: INTERNAL_PAGE,
+      headers: expect.objectContaining({
+        'X-Native': 'true',
+        authorization: 'Bearer token-of-7',
+      }),
+    };
+    await waitFor(() => expect(platformView().props.source).toEqual(signedInSource));
+    // Nothing was drawn before the headers were there.
+    expect(drawn.length).toBeGreaterThan(0);
+    drawn.forEach(({ source }) => expect(source).toEqual(signedInSource));
 
     fireEvent.press(screen.getByText('Sign out'));
     await waitFor(() => expect(platformView().props.source.headers['X-Native']).toBe('true'));
@@ -92,13 +98,13 @@ describe('WebView', () => {
     ['another website', { uri: 'https://example.com/breeders' }],
     ['a look-alike host', { uri: 'http://marketplace.test.example.com/checkout' }],
     ['a document', { html: '<p>Hello</p>', baseUrl: '' }],
-  ])('opens %s at once, as given and without our headers', (_what, source) => {
-    renderWithProviders(asSession(signedIn, <WebView source={source} />));
+  ])('opens %s at once, as given and without our headers', async (_what, source) => {
+    await renderWithProviders(asSession(signedIn, <WebView source={source} />));
     expect(platformView().props.source).toEqual(source);
   });
 
-  it('adds the app name and version to the user agent', () => {
-    renderWithProviders(
+  it('adds the app name and version to the user agent', async () => {
+    await renderWithProviders(
       <WebView
         source={{ uri: 'https://example.com' }}
         applicationNameForUserAgent="KestovaApp/Buyer"
@@ -109,7 +115,7 @@ describe('WebView', () => {
   });
 
   it('toasts a failed load, except in the test stage', async () => {
-    renderWithProviders(<WebView source={{ uri: 'https://example.com' }} />);
+    await renderWithProviders(<WebView source={{ uri: 'https://example.com' }} />);
     act(() => platformView().props.onError({ nativeEvent: {} }));
     expect(screen.queryByText(GENERIC_ERROR)).toBeNull();
 
@@ -137,7 +143,7 @@ describe('HtmlContent', () => {
   it('shows the fragment in a full page and opens web links outside, keeping the fragment', async () => {
     const canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    renderWithProviders(
+    await renderWithProviders(
       <HtmlContent html='<p>Hello <a href="https://kestova.example">us</a></p>' />,
     );
 

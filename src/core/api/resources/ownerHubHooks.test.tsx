@@ -65,7 +65,7 @@ async function renderOwnerHub({
   if (account) {
     SecureStore.setItem('JWT', await signInToken(account), { keychainService: 'jwt-storage' });
   }
-  renderWithProviders(
+  await renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="OwnerHub">{() => <OwnerHubProbe initialSlug={slug} />}</Stack.Screen>
       <Stack.Screen name="Other" component={OtherScreen} />

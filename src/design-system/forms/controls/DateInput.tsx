@@ -1,4 +1,4 @@
-import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import DateTimePicker from '@react-native-community/datetimepicker';
 import { useState } from 'react';
 import { Platform } from 'react-native';
 
@@ -33,12 +33,6 @@ export function DateInput({
     onDateSelect(toDateText(chosen));
   };
 
-  // Android's picker is a dialog of its own, with its own confirm and cancel.
-  const handleAndroidChange = (event: DateTimePickerEvent, chosen?: Date) => {
-    setIsShown(false);
-    if (event.type === 'set' && chosen) onDateSelect(toDateText(chosen));
-  };
-
   return (
     <>
       <DateInputField current={current} placeholder={placeholder} testID={testID} onPress={show} />
@@ -49,7 +43,9 @@ export function DateInput({
             mode="date"
             minimumDate={minimumDate}
             maximumDate={maximumDate}
-            onChange={handleAndroidChange}
+            // Android's picker is a dialog of its own, with its own confirm and cancel.
+            onValueChange={(_event, chosen) => confirm(chosen)}
+            onDismiss={() => setIsShown(false)}
           />
         ) : null
       ) : (
@@ -66,7 +62,7 @@ export function DateInput({
             display="spinner"
             minimumDate={minimumDate}
             maximumDate={maximumDate}
-            onChange={(_event, chosen) => chosen && setDraft(chosen)}
+            onValueChange={(_event, chosen) => setDraft(chosen)}
           />
         </DatePickerPanel>
       )}

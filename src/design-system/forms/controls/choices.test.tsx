@@ -14,9 +14,11 @@ describe('Selector', () => {
     { value: 'female', label: 'Female' },
   ];
 
-  it('marks only the chosen segment and reports every press, the chosen one too', () => {
+  it('marks only the chosen segment and reports every press, the chosen one too', async () => {
     const onSelect = jest.fn();
-    renderWithProviders(<Selector options={options} selectedValue="female" onSelect={onSelect} />);
+    await renderWithProviders(
+      <Selector options={options} selectedValue="female" onSelect={onSelect} />,
+    );
     expect(screen.getByTestId('selector-female')).toBeSelected();
     expect(screen.getByTestId('selector-male')).not.toBeSelected();
     expect(screen.getByText('Female')).toHaveStyle({ color: GRAY_900 });
@@ -25,8 +27,8 @@ describe('Selector', () => {
     expect(onSelect.mock.calls).toEqual([['female'], ['male']]);
   });
 
-  it('leaves every segment unchosen for an unknown value, and draws no line before the first', () => {
-    renderWithProviders(
+  it('leaves every segment unchosen for an unknown value, and draws no line before the first', async () => {
+    await renderWithProviders(
       <Selector options={options.slice(0, 1)} selectedValue="x" onSelect={jest.fn()} />,
     );
     expect(screen.getByTestId('selector-male')).not.toBeSelected();
@@ -35,9 +37,9 @@ describe('Selector', () => {
 });
 
 describe('SelectableTile', () => {
-  it('reports presses without changing its own selection, with or without a drawing', () => {
+  it('reports presses without changing its own selection, with or without a drawing', async () => {
     const onPress = jest.fn();
-    renderWithProviders(
+    await renderWithProviders(
       <>
         <SelectableTile testID="plain" label="Puppy" isSelected={false} onPress={onPress} />
         <SelectableTile
@@ -60,18 +62,18 @@ describe('SelectableTile', () => {
 });
 
 describe('Checkbox', () => {
-  it('asks for the opposite flag and leaves the box to its caller', () => {
+  it('asks for the opposite flag and leaves the box to its caller', async () => {
     const onChange = jest.fn();
-    renderWithProviders(<Checkbox label="I agree" isChecked={false} onChange={onChange} />);
+    await renderWithProviders(<Checkbox label="I agree" isChecked={false} onChange={onChange} />);
     const box = screen.getByRole('checkbox', { name: 'I agree' });
     fireEvent.press(box);
     expect(onChange).toHaveBeenCalledWith(true);
     expect(box).not.toBeChecked();
   });
 
-  it('ignores presses when disabled and still shows its tick, greyed', () => {
+  it('ignores presses when disabled and still shows its tick, greyed', async () => {
     const onChange = jest.fn();
-    renderWithProviders(<Checkbox label="I agree" isChecked disabled onChange={onChange} />);
+    await renderWithProviders(<Checkbox label="I agree" isChecked disabled onChange={onChange} />);
     fireEvent.press(screen.getByTestId('checkbox'));
     expect(onChange).not.toHaveBeenCalled();
     const box = screen.getByTestId('checkbox');

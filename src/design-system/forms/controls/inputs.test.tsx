@@ -1,6 +1,7 @@
+import DateTimePicker from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { renderWithProviders } from '../../../test';
 import { DollarIcon } from '../../icons';
@@ -51,8 +52,8 @@ function NameField() {
 }
 
 describe('TextInput', () => {
-  it('shows its error only once the field has lost the focus, then follows the message', () => {
-    renderWithProviders(<NameField />);
+  it('shows its error only once the field has lost the focus, then follows the message', async () => {
+    await renderWithProviders(<NameField />);
     expect(screen.queryByText('Required')).toBeNull();
     fireEvent(screen.getByTestId('first-name'), 'focus');
     expect(screen.queryByText('Required')).toBeNull();
@@ -64,8 +65,8 @@ describe('TextInput', () => {
 });
 
 describe('PriceInput', () => {
-  it('refuses a third decimal, tidies the amount on leaving and then shows it formatted', () => {
-    renderWithProviders(<PriceForm />);
+  it('refuses a third decimal, tidies the amount on leaving and then shows it formatted', async () => {
+    await renderWithProviders(<PriceForm />);
     const field = screen.getByTestId('price-input');
     fireEvent(field, 'focus');
     fireEvent.changeText(field, '12.34');
@@ -81,15 +82,15 @@ describe('PriceInput', () => {
 
   it.each(['abc', '1e5', '1.2.3'])(
     'sends null for %p refused before anything was accepted',
-    (text) => {
-      renderWithProviders(<PriceForm />);
+    async (text) => {
+      await renderWithProviders(<PriceForm />);
       fireEvent.changeText(screen.getByTestId('price-input'), text);
       expect(changes).toEqual([null]);
     },
   );
 
-  it('clears the amount when the field is emptied', () => {
-    renderWithProviders(<PriceForm initial="20" />);
+  it('clears the amount when the field is emptied', async () => {
+    await renderWithProviders(<PriceForm initial="20" />);
     const field = screen.getByTestId('price-input');
     fireEvent(field, 'focus');
     fireEvent.changeText(field, '');
@@ -105,8 +106,8 @@ describe('LargePriceInput', () => {
     up: screen.queryByTestId('large-price-input-increment-btn'),
   });
 
-  it('steps by 50 and hides the steps at 0, while editing and when empty', () => {
-    renderWithProviders(<PriceForm large initial="30" />);
+  it('steps by 50 and hides the steps at 0, while editing and when empty', async () => {
+    await renderWithProviders(<PriceForm large initial="30" />);
     const field = screen.getByTestId('large-price-input');
     expect(field).toHaveProp('value', '30');
     fireEvent.press(steps().up!);
@@ -123,8 +124,8 @@ describe('LargePriceInput', () => {
     expect(steps().up).toBeOnTheScreen();
   });
 
-  it('shows no steps for an empty amount', () => {
-    renderWithProviders(<PriceForm large />);
+  it('shows no steps for an empty amount', async () => {
+    await renderWithProviders(<PriceForm large />);
     expect(steps()).toEqual({ down: null, up: null });
   });
 });
@@ -133,9 +134,9 @@ describe('DateInput', () => {
   beforeEach(() => jest.useFakeTimers({ now: new Date(2027, 0, 1, 10, 30) }));
   afterEach(() => jest.useRealTimers());
 
-  it('opens at the present day without a date and hands out the confirmed date', () => {
+  it('opens at the present day without a date and hands out the confirmed date', async () => {
     const onDateSelect = jest.fn();
-    renderWithProviders(<DateInput testID="birthday" date="" onDateSelect={onDateSelect} />);
+    await renderWithProviders(<DateInput testID="birthday" date="" onDateSelect={onDateSelect} />);
     expect(screen.getByText('Select date')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('birthday'));
     const today = new Date(2027, 0, 1, 10, 30).getTime();
@@ -144,9 +145,9 @@ describe('DateInput', () => {
     expect(onDateSelect).toHaveBeenCalledWith('2027-01-01T10:30:00');
   });
 
-  it('shows the short date it holds and hands nothing out when cancelled', () => {
+  it('shows the short date it holds and hands nothing out when cancelled', async () => {
     const onDateSelect = jest.fn();
-    renderWithProviders(
+    await renderWithProviders(
       <DateInput testID="birthday" date="2026-03-05" onDateSelect={onDateSelect} />,
     );
     expect(screen.getByText('Mar 5')).toBeOnTheScreen();
@@ -154,5 +155,25 @@ describe('DateInput', () => {
     act(() => fireEvent.press(screen.getByTestId('birthday-cancel-button')));
     expect(screen.queryByTestId('birthday-confirm-button')).toBeNull();
     expect(onDateSelect).not.toHaveBeenCalled();
+  });
+
+  it("on Android hands out the date set in the system's dialog, and nothing when it is dismissed", async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const onDateSelect = jest.fn();
+    await renderWithProviders(<DateInput testID="birthday" date="" onDateSelect={onDateSelect} />);
+    const dialog = () => screen.UNSAFE_queryByType(DateTimePicker);
+
+    fireEvent.press(screen.getByTestId('birthday'));
+    act(() => dialog()!.props.onDismiss());
+    expect(dialog()).toBeNull();
+    expect(onDateSelect).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('birthday'));
+    const chosen = new Date(2026, 2, 5, 9, 0);
+    act(() =>
+      dialog()!.props.onValueChange({ nativeEvent: { timestamp: +chosen, utcOffset: 0 } }, chosen),
+    );
+    expect(dialog()).toBeNull();
+    expect(onDateSelect).toHaveBeenCalledWith('2026-03-05T09:00:00');
   });
 });

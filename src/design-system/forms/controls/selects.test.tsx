@@ -18,14 +18,17 @@ const BREEDS: SelectOption[] = [
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-/** Lets the sheet slide away and report itself closed. */
-const finishClosing = () => act(() => jest.advanceTimersByTime(500));
+/** Lets the sheet slide away and report itself closed, and whoever awaited that go on. */
+const finishClosing = () =>
+  act(async () => {
+    jest.advanceTimersByTime(500);
+  });
 const rowLabels = () =>
   screen.queryAllByTestId(/^select-option-/).map((row) => row.props.testID as string);
 
 describe('BottomSheetSelect', () => {
-  it('shows the placeholder for a value without an option or with an empty label', () => {
-    renderWithProviders(
+  it('shows the placeholder for a value without an option or with an empty label', async () => {
+    await renderWithProviders(
       <>
         <BottomSheetSelect testID="a" value={9} options={BREEDS} onSelect={jest.fn()} />
         <BottomSheetSelect testID="b" value={4} options={BREEDS} onSelect={jest.fn()} />
@@ -52,7 +55,7 @@ describe('BottomSheetSelect', () => {
         />
       );
     }
-    renderWithProviders(<Breed />);
+    await renderWithProviders(<Breed />);
     fireEvent.press(screen.getByTestId('breed'));
     expect(screen.getByTestId('breed-options-modal')).toBeOnTheScreen();
     expect(within(screen.getByTestId('select-option-1')).getByTestId('selected')).toBeOnTheScreen();
@@ -65,7 +68,7 @@ describe('BottomSheetSelect', () => {
   });
 
   it('titles its sheet with a close button that closes it', async () => {
-    renderWithProviders(
+    await renderWithProviders(
       <BottomSheetSelect
         testID="breed"
         title="Breed"
@@ -81,8 +84,10 @@ describe('BottomSheetSelect', () => {
     expect(rowLabels()).toEqual([]);
   });
 
-  it('gives its list the default identifier without a testID', () => {
-    renderWithProviders(<BottomSheetSelect value={null} options={BREEDS} onSelect={jest.fn()} />);
+  it('gives its list the default identifier without a testID', async () => {
+    await renderWithProviders(
+      <BottomSheetSelect value={null} options={BREEDS} onSelect={jest.fn()} />,
+    );
     fireEvent.press(screen.getByText('Select'));
     expect(screen.getByTestId('options-modal-flat-list')).toBeOnTheScreen();
   });
@@ -91,7 +96,7 @@ describe('BottomSheetSelect', () => {
 describe('BottomSheetSearchSelect', () => {
   it('filters by label, reports after close() and then empties its query', async () => {
     const events: string[] = [];
-    renderWithProviders(
+    await renderWithProviders(
       <BottomSheetSearchSelect
         testID="breed"
         value={null}
@@ -126,7 +131,7 @@ describe('BottomSheetSearchSelect', () => {
 
   it('reports a choice once when a second row is pressed while the sheet closes', async () => {
     const onSelect = jest.fn();
-    renderWithProviders(
+    await renderWithProviders(
       <BottomSheetSearchSelect testID="breed" value={null} options={BREEDS} onSelect={onSelect} />,
     );
     fireEvent.press(screen.getByTestId('breed'));
@@ -140,7 +145,7 @@ describe('BottomSheetSearchSelect', () => {
   it('leaves the searching to a caller that gives onQueryChange', async () => {
     const queries: string[] = [];
     const onSelect = jest.fn(() => queries.push('selected'));
-    renderWithProviders(
+    await renderWithProviders(
       <BottomSheetSearchSelect
         testID="breed"
         value={null}
@@ -172,7 +177,7 @@ describe('BottomSheetMultiSelect', () => {
         />
       );
     }
-    renderWithProviders(<Breeds />);
+    await renderWithProviders(<Breeds />);
     fireEvent.press(screen.getByTestId('breeds'));
     fireEvent.press(screen.getByTestId('select-option-1'));
     await finishClosing();
@@ -201,9 +206,9 @@ describe('BottomSheetSearchMultiSelect', () => {
     );
   }
 
-  it('reports chosen rows, also chosen ones again, and keeps the same search field', () => {
+  it('reports chosen rows, also chosen ones again, and keeps the same search field', async () => {
     const onSelect = jest.fn();
-    renderWithProviders(<Breeds onSelect={onSelect} />);
+    await renderWithProviders(<Breeds onSelect={onSelect} />);
     fireEvent.press(screen.getByTestId('breeds'));
     const search = screen.getByTestId('breeds-search-input');
     fireEvent.changeText(search, 'beag');

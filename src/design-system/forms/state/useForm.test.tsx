@@ -205,15 +205,15 @@ function SignUpScreen() {
 
 describe('FormContext', () => {
   it('lets inputs below the owning screen read and write the form', async () => {
-    renderWithProviders(<SignUpScreen />);
+    await renderWithProviders(<SignUpScreen />);
     expect(await screen.findByText('Required')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByTestId('first-name'), 'Ann');
     await waitFor(() => expect(screen.queryByText('Required')).toBeNull());
     expect(screen.getByTestId('first-name')).toHaveProp('value', 'Ann');
   });
 
-  it('gives inputs outside any form an empty form that ignores writes', () => {
-    renderWithProviders(<FirstNameField />);
+  it('gives inputs outside any form an empty form that ignores writes', async () => {
+    await renderWithProviders(<FirstNameField />);
     fireEvent.changeText(screen.getByTestId('first-name'), 'Ann');
     expect(screen.getByTestId('first-name')).toHaveProp('value', '');
   });

@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { ROOT_HOST } from '../../../core/config';
-import { server, useMarketplaceServer } from '../../../test';
+import { expectConsoleOutput, server, useMarketplaceServer } from '../../../test';
 import { CONSTRAINT_MESSAGES, EMAIL_CHECK_FAILED_MESSAGE } from './constraints';
 import { useValidation } from './useValidation';
 
@@ -81,9 +81,13 @@ describe('useValidation with the e-mail check', () => {
     expect(result.current).toMatchObject({ errors: {}, isValid: true, isValidating: false });
   });
 
-  it.each(['network-failure', 'server-failure'] as const)(
+  it.each([
+    ['network-failure', 'E-mail availability check failed TypeError: Failed to fetch'],
+    ['server-failure', 'E-mail availability check answered 502'],
+  ] as const)(
     'ends the run with a message after a %s, and asks again on the next run',
-    async (failure) => {
+    async (failure, logLine) => {
+      expectConsoleOutput('warn', logLine);
       const address = `${failure}@kestova.test`;
       const check = emailCheckServer({ [address]: failure });
       const { result } = renderValidation();

@@ -32,7 +32,7 @@ const playingStreams = () =>
     .map((player) => player.source?.uri);
 
 async function renderCarousel(files: PartialMediaFile[], interactable = true) {
-  renderWithProviders(
+  await renderWithProviders(
     <MediaCarousel files={files} itemStyle={ITEM_STYLE} interactable={interactable} />,
   );
   await screen.findByTestId(files.length === 1 ? 'media-carousel-item' : 'media-carousel');
@@ -58,7 +58,9 @@ describe('MediaCarousel', () => {
     'without files and %s high, shows the placeholder drawing at %s and still presses',
     async (height, side) => {
       const onPress = jest.fn();
-      renderWithProviders(<MediaCarousel files={[]} itemStyle={{ height }} onPress={onPress} />);
+      await renderWithProviders(
+        <MediaCarousel files={[]} itemStyle={{ height }} onPress={onPress} />,
+      );
       await userEvent.press(await screen.findByTestId('media-carousel'));
       expect(screen.UNSAFE_getByType(PhotoIcon).props.width).toBe(side);
       expect(onPress).toHaveBeenCalledTimes(1);

@@ -83,7 +83,7 @@ describe('MediaGallery', () => {
       ],
     ],
   ])('with %s files lays out the tiles %j', async (count, sizes) => {
-    renderWithProviders(<MediaGallery files={photos(count)} />);
+    await renderWithProviders(<MediaGallery files={photos(count)} />);
     await screen.findByTestId('media-gallery');
     expect(tileSizes()).toEqual([]);
     layOut(WIDTH, 0);
@@ -92,7 +92,7 @@ describe('MediaGallery', () => {
   });
 
   it('opens the viewer over every file from the pressed tile, and closes it on Android back', async () => {
-    renderWithProviders(<MediaGallery files={photos(7)} />);
+    await renderWithProviders(<MediaGallery files={photos(7)} />);
     layOut(WIDTH, 0);
     const fourth = await screen.findByTestId('media-gallery-thumbnail-3');
     expect(within(fourth).getByText('+3')).toBeOnTheScreen();
@@ -111,7 +111,7 @@ describe('MediaViewerModal', () => {
   it('draws nothing while closed, and calls onClose once on Android back', async () => {
     const onClose = jest.fn();
     const files = photos(2);
-    const { rerender } = renderWithProviders(
+    const { rerender } = await renderWithProviders(
       <MediaViewerModal files={files} startIndex={null} onClose={onClose} />,
     );
     expect(screen.queryByTestId('media-viewer-modal')).toBeNull();
@@ -124,7 +124,7 @@ describe('MediaViewerModal', () => {
 
   it('plays only the current slide: a video swiped away pauses, and plays again on return', async () => {
     const onClose = jest.fn();
-    renderWithProviders(
+    await renderWithProviders(
       <MediaViewerModal files={[video(1), video(2)]} startIndex={0} onClose={onClose} />,
     );
     await screen.findByText('1 of 2');
@@ -169,7 +169,7 @@ describe('ImageViewerModal', () => {
   }
 
   it('offers no share for photos without a file name', async () => {
-    renderWithProviders(viewer(storyPhotos, 1));
+    await renderWithProviders(viewer(storyPhotos, 1));
     expect(await screen.findByText('2 of 3')).toBeOnTheScreen();
     expect(screen.queryByTestId('image-viewer-share-btn')).toBeNull();
   });
@@ -180,7 +180,7 @@ describe('ImageViewerModal', () => {
     server.use(
       http.get(messageImage.uri, () => HttpResponse.arrayBuffer(new Uint8Array([1, 2, 3]).buffer)),
     );
-    renderWithProviders(viewer([messageImage], 0));
+    await renderWithProviders(viewer([messageImage], 0));
 
     await userEvent.press(await screen.findByTestId('image-viewer-share-btn'));
     expect(share).toHaveBeenCalledWith({ title: 'bella.png', url: 'data:image/png;base64,AQID' });
@@ -189,7 +189,7 @@ describe('ImageViewerModal', () => {
 
   it('closed by its back button and reopened, counts from the photo it was reopened on', async () => {
     const onClose = jest.fn();
-    const { rerender } = renderWithProviders(viewer(storyPhotos, 2, onClose));
+    const { rerender } = await renderWithProviders(viewer(storyPhotos, 2, onClose));
     expect(await screen.findByText('3 of 3')).toBeOnTheScreen();
 
     await userEvent.press(screen.getByTestId('header-back-btn'));

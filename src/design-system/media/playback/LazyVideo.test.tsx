@@ -21,7 +21,7 @@ function lazyVideo(props: Props = {}) {
 }
 
 async function renderLazyVideo(props: Props = {}) {
-  const rendered = renderWithProviders(lazyVideo(props));
+  const rendered = await renderWithProviders(lazyVideo(props));
   await screen.findByTestId(props.paused === false ? 'video-player' : 'lazy-video-still');
   return rendered;
 }
@@ -190,7 +190,7 @@ describe('LazyVideo', () => {
   });
 
   it('without a still address shows only its frame and no play button', async () => {
-    renderWithProviders(lazyVideo({ thumbnailUrl: '', controls: true }));
+    await renderWithProviders(lazyVideo({ thumbnailUrl: '', controls: true }));
     await screen.findByTestId('lazy-video-frame');
     await act(async () => {
       jest.advanceTimersByTime(5000);

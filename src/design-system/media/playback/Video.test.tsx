@@ -16,7 +16,7 @@ beforeEach(resetFakeVideoPlayers);
 
 /** Renders and waits for the navigation container to draw its children. */
 async function renderVideo(ui: React.ReactElement) {
-  const rendered = renderWithProviders(ui);
+  const rendered = await renderWithProviders(ui);
   await screen.findByTestId('video-player');
   return rendered;
 }

@@ -63,7 +63,7 @@ const storedVideo = mapPersistedMediaFileToMediaFileUpload({
 type HarnessProps = Partial<MediaUploadProps> & { initial?: MediaFileUpload[] };
 
 /** A form that keeps what the widget reports, as the app's forms do. */
-function renderWidget({ initial = [], ...props }: HarnessProps = {}) {
+async function renderWidget({ initial = [], ...props }: HarnessProps = {}) {
   const onUploadSuccess = jest.fn();
   const onCropped = jest.fn();
   const onUploadStart = jest.fn();
@@ -90,7 +90,7 @@ function renderWidget({ initial = [], ...props }: HarnessProps = {}) {
       />
     );
   }
-  renderWithProviders(<Form />);
+  await renderWithProviders(<Form />);
   return { onUploadSuccess, onCropped, onUploadStart, onUploadEnd };
 }
 
@@ -130,7 +130,7 @@ describe('MediaUpload', () => {
       pickedAsset('three.png', 'image/png'),
       pickedAsset('clip.mov', 'video/quicktime', 4096),
     ];
-    const { onUploadSuccess, onUploadStart, onUploadEnd } = renderWidget({
+    const { onUploadSuccess, onUploadStart, onUploadEnd } = await renderWidget({
       multiple: true,
       allowedType: MediaType.any,
     });
@@ -185,7 +185,7 @@ describe('MediaUpload', () => {
 
   it('warns and shows nothing of an upload whose PUT fails', async () => {
     server.use(http.put(PUT_PATH, () => new HttpResponse(null, { status: 500 })));
-    const { onUploadSuccess, onUploadEnd } = renderWidget({ multiple: true });
+    const { onUploadSuccess, onUploadEnd } = await renderWidget({ multiple: true });
 
     await pickFromLibrary([pickedAsset('lost.jpg', 'image/jpeg').asset]);
 
@@ -204,7 +204,7 @@ describe('MediaUpload', () => {
 
   it('warns of a picker failure and passes it to onError', async () => {
     const onError = jest.fn();
-    renderWidget({ onError });
+    await renderWidget({ onError });
     jest
       .mocked(launchCameraAsync)
       .mockRejectedValueOnce(Object.assign(new Error('camera broke'), { code: 'E_CAMERA_BROKE' }));
@@ -225,8 +225,8 @@ describe('MediaUpload', () => {
     [MediaType.any, 'Add an image or video', ['Take a photo', 'Record a video']],
     [MediaType.photo, 'Add an image', ['Take a photo']],
     [MediaType.video, 'Add a video', ['Record a video']],
-  ])('offers for %s the sheet "%s"', (allowedType, title, cameraEntries) => {
-    renderWidget({ allowedType });
+  ])('offers for %s the sheet "%s"', async (allowedType, title, cameraEntries) => {
+    await renderWidget({ allowedType });
 
     fireEvent.press(screen.getByTestId('add-button'));
 
@@ -237,7 +237,7 @@ describe('MediaUpload', () => {
   });
 
   it('records a video through the camera from the full sheet', async () => {
-    renderWidget({ allowedType: MediaType.any });
+    await renderWidget({ allowedType: MediaType.any });
 
     fireEvent.press(screen.getByTestId('add-button'));
     await act(async () => sheet.last().choose('Record a video'));
@@ -249,7 +249,7 @@ describe('MediaUpload', () => {
 
   it('shows only the newest photo in a single-photo widget', async () => {
     mediaMock().putChunkDelayMs = 60;
-    const { onUploadSuccess } = renderWidget({
+    const { onUploadSuccess } = await renderWidget({
       initial: [storedPhoto],
       // The form keeps the stored photo until the new one has arrived.
       onRemovePress: () => {},
@@ -274,9 +274,9 @@ describe('MediaUpload', () => {
     expect(screen.queryByText('stored.jpg')).toBeNull();
   });
 
-  it('marks the first photograph as the cover, after a video', () => {
+  it('marks the first photograph as the cover, after a video', async () => {
     const secondPhoto = { ...storedPhoto, uniqueId: 'persisted-Photograph-9', id: 9 };
-    renderWidget({ multiple: true, initial: [storedVideo, storedPhoto, secondPhoto] });
+    await renderWidget({ multiple: true, initial: [storedVideo, storedPhoto, secondPhoto] });
 
     expect(within(screen.getByTestId(storedVideo.uniqueId)).queryByText('Cover')).toBeNull();
     expect(within(screen.getByTestId(storedPhoto.uniqueId)).getByText('Cover')).toBeTruthy();
@@ -294,7 +294,7 @@ describe('MediaUpload', () => {
   }
 
   it('replaces a cropped stored photo through onCropped, never onUploadSuccess', async () => {
-    const { onCropped, onUploadSuccess } = renderWidget({
+    const { onCropped, onUploadSuccess } = await renderWidget({
       initial: [storedPhoto],
       cropRatio: 2,
       hasCircleCropOverlay: true,
@@ -325,7 +325,10 @@ describe('MediaUpload', () => {
   it('clears the crop after a failed crop upload, so the next upload is a new item', async () => {
     const broken = http.put(PUT_PATH, () => new HttpResponse(null, { status: 500 }));
     server.use(broken);
-    const { onCropped, onUploadSuccess } = renderWidget({ multiple: true, initial: [storedPhoto] });
+    const { onCropped, onUploadSuccess } = await renderWidget({
+      multiple: true,
+      initial: [storedPhoto],
+    });
 
     await cropThroughSheet(storedPhoto);
     await waitFor(() => expect(warning).toHaveBeenCalled());
@@ -346,7 +349,7 @@ describe('MediaUpload', () => {
       signed_id: 'second-signed-id',
       file_name: 'second.jpg',
     });
-    const { onCropped } = renderWidget({ multiple: true, initial: [storedPhoto, second] });
+    const { onCropped } = await renderWidget({ multiple: true, initial: [storedPhoto, second] });
 
     await cropThroughSheet(second);
 
@@ -359,7 +362,7 @@ describe('MediaUpload', () => {
 
   it('ends a cancelled crop quietly', async () => {
     const onError = jest.fn();
-    renderWidget({ initial: [storedPhoto], onError });
+    await renderWidget({ initial: [storedPhoto], onError });
 
     fireEvent.press(screen.getByTestId(`crop-${storedPhoto.uniqueId}`));
     act(() => sheet.last().choose('Edit photo'));
@@ -377,8 +380,8 @@ describe('removing an item', () => {
     alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   });
 
-  it('asks first in the card with actions', () => {
-    renderWidget({ multiple: true, initial: [storedVideo] });
+  it('asks first in the card with actions', async () => {
+    await renderWidget({ multiple: true, initial: [storedVideo] });
 
     fireEvent.press(screen.getByTestId(`remove-${storedVideo.uniqueId}`));
 
@@ -398,8 +401,8 @@ describe('removing an item', () => {
     expect(screen.queryByTestId(storedVideo.uniqueId)).toBeNull();
   });
 
-  it('does not ask in the plain item', () => {
-    renderWidget({ multiple: true, initial: [storedPhoto], ItemComponent: MediaUploadItem });
+  it('does not ask in the plain item', async () => {
+    await renderWidget({ multiple: true, initial: [storedPhoto], ItemComponent: MediaUploadItem });
 
     fireEvent.press(screen.getByTestId(`remove-${storedPhoto.uniqueId}`));
 

@@ -49,8 +49,8 @@ describe('MediaUploadThumbnail', () => {
     ['uploading', 40, 0.4],
   ] as const)(
     'shows a %s item as a pie at its progress over "Uploading"',
-    (status, progress, pie) => {
-      renderWithProviders(
+    async (status, progress, pie) => {
+      await renderWithProviders(
         <MediaUploadThumbnail
           mediaFile={item({ uploadStatus: status, uploadProgress: progress })}
           width={100}
@@ -65,7 +65,7 @@ describe('MediaUploadThumbnail', () => {
 
   it('fills an uploaded video’s empty still from its local file', async () => {
     const { path } = writeTestFile('local.mp4', 64);
-    renderWithProviders(
+    await renderWithProviders(
       <MediaUploadThumbnail mediaFile={item({ filePath: path })} width={100} height={100} />,
     );
 

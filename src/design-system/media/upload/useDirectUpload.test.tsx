@@ -6,7 +6,7 @@ import { http, HttpResponse } from 'msw';
 import { createMarketplace } from '../../../../fake-marketplace';
 import { overrideRootHost } from '../../../core/api';
 import { ROOT_HOST } from '../../../core/config';
-import { marketplaceHandlers, server } from '../../../test';
+import { expectConsoleOutput, marketplaceHandlers, server } from '../../../test';
 import { md5Base64, mediaMock, writeTestFile } from '../../../test/mediaFixtures';
 import { renderHookWithProviders } from '../../../test/renderHookWithProviders';
 import type { ActiveStorageFile } from '../pickers';
@@ -220,6 +220,7 @@ describe('useDirectUpload against the marketplace', () => {
     });
     const { upload } = await renderUploadList();
 
+    expectConsoleOutput('log', `rootHostOverride is set; overriding host to ${review}`);
     overrideRootHost(review);
     try {
       expect(await upload([testFile('review.jpg', 'image/jpeg').file])).toHaveLength(1);

@@ -1,0 +1,45 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { act, waitFor } from '@testing-library/react-native';
+import { setImmediate as nextTurn, setTimeout as later } from 'timers';
+
+// On the global object, so that trees rendered from modules loaded afresh (jest.isolateModules)
+// are settled too.
+type RenderedTree = { client: QueryClient; clearToasts: () => void };
+const REGISTRY_KEY = Symbol.for('kestova.renderedTrees');
+const registry = globalThis as typeof globalThis & { [REGISTRY_KEY]?: RenderedTree[] };
+const renderedTrees: RenderedTree[] = (registry[REGISTRY_KEY] ??= []);
+
+/**
+ * Remembers a tree rendered through the providers: its query cache, to settle it at the end, and
+ * how to take its toasts away, whose timers would otherwise outlive the test by seconds.
+ */
+export function trackRenderedTree(tree: RenderedTree): void {
+  renderedTrees.push(tree);
+}
+
+/**
+ * Lets pending start-up reads and query notifications (sent a timer turn after an answer) land
+ * inside act. Node's own timers, so that a test's fake timers do not hold them.
+ */
+export async function settleProviders(): Promise<void> {
+  await act(() => new Promise<void>((resolve) => later(() => nextTurn(resolve), 0)));
+}
+
+/**
+ * Run after each test, before the tree is unmounted: waits until the requests of every tree the
+ * test rendered are answered and drawn, so that no answer lands after the test has stopped waiting.
+ */
+export async function settleRenderedTrees(): Promise<void> {
+  const trees = renderedTrees.splice(0);
+  if (trees.length > 0) {
+    await waitFor(() => {
+      for (const { client } of trees) {
+        expect(client.isFetching() + client.isMutating()).toBe(0);
+      }
+    });
+  }
+  await settleProviders();
+  if (trees.length > 0) {
+    await act(async () => trees.forEach((tree) => tree.clearToasts()));
+  }
+}
