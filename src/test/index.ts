@@ -1,4 +1,4 @@
-export { RootProviders } from '../app/entry';
+export { RootProviders } from './TrackedRootProviders';
 export { createTestQueryClient, renderWithProviders } from './renderWithProviders';
 export { settleProviders } from './settleRenderedTrees';
 export { expectConsoleOutput } from './expectConsoleOutput';
