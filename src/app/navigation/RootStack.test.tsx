@@ -102,6 +102,8 @@ describe('routes by sign-in state', () => {
 
     await openLink(`${S}conversation/5`);
     expect(await screen.findByTestId('conversation-screen')).toBeOnTheScreen();
+    // The tab bar settles its switch on a short timer of its own; let it land inside the test.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   });
 
   it('the account route, opened while signed out, hands over to the login', async () => {
