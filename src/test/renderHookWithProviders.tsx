@@ -1,10 +1,9 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { RootProviders } from '../app/entry';
-import { toastHost } from '../core/api';
 import { createTestQueryClient } from './renderWithProviders';
-import { settleProviders, trackRenderedTree } from './settleRenderedTrees';
+import { settleProviders } from './settleRenderedTrees';
+import { RootProviders } from './TrackedRootProviders';
 
 /**
  * Renders a hook inside the app's real provider tree with a fresh query cache, and waits until the
@@ -16,7 +15,6 @@ export async function renderHookWithProviders<Result, Props>(
   options: { initialProps?: Props } = {},
 ) {
   const client = createTestQueryClient();
-  trackRenderedTree({ client, clearToasts: () => toastHost.hideAll() });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <RootProviders client={client}>{children}</RootProviders>
   );

@@ -2,12 +2,8 @@ import { QueryClient } from '@tanstack/react-query';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ComponentProps, ReactElement, ReactNode } from 'react';
 
-import { connectSessionToRequests, RootProviders } from '../app/entry';
-import { toastHost } from '../core/api';
-import { settleProviders, trackRenderedTree } from './settleRenderedTrees';
-
-// As the app's start-up does before the first screen: requests carry the stored session's token.
-connectSessionToRequests();
+import { settleProviders } from './settleRenderedTrees';
+import { RootProviders } from './TrackedRootProviders';
 
 /** A fresh cache per test; no retries and no garbage-collection timers keeping Jest alive. */
 export function createTestQueryClient(): QueryClient {
@@ -34,7 +30,6 @@ export async function renderWithProviders(
   { queryClient, linking, ...options }: Options = {},
 ) {
   const client = queryClient ?? createTestQueryClient();
-  trackRenderedTree({ client, clearToasts: () => toastHost.hideAll() });
   const Inner = options.wrapper;
   const wrapper = ({ children }: { children: ReactNode }) => (
     <RootProviders client={client} linking={linking}>
