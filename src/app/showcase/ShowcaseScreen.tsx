@@ -17,6 +17,7 @@ import { MediaUploadSection } from './MediaUploadShowcase';
 import { AlertsSection } from './AlertsSection';
 import { VisibilitySection } from './VisibilitySection';
 import { MediaSection } from './MediaShowcase';
+import { VideoSection } from './VideoShowcase';
 
 /** Every shared component in its variants, for looking at in the web preview. */
 export function ShowcaseScreen() {
@@ -46,6 +47,7 @@ export function ShowcaseScreen() {
       <AlertsSection />
       <VisibilitySection />
       <MediaSection />
+      <VideoSection />
       <FormsSection />
     </ScrollView>
   );
