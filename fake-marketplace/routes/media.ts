@@ -76,8 +76,8 @@ export function placeholderPdf(title: string): Uint8Array<ArrayBuffer> {
   return new TextEncoder().encode(body);
 }
 
-const svgResponse = (name: string) =>
-  new Response(placeholderSvg(name), {
+const svgResponse = (name: string, width?: number, height?: number) =>
+  new Response(placeholderSvg(name, width, height), {
     headers: { 'content-type': 'image/svg+xml; charset=utf-8', 'cache-control': 'public' },
   });
 
@@ -144,6 +144,7 @@ export function mediaRoutes(market: Marketplace): void {
   // pictures whatever format their name asks for; image decoders go by the content, not the name.
   market.on('GET', `${pathOf(VIDEO_STILL_HOST)}/:playbackId/:still`, ({ params, query }) => {
     const time = query.get('time');
-    return svgResponse(`${params.playbackId ?? ''}${time ? ` at ${time} s` : ''}`);
+    // The sample clip's 16:9 frame.
+    return svgResponse(`${params.playbackId ?? ''}${time ? ` at ${time} s` : ''}`, 640, 360);
   });
 }

@@ -2,6 +2,7 @@
 // payment and contract pages) and for the outside share dialog, so a web view in the preview shows
 // a page that names what it stands for instead of loading a second copy of the app.
 import type { Marketplace } from '../router';
+import { escapeXml } from './images';
 
 /**
  * First path segments of the website's pages. The web build shares the origin and answers every
@@ -46,8 +47,6 @@ export function isWebsitePath(pathname: string): boolean {
   return (WEBSITE_SECTIONS as readonly string[]).includes(section);
 }
 
-const escapeHtml = (text: string) => text.replace(/[<>&"']/g, (char) => `&#${char.charCodeAt(0)};`);
-
 const titleOf = (pathname: string) => {
   const words = (pathname.split('/').filter(Boolean).pop() ?? 'Kestova')
     .replace(/[-_]+/g, ' ')
@@ -62,7 +61,7 @@ export function websitePage(title: string, lines: string[]): string {
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(title)} · Kestova</title>
+<title>${escapeXml(title)} · Kestova</title>
 <style>
   body { margin: 0; font-family: system-ui, sans-serif; color: #1b1b1f; background: #f5f9fc; }
   header { padding: 14px 20px; background: #283e52; color: #fff; font-weight: 600; }
@@ -76,7 +75,7 @@ export function websitePage(title: string, lines: string[]): string {
 <body>
 <header>Kestova · preview website</header>
 <main data-testid="fake-website-page">
-<h1>${escapeHtml(title)}</h1>
+<h1>${escapeXml(title)}</h1>
 ${lines.map((line) => `<p>${line}</p>`).join('\n')}
 <button type="button" id="close">Done</button>
 </main>
@@ -97,7 +96,7 @@ export function websiteRoutes(market: Marketplace): void {
     html(
       websitePage('Share', [
         'This stands in for the outside share dialog.',
-        `Shared address: <code>${escapeHtml(query.get('href') ?? '')}</code>`,
+        `Shared address: <code>${escapeXml(query.get('href') ?? '')}</code>`,
       ]),
     ),
   );
@@ -109,7 +108,7 @@ export function websiteRoutes(market: Marketplace): void {
         html(
           websitePage(titleOf(url.pathname), [
             'This page of the marketplace’s website is a stand-in served by the fake marketplace.',
-            `Address: <code>${escapeHtml(url.href)}</code>`,
+            `Address: <code>${escapeXml(url.href)}</code>`,
           ]),
         ),
       );
