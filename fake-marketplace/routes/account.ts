@@ -38,9 +38,12 @@ export function accountRoutes(market: Marketplace, state: MarketplaceState): voi
     const buyer = session && buyerOf(session.id);
     const hasHub = !!(buyer && (buyer.has_buyer_dog || buyer.matched_litter_id));
     return json({
-      data: data.featureFlags.map((flag) =>
-        flag.name === 'zorbel_owner_hub' ? { ...flag, enabled: hasHub } : flag,
-      ),
+      data: data.featureFlags.map((flag) => ({
+        ...flag,
+        enabled:
+          state.flagOverrides.get(flag.name) ??
+          (flag.name === 'zorbel_owner_hub' ? hasHub : flag.enabled),
+      })),
     });
   });
   // The message of the day is the whole body, without an envelope.
