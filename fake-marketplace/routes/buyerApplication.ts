@@ -347,6 +347,8 @@ export function buyerApplicationRoutes(market: Marketplace, state: MarketplaceSt
       }
       if (registered && section.signedOutOnly) return json({ data: {} });
       submission.answers.set(section.uuid, answers);
+      // The application is sent with its last section: it opens the conversation with the breeder.
+      conversationIdOf(submission);
       if (section.uuid !== 'password') return json({ data: {} });
       // The visitor's account comes into being with the password: the answer signs them in.
       const registration = submission.answers.get('registration') ?? [];
