@@ -39,10 +39,16 @@ const webBuild = resolve(process.env.WEB_BUILD_DIR ?? join(__dirname, '..', 'dis
 const port = Number(process.env.FAKE_MARKETPLACE_PORT ?? 8723);
 const resultFile = process.env.E2E_RESULT_FILE;
 
-async function resetMarketplace(url: string): Promise<void> {
-  const response = await fetch(`${url}${TEST_ROUTES}/reset`, { method: 'POST' });
-  if (!response.ok) throw new Error(`resetting the fake marketplace answered ${response.status}`);
+async function callTestRoute(url: string, method: string, route: string, body?: unknown) {
+  const response = await fetch(`${url}${TEST_ROUTES}/${route}`, {
+    method,
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`the fake marketplace's ${route} answered ${response.status}`);
 }
+
+const resetMarketplace = (url: string) => callTestRoute(url, 'POST', 'reset');
 
 async function main(): Promise<number> {
   mkdirSync(artifacts, { recursive: true });
@@ -72,6 +78,7 @@ async function main(): Promise<number> {
         await Promise.race([
           flow.run(page, {
             appUrl: marketplace.url,
+            setFlags: (flags) => callTestRoute(marketplace.url, 'PUT', 'flags', { flags }),
             screenshot: async (name, ...parts) => {
               const path = join(artifacts, `${name}.png`);
               if (parts.length) await captureRegion(page, path, parts);

@@ -46,7 +46,7 @@ async function expectInboxDot(page: Parameters<Flow['run']>[0], appUrl: string, 
 
 export const writesFlow: Flow = {
   name: 'a buyer who answers and reads every conversation sees no unread dot on the Inbox',
-  async run(page, { appUrl }) {
+  async run(page, { appUrl, setFlags }) {
     await asReturningVisitor(page);
     const token = await asSignedInBuyer(page);
     await call(appUrl, token, 'POST', `${PROFILE}/conversations/902/conversation_messages.json`, {
@@ -63,18 +63,23 @@ export const writesFlow: Flow = {
       },
     );
     await call(appUrl, token, 'POST', `${PROFILE}/followables/dogs.json`, { dog_id: 106 });
+    await setFlags({ zorbel_owner_hub: false });
 
     await expectInboxDot(page, appUrl, false);
+    if ((await byTestId(page, 'tab-OwnerHubStack').count()) !== 0) {
+      throw new Error('the owner hub shows with its flag off');
+    }
     if (!(await favoriteIds(appUrl, token)).includes(106)) throw new Error('the favorite is lost');
   },
 };
 
 export const sampleDataFlow: Flow = {
-  name: 'the next flow sees the sample data: unread conversations and the sample favorites',
+  name: 'the next flow sees the sample data: unread conversations, favorites and flags',
   async run(page, { appUrl }) {
     await asReturningVisitor(page);
     const token = await asSignedInBuyer(page);
     await expectInboxDot(page, appUrl, true);
+    await byTestId(page, 'tab-OwnerHubStack').waitFor();
     const favorites = await favoriteIds(appUrl, token);
     if (favorites.join() !== '102,104') throw new Error(`the favorites are ${favorites.join()}`);
   },
