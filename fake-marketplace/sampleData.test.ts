@@ -95,7 +95,6 @@ describe('what follows from the buyer’s own records', () => {
     });
 
     expect(await idsOf(`${PROFILE}/conversations.json`, {}, token)).toEqual([901]);
-    expect((await send('GET', `${PROFILE}/conversations/902.json`)).status).toBe(404);
     expect(await unread()).toBe(before - 1);
   });
 

@@ -154,16 +154,23 @@ function inboxForm(state: MarketplaceState, conversation: data.SampleConversatio
   };
 }
 
-/** The buyer's conversations, without those of breeders the buyer has blocked. */
-function conversationsOf(
+const conversationsOf = (
+  state: MarketplaceState,
+  session: Pick<SessionPayload, 'buyer_profile_id'>,
+) => state.conversations.filter((c) => c.buyer_profile_id === session.buyer_profile_id);
+
+/**
+ * The conversations the inbox lists: those with breeders the buyer has blocked drop out (their
+ * threads stay readable by their id).
+ */
+function inboxConversationsOf(
   state: MarketplaceState,
   session: Pick<SessionPayload, 'buyer_profile_id'>,
 ) {
   const buyer = state.buyers.find((b) => b.buyer_profile_id === session.buyer_profile_id);
   const blocked = (buyer && state.blockedUserIds.get(buyer.id)) ?? [];
-  return state.conversations.filter(
+  return conversationsOf(state, session).filter(
     (conversation) =>
-      conversation.buyer_profile_id === session.buyer_profile_id &&
       !blocked.includes(byId(data.breeders, conversation.breeder_profile_id)?.user_id ?? -1),
   );
 }
@@ -183,7 +190,7 @@ async function ownProfileConversation(state: MarketplaceState, context: RouteCon
 }
 
 export const unreadConversationCount = (state: MarketplaceState, buyerProfileId: number) =>
-  conversationsOf(state, { buyer_profile_id: buyerProfileId }).filter(
+  inboxConversationsOf(state, { buyer_profile_id: buyerProfileId }).filter(
     (conversation) => !hasBeenRead(state, conversation, threadOf(state, conversation)),
   ).length;
 
@@ -209,11 +216,12 @@ async function sendMessage(
     return invalidField('conversation_attachments', 'Attachments must be a list');
   }
   // Each attachment names a file uploaded to this server, by its signed id.
-  const blobs = attached.map((upload) => {
+  const blobs = attached.flatMap((upload) => {
     const signedId = asRecord(upload).file;
-    return typeof signedId === 'string' ? state.blobs.get(signedId) : undefined;
+    const blob = typeof signedId === 'string' ? state.blobs.get(signedId) : undefined;
+    return blob ? [blob] : [];
   });
-  if (blobs.some((blob) => !blob)) {
+  if (blobs.length !== attached.length) {
     return invalidField('conversation_attachments', 'Attachment file must be an uploaded file');
   }
   if (!text.trim() && blobs.length === 0) {
@@ -227,9 +235,9 @@ async function sendMessage(
   }
   const attachments = blobs.map((blob) => ({
     id: nextId(state),
-    file_name: blob?.filename ?? '',
-    file_type: blob?.content_type ?? '',
-    file_url: blob?.url ?? '',
+    file_name: blob.filename,
+    file_type: blob.content_type,
+    file_url: blob.url,
   }));
   const sentAt = new Date().toISOString();
   const id = nextId(state);
@@ -259,7 +267,7 @@ async function sendMessage(
 export function conversationRoutes(market: Marketplace, state: MarketplaceState): void {
   market.on('GET', `${PROFILE_V1}/conversations.json`, async (context) => {
     const session = await requireBuyerProfile(context);
-    const list = conversationsOf(state, session).map((conversation) =>
+    const list = inboxConversationsOf(state, session).map((conversation) =>
       inboxForm(state, conversation),
     );
     return json(pagedEnvelope(list, context.search));
