@@ -8,6 +8,8 @@ export type FlowContext = {
    * span, for judging them up close.
    */
   screenshot: (name: string, ...parts: Locator[]) => Promise<void>;
+  /** Turns feature flags of the fake marketplace on or off for this flow alone. */
+  setFlags: (flags: Record<string, boolean>) => Promise<void>;
 };
 
 export type Flow = { name: string; run: (page: Page, context: FlowContext) => Promise<void> };

@@ -2,6 +2,8 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import { createMarketplace } from '../fake-marketplace/createMarketplace';
+import { TEST_ROUTES } from '../fake-marketplace/routes/testing';
 import { startFakeMarketplace } from '../fake-marketplace/server';
 import { launchBrowser } from './browser';
 import { captureRegion } from './captureRegion';
@@ -11,6 +13,7 @@ import { formsFlow } from './flows/forms.flow';
 import { linksFlow } from './flows/links.flow';
 import { mediaFlow } from './flows/media.flow';
 import { showcaseFlow } from './flows/showcase.flow';
+import { sampleDataFlow, writesFlow } from './flows/state.flow';
 import { coldStartSignedInFlow, coldStartSignedOutFlow } from './flows/start.flow';
 import { tabsFlow } from './flows/tabs.flow';
 import { uploadFlow } from './flows/upload.flow';
@@ -30,6 +33,8 @@ const FLOWS: Flow[] = [
   videoFlow,
   websiteFlow,
   formsFlow,
+  writesFlow,
+  sampleDataFlow,
 ];
 const FLOW_TIMEOUT_MS = 60_000;
 
@@ -38,14 +43,31 @@ const webBuild = resolve(process.env.WEB_BUILD_DIR ?? join(__dirname, '..', 'dis
 const port = Number(process.env.FAKE_MARKETPLACE_PORT ?? 8723);
 const resultFile = process.env.E2E_RESULT_FILE;
 
+async function callTestRoute(url: string, method: string, route: string, body?: unknown) {
+  const response = await fetch(`${url}${TEST_ROUTES}/${route}`, {
+    method,
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`the fake marketplace's ${route} answered ${response.status}`);
+}
+
+const resetMarketplace = (url: string) => callTestRoute(url, 'POST', 'reset');
+
 async function main(): Promise<number> {
   mkdirSync(artifacts, { recursive: true });
-  const marketplace = await startFakeMarketplace({ port, staticDir: webBuild });
+  const marketplace = await startFakeMarketplace({
+    port,
+    staticDir: webBuild,
+    marketplace: createMarketplace({ testMode: true }),
+  });
   const browser = await launchBrowser();
   let passed = 0;
   let failed = 0;
   try {
     for (const flow of FLOWS) {
+      // Each flow starts from the sample data, whatever the flows before it wrote.
+      await resetMarketplace(marketplace.url);
       // A phone's pixel density, so screenshots show type as sharply as a phone draws it.
       const context = await browser.newContext({
         viewport: { width: 390, height: 844 },
@@ -60,6 +82,7 @@ async function main(): Promise<number> {
         await Promise.race([
           flow.run(page, {
             appUrl: marketplace.url,
+            setFlags: (flags) => callTestRoute(marketplace.url, 'PUT', 'flags', { flags }),
             screenshot: async (name, ...parts) => {
               const path = join(artifacts, `${name}.png`);
               if (parts.length) await captureRegion(page, path, parts);

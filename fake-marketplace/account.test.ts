@@ -1,6 +1,7 @@
 import { callMarketplace } from './callMarketplace';
 import { createMarketplace } from './createMarketplace';
 import { sampleAccounts, signInToken } from './sampleAccounts';
+import { DIRECT_UPLOADS_PATH, md5Base64 } from './uploads';
 
 const market = createMarketplace();
 afterEach(() => market.reset());
@@ -120,51 +121,86 @@ it("adds a sent message to the thread and tells the buyer's channel, refusing pa
 });
 
 describe('messages with attachments', () => {
-  const sendToBreeder = async (message: Record<string, unknown>) =>
+  const send = async (body: Record<string, unknown>) =>
     callMarketplace(
       market,
       'POST',
       `/mobile_api/buyer/v1/buyer_profiles/${buyer.buyer_profile_id}/conversations/902/conversation_messages.json`,
-      { token: await signInToken(buyer), body: { conversation_message: message } },
+      { token: await signInToken(buyer), body },
     );
+  const sendToBreeder = (message: Record<string, unknown>) =>
+    send({ conversation_message: message });
 
-  it('sends a photo alone as a message with that image', async () => {
+  /** A file uploaded as the app uploads it: the blob request, then the bytes. */
+  const upload = async (filename: string, contentType: string) => {
+    const bytes = new TextEncoder().encode(`${filename} bytes`);
+    const checksum = md5Base64(bytes);
+    const { body: blob } = await callMarketplace(market, 'POST', DIRECT_UPLOADS_PATH, {
+      body: {
+        blob: { filename, content_type: contentType, byte_size: bytes.length, checksum },
+      },
+    });
+    const put = await market.handle(
+      new Request(blob.direct_upload.url, {
+        method: 'PUT',
+        headers: blob.direct_upload.headers,
+        body: bytes,
+      }),
+    );
+    expect(put.status).toBe(204);
+    return blob;
+  };
+
+  it('shows uploaded files in the message that names their signed ids, each under its type', async () => {
+    const photo = await upload('maple.jpg', 'image/jpeg');
+    const record = await upload('vet-record.pdf', 'application/pdf');
     const sent = await sendToBreeder({
       message_text: '',
       uploads: '[]',
-      conversation_attachments_attributes: [{ file: 'signed-photo-1' }],
+      conversation_attachments_attributes: [{ file: photo.signed_id }, { file: record.signed_id }],
     });
 
     expect(sent.status).toBe(201);
-    expect(sent.body.data.images).toHaveLength(1);
-  });
-
-  it('shows a directly uploaded file in the message that names its signed id', async () => {
-    const { body: blob } = await callMarketplace(
-      market,
-      'POST',
-      '/rails/active_storage/direct_uploads',
-      {
-        body: {
-          blob: {
-            filename: 'vet-record.pdf',
-            content_type: 'application/pdf',
-            byte_size: 3,
-            checksum: 'kAFQmDzST7DWlj99KOF/cg==',
-          },
-        },
-      },
-    );
-    const sent = await sendToBreeder({
-      message_text: 'Our vet record',
-      conversation_attachments_attributes: [{ file: blob.signed_id }],
-    });
-
     expect(sent.body.data).toMatchObject({
-      images: [],
+      images: [{ file_name: 'maple.jpg', file_type: 'image/jpeg', file_url: photo.tarvish_url }],
       files: [
-        { file_name: 'vet-record.pdf', file_type: 'application/pdf', file_url: blob.tarvish_url },
+        {
+          file_name: 'vet-record.pdf',
+          file_type: 'application/pdf',
+          file_url: record.tarvish_url,
+        },
       ],
     });
+  });
+
+  it.each([
+    ['a signed id nobody issued', { conversation_attachments_attributes: [{ file: 'made-up' }] }],
+    ['an empty attachment record', { conversation_attachments_attributes: [{}] }],
+    ['attachments that are not a list', { conversation_attachments_attributes: { file: 'x' } }],
+  ])('refuses a message with %s', async (_, attachments) => {
+    const sent = await sendToBreeder({ message_text: 'Look!', ...attachments });
+
+    expect(sent).toMatchObject({ status: 422, body: { error_messages: expect.anything() } });
+  });
+
+  it('refuses a blob whose bytes never arrived, and an unknown key beside the message', async () => {
+    const { body: pending } = await callMarketplace(market, 'POST', DIRECT_UPLOADS_PATH, {
+      body: {
+        blob: {
+          filename: 'a.jpg',
+          content_type: 'image/jpeg',
+          byte_size: 3,
+          checksum: 'kAFQmDzST7DWlj99KOF/cg==',
+        },
+      },
+    });
+    const unsent = await sendToBreeder({
+      message_text: 'Look!',
+      conversation_attachments_attributes: [{ file: pending.signed_id }],
+    });
+    const extra = await send({ conversation_message: { message_text: 'Hi' }, is_admin: true });
+
+    expect([unsent.status, extra.status]).toEqual([422, 422]);
+    expect(extra.body.error_messages).toEqual(['Unknown parameter is_admin']);
   });
 });

@@ -130,7 +130,7 @@ export async function authenticate(request: Request): Promise<SessionPayload | n
   return token ? verifyToken(token) : null;
 }
 
-const UNAUTHORIZED = {
+export const UNAUTHORIZED = {
   error: 'You need to sign in or sign up before continuing.',
   error_messages: ['You need to sign in or sign up before continuing.'],
 };

@@ -5,34 +5,58 @@ import { sampleAccounts, signInToken } from './sampleAccounts';
 
 const market = createMarketplace();
 
-const call = (method: string, path: string, token?: string, body?: unknown) =>
-  callMarketplace(market, method, path, { token, body });
+/** Who sends a request: a bearer token, or the anonymous id of a signed-out visitor. */
+type Caller = { token?: string; anonymousId?: string };
 
-type Section = { uuid: string; answered: boolean; first: boolean; last: boolean };
+const call = (method: string, path: string, caller: Caller = {}, body?: unknown) =>
+  callMarketplace(market, method, path, {
+    token: caller.token,
+    headers: caller.anonymousId ? { 'x-kestova-anonymous-id': caller.anonymousId } : {},
+    body,
+  });
 
-const open = async (token?: string) => {
+type Section = {
+  uuid: string;
+  answered: boolean;
+  first: boolean;
+  last: boolean;
+  component_props?: { conversationId?: number };
+};
+
+const open = async (owner: Caller) => {
   const contact = await call(
     'GET',
-    '/mobile_api/buyer/v1/breeder_profiles/11/contacts/edit.json/?dog_id=101&quiz_version=2',
-    token,
+    '/mobile_api/buyer/v1/breeder_profiles/12/contacts/edit.json/?dog_id=104&quiz_version=2',
+    owner,
   );
   const id = contact.body.data.quiz_submission.id as number;
-  const load = async (as = token) =>
-    (await call('GET', `/mobile_api/v1/quiz_submissions/${id}.json/?section_idx=0`, as)).body
-      .data as { first_unanswered_section_idx: number | null; sections: Section[] };
-  const save = (uuid: string, answers: unknown[], as = token) =>
+  const read = (as = owner) => call('GET', `/mobile_api/v1/quiz_submissions/${id}.json`, as);
+  const load = async (as = owner) =>
+    (await read(as)).body.data as {
+      first_unanswered_section_idx: number | null;
+      sections: Section[];
+    };
+  const save = (uuid: string, answers: unknown[], as = owner) =>
     call('PUT', `/mobile_api/v1/quiz_submissions/${id}/quiz_sections/${uuid}.json`, as, {
       section: { answers },
     });
-  return { contact: contact.body.data, load, save };
+  return { id, contact: contact.body.data, read, load, save };
 };
+
+const registration = [
+  { input_name: 'email', value: 'applicant@example.com' },
+  { input_name: 'first_name', value: 'Ada' },
+  { input_name: 'last_name', value: 'Lane' },
+];
+const password = [{ input_name: 'password', value: 'secret-123' }];
 
 describe('the buyer application', () => {
   afterEach(() => market.reset());
 
   it('registers a signed-out visitor and answers a session token with the password', async () => {
-    const { contact, load, save } = await open();
-    expect(contact).toMatchObject({ buyer_profile_id: null, new: true, dog_id: 101 });
+    const visitor = { anonymousId: 'visitor-1' };
+    const { contact, load, save } = await open(visitor);
+    expect(contact).toMatchObject({ buyer_profile_id: null, new: true, dog_id: 104 });
     const sections = (await load()).sections.map((section) => section.uuid);
     expect(sections).toEqual(expect.arrayContaining(['registration', 'password']));
 
@@ -40,22 +64,20 @@ describe('the buyer application', () => {
       (await save('registration', [{ input_name: 'email', value: sampleAccounts.buyer.email }]))
         .status,
     ).toBe(422);
-    await save('registration', [
-      { input_name: 'email', value: 'applicant@example.com' },
-      { input_name: 'first_name', value: 'Ada' },
-      { input_name: 'last_name', value: 'Lane' },
-    ]);
-    const saved = await save('password', [{ input_name: 'password', value: 'secret-123' }]);
+    await save('registration', registration);
+    const saved = await save('password', password);
 
     const payload = await verifyToken(saved.body.data.token);
     expect(payload).toMatchObject({ email: 'applicant@example.com', full_name: 'Ada Lane' });
     // The sections stay in place once the visitor is signed in.
-    expect((await load(saved.body.data.token)).sections.map((s) => s.uuid)).toEqual(sections);
+    expect((await load({ token: saved.body.data.token })).sections.map((s) => s.uuid)).toEqual(
+      sections,
+    );
   });
 
   it('skips registration for a signed-in buyer and remembers saved sections', async () => {
     const token = await signInToken(sampleAccounts.buyer);
-    const { contact, load, save } = await open(token);
+    const { contact, load, save } = await open({ token });
     expect(contact.buyer_profile_id).toBe(sampleAccounts.buyer.buyer_profile_id);
 
     const before = await load();
@@ -71,5 +93,66 @@ describe('the buyer application', () => {
     const after = await load();
     expect(after.first_unanswered_section_idx).toBe(homeIndex + 1);
     expect(after.sections[homeIndex]).toMatchObject({ answered: true });
+  });
+
+  it('answers only its owner: 404 to another buyer, 401 signed out', async () => {
+    const stranger = { token: await signInToken(sampleAccounts.otpBuyer) };
+    const buyerApplication = await open({ token: await signInToken(sampleAccounts.buyer) });
+    const visitorApplication = await open({ anonymousId: 'visitor-1' });
+
+    const statuses = await Promise.all(
+      [buyerApplication, visitorApplication].flatMap(({ read, save }) =>
+        [stranger, {}, { anonymousId: 'visitor-2' }].flatMap((caller) => [
+          read(caller).then((answer) => answer.status),
+          save('home', [{ input_name: 'home_type', value: 'farm' }], caller).then(
+            (answer) => answer.status,
+          ),
+        ]),
+      ),
+    );
+
+    expect(statuses).toEqual([404, 404, 401, 401, 401, 401, 404, 404, 401, 401, 401, 401]);
+    expect((await buyerApplication.load()).sections.find((s) => s.uuid === 'home')).toMatchObject({
+      answered: false,
+    });
+  });
+
+  it('signs in only the visitor who began it, and only once', async () => {
+    const visitor = { anonymousId: 'visitor-1' };
+    const { save } = await open(visitor);
+    await save('registration', registration);
+
+    expect((await save('password', password, { anonymousId: 'visitor-2' })).status).toBe(401);
+    const first = await save('password', password);
+    const again = await save('password', password);
+    const token = first.body.data.token as string;
+    const asAccount = await save('password', password, { token });
+
+    expect(await verifyToken(token)).toMatchObject({ email: 'applicant@example.com' });
+    expect([again.status, asAccount.status, asAccount.body.data?.token]).toEqual([
+      401,
+      200,
+      undefined,
+    ]);
+  });
+
+  it("ends in one of the applicant's own conversations", async () => {
+    const visitor = { anonymousId: 'visitor-1' };
+    const { load, save } = await open(visitor);
+    await save('registration', registration);
+    const token = (await save('password', password)).body.data.token as string;
+    for (const uuid of ['home', 'about', 'attestation']) await save(uuid, [], { token });
+
+    const success = (await load({ token })).sections.find((section) => section.uuid === 'success');
+    const applicant = await verifyToken(token);
+    const inbox = await call(
+      'GET',
+      `/mobile_api/buyer/v1/buyer_profiles/${applicant?.buyer_profile_id}/conversations.json`,
+      { token },
+    );
+
+    expect(inbox.body.data.map((conversation: { id: number }) => conversation.id)).toEqual([
+      success?.component_props?.conversationId,
+    ]);
   });
 });

@@ -11,9 +11,14 @@ export async function callMarketplace(
   market: Marketplace,
   method: string,
   address: string,
-  { body, token, cookie }: { body?: unknown; token?: string; cookie?: string } = {},
+  {
+    body,
+    token,
+    cookie,
+    headers: extra,
+  }: { body?: unknown; token?: string; cookie?: string; headers?: Record<string, string> } = {},
 ): Promise<MarketplaceAnswer> {
-  const headers: Record<string, string> = { 'content-type': 'application/json' };
+  const headers: Record<string, string> = { 'content-type': 'application/json', ...extra };
   if (token) headers.authorization = `Bearer ${token}`;
   if (cookie) headers.cookie = cookie;
   const url = address.startsWith('http') ? address : `http://marketplace.test${address}`;

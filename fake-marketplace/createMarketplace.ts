@@ -9,6 +9,7 @@ import { mediaRoutes } from './routes/media';
 import { ownerHubRoutes } from './routes/ownerHub';
 import { placesRoutes } from './routes/places';
 import { sessionRoutes } from './routes/session';
+import { setFlagOverrides, testingRoutes } from './routes/testing';
 import { websiteRoutes } from './routes/website';
 import { Marketplace } from './router';
 import { createState, type MarketplaceState } from './state';
@@ -37,10 +38,27 @@ export const ROUTE_FAMILIES: RouteFamily[] = [
   uploadRoutes,
 ];
 
-export type FakeMarketplace = Marketplace & { state: MarketplaceState };
+export type FakeMarketplace = Marketplace & {
+  state: MarketplaceState;
+  testMode: boolean;
+  /**
+   * Turns feature flags on or off until the next reset, for one test or flow. Only a marketplace
+   * made in test mode takes them.
+   */
+  setFlags: (flags: Record<string, boolean>) => void;
+};
+
+export type MarketplaceOptions = {
+  families?: RouteFamily[];
+  /** Opens the test-only routes and `setFlags`; the preview's marketplace runs without it. */
+  testMode?: boolean;
+};
 
 /** A marketplace with its standard routes over a fresh copy of the sample data. */
-export function createMarketplace(families: RouteFamily[] = ROUTE_FAMILIES): FakeMarketplace {
+export function createMarketplace({
+  families = ROUTE_FAMILIES,
+  testMode = false,
+}: MarketplaceOptions = {}): FakeMarketplace {
   const market = new Marketplace();
   let state = createState();
   // Routes read the state through this proxy, so `reset()` swaps in a fresh copy for all of them.
@@ -55,5 +73,10 @@ export function createMarketplace(families: RouteFamily[] = ROUTE_FAMILIES): Fak
     state = createState();
   });
   families.forEach((register) => register(market, live));
-  return Object.assign(market, { state: live });
+  testingRoutes(market, live, { testMode });
+  const setFlags = (flags: Record<string, boolean>) => {
+    if (!testMode) throw new Error('Flags are set only on a marketplace made in test mode');
+    setFlagOverrides(live, flags);
+  };
+  return Object.assign(market, { state: live, testMode, setFlags });
 }

@@ -17,7 +17,16 @@ export type RouteContext = {
 };
 
 export type RouteHandler = (context: RouteContext) => Response | Promise<Response>;
-type Route = { method: string; pattern: RegExp; keys: string[]; handler: RouteHandler };
+type Route = {
+  method: string;
+  path: string;
+  pattern: RegExp;
+  keys: string[];
+  handler: RouteHandler;
+};
+
+/** One registered route, as `Marketplace.routeList()` lists them. */
+export type RouteEntry = { method: string; path: string };
 
 export type ServerErrorBody = {
   error_messages?: string[] | Record<string, string[] | string> | string;
@@ -179,8 +188,13 @@ export class Marketplace {
   private readonly listeners = new Set<(message: ChannelMessage) => void>();
 
   on(method: string, path: string, handler: RouteHandler): this {
-    this.routes.push({ method: method.toUpperCase(), ...compile(path), handler });
+    this.routes.push({ method: method.toUpperCase(), path, ...compile(path), handler });
     return this;
+  }
+
+  /** Every route in the order it was registered, e.g. `GET /mobile_api/v1/motd`. */
+  routeList(): RouteEntry[] {
+    return this.routes.map(({ method, path }) => ({ method, path }));
   }
 
   /** Registers state to put back by `reset()` (between tests). */

@@ -1,6 +1,22 @@
 // What the writes of one fake marketplace change: each marketplace starts from the sample data
-// and `reset()` puts it back, so tests never see each other's favorites or messages.
+// and `reset()` puts it back, so tests and browser flows never see each other's favorites,
+// messages or applications.
 import * as data from './data';
+
+/** A buyer application (questionnaire) as the fake keeps it. */
+export type Submission = {
+  id: number;
+  breederProfileId: number;
+  dogId: number | null;
+  /** The account the application belongs to; null while its signed-out visitor has none. */
+  buyerId: number | null;
+  /** The anonymous id of the signed-out visitor who began it, who alone may go on with it. */
+  anonymousId: string | null;
+  /** Begun by a visitor who was not signed in: the registration sections stay in it. */
+  anonymous: boolean;
+  answers: Map<string, { input_name: string; value?: unknown }[]>;
+  started: boolean;
+};
 
 export type MarketplaceState = ReturnType<typeof createState>;
 
@@ -11,15 +27,22 @@ export function createState() {
     followedBreederIds: new Map<number, number[]>([[601, [11, 13]]]),
     /** Reaction id by "userId:postId". */
     reactions: new Map<string, number>([['501:8006', 7001]]),
+    conversations: structuredClone(data.conversations),
+    /** Messages and notes of each conversation, oldest first. */
     threads: structuredClone(data.threads),
     readConversationIds: new Set<number>(),
+    waitlistMembers: structuredClone(data.waitlistMembers),
     deviceTokens: [] as Record<string, unknown>[],
     notificationSettings: new Map<number, Record<string, unknown>>(),
     buyerDog: structuredClone(data.buyerDog),
     checklists: structuredClone(data.checklists),
+    /** Blocked user ids by the blocking user's id. */
     blockedUserIds: new Map<number, number[]>(),
+    submissions: new Map<number, Submission>(),
     /** Files uploaded directly, by signed id; the direct-upload routes fill it. */
     blobs: new Map<string, { filename: string; content_type: string; url: string }>(),
+    /** Feature flags a test or browser flow turned on or off, by name (test mode only). */
+    flagOverrides: new Map<string, boolean>(),
     nextId: 50_000,
   };
 }

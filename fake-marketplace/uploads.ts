@@ -39,10 +39,12 @@ export function md5Base64(bytes: Uint8Array): string {
 export function uploadRoutes(market: Marketplace, state?: MarketplaceState): void {
   const byKey = new Map<string, StoredBlob>();
   const bySignedId = new Map<string, StoredBlob>();
+  const urls = new Map<string, string>();
   let lastId = 0;
   market.onReset(() => {
     byKey.clear();
     bySignedId.clear();
+    urls.clear();
   });
 
   market.on('POST', DIRECT_UPLOADS_PATH, async ({ body, url }) => {
@@ -73,8 +75,7 @@ export function uploadRoutes(market: Marketplace, state?: MarketplaceState): voi
     bySignedId.set(stored.signed_id, stored);
     const { bytes: _bytes, ...answer } = stored;
     const tarvishUrl = `${url.origin}${BLOBS_PATH}/${encodeURIComponent(stored.signed_id)}`;
-    // Messages and photos that name this signed id show the uploaded file under its own type.
-    state?.blobs.set(stored.signed_id, { filename, content_type, url: tarvishUrl });
+    urls.set(stored.key, tarvishUrl);
     return json({
       ...answer,
       direct_upload: {
@@ -97,6 +98,12 @@ export function uploadRoutes(market: Marketplace, state?: MarketplaceState): voi
       return errorResponse(422, { error: 'Checksum mismatch' });
     }
     stored.bytes = bytes;
+    // Only now may messages and photos name this signed id: they show the file under its own type.
+    state?.blobs.set(stored.signed_id, {
+      filename: stored.filename,
+      content_type: stored.content_type,
+      url: urls.get(stored.key) ?? '',
+    });
     return new Response(null, { status: 204 });
   });
 

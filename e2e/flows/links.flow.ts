@@ -5,7 +5,7 @@ export const linksFlow: Flow = {
   name: 'a link address of the preview opens its screen, with the tabs beneath it',
   async run(page, { appUrl, screenshot }) {
     await asReturningVisitor(page);
-    await page.goto(`${appUrl}/breeder/12/puppy/34`);
+    await page.goto(`${appUrl}/breeder/12/puppy/104`);
     await byTestId(page, 'puppy-details-screen').waitFor();
     await screenshot('link-puppy-details');
 

@@ -9,6 +9,15 @@ export async function asReturningVisitor(page: Parameters<Flow['run']>[0]) {
   });
 }
 
+/** The sample buyer's session stored on this device, as after a sign-in; answers its token. */
+export async function asSignedInBuyer(page: Parameters<Flow['run']>[0]): Promise<string> {
+  const token = await signInToken(sampleAccounts.buyer);
+  await page.context().addInitScript((stored) => {
+    window.sessionStorage.setItem('jwt-storage::JWT', stored);
+  }, token);
+  return token;
+}
+
 export const coldStartSignedOutFlow: Flow = {
   name: 'a cold start signed out, with no breed preferences, opens the Discover onboarding',
   async run(page, { appUrl, screenshot }) {
@@ -25,10 +34,7 @@ export const coldStartSignedInFlow: Flow = {
   name: 'a cold start with a stored session opens the tabs with the Inbox dot of the badge counts',
   async run(page, { appUrl, screenshot }) {
     // The buyer's unread conversations make the marketplace count unread messages.
-    const token = await signInToken(sampleAccounts.buyer);
-    await page.context().addInitScript((stored) => {
-      window.sessionStorage.setItem('jwt-storage::JWT', stored);
-    }, token);
+    await asSignedInBuyer(page);
     await page.goto(appUrl);
     await byTestId(page, 'home-screen').waitFor();
     await byTestId(page, 'tab-dot-Inbox').first().waitFor();

@@ -12,6 +12,8 @@ export type SampleBuyer = {
   initials: string;
   profile_photo_url: string | null;
   stream_user_id?: string;
+  /** The phone number on the account, when the buyer gave one. */
+  phone_number?: string;
   password: string;
   /** When set, a password sign-in also asks for this one-time code. */
   otp_code?: string;
@@ -42,6 +44,7 @@ export const buyers: SampleBuyer[] = [
     initials: 'JR',
     profile_photo_url: photo('buyers/jamie'),
     stream_user_id: 'kestova__501',
+    phone_number: '+13035550100',
     password: 'puppy-love-2027',
     has_buyer_dog: true,
     stream_chat_eligible: true,

@@ -38,9 +38,12 @@ export function accountRoutes(market: Marketplace, state: MarketplaceState): voi
     const buyer = session && buyerOf(session.id);
     const hasHub = !!(buyer && (buyer.has_buyer_dog || buyer.matched_litter_id));
     return json({
-      data: data.featureFlags.map((flag) =>
-        flag.name === 'zorbel_owner_hub' ? { ...flag, enabled: hasHub } : flag,
-      ),
+      data: data.featureFlags.map((flag) => ({
+        ...flag,
+        enabled:
+          state.flagOverrides.get(flag.name) ??
+          (flag.name === 'zorbel_owner_hub' ? hasHub : flag.enabled),
+      })),
     });
   });
   // The message of the day is the whole body, without an envelope.
@@ -166,9 +169,18 @@ export function accountRoutes(market: Marketplace, state: MarketplaceState): voi
     'GET',
     '/mobile_api/v1/group_messaging/litter_groups/:litterId.json',
     async (context) => {
-      await requireSession(context);
+      const session = await requireSession(context);
       const litter = data.litters.find((item) => String(item.id) === context.params.litterId);
-      if (!litter) return notFound('Litter group');
+      // A litter's group is for the buyers of its puppies: a waitlist place for one of them, or
+      // a match to the litter.
+      const member =
+        buyerOf(session.id)?.matched_litter_id === litter?.id ||
+        state.waitlistMembers.some(
+          (place) =>
+            place.buyer_profile_id === session.buyer_profile_id &&
+            data.puppies.find((puppy) => puppy.id === place.dog_id)?.litter_id === litter?.id,
+        );
+      if (!litter || !member) return notFound('Litter group');
       const buyers = state.buyers.filter((buyer) => buyer.stream_chat_eligible);
       return json({
         data: {

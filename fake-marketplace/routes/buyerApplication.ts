@@ -1,18 +1,23 @@
 // The buyer application: the contact record of a breeder and the questionnaire behind it. A
 // signed-out visitor registers inside it; saving the password section answers a session token.
-import { authenticate } from '../auth';
+// Each application belongs to one buyer, or, until its visitor has an account, to the anonymous
+// id that began it: nobody else reads or writes it.
+import { authenticate, UNAUTHORIZED, type SessionPayload } from '../auth';
 import * as data from '../data';
 import { findOr404 } from '../forms';
 import {
   asRecord,
+  fail,
   invalidField,
   json,
   notFound,
   type Marketplace,
   type RouteContext,
 } from '../router';
-import { nextId, type MarketplaceState } from '../state';
+import { nextId, type MarketplaceState, type Submission } from '../state';
 import { createBuyerAccount, EMAIL_PATTERN, sessionAnswer } from './session';
+
+const ANONYMOUS_ID_HEADER = 'x-kestova-anonymous-id';
 
 type Question = Record<string, unknown> & { input_name: string };
 type SectionTemplate = {
@@ -26,17 +31,6 @@ type SectionTemplate = {
   signedOutOnly?: boolean;
 };
 
-type Submission = {
-  id: number;
-  breederProfileId: number;
-  dogId: number | null;
-  buyerId: number | null;
-  /** Begun by a visitor who was not signed in: the registration sections stay in it. */
-  anonymous: boolean;
-  answers: Map<string, { input_name: string; value?: unknown }[]>;
-  started: boolean;
-};
-
 const text = (input_name: string, label: string, extra: Record<string, unknown> = {}) => ({
   input_name,
   component_name: 'TextInputQuestion',
@@ -47,7 +41,11 @@ const text = (input_name: string, label: string, extra: Record<string, unknown> 
   ...extra,
 });
 
-function sectionsFor(breeder: data.SampleBreeder, dogId: number | null): SectionTemplate[] {
+function sectionsFor(
+  breeder: data.SampleBreeder,
+  dogId: number | null,
+  conversationId: number | undefined,
+): SectionTemplate[] {
   const dog = dogId ? data.puppies.find((puppy) => puppy.id === dogId) : undefined;
   const breederProfile = {
     initials: breeder.initials,
@@ -162,45 +160,86 @@ function sectionsFor(breeder: data.SampleBreeder, dogId: number | null): Section
       component_props: {
         breederProfile,
         dog: dog ? { profile_photo_url: dog.profile_photo_url } : null,
-        conversationId: data.conversations.find((c) => c.breeder_profile_id === breeder.id)?.id,
+        conversationId,
         hideNavBar: true,
       },
     },
   ];
 }
 
-export function buyerApplicationRoutes(market: Marketplace, state: MarketplaceState): void {
-  const submissions = new Map<number, Submission>();
-  market.onReset(() => submissions.clear());
-
-  const buyerOf = async (request: Request) => {
-    const session = await authenticate(request);
-    return state.buyers.find((buyer) => buyer.id === session?.id);
+/** The conversation the application lands in: the applicant's own one with that breeder. */
+function applicantConversation(
+  state: MarketplaceState,
+  buyer: data.SampleBuyer,
+  submission: Submission,
+): data.SampleConversation {
+  const existing = state.conversations.find(
+    (conversation) =>
+      conversation.buyer_profile_id === buyer.buyer_profile_id &&
+      conversation.breeder_profile_id === submission.breederProfileId,
+  );
+  if (existing) return existing;
+  const id = nextId(state);
+  const now = new Date().toISOString();
+  const puppy = data.puppies.find((candidate) => candidate.id === submission.dogId);
+  const breeder = findOr404(data.breeders, submission.breederProfileId, 'Breeder profile');
+  const conversation: data.SampleConversation = {
+    id,
+    buyer_profile_id: buyer.buyer_profile_id,
+    breeder_profile_id: submission.breederProfileId,
+    buyer_member_id: nextId(state),
+    breeder_member_id: nextId(state),
+    created_at: now,
+    waitlist_member_id: null,
+    initial_inquiry_id: null,
+    buyer_application: {
+      id: submission.id,
+      applied_at: now,
+      buyer_rejected_at: null,
+      breed_id: puppy?.breed_id ?? breeder.breed_ids[0] ?? 0,
+    },
+    puppy_id: submission.dogId,
+    masked_phone_number: null,
+    is_referral: false,
+    subtitle: '',
   };
+  state.conversations.push(conversation);
+  state.threads[id] = [];
+  return conversation;
+}
+
+export function buyerApplicationRoutes(market: Marketplace, state: MarketplaceState): void {
+  const anonymousIdOf = (request: Request) => request.headers.get(ANONYMOUS_ID_HEADER) || null;
+  const buyerOf = (session: SessionPayload | null) =>
+    state.buyers.find((buyer) => buyer.id === session?.id);
 
   market.on(
     'GET',
     '/mobile_api/buyer/v1/breeder_profiles/:breederProfileId/contacts/edit.json',
     async ({ params, search, request }) => {
       const breeder = findOr404(data.breeders, params.breederProfileId, 'Breeder profile');
-      const buyer = await buyerOf(request);
+      const buyer = buyerOf(await authenticate(request));
+      const anonymousId = buyer ? null : anonymousIdOf(request);
       const dogId = typeof search.dog_id === 'string' ? Number(search.dog_id) || null : null;
-      const existing = [...submissions.values()].find(
+      const existing = [...state.submissions.values()].find(
         (candidate) =>
           candidate.breederProfileId === breeder.id &&
-          candidate.buyerId === (buyer?.id ?? null) &&
-          candidate.dogId === dogId,
+          candidate.dogId === dogId &&
+          (buyer
+            ? candidate.buyerId === buyer.id
+            : candidate.buyerId === null && !!anonymousId && candidate.anonymousId === anonymousId),
       );
-      const submission = existing ?? {
+      const submission: Submission = existing ?? {
         id: nextId(state),
         breederProfileId: breeder.id,
         dogId,
         buyerId: buyer?.id ?? null,
+        anonymousId,
         anonymous: !buyer,
         answers: new Map(),
         started: false,
       };
-      submissions.set(submission.id, submission);
+      state.submissions.set(submission.id, submission);
       return json({
         data: {
           buyer_profile_id: buyer?.buyer_profile_id ?? null,
@@ -219,17 +258,34 @@ export function buyerApplicationRoutes(market: Marketplace, state: MarketplaceSt
     },
   );
 
-  const submissionOf = (context: RouteContext) =>
-    submissions.get(Number(context.params.submissionId)) ?? notFound('Quiz submission');
+  // The owner's bearer, or the anonymous id of the visitor who began it while it has no account
+  // yet. Signed out otherwise: 401; anyone else: 404, so ids cannot be probed.
+  const submissionOf = async ({ request, params }: RouteContext) => {
+    const session = await authenticate(request);
+    const submission = state.submissions.get(Number(params.submissionId));
+    const owned =
+      !!submission &&
+      (submission.buyerId !== null
+        ? session?.id === submission.buyerId
+        : submission.anonymousId !== null && anonymousIdOf(request) === submission.anonymousId);
+    if (owned) return submission;
+    return session ? notFound('Quiz submission') : fail(401, UNAUTHORIZED);
+  };
+  const conversationIdOf = (submission: Submission) => {
+    const buyer = state.buyers.find((candidate) => candidate.id === submission.buyerId);
+    return buyer && submission.answers.has('attestation')
+      ? applicantConversation(state, buyer, submission).id
+      : undefined;
+  };
   const sectionsOf = (submission: Submission) => {
     const breeder = findOr404(data.breeders, submission.breederProfileId, 'Breeder profile');
-    return sectionsFor(breeder, submission.dogId).filter(
+    return sectionsFor(breeder, submission.dogId, conversationIdOf(submission)).filter(
       (section) => submission.anonymous || !section.signedOutOnly,
     );
   };
 
   market.on('GET', '/mobile_api/v1/quiz_submissions/:submissionId.json', async (context) => {
-    const submission = submissionOf(context);
+    const submission = await submissionOf(context);
     const templates = sectionsOf(submission);
     const sections = templates.map(({ signedOutOnly: _hidden, ...section }, index) => {
       const saved = submission.answers.get(section.uuid);
@@ -258,7 +314,7 @@ export function buyerApplicationRoutes(market: Marketplace, state: MarketplaceSt
     });
   });
   market.on('PUT', '/mobile_api/v1/quiz_submissions/:submissionId.json', async (context) => {
-    const submission = submissionOf(context);
+    const submission = await submissionOf(context);
     submission.started = true;
     return json({ data: { id: submission.id, started: true } });
   });
@@ -266,7 +322,7 @@ export function buyerApplicationRoutes(market: Marketplace, state: MarketplaceSt
     'PUT',
     '/mobile_api/v1/quiz_submissions/:submissionId/quiz_sections/:uuid.json',
     async (context) => {
-      const submission = submissionOf(context);
+      const submission = await submissionOf(context);
       const templates = sectionsOf(submission);
       const section = templates.find((candidate) => candidate.uuid === context.params.uuid);
       if (!section) return notFound('Quiz section');
@@ -276,7 +332,9 @@ export function buyerApplicationRoutes(market: Marketplace, state: MarketplaceSt
         return { input_name: String(record.input_name ?? ''), value: record.value };
       });
       const valueOf = (name: string) => answers.find((entry) => entry.input_name === name)?.value;
-      if (section.uuid === 'registration') {
+      // Once the account exists the registration is done: its sections sign nobody in again.
+      const registered = submission.buyerId !== null;
+      if (section.uuid === 'registration' && !registered) {
         const email = valueOf('email');
         if (typeof email !== 'string' || !EMAIL_PATTERN.test(email.trim())) {
           return invalidField('email', 'Email is invalid');
@@ -287,7 +345,10 @@ export function buyerApplicationRoutes(market: Marketplace, state: MarketplaceSt
           return invalidField('email', 'Email has already been taken');
         }
       }
+      if (registered && section.signedOutOnly) return json({ data: {} });
       submission.answers.set(section.uuid, answers);
+      // The application is sent with its last section: it opens the conversation with the breeder.
+      conversationIdOf(submission);
       if (section.uuid !== 'password') return json({ data: {} });
       // The visitor's account comes into being with the password: the answer signs them in.
       const registration = submission.answers.get('registration') ?? [];
@@ -295,6 +356,7 @@ export function buyerApplicationRoutes(market: Marketplace, state: MarketplaceSt
         String(registration.find((entry) => entry.input_name === name)?.value ?? '').trim();
       const password = String(valueOf('password') ?? '');
       if (!field('email') || password.length < 6) {
+        submission.answers.delete('password');
         return invalidField('password', 'Password is too short (minimum is 6 characters)');
       }
       const buyer = createBuyerAccount(state, {

@@ -9,6 +9,7 @@ import {
   cursorEnvelope,
   errorResponse,
   fail,
+  invalidField,
   json,
   notFound,
   pageNumberEnvelope,
@@ -27,6 +28,9 @@ const BLOCKED_PAYMENT_TERMS = ['venmo', 'zelle', 'cash app', 'paypal', 'wire tra
 
 type Item = data.ThreadItem;
 
+/** What a message request may hold; a real server refuses anything else beside the message. */
+const MESSAGE_BODY_KEYS = ['conversation_message', 'conversation_attachments_attributes'];
+
 function members(state: MarketplaceState, conversation: data.SampleConversation) {
   const buyer = state.buyers.find((b) => b.buyer_profile_id === conversation.buyer_profile_id);
   const breeder = findOr404(data.breeders, conversation.breeder_profile_id, 'Breeder profile');
@@ -44,8 +48,8 @@ function members(state: MarketplaceState, conversation: data.SampleConversation)
       program_name: '',
       initials: buyer?.initials ?? '',
       profile_photo_url: buyer?.profile_photo_url ?? null,
-      phone_number: '',
-      has_phone_number: false,
+      phone_number: buyer?.phone_number ?? '',
+      has_phone_number: !!buyer?.phone_number,
       accepts_masked_calls: false,
       accepts_video_calls: false,
       can_update_puppy_preference: conversation.waitlist_member_id !== null,
@@ -150,43 +154,77 @@ function inboxForm(state: MarketplaceState, conversation: data.SampleConversatio
   };
 }
 
-const conversationsOf = (session: SessionPayload) =>
-  data.conversations.filter((c) => c.buyer_profile_id === session.buyer_profile_id);
+const conversationsOf = (
+  state: MarketplaceState,
+  session: Pick<SessionPayload, 'buyer_profile_id'>,
+) => state.conversations.filter((c) => c.buyer_profile_id === session.buyer_profile_id);
+
+/**
+ * The conversations the inbox lists: those with breeders the buyer has blocked drop out (their
+ * threads stay readable by their id).
+ */
+function inboxConversationsOf(
+  state: MarketplaceState,
+  session: Pick<SessionPayload, 'buyer_profile_id'>,
+) {
+  const buyer = state.buyers.find((b) => b.buyer_profile_id === session.buyer_profile_id);
+  const blocked = (buyer && state.blockedUserIds.get(buyer.id)) ?? [];
+  return conversationsOf(state, session).filter(
+    (conversation) =>
+      !blocked.includes(byId(data.breeders, conversation.breeder_profile_id)?.user_id ?? -1),
+  );
+}
 
 /** The signed-in buyer's own conversation of the path; 404 for anyone else's. */
-async function ownConversation(context: RouteContext) {
+async function ownConversation(state: MarketplaceState, context: RouteContext) {
   const session = await requireSession(context);
-  const conversation = conversationsOf(session).find(
+  const conversation = conversationsOf(state, session).find(
     (candidate) => String(candidate.id) === context.params.conversationId,
   );
   return conversation ? { session, conversation } : notFound('Conversation');
 }
 
-async function ownProfileConversation(context: RouteContext) {
+async function ownProfileConversation(state: MarketplaceState, context: RouteContext) {
   await requireBuyerProfile(context);
-  return ownConversation(context);
+  return ownConversation(state, context);
 }
 
 export const unreadConversationCount = (state: MarketplaceState, buyerProfileId: number) =>
-  data.conversations
-    .filter((conversation) => conversation.buyer_profile_id === buyerProfileId)
-    .filter((conversation) => !hasBeenRead(state, conversation, threadOf(state, conversation)))
-    .length;
+  inboxConversationsOf(state, { buyer_profile_id: buyerProfileId }).filter(
+    (conversation) => !hasBeenRead(state, conversation, threadOf(state, conversation)),
+  ).length;
 
 async function sendMessage(
   market: Marketplace,
   state: MarketplaceState,
   context: RouteContext,
 ): Promise<Response> {
-  const { session, conversation } = await ownProfileConversation(context);
+  const { session, conversation } = await ownProfileConversation(state, context);
   const whole = asRecord(await context.body());
+  const unknownKeys = Object.keys(whole).filter((key) => !MESSAGE_BODY_KEYS.includes(key));
+  if (unknownKeys.length) {
+    return errorResponse(422, {
+      error_messages: unknownKeys.map((key) => `Unknown parameter ${key}`),
+    });
+  }
   const body = asRecord(whole.conversation_message);
   const text = typeof body.message_text === 'string' ? body.message_text : '';
   // The attachments travel inside the message record; beside it is read too.
   const attached =
-    body.conversation_attachments_attributes ?? whole.conversation_attachments_attributes;
-  const uploads = Array.isArray(attached) ? attached : [];
-  if (!text.trim() && uploads.length === 0) {
+    body.conversation_attachments_attributes ?? whole.conversation_attachments_attributes ?? [];
+  if (!Array.isArray(attached)) {
+    return invalidField('conversation_attachments', 'Attachments must be a list');
+  }
+  // Each attachment names a file uploaded to this server, by its signed id.
+  const blobs = attached.flatMap((upload) => {
+    const signedId = asRecord(upload).file;
+    const blob = typeof signedId === 'string' ? state.blobs.get(signedId) : undefined;
+    return blob ? [blob] : [];
+  });
+  if (blobs.length !== attached.length) {
+    return invalidField('conversation_attachments', 'Attachment file must be an uploaded file');
+  }
+  if (!text.trim() && blobs.length === 0) {
     return blankField('message_text');
   }
   const terms = BLOCKED_PAYMENT_TERMS.filter((term) => text.toLowerCase().includes(term));
@@ -195,18 +233,12 @@ async function sendMessage(
       errors: { message_text: [{ type: 'blocked_terms', options: { blocked_terms: terms } }] },
     });
   }
-  const attachments = uploads.map((upload) => {
-    const signedId = String(asRecord(upload).file ?? '');
-    const blob = state.blobs.get(signedId);
-    const id = nextId(state);
-    const fileType = blob?.content_type ?? 'image/jpeg';
-    return {
-      id,
-      file_name: blob?.filename ?? `upload-${id}`,
-      file_type: fileType,
-      file_url: blob?.url ?? `https://files.kestova.test/attachments/${id}`,
-    };
-  });
+  const attachments = blobs.map((blob) => ({
+    id: nextId(state),
+    file_name: blob.filename,
+    file_type: blob.content_type,
+    file_url: blob.url,
+  }));
   const sentAt = new Date().toISOString();
   const id = nextId(state);
   const message = {
@@ -235,18 +267,20 @@ async function sendMessage(
 export function conversationRoutes(market: Marketplace, state: MarketplaceState): void {
   market.on('GET', `${PROFILE_V1}/conversations.json`, async (context) => {
     const session = await requireBuyerProfile(context);
-    const list = conversationsOf(session).map((conversation) => inboxForm(state, conversation));
+    const list = inboxConversationsOf(state, session).map((conversation) =>
+      inboxForm(state, conversation),
+    );
     return json(pagedEnvelope(list, context.search));
   });
   market.on('GET', `${PROFILE_V1}/conversations/:conversationId.json`, async (context) => {
-    const { conversation } = await ownProfileConversation(context);
+    const { conversation } = await ownProfileConversation(state, context);
     return json({ data: conversationForm(state, conversation) });
   });
   market.on(
     'GET',
     `${PROFILE_V4}/conversations/:conversationId/conversation_messages.json`,
     async (context) => {
-      const { conversation } = await ownProfileConversation(context);
+      const { conversation } = await ownProfileConversation(state, context);
       const items = threadOf(state, conversation);
       return json(
         cursorEnvelope(items, context.search, (item) => `sent_at|${item.sent_at_cursor}`, 20),
@@ -257,7 +291,7 @@ export function conversationRoutes(market: Marketplace, state: MarketplaceState)
     'GET',
     `${PROFILE_V2}/conversations/:conversationId/conversation_messages.json`,
     async (context) => {
-      const { conversation } = await ownProfileConversation(context);
+      const { conversation } = await ownProfileConversation(state, context);
       const messages = threadOf(state, conversation).filter(
         (item) => item.item_type === 'ConversationMessage',
       );
@@ -273,7 +307,7 @@ export function conversationRoutes(market: Marketplace, state: MarketplaceState)
     'PUT',
     '/mobile_api/v1/conversations/:conversationId/conversation_members/:memberId.json',
     async (context) => {
-      const { conversation } = await ownConversation(context);
+      const { conversation } = await ownConversation(state, context);
       if (context.params.memberId !== String(conversation.buyer_member_id)) {
         return fail(403, { error: 'Not authorized' });
       }
@@ -283,7 +317,7 @@ export function conversationRoutes(market: Marketplace, state: MarketplaceState)
     },
   );
   market.on('GET', '/mobile_api/v2/conversations/:conversationId/contact_card', async (context) => {
-    const { conversation } = await ownConversation(context);
+    const { conversation } = await ownConversation(state, context);
     return json({
       data: data.contactCards[conversation.id] ?? {
         breeder_profile: { id: conversation.breeder_profile_id },
@@ -294,7 +328,7 @@ export function conversationRoutes(market: Marketplace, state: MarketplaceState)
     'POST',
     `${PROFILE_V1}/conversations/:conversationId/buyer_follow_ups.json`,
     async (context) => {
-      const { conversation } = await ownProfileConversation(context);
+      const { conversation } = await ownProfileConversation(state, context);
       return json({ data: { conversation_id: conversation.id, withdrawn: true } }, 201);
     },
   );
@@ -302,7 +336,7 @@ export function conversationRoutes(market: Marketplace, state: MarketplaceState)
     'POST',
     '/mobile_api/v1/conversations/:conversationId/masked_number_assignments.json',
     async (context) => {
-      const { conversation } = await ownConversation(context);
+      const { conversation } = await ownConversation(state, context);
       const number = conversation.masked_phone_number ?? '+13035550188';
       // This answer has no data envelope.
       return json({ masked_number_assignment: { twilio_phone_number: { number } } }, 201);
@@ -312,7 +346,7 @@ export function conversationRoutes(market: Marketplace, state: MarketplaceState)
     'GET',
     '/mobile_api/v1/conversations/:conversationId/phone_encouragement_status.json',
     async (context) => {
-      await ownConversation(context);
+      await ownConversation(state, context);
       return json({ data: { show_encouragement: false } });
     },
   );
@@ -321,7 +355,7 @@ export function conversationRoutes(market: Marketplace, state: MarketplaceState)
     '/mobile_api/buyer/v1/buyer_applications/:buyerApplicationId/withdraw.json',
     async (context) => {
       const session = await requireSession(context);
-      const owned = conversationsOf(session).some(
+      const owned = conversationsOf(state, session).some(
         (conversation) =>
           String(conversation.buyer_application?.id) === context.params.buyerApplicationId,
       );
@@ -334,7 +368,9 @@ export function conversationRoutes(market: Marketplace, state: MarketplaceState)
   market.on('GET', `${PROFILE_V2}/breeder_profiles/:breederProfileId.json`, async (context) => {
     const session = await requireBuyerProfile(context);
     const breeder = findOr404(data.breeders, context.params.breederProfileId, 'Breeder profile');
-    const conversation = conversationsOf(session).find((c) => c.breeder_profile_id === breeder.id);
+    const conversation = conversationsOf(state, session).find(
+      (c) => c.breeder_profile_id === breeder.id,
+    );
     const followed = (state.followedBreederIds.get(session.buyer_profile_id) ?? []).includes(
       breeder.id,
     );
@@ -394,7 +430,7 @@ export function conversationRoutes(market: Marketplace, state: MarketplaceState)
   // The waitlist place and checklists belong to the buyer whose conversation holds them.
   const ownWaitlistMember = async (context: RouteContext) => {
     const session = await requireSession(context);
-    const member = data.waitlistMembers.find(
+    const member = state.waitlistMembers.find(
       (candidate) =>
         String(candidate.id) === context.params.waitlistMemberId &&
         candidate.buyer_profile_id === session.buyer_profile_id,
@@ -469,6 +505,9 @@ export function conversationRoutes(market: Marketplace, state: MarketplaceState)
       const member = await ownWaitlistMember(context);
       const assignment = asRecord(asRecord(await context.body()).waitlist_member_assignment);
       const puppy = findOr404(data.puppies, assignment.assignable_id, 'Puppy');
+      if (puppy.breeder_profile_id !== member.breeder_profile_id) return notFound('Puppy');
+      // The chosen puppy becomes the buyer's current preference.
+      member.dog_id = puppy.id;
       return json(
         {
           data: {

@@ -42,14 +42,69 @@ const listOf = (value: ParsedQuery[string]): string[] =>
 
 const option = (value: string, title: string) => ({ value, title });
 
-function filterPuppies(puppies: data.SamplePuppy[], search: ParsedQuery) {
+/** The transport tiles of the filter options, by the value the app sends back. */
+const TRANSPORT_KEYS: Record<string, string> = {
+  '1': 'pickup',
+  '2': 'flight-nanny',
+  '3': 'ground-transport',
+};
+
+/** The puppy field each list filter narrows, by the filter's key. */
+const PUPPY_FIELDS = { size: 'size', color: 'color', coat_type: 'coat', generation: 'generation' };
+
+const priceOf = (puppy: data.SamplePuppy) => Number(puppy.price.replace(/[^\d.]/g, '')) || 0;
+
+/**
+ * The search filters as tests on a puppy. A breed attribute's filter holds an option id; the
+ * sheet's filters hold the option's text, so both forms are read.
+ */
+function puppyTests(breed: data.SampleBreed, search: ParsedQuery) {
+  const tests: ((puppy: data.SamplePuppy) => boolean)[] = [];
+  for (const [key, field] of Object.entries(PUPPY_FIELDS) as [string, keyof data.SamplePuppy][]) {
+    const options = breed.attributes.find((attribute) => attribute.type === key)?.options ?? [];
+    const wanted = listOf(search[key]).map((value) =>
+      (options.find((option) => String(option.id) === value)?.name ?? value).toLowerCase(),
+    );
+    if (wanted.length) tests.push((puppy) => wanted.includes(String(puppy[field]).toLowerCase()));
+  }
+  const transports = listOf(search.delivery_method_ids).map((value) => TRANSPORT_KEYS[value]);
+  if (transports.length) {
+    tests.push((puppy) =>
+      (byId(data.breeders, puppy.breeder_profile_id)?.delivery_method_options ?? []).some(
+        (option) => transports.includes(option.key),
+      ),
+    );
+  }
+  return tests;
+}
+
+function filterPuppies(breed: data.SampleBreed, search: ParsedQuery) {
+  const tests = puppyTests(breed, search);
   const genders = listOf(search.gender);
-  const filtered = genders.length
-    ? puppies.filter((puppy) => genders.includes(puppy.gender))
-    : puppies;
+  if (genders.length) tests.push((puppy) => genders.includes(puppy.gender));
+  const maxPrice = typeof search.max_price === 'string' ? Number(search.max_price) : NaN;
+  if (Number.isFinite(maxPrice)) tests.push((puppy) => priceOf(puppy) <= maxPrice);
+  const filtered = availablePuppies(breed.id).filter((puppy) => tests.every((test) => test(puppy)));
   return search.sort === 'recently_added' || search.sort === 'recently_added_by_location'
     ? [...filtered].sort((a, b) => b.birth_date.localeCompare(a.birth_date))
     : filtered;
+}
+
+/**
+ * The breeders of a breed that match the filters: by their transport, and by their available
+ * puppies for the puppy fields. Gender and price narrow only the puppy list.
+ */
+function filterBreeders(breed: data.SampleBreed, search: ParsedQuery) {
+  const tests = puppyTests(breed, search);
+  const puppies = availablePuppies(breed.id);
+  return data.breeders.filter(
+    (breeder) =>
+      breeder.breed_ids.includes(breed.id) &&
+      (tests.length === 0 ||
+        puppies.some(
+          (puppy) => puppy.breeder_profile_id === breeder.id && tests.every((test) => test(puppy)),
+        )),
+  );
 }
 
 const followedIdsOf = async (state: MarketplaceState, request: Request) => {
@@ -101,9 +156,7 @@ export function listingRoutes(market: Marketplace, state: MarketplaceState): voi
   });
   market.on('GET', '/mobile_api/buyer/v2/breeds/:breedId/puppies.json', ({ params, search }) => {
     const breed = findOr404(data.breeds, params.breedId, 'Breed');
-    return json(
-      pagedEnvelope(filterPuppies(availablePuppies(breed.id), search).map(puppyListForm), search),
-    );
+    return json(pagedEnvelope(filterPuppies(breed, search).map(puppyListForm), search));
   });
   market.on(
     'GET',
@@ -111,9 +164,9 @@ export function listingRoutes(market: Marketplace, state: MarketplaceState): voi
     async ({ params, search, request }) => {
       const breed = findOr404(data.breeds, params.breedId, 'Breed');
       const followed = await followedIdsOf(state, request);
-      const list = data.breeders
-        .filter((breeder) => breeder.breed_ids.includes(breed.id))
-        .map((breeder) => breederListForm(breeder, followed.includes(breeder.id)));
+      const list = filterBreeders(breed, search).map((breeder) =>
+        breederListForm(breeder, followed.includes(breeder.id)),
+      );
       return json(pagedEnvelope(list, search));
     },
   );
@@ -241,34 +294,59 @@ export function listingRoutes(market: Marketplace, state: MarketplaceState): voi
       );
     },
   );
-  market.on('GET', `${BREEDERS}/:breederProfileId/matchable_puppies`, ({ params, search }) => {
-    const breeder = breederOf(params.breederProfileId);
-    const list = data.puppies
-      .filter((puppy) => puppy.breeder_profile_id === breeder.id && !puppy.reserved)
-      .map((puppy) => ({
-        id: puppy.id,
-        is_selected: puppy.id === 101,
-        name: puppy.name,
-        gender: puppy.gender,
-        profile_photo_url: puppy.profile_photo_url,
-        formatted_ready_date: puppy.formatted_ready_date,
-        formatted_age_description: puppy.formatted_age_description,
-      }));
-    return json(pagedEnvelope(list, search));
-  });
+  // The buyer's current preference with this breeder: the puppy of the waitlist place, else of
+  // the conversation.
+  const currentPreference = async (request: Request, breederId: number) => {
+    const session = await authenticate(request);
+    if (!session) return undefined;
+    const member = state.waitlistMembers.find(
+      (candidate) =>
+        candidate.buyer_profile_id === session.buyer_profile_id &&
+        candidate.breeder_profile_id === breederId,
+    );
+    const conversation = state.conversations.find(
+      (candidate) =>
+        candidate.buyer_profile_id === session.buyer_profile_id &&
+        candidate.breeder_profile_id === breederId,
+    );
+    return (member?.dog_id as number | undefined) ?? conversation?.puppy_id ?? undefined;
+  };
+  market.on(
+    'GET',
+    `${BREEDERS}/:breederProfileId/matchable_puppies`,
+    async ({ params, search, request }) => {
+      const breeder = breederOf(params.breederProfileId);
+      const breedId = typeof search.breed_id === 'string' ? Number(search.breed_id) : undefined;
+      const selected = await currentPreference(request, breeder.id);
+      const list = data.puppies
+        .filter((puppy) => puppy.breeder_profile_id === breeder.id && !puppy.reserved)
+        .filter((puppy) => breedId === undefined || puppy.breed_id === breedId)
+        .map((puppy) => ({
+          id: puppy.id,
+          is_selected: puppy.id === selected,
+          name: puppy.name,
+          gender: puppy.gender,
+          profile_photo_url: puppy.profile_photo_url,
+          formatted_ready_date: puppy.formatted_ready_date,
+          formatted_age_description: puppy.formatted_age_description,
+        }));
+      return json(pagedEnvelope(list, search));
+    },
+  );
 
   // Recommendations answer for a signed-in user's id and for an anonymous id alike.
   const USERS = '/mobile_api/buyer/v1/users/:userId';
   market.on('GET', `${USERS}/recommendations/dogs`, () =>
     json({ data: data.puppies.filter((puppy) => !puppy.reserved).map(puppyListForm) }),
   );
-  market.on('GET', `${USERS}/recommendations/breeder_profiles`, ({ search }) => {
+  market.on('GET', `${USERS}/recommendations/breeder_profiles`, async ({ search, request }) => {
     const breedIds = listOf(search.breed_ids).map(Number);
+    const followed = await followedIdsOf(state, request);
     const list = data.breeders
       .filter(
         (breeder) => !breedIds.length || breeder.breed_ids.some((id) => breedIds.includes(id)),
       )
-      .map((breeder) => breederListForm(breeder));
+      .map((breeder) => breederListForm(breeder, followed.includes(breeder.id)));
     return json(pagedEnvelope(list, search, 10));
   });
   market.on('GET', `${USERS}/recommendations/breeder_posts`, async ({ search, request }) => {
@@ -278,11 +356,15 @@ export function listingRoutes(market: Marketplace, state: MarketplaceState): voi
       .map((post) => postForm(post, state, { userId: session?.id }));
     return json(pagedEnvelope(list, search, 10));
   });
-  market.on('GET', `${USERS}/user_interests.json`, ({ params }) => {
-    const buyer = state.buyers.find((candidate) => String(candidate.id) === params.userId);
+  // A user's interests are theirs alone; an anonymous id (not an account's number) has none yet.
+  market.on('GET', `${USERS}/user_interests.json`, async (context) => {
+    if (!/^\d+$/.test(context.params.userId ?? '')) {
+      return json({ data: { breeds: [], gender: null } });
+    }
+    const session = await requireUser(context);
     return json({
       data:
-        buyer?.id === 501
+        session.id === 501
           ? { breeds: [{ id: 1, name: 'Golden Retriever' }], gender: 'female' }
           : { breeds: [], gender: null },
     });

@@ -9,8 +9,11 @@ export function marketplaceHandlers(marketplace: Marketplace = createMarketplace
   return [http.all(`${ROOT_HOST}/*`, ({ request }) => marketplace.handle(request))];
 }
 
-/** The fake marketplace behind `server`; its writes are undone after each test. */
-export const marketplace = createMarketplace();
+/**
+ * The fake marketplace behind `server`, in test mode so a test may set flags on it
+ * (`marketplace.setFlags`); its writes and flags are undone after each test.
+ */
+export const marketplace = createMarketplace({ testMode: true });
 
 export const server = setupServer(...marketplaceHandlers(marketplace));
 

@@ -1,0 +1,135 @@
+// The sample data answers like a server's would: lists narrow by their query, personal fields
+// follow what the buyer did.
+import { stringify } from 'qs';
+
+import { callMarketplace } from './callMarketplace';
+import { createMarketplace } from './createMarketplace';
+import { sampleAccounts, signInToken } from './sampleAccounts';
+
+const market = createMarketplace();
+afterEach(() => market.reset());
+
+const { buyer } = sampleAccounts;
+const V1 = '/mobile_api/buyer/v1';
+const PROFILE = `${V1}/buyer_profiles/${buyer.buyer_profile_id}`;
+
+/** The ids a GET answers, with the query written as the app writes it. */
+async function idsOf(path: string, params: Record<string, unknown> = {}, token?: string) {
+  const query = stringify(params, { arrayFormat: 'brackets', encodeValuesOnly: true });
+  const { status, body } = await callMarketplace(market, 'GET', `${path}/?${query}`, { token });
+  expect(status).toBe(200);
+  return (body.data as { id: number }[]).map((item) => item.id);
+}
+
+describe('puppy and breeder search results', () => {
+  const puppies = (breedId: number) => `/mobile_api/buyer/v2/breeds/${breedId}/puppies.json`;
+  const breeders = (breedId: number) => `${V1}/breeds/${breedId}/breeder_profiles.json`;
+
+  it.each([
+    ['no filters', puppies(1), {}, [101, 102, 106, 107]],
+    ['a gender', puppies(1), { gender: ['female'] }, [101, 106]],
+    ['a highest price', puppies(1), { max_price: 3000 }, [102]],
+    ['a transport of one breeder', puppies(1), { delivery_method_ids: ['2'] }, [101, 102]],
+    ['a transport nobody offers for the breed', puppies(1), { delivery_method_ids: ['3'] }, []],
+    ['a colour from the sheet', puppies(2), { color: ['Fawn'] }, [104]],
+    ['a breed attribute option id', puppies(2), { color: ['22'] }, [105]],
+    ['an attribute no puppy has', puppies(1), { size: ['12'] }, []],
+    ['a page', puppies(1), { limit: 2, offset: 2 }, [106, 107]],
+    ['breeders by transport', breeders(1), { delivery_method_ids: ['2'] }, [11]],
+    ['breeders, ignoring puppy-only gender', breeders(1), { gender: ['male'] }, [11, 13]],
+    ['breeders by their puppies’ colour', breeders(2), { color: ['Brindle'] }, [12]],
+  ])('narrow by %s', async (_, path, params, ids) => {
+    expect(await idsOf(path, { offset: 0, ...params })).toEqual(ids);
+  });
+});
+
+describe('what follows from the buyer’s own records', () => {
+  let token = '';
+  beforeAll(async () => {
+    token = await signInToken(buyer);
+  });
+  const send = (method: string, path: string, body?: unknown, as = token) =>
+    callMarketplace(market, method, path, { token: as, body });
+
+  it('marks the recommended breeders the buyer follows, and follows a new one', async () => {
+    const followed = async () => {
+      const { body } = await send(
+        'GET',
+        `${V1}/users/${buyer.id}/recommendations/breeder_profiles`,
+      );
+      return (body.data as { id: number; followed: boolean }[])
+        .filter((breeder) => breeder.followed)
+        .map((breeder) => breeder.id);
+    };
+    expect(await followed()).toEqual([11, 13]);
+
+    await send('POST', `${PROFILE}/followables/breeder_profiles`, { breeder_profile_id: 12 });
+    expect(await followed()).toEqual([11, 12, 13]);
+  });
+
+  it('selects the current preference among the matchable puppies, then the chosen one', async () => {
+    const path = `${V1}/breeder_profiles/11/matchable_puppies`;
+    const selected = async (as?: string) => {
+      const { body } = await send('GET', `${path}/?breed_id=1`, undefined, as);
+      return (body.data as { id: number; is_selected: boolean }[])
+        .filter((puppy) => puppy.is_selected)
+        .map((puppy) => puppy.id);
+    };
+    expect([await selected(), await selected('')]).toEqual([[101], []]);
+
+    await send('POST', `${V1}/waitlist_members/951/waitlist_member_assignments`, {
+      waitlist_member_assignment: { assignable_type: 'Dog', assignable_id: 102 },
+    });
+    expect(await selected()).toEqual([102]);
+  });
+
+  it('leaves a blocked breeder’s conversation out of the inbox and its badge', async () => {
+    const unread = async () =>
+      (await send('GET', `/mobile_api/v1/users/${buyer.id}/badge_counts.json`)).body.data
+        .unread_messages_count as number;
+    expect(await idsOf(`${PROFILE}/conversations.json`, {}, token)).toEqual([901, 902]);
+    const before = await unread();
+
+    await send('POST', `/mobile_api/v1/users/${buyer.id}/blocked_users.json`, {
+      blocked_user: { blocked_user_id: 712 },
+    });
+
+    expect(await idsOf(`${PROFILE}/conversations.json`, {}, token)).toEqual([901]);
+    expect(await unread()).toBe(before - 1);
+  });
+
+  it.each([
+    ['a buyer with a phone number', buyer, true],
+    ['a buyer without one', sampleAccounts.waitlistBuyer, false],
+  ])('tells the breeder whether %s can be called', async (_, account, hasPhone) => {
+    // The waitlist buyer has no conversation yet: an application opens one.
+    const as = await signInToken(account);
+    const profile = `${V1}/buyer_profiles/${account.buyer_profile_id}`;
+    const contact = await send(
+      'GET',
+      `${V1}/breeder_profiles/11/contacts/edit.json`,
+      undefined,
+      as,
+    );
+    const submission = `/mobile_api/v1/quiz_submissions/${contact.body.data.quiz_submission.id}`;
+    await send(
+      'PUT',
+      `${submission}/quiz_sections/attestation.json`,
+      { section: { answers: [] } },
+      as,
+    );
+    const [conversationId] = await idsOf(`${profile}/conversations.json`, {}, as);
+    const { body } = await send(
+      'GET',
+      `${profile}/conversations/${conversationId}.json`,
+      undefined,
+      as,
+    );
+
+    const buyerMember = body.data.conversation_members.find(
+      (member: { conversable: { conversable_type: string } }) =>
+        member.conversable.conversable_type === 'BuyerProfile',
+    );
+    expect(buyerMember.conversable.has_phone_number).toBe(hasPhone);
+  });
+});
