@@ -16,6 +16,7 @@ describe('design-system index', () => {
         'ActiveStorageProvider',
         'Avatar',
         'Banner',
+        'BrandLogo',
         'BottomSheetModal',
         'BottomSheetModalProvider',
         'Button',
