@@ -90,6 +90,52 @@ describe('app links to routes', () => {
     if (params) expect(leaf?.params).toEqual(params);
   });
 
+  it.each<[string, object]>([
+    ['breed/7?gender=female&max_price=2000', { gender: ['female'], max_price: '2000' }],
+    ['breed/7?size[]=small&size[]=medium&size=toy', { size: ['small', 'medium', 'toy'] }],
+    [
+      'breed/7?location=Austin%2C+TX&postal_code=78701&postal_code=10001',
+      { location: 'Austin, TX', postal_code: '78701' },
+    ],
+    [
+      'breed/7?delivery_method_ids[]=3&sort=recently_added_by_location#top',
+      { delivery_method_ids: ['3'], sort: 'recently_added_by_location' },
+    ],
+    [
+      'breed/7?coat_type=curly&color=red&generation=f1',
+      { coat_type: ['curly'], color: ['red'], generation: ['f1'] },
+    ],
+    // Unknown keys, keys that would steer paging or the path, empty values and broken escapes.
+    [
+      'breed/7?breedId=8&offset=200&limit=500&distance_strict=false&filters=x&gender=&max_price&sort=%E0%A4%A',
+      {},
+    ],
+    ['breed/7?utm_source=mail', {}],
+  ])('%s opens the results for breed 7 with the filters %j', (path, filters) => {
+    const leaf = leafOf(stateFor(`${S}${path}`) as State | undefined);
+    expect(leaf?.path).toEqual([
+      'HomeTabs',
+      'DiscoverStack',
+      'SearchResultsStack',
+      'PuppySearchResults',
+    ]);
+    expect(leaf?.params).toEqual(
+      Object.keys(filters).length > 0 ? { breedId: 7, filters } : { breedId: 7 },
+    );
+  });
+
+  it.each([
+    ['conversation/5?conversationId=9&page=2', { conversationId: 5 }],
+    ['breeder/12?gender=female', { breederProfileId: 12 }],
+    ['owner_hub/milestone/first-week?slug=other', { slug: 'first-week' }],
+  ])('%s passes no query parameter to its screen', (path, params) => {
+    expect(leafOf(stateFor(`${S}${path}`) as State | undefined)?.params).toEqual(params);
+  });
+
+  it('opens nothing for a broken id even with a query', () => {
+    expect(stateFor(`${S}breed/7x?gender=female`)).toBeUndefined();
+  });
+
   it('puts the tabs beneath a page opened by a link', () => {
     const state = stateFor(`${S}breeder/12/puppy/34`) as State;
     expect(state.routes.map((route) => route.name)).toEqual(['HomeTabs', 'PuppyDetails']);
