@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { getStateFromPath, linkingConfig, mapUrlToSchemeUrl } from './links';
+import { getPathFromState, getStateFromPath, linkingConfig, mapUrlToSchemeUrl } from './links';
 import * as routes from './routes';
 
 const S = 'kestova-buyer://';
@@ -134,6 +134,51 @@ describe('app links to routes', () => {
 
   it('opens nothing for a broken id even with a query', () => {
     expect(stateFor(`${S}breed/7x?gender=female`)).toBeUndefined();
+  });
+
+  it('writes the filters back as the query the link reads, so the same search opens again', () => {
+    const config = linkingConfig.config as Parameters<typeof getPathFromState>[1];
+    const state = stateFor(
+      `${S}breed/7?size[]=small&size=toy&location=Austin%2C+TX&offset=40&sort=recently_added`,
+    )!;
+    const path = getPathFromState(state, config);
+    expect(path).toBe(
+      '/breed/7?size[]=small&size[]=toy&location=Austin%2C%20TX&sort=recently_added',
+    );
+    expect(leafOf(stateFor(path) as State)?.params).toEqual(leafOf(state as State)?.params);
+  });
+
+  it('writes the filters of the focused results, not of the last route, for a mounted navigator', () => {
+    const config = linkingConfig.config as Parameters<typeof getPathFromState>[1];
+    const results = {
+      name: 'PuppySearchResults',
+      params: { breedId: 7, filters: { gender: ['male'] } },
+    };
+    const state = {
+      index: 0,
+      routes: [
+        {
+          name: 'HomeTabs',
+          state: {
+            index: 0,
+            routes: [
+              {
+                name: 'DiscoverStack',
+                state: {
+                  index: 1,
+                  routes: [
+                    { name: 'Home' },
+                    { name: 'SearchResultsStack', state: { index: 0, routes: [results] } },
+                  ],
+                },
+              },
+              { name: 'Favorites' },
+            ],
+          },
+        },
+      ],
+    };
+    expect(getPathFromState(state as never, config)).toBe('/breed/7?gender[]=male');
   });
 
   it('puts the tabs beneath a page opened by a link', () => {

@@ -1,4 +1,5 @@
 import {
+  getPathFromState as getPathFromStateDefault,
   getStateFromPath as getStateFromPathDefault,
   type LinkingOptions,
   type PathConfigMap,
@@ -211,10 +212,12 @@ function splitQuery(path: string): [string, string] {
   return [path.slice(0, start), path.slice(start + 1).split('#')[0] ?? ''];
 }
 
-type MutableRoute = { name: string; params?: object; state?: { routes: MutableRoute[] } };
+type RouteTree = { index?: number; routes: MutableRoute[] };
+type MutableRoute = { name: string; params?: object; state?: RouteTree };
 
-function focusedLeaf(state: { routes: MutableRoute[] }): MutableRoute | undefined {
-  const route = state.routes[state.routes.length - 1];
+/** The focused route; a state built from a path has no index yet and focuses its last route. */
+function focusedLeaf(state: RouteTree): MutableRoute | undefined {
+  const route = state.routes[state.index ?? state.routes.length - 1];
   return route?.state ? focusedLeaf(route.state) : route;
 }
 
@@ -253,7 +256,7 @@ export const getStateFromPath: typeof getStateFromPathDefault = (path, options) 
     return ignored();
   }
   if (!everyParamIsSound(state)) return ignored();
-  const leaf = state && focusedLeaf(state as { routes: MutableRoute[] });
+  const leaf = state && focusedLeaf(state as RouteTree);
   if (leaf?.name === PUPPY_SEARCH_RESULTS_SCREEN) {
     const filters = linkedSearchFilters(query);
     if (Object.keys(filters).length > 0) leaf.params = { ...leaf.params, filters };
@@ -261,8 +264,44 @@ export const getStateFromPath: typeof getStateFromPathDefault = (path, options) 
   return state;
 };
 
+const encodeFilterValue = (value: unknown): string | null =>
+  typeof value === 'string' || typeof value === 'number' ? encodeURIComponent(value) : null;
+
+/** The query string of the known filters, lists in bracket form; the inverse of the link's own. */
+function linkQueryOf(filters: unknown): string {
+  if (typeof filters !== 'object' || filters === null) return '';
+  const record = filters as Record<string, unknown>;
+  const parts: string[] = [];
+  for (const name of LINKED_SEARCH_LIST_FILTERS) {
+    const values = record[name];
+    for (const value of Array.isArray(values) ? values : [values]) {
+      const encoded = encodeFilterValue(value);
+      if (encoded) parts.push(`${name}[]=${encoded}`);
+    }
+  }
+  for (const name of LINKED_SEARCH_TEXT_FILTERS) {
+    const encoded = encodeFilterValue(record[name]);
+    if (encoded) parts.push(`${name}=${encoded}`);
+  }
+  return parts.join('&');
+}
+
+/**
+ * The address of a navigation state (the web preview's address bar). The breed results write their
+ * filters as the query their link reads, so a reload opens the same search.
+ */
+export const getPathFromState: typeof getPathFromStateDefault = (state, options) => {
+  const path = getPathFromStateDefault(state, options);
+  const leaf = focusedLeaf(state as RouteTree);
+  if (leaf?.name !== PUPPY_SEARCH_RESULTS_SCREEN) return path;
+  const [bare] = splitQuery(path);
+  const query = linkQueryOf((leaf.params as { filters?: unknown } | undefined)?.filters);
+  return query ? `${bare}?${query}` : bare;
+};
+
 export const linkingConfig: LinkingOptions<ReactNavigation.RootParamList> = {
   prefixes: [APP_URL_SCHEME],
   config: { initialRouteName: HOME_TABS, screens: linkingScreens },
   getStateFromPath,
+  getPathFromState,
 };
