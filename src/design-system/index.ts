@@ -5,7 +5,15 @@ export { Button, IconButton } from './buttons';
 export { DELIVERY_METHOD_KEY_TO_SVG, Icon, TRANSPORT_KEY_TO_SVG } from './icons';
 export { BrandLogo, DogImagePlaceholder, GradientLayer, Image, TarvishImage } from './images';
 export { Banner } from './banners';
-export { LoadingAnimation, LoadingOverlay, LoadingOverlayVariant } from './loading';
+export {
+  LoadingAnimation,
+  LoadingOverlay,
+  LoadingOverlayVariant,
+  SkeletonBlock,
+  SkeletonCircle,
+  SkeletonPlaceholder,
+  SkeletonRow,
+} from './loading';
 export { ModalBackButton, ModalCloseButton } from './headers';
 export { BottomSheetModal } from './sheets/BottomSheetModal';
 export { Avatar, DogAvatar, UserAvatar, VennAvatars } from './avatars';

@@ -17,6 +17,7 @@ import { MediaUploadSection } from './MediaUploadShowcase';
 import { AlertsSection } from './AlertsSection';
 import { VisibilitySection } from './VisibilitySection';
 import { MediaSection } from './MediaShowcase';
+import { SkeletonSection } from './SkeletonSection';
 
 /** Every shared component in its variants, for looking at in the web preview. */
 export function ShowcaseScreen() {
@@ -36,6 +37,7 @@ export function ShowcaseScreen() {
       <AvatarsSection />
       <ImagesSection />
       <LoadingSection />
+      <SkeletonSection />
       <LayoutsSection />
       <TabsSection />
       <TilesSection />
