@@ -1,6 +1,7 @@
 import { isEmpty } from '../utils';
 import { customFetch } from './customFetch';
 import { fullUrlMemoized } from './fullUrl';
+import { isRefusedPath } from './resources/resourcePath';
 import { ServerError } from './ServerError';
 import type { FetchResult, QueryParams, RequestBody } from './types';
 
@@ -30,6 +31,7 @@ export async function createFetchData<TAnswer = unknown>({
   credentials,
   signal,
 }: FetchDataOptions): Promise<FetchResult<TAnswer>> {
+  if (isRefusedPath(url)) throw new Error(`Refused a request path: ${url}`);
   const address = !params || isEmpty(params) ? url : fullUrlMemoized(url, params);
   const answer = await customFetch(address, { method, body, credentials, signal });
   // The body is read here once; whoever needs it later (forms, toasts) takes the parsed `data`.
