@@ -1,5 +1,5 @@
 import { isEmpty } from '../utils';
-import { customFetch } from './customFetch';
+import { fetchAnswer } from './customFetch';
 import { fullUrlMemoized } from './fullUrl';
 import { isRefusedPath } from './resources/resourcePath';
 import { ServerError } from './ServerError';
@@ -33,9 +33,13 @@ export async function createFetchData<TAnswer = unknown>({
 }: FetchDataOptions): Promise<FetchResult<TAnswer>> {
   if (isRefusedPath(url)) throw new Error(`Refused a request path: ${url}`);
   const address = !params || isEmpty(params) ? url : fullUrlMemoized(url, params);
-  const answer = await customFetch(address, { method, body, credentials, signal });
   // The body is read here once; whoever needs it later (forms, toasts) takes the parsed `data`.
-  const text = await answer.text();
+  const { response: answer, text } = await fetchAnswer(address, {
+    method,
+    body,
+    credentials,
+    signal,
+  });
   if (answer.status >= 200 && answer.status <= 299) {
     return { data: parseBody(answer, text) as TAnswer, response: answer };
   }
