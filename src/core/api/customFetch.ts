@@ -177,6 +177,7 @@ function send(
   const method = options.method ?? 'GET';
   const limit = timeLimit(options.signal, REQUEST_TIMEOUT_MS);
   let request: Promise<Response>;
+  let hop: Hop | undefined;
   try {
     const init: RequestInit = {
       method,
@@ -187,23 +188,32 @@ function send(
     };
     if (ours) {
       init.redirect = 'manual';
-      const hop: Hop = { address, method, body, headers, credentials: options.credentials };
-      request = fetch(address, init).then((response) => followRedirects(response, hop, limit, 0));
-    } else {
-      request = fetch(address, init);
+      hop = { address, method, body, headers, credentials: options.credentials };
     }
+    request = fetch(address, init);
   } catch (error) {
     limit.done();
     throw error;
   }
-  return request.then(
-    (response) => ({ response, limit }),
-    (error: unknown) => {
-      limit.done();
-      // An abort by the time-out surfaces as its reason, whatever the platform's fetch makes of it.
-      throw limit.failure(error);
-    },
-  );
+  const fail = (error: unknown): never => {
+    limit.done();
+    // An abort by the time-out surfaces as its reason, whatever the platform's fetch makes of it.
+    throw limit.failure(error);
+  };
+  return request.then((response): Exchange | Promise<Exchange> => {
+    // Checked here rather than in a step of its own: nearly no answer is a redirect.
+    if (!hop || (response.type !== 'opaqueredirect' && !REDIRECTS.has(response.status))) {
+      return { response, limit };
+    }
+    try {
+      return Promise.resolve(followRedirects(response, hop, limit, 0)).then(
+        (followed) => ({ response: followed, limit }),
+        fail,
+      );
+    } catch (error) {
+      return fail(error);
+    }
+  }, fail);
 }
 
 function exchange(url: string, options: CustomFetchOptions): Promise<Exchange> {
