@@ -14,6 +14,8 @@ import { showcaseFlow } from './flows/showcase.flow';
 import { coldStartSignedInFlow, coldStartSignedOutFlow } from './flows/start.flow';
 import { tabsFlow } from './flows/tabs.flow';
 import { uploadFlow } from './flows/upload.flow';
+import { videoFlow } from './flows/video.flow';
+import { websiteFlow } from './flows/website.flow';
 
 const FLOWS: Flow[] = [
   coldStartSignedOutFlow,
@@ -25,6 +27,8 @@ const FLOWS: Flow[] = [
   alertsFlow,
   visibilityFlow,
   mediaFlow,
+  videoFlow,
+  websiteFlow,
   formsFlow,
 ];
 const FLOW_TIMEOUT_MS = 60_000;

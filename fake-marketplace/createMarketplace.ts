@@ -5,8 +5,11 @@ import { conversationRoutes } from './routes/conversations';
 import { favoriteRoutes } from './routes/favorites';
 import { imageRoutes } from './routes/images';
 import { listingRoutes } from './routes/listings';
+import { mediaRoutes } from './routes/media';
 import { ownerHubRoutes } from './routes/ownerHub';
+import { placesRoutes } from './routes/places';
 import { sessionRoutes } from './routes/session';
+import { websiteRoutes } from './routes/website';
 import { Marketplace } from './router';
 import { createState, type MarketplaceState } from './state';
 import { uploadRoutes } from './uploads';
@@ -28,6 +31,9 @@ export const ROUTE_FAMILIES: RouteFamily[] = [
   ownerHubRoutes,
   buyerApplicationRoutes,
   imageRoutes,
+  mediaRoutes,
+  websiteRoutes,
+  placesRoutes,
   uploadRoutes,
 ];
 

@@ -8,6 +8,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { attachCable } from './cable';
 import { createMarketplace } from './createMarketplace';
+import { isWebsitePath } from './routes/website';
 import type { Marketplace } from './router';
 
 /**
@@ -23,7 +24,10 @@ export const SERVER_EXTENSIONS: ServerExtension[] = [attachCable];
 export type FakeMarketplaceOptions = {
   port?: number;
   host?: string;
-  /** A folder served for every path outside the API, with index.html for unknown paths. */
+  /**
+   * A folder served for every path outside the API and the website's pages, with index.html for
+   * unknown paths.
+   */
   staticDir?: string;
   marketplace?: Marketplace;
   extensions?: ServerExtension[];
@@ -31,7 +35,8 @@ export type FakeMarketplaceOptions = {
 
 export type RunningMarketplace = { url: string; server: Server; close: () => Promise<void> };
 
-const API_PREFIXES = ['/mobile_api/', '/rails/', '/cable', '/fake-images/'];
+// The fake's own stand-ins (pictures, files, videos, outside services) all live under "/fake-…".
+const API_PREFIXES = ['/mobile_api/', '/rails/', '/cable', '/fake-'];
 
 // The preview on another port (npm start) sends the administrator's cookies along, so a page of
 // this machine gets its own origin back with credentials allowed; any other origin gets the
@@ -59,7 +64,7 @@ const corsHeaders = (req: IncomingMessage): Record<string, string> => {
 const CORS_HEADERS: Record<string, string> = {
   'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
   'access-control-allow-headers':
-    'authorization, content-type, accept, x-native, x-native-platform, x-device-uid, x-device-ua, x-debug-session-id, x-kestova-anonymous-id, x-aws-waf-token, content-md5',
+    'authorization, content-type, accept, x-native, x-native-platform, x-device-uid, x-device-ua, x-debug-session-id, x-kestova-anonymous-id, x-aws-waf-token, content-md5, x-goog-api-key',
   'access-control-max-age': '600',
 };
 
@@ -140,7 +145,8 @@ export function startFakeMarketplace(
       res.writeHead(204, corsHeaders(req)).end();
       return;
     }
-    const isApi = API_PREFIXES.some((prefix) => pathname.startsWith(prefix));
+    const isApi =
+      API_PREFIXES.some((prefix) => pathname.startsWith(prefix)) || isWebsitePath(pathname);
     const work =
       isApi || !staticRoot
         ? toFetchRequest(req, origin)

@@ -2,6 +2,8 @@
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
+import { previewSettings } from './previewSettings.mjs';
+
 const root = join(import.meta.dirname, '..');
 const bin = (name) => join(root, 'node_modules', '.bin', name);
 const apiPort = process.env.FAKE_MARKETPLACE_PORT ?? '8723';
@@ -19,9 +21,10 @@ const children = [
     cwd: root,
     stdio: 'inherit',
     env: {
+      // A setting of the environment wins over the preview's, the marketplace's address aside.
+      ...previewSettings(apiPort),
       ...process.env,
       ROOT_HOST: rootHost,
-      ACTION_CABLE_URL: process.env.ACTION_CABLE_URL ?? `ws://127.0.0.1:${apiPort}/cable`,
       RELEASE_STAGE: process.env.RELEASE_STAGE ?? 'development',
       BROWSER: 'none',
     },

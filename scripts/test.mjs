@@ -5,6 +5,8 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { previewSettings } from './previewSettings.mjs';
+
 const root = join(import.meta.dirname, '..');
 const bin = (name) => join(root, 'node_modules', '.bin', name);
 const port = process.env.FAKE_MARKETPLACE_PORT ?? '8723';
@@ -58,9 +60,12 @@ function exportBundle(platform) {
       CI: '1',
       RELEASE_STAGE: process.env.RELEASE_STAGE ?? 'development',
       // The web build talks to the fake marketplace that serves it in the browser flows.
-      ROOT_HOST: platform === 'web' ? `http://127.0.0.1:${port}` : (process.env.ROOT_HOST ?? ''),
-      ACTION_CABLE_URL:
-        platform === 'web' ? `ws://127.0.0.1:${port}/cable` : (process.env.ACTION_CABLE_URL ?? ''),
+      ...(platform === 'web'
+        ? previewSettings(port)
+        : {
+            ROOT_HOST: process.env.ROOT_HOST ?? '',
+            ACTION_CABLE_URL: process.env.ACTION_CABLE_URL ?? '',
+          }),
     },
   );
 }

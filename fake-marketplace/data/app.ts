@@ -1,4 +1,6 @@
 // Records of the app's own frame: flags, the message of the day, account links and settings.
+import { sitePage } from './media';
+
 export const featureFlags = [
   { name: 'zorbel_attach_aws_waf_token', enabled: false },
   { name: 'zorbel_buyer_application_v2', enabled: true },
@@ -17,15 +19,15 @@ export const userLinks = {
     {
       title: 'Account',
       links: [
-        { title: 'Account settings', url: 'https://www.kestova.test/account/settings' },
-        { title: 'Payment history', url: 'https://www.kestova.test/account/payments' },
+        { title: 'Account settings', url: sitePage('/account/settings') },
+        { title: 'Payment history', url: sitePage('/account/payments') },
       ],
     },
     {
       title: 'Resources',
       links: [
-        { title: 'Help center', url: 'https://www.kestova.test/help' },
-        { title: 'Payment protection', url: 'https://www.kestova.test/payment-protection' },
+        { title: 'Help center', url: sitePage('/help') },
+        { title: 'Payment protection', url: sitePage('/payment-protection') },
       ],
     },
   ],

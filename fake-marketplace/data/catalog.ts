@@ -1,6 +1,6 @@
 // Breeds, breeders, their dogs, litters, puppies, posts and owner stories. The records hold every
 // field any form of them carries; the routes pick the fields of each form.
-import { photo, photoFile, videoFile, type SampleMediaFile } from './media';
+import { photo, photoFile, sitePage, uploadedFile, videoFile, type SampleMediaFile } from './media';
 
 export type DeliveryOption = { key: string; description: string };
 
@@ -286,14 +286,14 @@ export const breeders: SampleBreeder[] = [
     certifications_count: 3,
     memberships_count: 2,
     interview_quote: 'A well-socialised puppy is the best gift we can give a family.',
-    contact_url: 'https://www.kestova.test/breeders/sunny-meadow-goldens/contact',
+    contact_url: sitePage('/breeders/sunny-meadow-goldens/contact'),
     years_of_experience: 15,
     response_rate_description: '100% response rate',
     response_time_description: 'usually responds within an hour',
     accepting_applications: true,
-    breeder_profile_url: 'https://www.kestova.test/breeders/sunny-meadow-goldens',
-    profile_url: 'https://www.kestova.test/breeders/sunny-meadow-goldens',
-    pay_url: 'https://www.kestova.test/breeders/sunny-meadow-goldens/pay',
+    breeder_profile_url: sitePage('/breeders/sunny-meadow-goldens'),
+    profile_url: sitePage('/breeders/sunny-meadow-goldens'),
+    pay_url: sitePage('/breeders/sunny-meadow-goldens/pay'),
     breed_ids: [1, 5],
     delivery_method_names: ['Pickup', 'Flight nanny'],
     delivery_methods: { pickup: [{ name: 'Pickup' }], delivery: [{ name: 'Flight nanny' }] },
@@ -327,14 +327,14 @@ export const breeders: SampleBreeder[] = [
     certifications_count: 1,
     memberships_count: 0,
     interview_quote: '',
-    contact_url: 'https://www.kestova.test/breeders/brickhouse-frenchies/contact',
+    contact_url: sitePage('/breeders/brickhouse-frenchies/contact'),
     years_of_experience: 6,
     response_rate_description: '92% response rate',
     response_time_description: 'usually responds within a day',
     accepting_applications: true,
-    breeder_profile_url: 'https://www.kestova.test/breeders/brickhouse-frenchies',
-    profile_url: 'https://www.kestova.test/breeders/brickhouse-frenchies',
-    pay_url: 'https://www.kestova.test/breeders/brickhouse-frenchies/pay',
+    breeder_profile_url: sitePage('/breeders/brickhouse-frenchies'),
+    profile_url: sitePage('/breeders/brickhouse-frenchies'),
+    pay_url: sitePage('/breeders/brickhouse-frenchies/pay'),
     breed_ids: [2],
     delivery_method_names: ['Pickup', 'Ground transport'],
     delivery_methods: { pickup: [{ name: 'Pickup' }], delivery: [{ name: 'Ground transport' }] },
@@ -371,9 +371,9 @@ export const breeders: SampleBreeder[] = [
     response_rate_description: '',
     response_time_description: '',
     accepting_applications: false,
-    breeder_profile_url: 'https://www.kestova.test/breeders/alpine-hearth-berners',
-    profile_url: 'https://www.kestova.test/breeders/alpine-hearth-berners',
-    pay_url: 'https://www.kestova.test/breeders/alpine-hearth-berners/pay',
+    breeder_profile_url: sitePage('/breeders/alpine-hearth-berners'),
+    profile_url: sitePage('/breeders/alpine-hearth-berners'),
+    pay_url: sitePage('/breeders/alpine-hearth-berners/pay'),
     breed_ids: [3, 1],
     delivery_method_names: ['Pickup', 'Meet halfway'],
     delivery_methods: { pickup: [{ name: 'Pickup' }], delivery: [{ name: 'Meet halfway' }] },
@@ -392,14 +392,12 @@ const healthTests = (id: number) => [
   {
     id: id * 10 + 1,
     health_test_name: 'OFA Hips',
-    health_test_result_documents_attributes: [{ url: `https://docs.kestova.test/${id}-hips.pdf` }],
+    health_test_result_documents_attributes: [{ url: uploadedFile(`documents/${id}-hips.pdf`) }],
   },
   {
     id: id * 10 + 2,
     health_test_name: 'OFA Elbows',
-    health_test_result_documents_attributes: [
-      { url: `https://docs.kestova.test/${id}-elbows.pdf` },
-    ],
+    health_test_result_documents_attributes: [{ url: uploadedFile(`documents/${id}-elbows.pdf`) }],
   },
 ];
 

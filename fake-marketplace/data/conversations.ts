@@ -1,6 +1,6 @@
 // Conversations of the sample buyer with breeders, their threads (every message kind and every
 // note kind), the waitlist places, checklists and contact cards behind them.
-import { photo } from './media';
+import { photo, sitePage, uploadedFile, videoStream } from './media';
 
 export type SampleConversation = {
   id: number;
@@ -120,7 +120,7 @@ const attachment = (id: number, file_name: string, file_type: string, extra = {}
   file_type,
   file_url: file_type.startsWith('image/')
     ? photo(`attachments/${file_name}`)
-    : `https://files.kestova.test/attachments/${id}/${file_name}`,
+    : uploadedFile(`attachments/${id}/${file_name}`),
   ...extra,
 });
 
@@ -136,7 +136,7 @@ const thread901: Draft[] = [
       version: 'buyer_application_v2',
       incomplete_buyer_application: {
         card_properties: { description: 'Finish your application', status: 'Incomplete' },
-        buyer_application_url: 'https://www.kestova.test/account/applications/971/edit',
+        buyer_application_url: sitePage('/account/applications/971/edit'),
       },
     },
   }),
@@ -152,7 +152,7 @@ const thread901: Draft[] = [
     buyer_application: application,
   }),
   message(10005, '2026-11-21T09:00:00Z', 'breeder', 'plain', {
-    text: 'Maple loves the water. Here she is this morning! Call me at 303-555-0111 or see https://www.kestova.test/reviews',
+    text: `Maple loves the water. Here she is this morning! Call me at 303-555-0111 or see ${sitePage('/reviews')}`,
     images: [
       attachment(20001, 'maple-1.jpg', 'image/jpeg'),
       attachment(20002, 'maple-2.jpg', 'image/jpeg'),
@@ -165,7 +165,7 @@ const thread901: Draft[] = [
       attachment(20004, 'maple-swim.mp4', 'video/mp4', {
         mux_video: {
           status: 'ready',
-          playback_url: 'https://stream.kestova.test/maple-swim.m3u8',
+          playback_url: videoStream('maple-swim'),
           thumbnail_url: photo('attachments/maple-swim'),
         },
       }),
@@ -176,7 +176,7 @@ const thread901: Draft[] = [
   note(10008, '2026-11-21T09:31:00Z', 901, {
     note_type: 'payment_talk',
     payment_talk_action_cta: 'Send deposit',
-    payment_talk_action_url: 'https://www.kestova.test/breeders/sunny-meadow-goldens/pay',
+    payment_talk_action_url: sitePage('/breeders/sunny-meadow-goldens/pay'),
   }),
   message(10009, '2026-11-22T10:00:00Z', 'breeder', 'dog', {
     text: 'Maple is now reserved for you pending deposit.',
@@ -192,7 +192,7 @@ const thread901: Draft[] = [
       paid_at: '2026-11-22T12:00:00Z',
       personal_message: 'Deposit to hold Maple.',
       status_tip: 'Your deposit is protected by Kestova Payment Protection.',
-      status_actions: [{ text: 'View receipt', url: 'https://www.kestova.test/receipts/1' }],
+      status_actions: [{ text: 'View receipt', url: sitePage('/receipts/1') }],
       status_actions_text: '',
     },
   }),
@@ -208,8 +208,8 @@ const thread901: Draft[] = [
       status: 'requested',
       created_at: 1795939200,
       updated_at: 1795939200,
-      sign_url: 'https://www.kestova.test/contracts/31/sign',
-      view_url: 'https://www.kestova.test/contracts/31',
+      sign_url: sitePage('/contracts/31/sign'),
+      view_url: sitePage('/contracts/31'),
     },
   }),
   message(10013, '2026-11-25T09:00:00Z', 'breeder', 'waitlist_member_assignment', {
@@ -226,7 +226,7 @@ const thread901: Draft[] = [
   message(10015, '2026-11-27T09:00:00Z', 'breeder', 'link_preview', {
     text: 'Please read our payment policy.',
     link_preview: {
-      url: 'https://www.kestova.test/payment-protection',
+      url: sitePage('/payment-protection'),
       content_type: 'PaymentPolicy',
       title: 'Kestova Payment Protection',
       description: 'Every payment made on Kestova is covered.',
@@ -245,12 +245,12 @@ const thread901: Draft[] = [
   note(10019, '2026-12-02T09:00:00Z', 901, {
     note_type: 'payment_reminder',
     content: 'Your final payment of $2,700 is due at pickup.',
-    payment_reminder_action_url: 'https://www.kestova.test/breeders/sunny-meadow-goldens/pay',
+    payment_reminder_action_url: sitePage('/breeders/sunny-meadow-goldens/pay'),
   }),
   note(10020, '2026-12-03T09:00:00Z', 901, {
     noteable_type: 'BreederPost',
     content: 'Anna shared an update about the litter.',
-    breeder_post_url: 'https://www.kestova.test/breeders/sunny-meadow-goldens?post_id=8003',
+    breeder_post_url: sitePage('/breeders/sunny-meadow-goldens?post_id=8003'),
   }),
   note(10021, '2026-12-04T09:00:00Z', 901, {
     noteable_type: 'InboundTwilioCall',
@@ -287,7 +287,7 @@ const thread901: Draft[] = [
     testimonial_request: {
       breeder_profile: { first_name: 'Anna' },
       testimonial: null,
-      request_url: 'https://www.kestova.test/testimonials/new?breeder_profile_id=11',
+      request_url: sitePage('/testimonials/new?breeder_profile_id=11'),
     },
   }),
 ];
@@ -417,7 +417,7 @@ export const checklists: Record<number, Record<string, unknown>[]> = {
       completed: true,
       position: 1,
       category: 'deposit',
-      actions: [action('View receipt', 'link', 'https://www.kestova.test/receipts/1')],
+      actions: [action('View receipt', 'link', sitePage('/receipts/1'))],
     },
     {
       id: 4002,
@@ -426,7 +426,7 @@ export const checklists: Record<number, Record<string, unknown>[]> = {
       description: 'Review and sign the contract Anna prepared.',
       completed: false,
       position: 2,
-      actions: [action('Review contract', 'link', 'https://www.kestova.test/contracts/31/sign')],
+      actions: [action('Review contract', 'link', sitePage('/contracts/31/sign'))],
     },
     {
       id: 4003,
@@ -436,7 +436,7 @@ export const checklists: Record<number, Record<string, unknown>[]> = {
       completed: false,
       position: 3,
       actions: [
-        action('Activate coverage', 'link', 'https://www.kestova.test/insurance'),
+        action('Activate coverage', 'link', sitePage('/insurance')),
         action('I already have insurance', 'mark_as_complete', ''),
       ],
     },
@@ -448,7 +448,7 @@ export const checklists: Record<number, Record<string, unknown>[]> = {
       completed: false,
       position: 4,
       actions: [
-        action('Shop puppy food', 'link', 'https://shop.kestova.test/puppy-food', {
+        action('Shop puppy food', 'link', sitePage('/shop/puppy-food'), {
           native_app_type: 'complete_puppy_food',
         }),
       ],
@@ -462,7 +462,7 @@ export const checklists: Record<number, Record<string, unknown>[]> = {
       position: 5,
       category: 'dog_payment',
       actions: [
-        action('Pay now', 'link', 'https://www.kestova.test/breeders/sunny-meadow-goldens/pay', {
+        action('Pay now', 'link', sitePage('/breeders/sunny-meadow-goldens/pay'), {
           composer_cta: 'Send payment',
         }),
       ],

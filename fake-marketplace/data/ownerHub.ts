@@ -1,6 +1,6 @@
 // The owner hub of the sample buyer whose puppy is home: the dog, milestones, timeline, topics
 // and articles.
-import { photo } from './media';
+import { photo, sitePage } from './media';
 
 export const buyerDog = {
   id: 3101,
@@ -21,9 +21,9 @@ export const buyerDog = {
     {
       name: 'Vaccination record',
       link_text: 'View',
-      url: 'https://www.kestova.test/records/3101/vaccinations',
+      url: sitePage('/records/3101/vaccinations'),
     },
-    { name: 'Puppy contract', link_text: 'View', url: 'https://www.kestova.test/contracts/31' },
+    { name: 'Puppy contract', link_text: 'View', url: sitePage('/contracts/31') },
   ],
 };
 
@@ -75,8 +75,7 @@ export const articles: ArticleSummary[] = [
 ];
 
 export const articleContent: Record<string, string> = {
-  'crate-training-101':
-    '# Crate training 101\n\nA crate is a den, not a jail. Start with **short** stays:\n\n1. Toss a treat inside.\n2. Close the door for a minute.\n3. Open it before your puppy fusses.\n\nRead more in [our guide](https://www.kestova.test/guides/crate).',
+  'crate-training-101': `# Crate training 101\n\nA crate is a den, not a jail. Start with **short** stays:\n\n1. Toss a treat inside.\n2. Close the door for a minute.\n3. Open it before your puppy fusses.\n\nRead more in [our guide](${sitePage('/guides/crate')}).`,
 };
 
 export const milestones = [

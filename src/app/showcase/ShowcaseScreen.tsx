@@ -18,6 +18,7 @@ import { AlertsSection } from './AlertsSection';
 import { VisibilitySection } from './VisibilitySection';
 import { MediaSection } from './MediaShowcase';
 import { SkeletonSection } from './SkeletonSection';
+import { VideoSection } from './VideoShowcase';
 
 /** Every shared component in its variants, for looking at in the web preview. */
 export function ShowcaseScreen() {
@@ -48,6 +49,7 @@ export function ShowcaseScreen() {
       <AlertsSection />
       <VisibilitySection />
       <MediaSection />
+      <VideoSection />
       <FormsSection />
     </ScrollView>
   );

@@ -19,6 +19,10 @@ function withoutTrailingSlash(address: string): string {
   return address.replace(/\/+$/, '');
 }
 
+function readHost(key: string, publicHost: string): string {
+  return withoutTrailingSlash(read(key) || publicHost);
+}
+
 function readNumber(key: string, fallback: number): number {
   const parsed = Number(read(key));
   return Number.isFinite(parsed) && parsed > 0 ? parsed : fallback;
@@ -70,10 +74,15 @@ export const APP_STORE_TESTER_WAF_DOMAIN_NAME = read('APP_STORE_TESTER_WAF_DOMAI
 export const ADMIN_ACCESS_CODE = read('ADMIN_ACCESS_CODE');
 /** How long a request may wait for an answer before it fails as a network failure does. */
 export const REQUEST_TIMEOUT_MS = readNumber('REQUEST_TIMEOUT_MS', 30_000);
-// Hosts of outside services the app opens or asks (scheme included); an empty one turns its
-// feature off: no "Share to Facebook", and the postal-code card instead of the places search.
-export const FACEBOOK_SHARE_DIALOG_HOST = withoutTrailingSlash(read('FACEBOOK_SHARE_DIALOG_HOST'));
-export const GOOGLE_PLACES_HOST = withoutTrailingSlash(read('GOOGLE_PLACES_HOST'));
+// Hosts of outside services the app opens or asks (scheme included): the public service unless a
+// setting names a stand-in. The service's own key still switches it: without `FACEBOOK_APP_ID` no
+// "Share to Facebook", without `GOOGLE_PLACES_API_KEY` the postal-code card instead of the places
+// search.
+export const FACEBOOK_SHARE_DIALOG_HOST = readHost(
+  'FACEBOOK_SHARE_DIALOG_HOST',
+  'https://www.facebook.com',
+);
+export const GOOGLE_PLACES_HOST = readHost('GOOGLE_PLACES_HOST', 'https://places.googleapis.com');
 /** The brand font files are linked into the native app (set by the build from BRAND_FONTS_DIR). */
 export const BRAND_FONTS_BUNDLED = read('BRAND_FONTS_BUNDLED') === 'true';
 
