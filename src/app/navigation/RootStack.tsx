@@ -19,7 +19,6 @@ import {
   ForgotPasswordScreen,
   GroupMessagingStack,
   LitterDetailsScreen,
-  LoginStack,
   OutgoingCallScreen,
   ParentDetailsScreen,
   PuppyDetailsScreen,
@@ -27,6 +26,7 @@ import {
   SearchScreen,
   VideoUpdatesScreen,
 } from './featureScreens';
+import { LoginStack } from '../../accounts';
 import { ConversationStack } from './ConversationStack';
 import { BrandLogo } from '../../design-system';
 import {
