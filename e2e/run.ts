@@ -9,6 +9,7 @@ import type { Flow } from './flow';
 import { alertsFlow, visibilityFlow } from './flows/alerts.flow';
 import { formsFlow } from './flows/forms.flow';
 import { linksFlow } from './flows/links.flow';
+import { adminLoginFlow, otpLoginFlow, passwordLoginFlow } from './flows/login.flow';
 import { mediaFlow } from './flows/media.flow';
 import { showcaseFlow } from './flows/showcase.flow';
 import { coldStartSignedInFlow, coldStartSignedOutFlow } from './flows/start.flow';
@@ -30,6 +31,9 @@ const FLOWS: Flow[] = [
   videoFlow,
   websiteFlow,
   formsFlow,
+  passwordLoginFlow,
+  otpLoginFlow,
+  adminLoginFlow,
 ];
 const FLOW_TIMEOUT_MS = 60_000;
 
