@@ -1,12 +1,13 @@
 import rudderClient from '@rudderstack/rudder-sdk-react-native';
 import { useNavigation, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Alert, BackHandler, Platform, Pressable, Text } from 'react-native';
+import { Alert, Pressable, Text } from 'react-native';
 
 import {
   expectConsoleOutput,
+  fakeAndroidBackButton,
   renderWithProviders,
   sampleAccounts,
   server,
@@ -392,20 +393,9 @@ describe('the app-store review account', () => {
 });
 
 describe('Android back', () => {
-  type BackListener = () => boolean | null | undefined;
-  let listeners: BackListener[];
-  const pressBack = () =>
-    act(() => {
-      [...listeners].reverse().some((listener) => listener());
-    });
-
+  let pressBack: () => unknown;
   beforeEach(() => {
-    listeners = [];
-    jest.replaceProperty(Platform, 'OS', 'android');
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-      listeners.push(listener as BackListener);
-      return { remove: () => (listeners = listeners.filter((entry) => entry !== listener)) };
-    });
+    pressBack = fakeAndroidBackButton().press;
   });
 
   it.each([
