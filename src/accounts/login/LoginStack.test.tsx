@@ -16,7 +16,7 @@ import {
 } from '../../test';
 import { GENERIC_ERROR_MESSAGE } from '../../core/api';
 import { ROOT_HOST } from '../../core/config';
-import { HOME_TABS, LOGIN_STACK } from '../../core/routes';
+import { CREATE_ACCOUNT_SCREEN, HOME_TABS, LOGIN_SCREEN, LOGIN_STACK } from '../../core/routes';
 import { jwtStorage, useCurrentUser } from '../../core/session';
 import { setKestWafModule } from '../../core/waf';
 import { StreamVideoProviderContext } from '../../group-chat';
@@ -69,7 +69,28 @@ function Behind({ route }: { route: RouteProp<ParamListBase> }) {
       <Pressable onPress={() => navigation.navigate(LOGIN_STACK as never)}>
         <Text>Open login</Text>
       </Pressable>
+      <Pressable
+        onPress={() =>
+          navigation.navigate(
+            ...([
+              LOGIN_STACK,
+              { screen: LOGIN_SCREEN, params: { preventCreateAccount: true } },
+            ] as never),
+          )
+        }
+      >
+        <Text>Open login from the application</Text>
+      </Pressable>
     </>
+  );
+}
+
+function CreateAccountStandIn() {
+  const navigation = useNavigation();
+  return (
+    <Pressable onPress={() => navigation.goBack()}>
+      <Text>Close account creation</Text>
+    </Pressable>
   );
 }
 
@@ -80,6 +101,7 @@ function TestRoot({ initialRoute }: { initialRoute: string }) {
     <Root.Navigator initialRouteName={initialRoute}>
       <Root.Screen name={HOME_TABS} component={Behind} />
       {isLoggedIn ? null : <Root.Screen name={LOGIN_STACK} component={LoginStack} />}
+      <Root.Screen name={CREATE_ACCOUNT_SCREEN} component={CreateAccountStandIn} />
     </Root.Navigator>
   );
 }
@@ -204,6 +226,25 @@ describe('the sign-in request', () => {
     await submitCredentials(buyer.email, buyer.password!);
     expect(await screen.findByText(GENERIC_ERROR_MESSAGE)).toBeOnTheScreen();
     expect(screen.getByTestId('password-input').props.value).toBe(buyer.password);
+  });
+});
+
+describe('the way to account creation', () => {
+  it('takes the place of the login, so closing it returns to what lay beneath', async () => {
+    await openLogin();
+    fireEvent.press(screen.getByTestId('join-now-button'));
+    fireEvent.press(await screen.findByText('Close account creation'));
+    await waitFor(() => expect(screen.getByText('Open login')).toBeOnTheScreen());
+    expect(screen.queryByTestId('login-screen')).toBeNull();
+  });
+
+  it('is hidden when the login is opened to prevent it', async () => {
+    await renderWithProviders(<TestRoot initialRoute={HOME_TABS} />);
+    fireEvent.press(screen.getByText('Open login from the application'));
+    await screen.findByTestId('login-screen');
+    expect(screen.queryByTestId('join-now-button')).toBeNull();
+    expect(screen.queryByText('First time here?', { exact: false })).toBeNull();
+    expect(screen.getByTestId('continue-with-email-button')).toBeOnTheScreen();
   });
 });
 
