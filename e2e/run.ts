@@ -11,6 +11,7 @@ import type { Flow } from './flow';
 import { alertsFlow, visibilityFlow } from './flows/alerts.flow';
 import { formsFlow } from './flows/forms.flow';
 import { linksFlow } from './flows/links.flow';
+import { adminLoginFlow, otpLoginFlow, passwordLoginFlow } from './flows/login.flow';
 import { mediaFlow } from './flows/media.flow';
 import { showcaseFlow } from './flows/showcase.flow';
 import { sampleDataFlow, writesFlow } from './flows/state.flow';
@@ -35,6 +36,9 @@ const FLOWS: Flow[] = [
   formsFlow,
   writesFlow,
   sampleDataFlow,
+  passwordLoginFlow,
+  otpLoginFlow,
+  adminLoginFlow,
 ];
 const FLOW_TIMEOUT_MS = 60_000;
 
