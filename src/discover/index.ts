@@ -1,4 +1,13 @@
-export { getBreedPreferences, type BreedPreferences } from './getBreedPreferences';
+export {
+  BOTTOM_PADDING,
+  getBreedPreferences,
+  getFormattedBreedPreferences,
+  NO_PREFERENCES_MESSAGE,
+  setBreedPreferences,
+  useOnboardingQuizPreferences,
+  type BreedPreferences,
+  type PreferredBreed,
+} from './onboarding';
 export type {
   DiscoverOnboardingStackParamList,
   DiscoverStackParamList,
