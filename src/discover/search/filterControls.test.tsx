@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { GRAY_300, GRAY_500, SECONDARY } from '../../core/theme';
@@ -30,7 +30,10 @@ function Harness({
   render,
 }: {
   initial?: FilterValue[];
-  render: (values: FilterValue[] | undefined, report: (next: FilterValue[]) => void) => JSX.Element;
+  render: (
+    values: FilterValue[] | undefined,
+    report: (next: FilterValue[]) => void,
+  ) => ReactElement;
 }) {
   const [values, setValues] = useState(initial);
   const [reports, setReports] = useState<string[]>([]);

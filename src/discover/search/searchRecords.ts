@@ -1,3 +1,4 @@
+import type { QueryParamValue } from '../../core/api';
 import type { FilterOptionRecord } from '../../core/api/resources';
 
 /** A choice the server offers for one filter; `value` is what the filter list holds. */
@@ -35,7 +36,7 @@ export type BreedSearchFilters = {
   delivery_method_ids?: FilterValue[];
   sort?: string;
   /** A breed attribute's type, holding one of that attribute's option ids. */
-  [attributeType: string]: unknown;
+  [attributeType: string]: QueryParamValue;
 };
 
 /** The keys the search screen sets; the sheet carries them through and "Clear Filters" keeps them. */
