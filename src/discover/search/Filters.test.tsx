@@ -1,6 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
@@ -40,17 +41,16 @@ function ResultsProbe() {
   );
 }
 
-/** Waits until every filter-options request sent so far has been answered. */
-function filterOptionsAnswered() {
-  let pending = 0;
-  const isFilterOptions = (request: Request) => request.url.includes('/filter_options.json');
-  server.events.on('request:start', ({ request }) => {
-    if (isFilterOptions(request)) pending += 1;
+/** Waits until the filter options have been answered and shown. */
+async function filterOptionsLoaded(queryClient: QueryClient) {
+  await waitFor(() => {
+    const loaded = queryClient
+      .getQueryCache()
+      .findAll({ predicate: (query) => JSON.stringify(query.queryKey).includes('filter_options') })
+      .map((query) => query.state.status);
+    expect(loaded).toEqual(['success']);
   });
-  server.events.on('response:mocked', ({ request }) => {
-    if (isFilterOptions(request)) pending -= 1;
-  });
-  return () => waitFor(() => expect(pending).toBe(0));
+  await act(async () => undefined);
 }
 
 async function renderResults({
@@ -58,14 +58,13 @@ async function renderResults({
   breedId = 1,
   filters,
 }: { route?: string; breedId?: number; filters?: BreedSearchFilters } = {}) {
-  const answered = filterOptionsAnswered();
   recordingChanges = false;
-  await renderWithProviders(
+  const { queryClient } = await renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name={route} component={ResultsProbe} initialParams={{ breedId, filters }} />
     </Stack.Navigator>,
   );
-  await answered();
+  await filterOptionsLoaded(queryClient);
   sheetOpenAtChange = [];
   recordingChanges = true;
 }
@@ -90,7 +89,6 @@ describe('the filter button', () => {
     'is left out on %s when the options have no gender choices',
     async (route) => {
       await renderResults({ route, breedId: 3 });
-      await act(async () => undefined);
       expect(screen.queryByTestId('filter-btn')).toBeNull();
       expect(screen.getByText('Golden Retriever')).toBeOnTheScreen();
     },
@@ -196,15 +194,14 @@ describe('SearchButton', () => {
     ['no place alone', { currentLocation: 'Chicago, IL' }, ['Start your search'], false],
   ])('shows %s', async (_, props, texts, hasFilters) => {
     const onPress = jest.fn();
-    const answered = filterOptionsAnswered();
-    await renderWithProviders(
+    const { queryClient } = await renderWithProviders(
       <Stack.Navigator>
         <Stack.Screen name={PUPPY_SEARCH_RESULTS_SCREEN} initialParams={{ breedId: 4 }}>
           {() => <SearchButton onPress={onPress} {...props} />}
         </Stack.Screen>
       </Stack.Navigator>,
     );
-    await answered();
+    if (hasFilters) await filterOptionsLoaded(queryClient);
     for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.queryByText('Chicago, IL') !== null).toBe(texts.includes('Chicago, IL'));
     expect(screen.queryByTestId('filter-btn') !== null).toBe(hasFilters);

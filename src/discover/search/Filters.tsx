@@ -5,7 +5,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useResourceQuery } from '../../core/api';
@@ -23,6 +23,7 @@ import {
   GenerationFilter,
   SizeFilter,
   TransportFilter,
+  type FilterControlProps,
 } from './filterControls';
 import { FilterSection } from './FilterSection';
 import { PriceSlider } from './PriceSlider';
@@ -107,17 +108,26 @@ export function Filters() {
     </View>
   );
 
-  const sections = [
-    isPuppyList && {
-      label: 'Gender',
+  const section = <Options extends readonly unknown[]>(
+    label: string,
+    key: string,
+    Control: ComponentType<FilterControlProps<Options>>,
+    controlOptions: Options | undefined,
+    isShown = !!controlOptions?.length,
+  ) =>
+    isShown && {
+      label,
       control: (
-        <GenderFilter
-          values={listOf(working.gender)}
-          onFilterChange={report('gender')}
-          options={options.gender_options}
+        <Control
+          values={listOf(working[key])}
+          onFilterChange={report(key)}
+          options={controlOptions}
         />
       ),
-    },
+    };
+
+  const sections = [
+    section('Gender', 'gender', GenderFilter, options.gender_options, isPuppyList),
     isPuppyList && {
       label: 'Price',
       control: (
@@ -128,57 +138,12 @@ export function Filters() {
         />
       ),
     },
-    !!options.size_options?.length && {
-      label: 'Size',
-      control: (
-        <SizeFilter
-          values={listOf(working.size)}
-          onFilterChange={report('size')}
-          options={options.size_options}
-        />
-      ),
-    },
-    !!options.color_options?.length && {
-      label: 'Color',
-      control: (
-        <ColorFilter
-          values={listOf(working.color)}
-          onFilterChange={report('color')}
-          options={options.color_options}
-        />
-      ),
-    },
-    !!options.coat_type_options?.length && {
-      label: 'Coat Type',
-      control: (
-        <CoatType
-          values={listOf(working.coat_type)}
-          onFilterChange={report('coat_type')}
-          options={options.coat_type_options}
-        />
-      ),
-    },
-    !!options.generation_options?.length && {
-      label: 'Generation',
-      control: (
-        <GenerationFilter
-          values={listOf(working.generation)}
-          onFilterChange={report('generation')}
-          options={options.generation_options}
-        />
-      ),
-    },
-    !!options.transport_options?.length && {
-      label: 'Transportation',
-      control: (
-        <TransportFilter
-          values={listOf(working.delivery_method_ids)}
-          onFilterChange={report('delivery_method_ids')}
-          options={options.transport_options}
-        />
-      ),
-    },
-  ].filter((section) => !!section);
+    section('Size', 'size', SizeFilter, options.size_options),
+    section('Color', 'color', ColorFilter, options.color_options),
+    section('Coat Type', 'coat_type', CoatType, options.coat_type_options),
+    section('Generation', 'generation', GenerationFilter, options.generation_options),
+    section('Transportation', 'delivery_method_ids', TransportFilter, options.transport_options),
+  ].filter((shown) => !!shown);
 
   return (
     <>

@@ -13,7 +13,7 @@ export const NON_STANDARD = 'Non-Standard';
 /** Colour groups fold after this many rows. */
 const COLOR_ROWS_BEFORE_FOLD = 5;
 
-type FilterControlProps<Options> = {
+export type FilterControlProps<Options> = {
   values?: FilterValue[];
   onFilterChange: (values: FilterValue[]) => void;
   options?: Options;
@@ -33,31 +33,24 @@ const TRANSPORT_ICONS = TRANSPORT_KEY_TO_SVG as Readonly<Record<string, SvgCompo
 const iconFor = (table: Readonly<Record<string, SvgComponent>>, key: unknown) =>
   typeof key === 'string' && Object.hasOwn(table, key) ? table[key] : undefined;
 
-export function GenderFilter({ values, onFilterChange, options = [] }: ListFilterProps) {
-  return (
-    <MultiSelectTiles
-      values={values}
-      onSelectChange={onFilterChange}
-      options={options.map((option) => ({
-        ...option,
-        svgComponent: iconFor(GENDER_ICONS, option.value),
-      }))}
-    />
-  );
+/** Tiles with the drawing `table` holds for each option's `iconKey` field, none for other keys. */
+function iconTilesFilter(table: Readonly<Record<string, SvgComponent>>, iconKey: 'value' | 'key') {
+  return function IconTilesFilter({ values, onFilterChange, options = [] }: ListFilterProps) {
+    return (
+      <MultiSelectTiles
+        values={values}
+        onSelectChange={onFilterChange}
+        options={options.map((option) => ({
+          ...option,
+          svgComponent: iconFor(table, option[iconKey]),
+        }))}
+      />
+    );
+  };
 }
 
-export function TransportFilter({ values, onFilterChange, options = [] }: ListFilterProps) {
-  return (
-    <MultiSelectTiles
-      values={values}
-      onSelectChange={onFilterChange}
-      options={options.map((option) => ({
-        ...option,
-        svgComponent: iconFor(TRANSPORT_ICONS, option.key),
-      }))}
-    />
-  );
-}
+export const GenderFilter = iconTilesFilter(GENDER_ICONS, 'value');
+export const TransportFilter = iconTilesFilter(TRANSPORT_ICONS, 'key');
 
 function CheckboxListFilter({ values, onFilterChange, options }: ListFilterProps) {
   if (!options?.length) return null;
