@@ -1,4 +1,5 @@
 import { BREED_PREFERENCES_V1, Gender, SPACING_BASE, storage, type ValueOf } from '../../core';
+import { isRecord } from '../../core/utils';
 
 /** A chosen breed: the id compared with the breed list's ids, and the name the list gave it. */
 export type PreferredBreed = { id: number; name: string };
@@ -21,9 +22,6 @@ export const NO_PREFERENCES_MESSAGE = 'Update your preferences to get personaliz
 export const BOTTOM_PADDING = SPACING_BASE * 4;
 
 const GENDERS: readonly unknown[] = Object.values(Gender);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isPreferredBreed = (value: unknown): value is PreferredBreed =>
   isRecord(value) && typeof value.id === 'number' && typeof value.name === 'string';

@@ -13,7 +13,7 @@ import { breedFilterOptionsResourceDefinition } from '../../core/api/resources';
 import { MAX_PRICE_OPTIONS } from '../../core/constants';
 import { PUPPY_SEARCH_RESULTS_SCREEN } from '../../core/routes';
 import { GUTTER_WIDTH, SPACING_BASE } from '../../core/theme';
-import { remove, set } from '../../core/utils';
+import { isRecord, remove, set } from '../../core/utils';
 import { Button, IconButton } from '../../design-system/buttons';
 import { ScrollableBottomSheetModal, type BottomSheetModalRef } from '../../design-system/sheets';
 import {
@@ -46,11 +46,8 @@ type ResultsParams = { breedId?: number; filters?: BreedSearchFilters } | undefi
 const NO_FILTERS: BreedSearchFilters = Object.freeze({});
 
 /** The answer's record, or null before it has loaded (or when it is no record at all). */
-function filterOptionsOf(data: unknown): BreedFilterOptions | null {
-  return typeof data === 'object' && data !== null && !Array.isArray(data)
-    ? (data as BreedFilterOptions)
-    : null;
-}
+const filterOptionsOf = (data: unknown): BreedFilterOptions | null =>
+  isRecord(data) ? (data as BreedFilterOptions) : null;
 
 const listOf = (value: unknown): FilterValue[] | undefined =>
   Array.isArray(value) ? (value as FilterValue[]) : undefined;
