@@ -5,7 +5,7 @@ import { BLACK, SECONDARY, SPACING_BASE, Typography } from '../../core/theme';
 import { ChevronDownIcon, Icon } from '../../design-system/icons';
 import { TouchableOpacity } from '../../design-system/touchables';
 import { CheckboxOption } from './CheckboxOption';
-import { toggleValue, type FilterOption, type FilterValue } from './searchRecords';
+import { optionKey, toggleValue, type FilterOption, type FilterValue } from './searchRecords';
 
 export const SHOW_MORE = 'Show more';
 export const SHOW_LESS = 'Show less';
@@ -34,7 +34,7 @@ export function MultiSelectCheckboxGroup({
         const isSelected = values?.includes(option.value) ?? false;
         return (
           <TouchableOpacity
-            key={String(option.value)}
+            key={optionKey(option)}
             testID={`select-option-${option.value}`}
             accessibilityRole="checkbox"
             accessibilityLabel={option.title}

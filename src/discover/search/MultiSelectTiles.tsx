@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SECONDARY_BLUE_100, SPACING_BASE } from '../../core/theme';
 import type { SvgComponent } from '../../design-system/icons';
 import { Tile } from './Tile';
-import { toggleValue, type FilterOption, type FilterValue } from './searchRecords';
+import { optionKey, toggleValue, type FilterOption, type FilterValue } from './searchRecords';
 
 export type TileOption = FilterOption & { svgComponent?: SvgComponent };
 
@@ -18,7 +18,7 @@ export function MultiSelectTiles({ values, onSelectChange, options }: MultiSelec
   return (
     <View style={styles.grid}>
       {options.map((option) => (
-        <View key={String(option.value)} style={styles.cell}>
+        <View key={optionKey(option)} style={styles.cell}>
           <Tile
             testID={`tile-option-${option.value}`}
             label={option.title}

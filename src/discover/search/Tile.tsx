@@ -50,7 +50,9 @@ export function Tile({
 }
 
 const styles = StyleSheet.create({
+  // Grows to the tallest tile of its grid row, so neighbours stay level when a label wraps.
   tile: {
+    flexGrow: 1,
     padding: SPACING_BASE * 4,
     borderWidth: 1,
     borderColor: GRAY_200,

@@ -75,3 +75,6 @@ export function toggleValue(
   else ticked.add(value);
   return [...ticked];
 }
+
+/** A list key per option: 1 and "1" are different values. */
+export const optionKey = (option: FilterOption): string => `${typeof option.value}:${option.value}`;
