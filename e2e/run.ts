@@ -16,6 +16,7 @@ import { mediaFlow } from './flows/media.flow';
 import { showcaseFlow } from './flows/showcase.flow';
 import { sampleDataFlow, writesFlow } from './flows/state.flow';
 import { coldStartSignedInFlow, coldStartSignedOutFlow } from './flows/start.flow';
+import { startRuleCompletedFlow, startRuleNotCompletedFlows } from './flows/startRule.flow';
 import { tabsFlow } from './flows/tabs.flow';
 import { uploadFlow } from './flows/upload.flow';
 import { videoFlow } from './flows/video.flow';
@@ -24,6 +25,8 @@ import { websiteFlow } from './flows/website.flow';
 const FLOWS: Flow[] = [
   coldStartSignedOutFlow,
   coldStartSignedInFlow,
+  startRuleCompletedFlow,
+  ...startRuleNotCompletedFlows,
   tabsFlow,
   linksFlow,
   showcaseFlow,
