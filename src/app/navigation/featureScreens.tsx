@@ -34,7 +34,6 @@ import {
   LOGIN_SCREEN,
   LOGIN_STACK,
   MANAGE_NOTIFICATIONS_SCREEN,
-  MESSAGES_SCREEN,
   MESSAGING_GROUPS_SCREEN,
   OTP_SCREEN,
   OUTGOING_CALL_SCREEN,
@@ -135,7 +134,7 @@ export const ForgotPasswordScreen = placeholderFor(FORGOT_PASSWORD_SCREEN);
 export const ContactQuizScreen = placeholderFor(CONTACT_QUIZ_SCREEN);
 
 // Conversations.
-export const InboxScreen = placeholderFor(MESSAGES_SCREEN);
+export { InboxScreen } from '../../conversations';
 export const ConversationScreen = placeholderFor(CONVERSATION_SCREEN);
 
 // Purchase steps.
