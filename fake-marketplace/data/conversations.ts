@@ -646,7 +646,7 @@ export function sampleInboxConversation(
   });
   const newest = breederLast
     ? message(ids.nextId(), newestAt, 'breeder', 'plain', {
-        text: withFiles ? '' : (BREEDER_LINES[index % BREEDER_LINES.length] ?? ''),
+        text: BREEDER_LINES[index % BREEDER_LINES.length] ?? '',
         images: withFiles
           ? [1, 2]
               .slice(0, 1 + (index % 2))
