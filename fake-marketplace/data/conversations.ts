@@ -639,7 +639,7 @@ export function sampleInboxConversation(
   const inquiryAt = conversation.created_at;
   const newestAt = sentAt.toISOString();
   const breederLast = index % 3 !== 1;
-  const withFiles = index % 5 === 4;
+  const withFiles = index % 5 === 0;
   const inquiry = message(ids.nextId(), inquiryAt, 'buyer', 'initial_inquiry', {
     text: `Hi ${first}! Is ${puppyName} still available?`,
     initial_inquiry: { version: 'profile_experiment_v1' },

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { replaceEqualDeep } from '@tanstack/react-query';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -80,11 +81,17 @@ function ConversationRow({ conversation }: Props) {
   );
 }
 
+/** Whether two answers of one record say the same (the cache's own comparison). */
+const sameRecord = (previous: Props, next: Props) =>
+  previous.conversation === next.conversation ||
+  replaceEqualDeep(previous.conversation, next.conversation) === previous.conversation;
+
 /**
- * One inbox row. Drawn again only when its own record changes: the query cache keeps unchanged
- * records identical across refetches.
+ * One inbox row, drawn again only when its own record changes. The cache keeps unchanged records
+ * identical across refetches only where they keep their place, and a new message moves its
+ * conversation to the top: rows compare their records' contents as well.
  */
-export const ConversationItem = memo(ConversationRow);
+export const ConversationItem = memo(ConversationRow, sameRecord);
 
 const styles = StyleSheet.create({
   row: {

@@ -63,8 +63,16 @@ describe('useConversationMembers', () => {
       [member(601, 'BuyerProfile', true), member(602, 'BuyerProfile', false)],
       { foreign: 602, current: 601, breederProfileId: undefined },
     ],
-    ['an empty list gives neither member', [], { foreign: undefined, current: undefined }],
-    ['a missing list gives neither member', undefined, { foreign: undefined, current: undefined }],
+    [
+      'an empty list gives neither member',
+      [],
+      { foreign: undefined, current: undefined, breederProfileId: undefined },
+    ],
+    [
+      'a missing list gives neither member',
+      undefined,
+      { foreign: undefined, current: undefined, breederProfileId: undefined },
+    ],
     [
       'the current user listed first still yields the other party',
       [member(601, 'BuyerProfile', true), member(11, 'BreederProfile', false)],
@@ -85,9 +93,10 @@ describe('useConversationMembers', () => {
 
   it('five components on one conversation make one request', async () => {
     let requests = 0;
-    server.events.on('request:start', ({ request }) => {
-      if (request.url === CONVERSATION) requests += 1;
-    });
+    const count = ({ request }: { request: Request }) => {
+      if (request.url.startsWith(CONVERSATION)) requests += 1;
+    };
+    server.events.on('request:start', count);
     function Title({ index }: { index: number }) {
       const { foreignMember } = useConversationMembers(901);
       return <Text testID={`title-${index}`}>{foreignMember?.conversable.display_name}</Text>;
@@ -101,7 +110,7 @@ describe('useConversationMembers', () => {
     );
     await waitFor(() => expect(screen.getByTestId('title-5')).toHaveTextContent('Anna L.'));
     expect(screen.getByTestId('title-1')).toHaveTextContent('Anna L.');
+    server.events.removeListener('request:start', count);
     expect(requests).toBe(1);
-    server.events.removeAllListeners();
   });
 });
