@@ -54,6 +54,7 @@ type Probe = {
   rowsSeenAt: Record<string, number>;
   frames: number[];
   recordingFrames: boolean;
+  tappedAt?: number;
 };
 
 /** Runs in the page from its start: notes when each inbox row first appears, and frame gaps. */
@@ -69,6 +70,15 @@ function installProbe() {
       if (!(id in probe.rowsSeenAt)) probe.rowsSeenAt[id] = now;
     });
   }).observe(document, { childList: true, subtree: true });
+  // The tab press, in the page's clock: the time to the first row counts from it.
+  document.addEventListener(
+    'click',
+    (event) => {
+      const tab = (event.target as HTMLElement | null)?.closest('[data-testid="tab-Inbox"]');
+      if (tab && probe.tappedAt === undefined) probe.tappedAt = performance.now();
+    },
+    true,
+  );
   let last = 0;
   const frame = (at: number) => {
     if (probe.recordingFrames && last) probe.frames.push(at - last);
@@ -109,15 +119,18 @@ async function main() {
       window.localStorage.setItem('breed_preferences::v1', JSON.stringify({ completedAt: 1 }));
       window.sessionStorage.setItem('jwt-storage::JWT', stored);
     }, token);
+    // The probe's inner functions carry the name helper of the TypeScript runner, absent in a page.
+    await context.addInitScript('window.__name = (fn) => fn;');
     await context.addInitScript(installProbe);
     const page = await context.newPage();
 
     await page.goto(marketplace.url);
     await page.locator('[data-testid="tab-Inbox"]').click();
-    const tappedAt = await page.evaluate(() => performance.now());
     const firstRow = page.locator(`[data-testid="conversation-item-${ids[0]}"]`);
     await firstRow.waitFor({ timeout: 30_000 });
-    const firstRowAt = (await probeOf(page)).rowsSeenAt[`conversation-item-${ids[0]}`] ?? 0;
+    const opened = await probeOf(page);
+    const firstRowAt = opened.rowsSeenAt[`conversation-item-${ids[0]}`] ?? 0;
+    const tappedAt = opened.tappedAt ?? 0;
     await page.waitForLoadState('networkidle');
     const heapBefore = await heapUsedMb(page);
 
@@ -163,7 +176,9 @@ async function main() {
     const frames = probe.frames;
 
     console.log(`inbox of ${CONVERSATIONS} conversations, web build in Chromium:`);
-    console.log(`  first row       ${(firstRowAt - tappedAt).toFixed(0)} ms after the tab press`);
+    console.log(
+      `  first row       ${(firstRowAt - tappedAt).toFixed(0)} ms after the tab press (${firstRowAt.toFixed(0)} ms after navigation start)`,
+    );
     console.log(
       `  frames          median ${percentile(frames, 0.5).toFixed(1)} ms, 95th ${percentile(frames, 0.95).toFixed(1)} ms, worst ${Math.max(...frames).toFixed(1)} ms (${frames.length} frames over ${scrollMs} ms of scrolling)`,
     );
