@@ -3,8 +3,6 @@
 // frame times while scrolling, the time each page took to appear and the JS heap before and after.
 //   npm run bench:inbox            builds the web app, then measures
 //   npm run bench:inbox -- --no-build
-import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import type { Page } from 'playwright-core';
@@ -17,6 +15,7 @@ import {
   signInToken,
 } from '../fake-marketplace';
 import { startFakeMarketplace } from '../fake-marketplace/server';
+import { exportWeb } from './exportWeb';
 
 const root = resolve(__dirname, '..');
 const port = Number(process.env.FAKE_MARKETPLACE_PORT ?? 8723);
@@ -28,26 +27,6 @@ const SCROLL_PAUSE_MS = 50;
 const SCROLL_LIMIT_MS = 120_000;
 // The same build as the first-screen benchmark's, so one export serves both.
 const appBuild = join(root, 'dist-bench-app');
-
-function exportWeb() {
-  if (skipBuild && existsSync(appBuild)) return;
-  const result = spawnSync(
-    join(root, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'web', '--output-dir', appBuild, '--clear'],
-    {
-      cwd: root,
-      stdio: 'inherit',
-      env: {
-        ...process.env,
-        CI: '1',
-        RELEASE_STAGE: 'production',
-        ROOT_HOST: `http://127.0.0.1:${port}`,
-        ACTION_CABLE_URL: `ws://127.0.0.1:${port}/cable`,
-      },
-    },
-  );
-  if (result.status !== 0) process.exit(result.status ?? 1);
-}
 
 type Probe = {
   /** When each row (by its test id) was first in the page. */
@@ -106,7 +85,7 @@ const percentile = (values: number[], share: number) => {
 };
 
 async function main() {
-  exportWeb();
+  exportWeb(root, appBuild, { port, skipBuild });
   const fake = createMarketplace();
   const buyer = sampleAccounts.waitlistBuyer;
   const ids = addConversations(fake, buyer.buyer_profile_id, CONVERSATIONS);
