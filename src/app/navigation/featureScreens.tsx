@@ -1,3 +1,5 @@
+import { lazy, Suspense } from 'react';
+
 import {
   ACCOUNT_STACK,
   ADMIN_LOGIN_SCREEN,
@@ -71,6 +73,7 @@ import type { BreederProfileStackParamList, UpdatesStackParamList } from '../../
 import type { OwnerHubStackParamList } from '../../owner-hub';
 import type { PuppyPreferenceUpdateStackParamList } from '../../purchase';
 import { createPlaceholderStack } from './createPlaceholderStack';
+import { loadConversations } from './loadConversations';
 import { placeholderFor } from './PlaceholderScreen';
 
 // Stand-ins, with the real route names, for the feature screens still to be built: links and
@@ -134,7 +137,17 @@ export const ForgotPasswordScreen = placeholderFor(FORGOT_PASSWORD_SCREEN);
 export const ContactQuizScreen = placeholderFor(CONTACT_QUIZ_SCREEN);
 
 // Conversations.
-export { InboxScreen } from '../../conversations';
+// The inbox and its list kit load when the tab is first opened, in a bundle of their own on the web.
+const LazyInboxScreen = lazy(() =>
+  loadConversations().then((conversations) => ({ default: conversations.InboxScreen })),
+);
+export function InboxScreen() {
+  return (
+    <Suspense fallback={null}>
+      <LazyInboxScreen />
+    </Suspense>
+  );
+}
 export const ConversationScreen = placeholderFor(CONVERSATION_SCREEN);
 
 // Purchase steps.
