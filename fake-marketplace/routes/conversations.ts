@@ -137,6 +137,14 @@ function conversationForm(state: MarketplaceState, conversation: data.SampleConv
   };
 }
 
+const PREVIEW_LENGTH = 80;
+
+/** The start of a message, cut at a word with an ellipsis when it is longer. */
+const previewOf = (text: string) =>
+  text.length <= PREVIEW_LENGTH
+    ? text
+    : `${text.slice(0, PREVIEW_LENGTH - 1).replace(/\s+\S*$/, '')}…`;
+
 function inboxForm(state: MarketplaceState, conversation: data.SampleConversation) {
   const { buyerMember, breederMember } = members(state, conversation);
   const items = threadOf(state, conversation);
@@ -156,7 +164,7 @@ function inboxForm(state: MarketplaceState, conversation: data.SampleConversatio
       attachment_summary: files.length
         ? `${files.length} attachment${files.length > 1 ? 's' : ''}`
         : '',
-      preview: String(newest?.text ?? '').slice(0, 80),
+      preview: previewOf(String(newest?.text ?? '')),
     },
     puppy: puppyPhoto !== undefined ? { profile_photo_url: puppyPhoto } : null,
     subtitle: conversation.subtitle,
