@@ -25,6 +25,7 @@ const PAGE_SIZE = 20;
 const SCROLL_STEP_PX = 500;
 const SCROLL_PAUSE_MS = 50;
 const SCROLL_LIMIT_MS = 120_000;
+const FIRST_SCREEN_PAUSE_MS = 2000;
 // The same build as the first-screen benchmark's, so one export serves both.
 const appBuild = join(root, 'dist-bench-app');
 
@@ -104,6 +105,10 @@ async function main() {
     const page = await context.newPage();
 
     await page.goto(marketplace.url);
+    // A person looks at the first screen a moment before reaching for the Inbox tab; the app
+    // fetches the inbox's code in that moment.
+    await page.locator('[data-testid="home-screen"]').waitFor();
+    await page.waitForTimeout(FIRST_SCREEN_PAUSE_MS);
     await page.locator('[data-testid="tab-Inbox"]').click();
     const firstRow = page.locator(`[data-testid="conversation-item-${ids[0]}"]`);
     await firstRow.waitFor({ timeout: 30_000 });

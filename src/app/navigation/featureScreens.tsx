@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useState } from 'react';
 
 import {
   ACCOUNT_STACK,
@@ -72,6 +72,7 @@ import type { GroupMessagingStackParamList } from '../../group-chat';
 import type { BreederProfileStackParamList, UpdatesStackParamList } from '../../listings';
 import type { OwnerHubStackParamList } from '../../owner-hub';
 import type { PuppyPreferenceUpdateStackParamList } from '../../purchase';
+import { logger } from '../../core/utils';
 import { createPlaceholderStack } from './createPlaceholderStack';
 import { loadConversations } from './loadConversations';
 import { placeholderFor } from './PlaceholderScreen';
@@ -138,10 +139,28 @@ export const ContactQuizScreen = placeholderFor(CONTACT_QUIZ_SCREEN);
 
 // Conversations.
 // The inbox and its list kit load when the tab is first opened, in a bundle of their own on the web.
-const LazyInboxScreen = lazy(() =>
-  loadConversations().then((conversations) => ({ default: conversations.InboxScreen })),
-);
+// Once loaded (ahead of time, see `preloadInboxScreen`), the screen draws at once: a suspended
+// screen is revealed no sooner than React's fallback throttle allows, a visible wait.
+type Conversations = Awaited<ReturnType<typeof loadConversations>>;
+let conversations: Conversations | undefined;
+const loadInbox = () =>
+  loadConversations().then((loaded) => {
+    conversations = loaded;
+    return loaded;
+  });
+const LazyInboxScreen = lazy(() => loadInbox().then((loaded) => ({ default: loaded.InboxScreen })));
+
+/** Fetches the inbox's code ahead of its first opening. */
+export function preloadInboxScreen(): void {
+  loadInbox().catch((error: unknown) =>
+    logger.warn('Loading the inbox ahead of time failed', error),
+  );
+}
+
 export function InboxScreen() {
+  // Fixed for this screen's life, so that the load finishing never swaps (and remounts) it.
+  const [Loaded] = useState(() => conversations?.InboxScreen);
+  if (Loaded) return <Loaded />;
   return (
     <Suspense fallback={null}>
       <LazyInboxScreen />
