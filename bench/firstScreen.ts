@@ -2,12 +2,11 @@
 // marketplace, beside a blank app of the same stack built the same way; prints the median ratio.
 //   npm run bench:first-screen            builds both, then measures
 //   npm run bench:first-screen -- --no-build
-import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { launchBrowser } from '../e2e/browser';
 import { startFakeMarketplace } from '../fake-marketplace/server';
+import { exportWeb as exportBuild } from './exportWeb';
 
 const root = resolve(__dirname, '..');
 const port = Number(process.env.FAKE_MARKETPLACE_PORT ?? 8723);
@@ -17,25 +16,8 @@ const skipBuild = process.argv.includes('--no-build');
 const appBuild = join(root, 'dist-bench-app');
 const blankBuild = join(root, 'dist-bench-blank');
 
-function exportWeb(cwd: string, outputDir: string) {
-  if (skipBuild && existsSync(outputDir)) return;
-  const result = spawnSync(
-    join(root, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-    {
-      cwd,
-      stdio: 'inherit',
-      env: {
-        ...process.env,
-        CI: '1',
-        RELEASE_STAGE: 'production',
-        ROOT_HOST: `http://127.0.0.1:${port}`,
-        ACTION_CABLE_URL: `ws://127.0.0.1:${port}/cable`,
-      },
-    },
-  );
-  if (result.status !== 0) process.exit(result.status ?? 1);
-}
+const exportWeb = (cwd: string, outputDir: string) =>
+  exportBuild(cwd, outputDir, { port, skipBuild });
 
 type Target = { name: string; build: string; testId: string; returningVisitor: boolean };
 

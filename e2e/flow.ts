@@ -1,5 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
+import type { FakeMarketplace } from '../fake-marketplace';
+
 export type FlowContext = {
   /** Address of the web build, served by the fake marketplace on the same origin. */
   appUrl: string;
@@ -10,6 +12,11 @@ export type FlowContext = {
   screenshot: (name: string, ...parts: Locator[]) => Promise<void>;
   /** Turns feature flags of the fake marketplace on or off for this flow alone. */
   setFlags: (flags: Record<string, boolean>) => Promise<void>;
+  /**
+   * The running fake marketplace itself, for what a flow makes happen on the server's side (a
+   * breeder's reply); reset before every flow.
+   */
+  marketplace: FakeMarketplace;
 };
 
 export type Flow = { name: string; run: (page: Page, context: FlowContext) => Promise<void> };

@@ -10,6 +10,7 @@ import { captureRegion } from './captureRegion';
 import type { Flow } from './flow';
 import { alertsFlow, visibilityFlow } from './flows/alerts.flow';
 import { formsFlow } from './flows/forms.flow';
+import { emptyInboxFlow, inboxFlow } from './flows/inbox.flow';
 import { linksFlow } from './flows/links.flow';
 import { adminLoginFlow, otpLoginFlow, passwordLoginFlow } from './flows/login.flow';
 import { mediaFlow } from './flows/media.flow';
@@ -42,8 +43,13 @@ const FLOWS: Flow[] = [
   passwordLoginFlow,
   otpLoginFlow,
   adminLoginFlow,
+  inboxFlow,
+  emptyInboxFlow,
 ];
 const FLOW_TIMEOUT_MS = 60_000;
+// E2E_ONLY="inbox" walks only the flows whose names hold that text, while working on them.
+const only = process.env.E2E_ONLY;
+const flows = only ? FLOWS.filter((flow) => flow.name.includes(only)) : FLOWS;
 
 const artifacts = resolve(__dirname, 'artifacts');
 const webBuild = resolve(process.env.WEB_BUILD_DIR ?? join(__dirname, '..', 'dist-web'));
@@ -63,16 +69,13 @@ const resetMarketplace = (url: string) => callTestRoute(url, 'POST', 'reset');
 
 async function main(): Promise<number> {
   mkdirSync(artifacts, { recursive: true });
-  const marketplace = await startFakeMarketplace({
-    port,
-    staticDir: webBuild,
-    marketplace: createMarketplace({ testMode: true }),
-  });
+  const fake = createMarketplace({ testMode: true });
+  const marketplace = await startFakeMarketplace({ port, staticDir: webBuild, marketplace: fake });
   const browser = await launchBrowser();
   let passed = 0;
   let failed = 0;
   try {
-    for (const flow of FLOWS) {
+    for (const flow of flows) {
       // Each flow starts from the sample data, whatever the flows before it wrote.
       await resetMarketplace(marketplace.url);
       // A phone's pixel density, so screenshots show type as sharply as a phone draws it.
@@ -89,6 +92,7 @@ async function main(): Promise<number> {
         await Promise.race([
           flow.run(page, {
             appUrl: marketplace.url,
+            marketplace: fake,
             setFlags: (flags) => callTestRoute(marketplace.url, 'PUT', 'flags', { flags }),
             screenshot: async (name, ...parts) => {
               const path = join(artifacts, `${name}.png`);

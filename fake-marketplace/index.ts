@@ -12,6 +12,7 @@ export {
 } from './auth';
 export type { OauthIdentity, SessionPayload } from './auth';
 export { createMarketplace, ROUTE_FAMILIES } from './createMarketplace';
+export { addConversations, breederReplies } from './inbox';
 export type { FakeMarketplace, RouteFamily } from './createMarketplace';
 export {
   cursorEnvelope,

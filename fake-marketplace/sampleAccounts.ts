@@ -16,11 +16,14 @@ export const sampleAccounts: {
   otpBuyer: SampleBuyer;
   /** A buyer matched to an expected litter, with no puppy home yet. */
   waitlistBuyer: SampleBuyer;
+  /** A buyer with a full inbox: 45 conversations, three pages of it. */
+  inboxBuyer: SampleBuyer;
   admin: SampleAdmin;
 } = {
   buyer: buyerByEmail('jamie.buyer@example.com'),
   otpBuyer: buyerByEmail('sam.otp@example.com'),
   waitlistBuyer: buyerByEmail('riley.waitlist@example.com'),
+  inboxBuyer: buyerByEmail('morgan.inbox@example.com'),
   admin: admins[0] as SampleAdmin,
 };
 

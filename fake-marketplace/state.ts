@@ -30,7 +30,7 @@ export function createState() {
     conversations: structuredClone(data.conversations),
     /** Messages and notes of each conversation, oldest first. */
     threads: structuredClone(data.threads),
-    readConversationIds: new Set<number>(),
+    readConversationIds: new Set<number>(data.readConversationIds),
     waitlistMembers: structuredClone(data.waitlistMembers),
     deviceTokens: [] as Record<string, unknown>[],
     notificationSettings: new Map<number, Record<string, unknown>>(),

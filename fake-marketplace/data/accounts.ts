@@ -78,6 +78,19 @@ export const buyers: SampleBuyer[] = [
     matched_litter_id: 204,
     stream_chat_eligible: false,
   },
+  {
+    id: 504,
+    buyer_profile_id: 604,
+    email: 'morgan.inbox@example.com',
+    first_name: 'Morgan',
+    last_name: 'Reyes',
+    full_name: 'Morgan Reyes',
+    initials: 'MR',
+    profile_photo_url: photo('buyers/morgan'),
+    password: 'inbox-pup-2027',
+    has_buyer_dog: false,
+    stream_chat_eligible: false,
+  },
 ];
 
 export const admins: SampleAdmin[] = [

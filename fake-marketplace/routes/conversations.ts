@@ -31,9 +31,14 @@ type Item = data.ThreadItem;
 /** What a message request may hold; a real server refuses anything else beside the message. */
 const MESSAGE_BODY_KEYS = ['conversation_message', 'conversation_attachments_attributes'];
 
+/** The conversation's breeder: its own party, else the catalogue's breeder. */
+const breederOf = (conversation: data.SampleConversation): data.ConversationParty =>
+  conversation.party ??
+  findOr404(data.breeders, conversation.breeder_profile_id, 'Breeder profile');
+
 function members(state: MarketplaceState, conversation: data.SampleConversation) {
   const buyer = state.buyers.find((b) => b.buyer_profile_id === conversation.buyer_profile_id);
-  const breeder = findOr404(data.breeders, conversation.breeder_profile_id, 'Breeder profile');
+  const breeder = breederOf(conversation);
   const buyerMember = {
     id: conversation.buyer_member_id,
     conversable: {
@@ -132,12 +137,24 @@ function conversationForm(state: MarketplaceState, conversation: data.SampleConv
   };
 }
 
+const PREVIEW_LENGTH = 80;
+
+/** The start of a message, cut at a word with an ellipsis when it is longer. */
+const previewOf = (text: string) =>
+  text.length <= PREVIEW_LENGTH
+    ? text
+    : `${text.slice(0, PREVIEW_LENGTH - 1).replace(/\s+\S*$/, '')}…`;
+
 function inboxForm(state: MarketplaceState, conversation: data.SampleConversation) {
   const { buyerMember, breederMember } = members(state, conversation);
   const items = threadOf(state, conversation);
   const newest = newestMessage(items);
   const files = [...((newest?.images as unknown[]) ?? []), ...((newest?.files as unknown[]) ?? [])];
   const puppy = conversation.puppy_id ? byId(data.puppies, conversation.puppy_id) : undefined;
+  const puppyPhoto =
+    conversation.puppy_photo_url !== undefined
+      ? conversation.puppy_photo_url
+      : puppy?.profile_photo_url;
   return {
     id: conversation.id,
     conversation_members: [buyerMember, breederMember],
@@ -147,9 +164,9 @@ function inboxForm(state: MarketplaceState, conversation: data.SampleConversatio
       attachment_summary: files.length
         ? `${files.length} attachment${files.length > 1 ? 's' : ''}`
         : '',
-      preview: String(newest?.text ?? '').slice(0, 80),
+      preview: previewOf(String(newest?.text ?? '')),
     },
-    puppy: puppy ? { profile_photo_url: puppy.profile_photo_url } : null,
+    puppy: puppyPhoto !== undefined ? { profile_photo_url: puppyPhoto } : null,
     subtitle: conversation.subtitle,
   };
 }
@@ -171,7 +188,9 @@ function inboxConversationsOf(
   const blocked = (buyer && state.blockedUserIds.get(buyer.id)) ?? [];
   return conversationsOf(state, session).filter(
     (conversation) =>
-      !blocked.includes(byId(data.breeders, conversation.breeder_profile_id)?.user_id ?? -1),
+      !blocked.includes(
+        (conversation.party ?? byId(data.breeders, conversation.breeder_profile_id))?.user_id ?? -1,
+      ),
   );
 }
 
@@ -267,9 +286,13 @@ async function sendMessage(
 export function conversationRoutes(market: Marketplace, state: MarketplaceState): void {
   market.on('GET', `${PROFILE_V1}/conversations.json`, async (context) => {
     const session = await requireBuyerProfile(context);
-    const list = inboxConversationsOf(state, session).map((conversation) =>
-      inboxForm(state, conversation),
-    );
+    // Newest activity first, as the marketplace orders the inbox.
+    const list = inboxConversationsOf(state, session)
+      .map((conversation) => inboxForm(state, conversation))
+      .sort(
+        (a, b) =>
+          Date.parse(b.most_recent_message.sent_at) - Date.parse(a.most_recent_message.sent_at),
+      );
     return json(pagedEnvelope(list, context.search));
   });
   market.on('GET', `${PROFILE_V1}/conversations/:conversationId.json`, async (context) => {

@@ -1,2 +1,4 @@
-// Its screens are still to come; until then the app shell mounts stand-ins with the same route names.
 export type { ConversationParams, ConversationStackParamList } from './navigation/paramLists';
+export * from './records';
+export * from './texts';
+export * from './inbox';

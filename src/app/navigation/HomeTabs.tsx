@@ -2,7 +2,7 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { useMemo, type ComponentType } from 'react';
+import { useEffect, useMemo, type ComponentType } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -27,6 +27,7 @@ import {
   FavoritesScreen,
   InboxScreen,
   OwnerHubStack,
+  preloadInboxScreen,
   UpdatesStack,
 } from './featureScreens';
 import { LoggedOutTabScreen } from './LoggedOutTabScreen';
@@ -113,6 +114,9 @@ export function homeTabsFor(ownerHub: boolean, isLoggedIn: boolean): TabEntry[] 
 
 const Tab = createBottomTabNavigator<HomeTabsParamList>();
 
+/** How long after the tabs appear a signed-in buyer's inbox code is fetched. */
+const INBOX_PRELOAD_DELAY_MS = 1000;
+
 const renderTabHeaderRight = () => <TabHeaderRight />;
 const renderInboxHeaderRight = () => <InboxHeaderRight />;
 
@@ -127,6 +131,13 @@ export function HomeTabs() {
   const { hasUnreadMessages, hasUnseenUpdates } = useBadgeCounts();
   const ownerHub = isFeatureEnabled(ZORBEL_OWNER_HUB);
   const tabs = useMemo(() => homeTabsFor(ownerHub, isLoggedIn), [ownerHub, isLoggedIn]);
+  // The inbox is a tap away for a signed-in buyer: its code comes in once the first screen is up,
+  // so that opening it waits for its data alone.
+  useEffect(() => {
+    if (!isLoggedIn) return undefined;
+    const timer = setTimeout(preloadInboxScreen, INBOX_PRELOAD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [isLoggedIn]);
   // A build pointed at real users' data says so in its colours.
   const warnTint =
     (isAdminImpersonating && isProductionEnv()) || isTestBuildConnectedToProduction();

@@ -1,3 +1,5 @@
+import { lazy, Suspense, useState } from 'react';
+
 import {
   ACCOUNT_STACK,
   BLOCK_BREEDER_SCREEN,
@@ -31,7 +33,6 @@ import {
   LITTER_DETAILS_SCREEN,
   LITTER_GROUP_DETAILS_SCREEN,
   MANAGE_NOTIFICATIONS_SCREEN,
-  MESSAGES_SCREEN,
   MESSAGING_GROUPS_SCREEN,
   OUTGOING_CALL_SCREEN,
   OWNER_HUB_ARTICLE_SCREEN,
@@ -67,7 +68,9 @@ import type { GroupMessagingStackParamList } from '../../group-chat';
 import type { BreederProfileStackParamList, UpdatesStackParamList } from '../../listings';
 import type { OwnerHubStackParamList } from '../../owner-hub';
 import type { PuppyPreferenceUpdateStackParamList } from '../../purchase';
+import { logger } from '../../core/utils';
 import { createPlaceholderStack } from './createPlaceholderStack';
+import { loadConversations } from './loadConversations';
 import { placeholderFor } from './PlaceholderScreen';
 
 // Stand-ins, with the real route names, for the feature screens still to be built: links and
@@ -126,7 +129,35 @@ export const ForgotPasswordScreen = placeholderFor(FORGOT_PASSWORD_SCREEN);
 export const ContactQuizScreen = placeholderFor(CONTACT_QUIZ_SCREEN);
 
 // Conversations.
-export const InboxScreen = placeholderFor(MESSAGES_SCREEN);
+// The inbox and its list kit load when the tab is first opened, in a bundle of their own on the web.
+// Once loaded (ahead of time, see `preloadInboxScreen`), the screen draws at once: a suspended
+// screen is revealed no sooner than React's fallback throttle allows, a visible wait.
+type Conversations = Awaited<ReturnType<typeof loadConversations>>;
+let conversations: Conversations | undefined;
+const loadInbox = () =>
+  loadConversations().then((loaded) => {
+    conversations = loaded;
+    return loaded;
+  });
+const LazyInboxScreen = lazy(() => loadInbox().then((loaded) => ({ default: loaded.InboxScreen })));
+
+/** Fetches the inbox's code ahead of its first opening. */
+export function preloadInboxScreen(): void {
+  loadInbox().catch((error: unknown) =>
+    logger.warn('Loading the inbox ahead of time failed', error),
+  );
+}
+
+export function InboxScreen() {
+  // Fixed for this screen's life, so that the load finishing never swaps (and remounts) it.
+  const [Loaded] = useState(() => conversations?.InboxScreen);
+  if (Loaded) return <Loaded />;
+  return (
+    <Suspense fallback={null}>
+      <LazyInboxScreen />
+    </Suspense>
+  );
+}
 export const ConversationScreen = placeholderFor(CONVERSATION_SCREEN);
 
 // Purchase steps.

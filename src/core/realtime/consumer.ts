@@ -16,10 +16,11 @@ function cableAddress(): string {
 
 /**
  * The app's one connection to the server's channel service, made on first use; null when no
- * ACTION_CABLE_URL is configured. It reconnects by itself after a drop or a server restart.
+ * ACTION_CABLE_URL is configured or the platform has no websocket. It reconnects by itself after a drop or a server restart.
  */
 export function getConsumer(): Consumer | null {
-  if (!ACTION_CABLE_URL) return null;
+  // Without a socket class (a test renderer, a stripped-down host) there are no live updates.
+  if (!ACTION_CABLE_URL || typeof globalThis.WebSocket !== 'function') return null;
   if (!consumer) {
     installCableShims();
     adapters.WebSocket = authenticatedWebSocket(getAuthToken);
@@ -52,6 +53,17 @@ type Handler = (message: ChannelMessage) => void;
 const NO_SUBSCRIPTION: ChannelSubscription = { send: () => false, unsubscribe: () => undefined };
 
 function createSubscription(address: ChannelAddress, handler?: Handler): ChannelSubscription {
+  try {
+    return openSubscription(address, handler);
+  } catch (error) {
+    // A platform without a usable socket (or an address it refuses) leaves the screen without
+    // live updates rather than breaking it.
+    logger.warn(`[cable] subscribing to ${address.channel} failed`, error);
+    return NO_SUBSCRIPTION;
+  }
+}
+
+function openSubscription(address: ChannelAddress, handler?: Handler): ChannelSubscription {
   const cable = getConsumer();
   if (!cable) return NO_SUBSCRIPTION;
   const subscription: Subscription = cable.subscriptions.create(

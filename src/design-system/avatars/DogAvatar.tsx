@@ -6,17 +6,26 @@ import { DogIcon, Icon } from '../icons';
 import { Avatar } from './Avatar';
 import { AvatarDiameter } from './avatarConstants';
 
-type Props = { photoUrl?: string | null; avatarSize?: AvatarSize };
+type Props = {
+  photoUrl?: string | null;
+  avatarSize?: AvatarSize;
+  /** Names the placeholder drawn without a photo. */
+  placeholderTestID?: string;
+};
 
 /** A dog's photo in a circle, or a ringed placeholder dog. */
-export function DogAvatar({ photoUrl, avatarSize = 'default' }: Props) {
+export function DogAvatar({
+  photoUrl,
+  avatarSize = 'default',
+  placeholderTestID = 'dog-avatar',
+}: Props) {
   const diameter = AvatarDiameter[avatarSize];
   return (
     <View>
       <Avatar photoUrl={photoUrl} size={avatarSize} color={GRAY_100} />
       {photoUrl ? null : (
         <View
-          testID="dog-avatar"
+          testID={placeholderTestID}
           style={[StyleSheet.absoluteFill, styles.ring, { borderRadius: diameter / 2 }]}
         >
           <Icon

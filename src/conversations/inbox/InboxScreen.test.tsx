@@ -1,0 +1,343 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { FlashList } from '@shopify/flash-list';
+import type { InfiniteData, QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse, passthrough } from 'msw';
+import {
+  AppState,
+  RefreshControl,
+  ScrollView,
+  Text,
+  type AppStateStatus,
+  type NativeEventSubscription,
+} from 'react-native';
+import { WebSocket as NodeWebSocket } from 'ws';
+
+import { breederReplies, type FakeMarketplace } from '../../../fake-marketplace';
+import { startFakeMarketplace, type RunningMarketplace } from '../../../fake-marketplace/server';
+import { ROOT_HOST } from '../../core/config';
+import { disconnectConsumer, getConsumer } from '../../core/realtime';
+import { CONVERSATION_STACK, HOME_TABS, MESSAGES_SCREEN } from '../../core/routes';
+import { jwtStorage } from '../../core/session';
+import {
+  marketplace,
+  renderWithProviders,
+  sampleAccounts,
+  server,
+  setBuildConfig,
+  setupMarketplaceServer,
+  signInToken,
+} from '../../test';
+import * as members from '../records/members';
+import { EMPTY_INBOX_STATES } from '../texts';
+import { InboxScreen } from './InboxScreen';
+
+setupMarketplaceServer();
+
+const { buyer, inboxBuyer, waitlistBuyer } = sampleAccounts;
+const inboxPath = (buyerProfileId: number) =>
+  `${ROOT_HOST}/mobile_api/buyer/v1/buyer_profiles/${buyerProfileId}/conversations.json`;
+
+const Stack = createNativeStackNavigator();
+const Tabs = createBottomTabNavigator();
+
+function HomeTabs() {
+  return (
+    <Tabs.Navigator>
+      <Tabs.Screen name={MESSAGES_SCREEN} component={InboxScreen} />
+    </Tabs.Navigator>
+  );
+}
+function ConversationStub({ route }: { route: { params?: { params?: unknown } } }) {
+  return <Text testID="conversation-route">{JSON.stringify(route.params)}</Text>;
+}
+
+/** The offsets the inbox asked for, in order. */
+let offsets: number[] = [];
+
+async function renderInbox(who = inboxBuyer) {
+  await jwtStorage.set(await signInToken(who));
+  return renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={HOME_TABS} component={HomeTabs} />
+      <Stack.Screen name={CONVERSATION_STACK} component={ConversationStub} />
+    </Stack.Navigator>,
+  );
+}
+
+/** The buyer's inbox in the cache (beside the one made before the session was read). */
+const inboxQuery = (queryClient: QueryClient, buyerProfileId: number) =>
+  queryClient
+    .getQueryCache()
+    .findAll({ queryKey: ['INBOX_CONVERSATIONS'] })
+    .find((query) => String(query.queryKey[1]).includes(`/buyer_profiles/${buyerProfileId}/`));
+
+const rows = () => screen.queryAllByTestId(/^conversation-item-/);
+const row = (id: number) => screen.getByTestId(`conversation-item-${id}`);
+
+/** Holds the inbox's answers until released; each then comes from the fake as usual. */
+function holdInboxAnswers(buyerProfileId: number) {
+  const held: (() => void)[] = [];
+  server.use(
+    http.get(inboxPath(buyerProfileId), async ({ request }) => {
+      await new Promise<void>((release) => held.push(release));
+      return marketplace.handle(request);
+    }),
+  );
+  return {
+    heldCount: () => held.length,
+    release: () => {
+      server.resetHandlers();
+      held.splice(0).forEach((release) => release());
+    },
+  };
+}
+
+const recordOffsets = ({ request }: { request: Request }) => {
+  const url = new URL(request.url);
+  if (!url.pathname.includes('/conversations.json')) return;
+  expect(url.searchParams.get('limit')).toBe('20');
+  offsets.push(Number(url.searchParams.get('offset')));
+};
+beforeEach(() => {
+  offsets = [];
+  server.events.on('request:start', recordOffsets);
+});
+afterEach(async () => {
+  server.events.removeListener('request:start', recordOffsets);
+  await jwtStorage.reset();
+});
+
+describe('paging', () => {
+  it('asks for offset 0, then each next page, and nothing once a page has no more', async () => {
+    await renderInbox();
+    await waitFor(() => expect(rows()).toHaveLength(45));
+    expect(offsets).toEqual([0, 20, 40]);
+
+    // However often the end comes into view again.
+    const list = screen.UNSAFE_getByType(FlashList);
+    for (let scroll = 0; scroll < 3; scroll += 1) act(() => list.props.onEndReached());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(offsets).toEqual([0, 20, 40]);
+  });
+
+  it('pull to refresh after three pages keeps the first page and fetches it alone', async () => {
+    const { queryClient } = await renderInbox();
+    await waitFor(() => expect(rows()).toHaveLength(45));
+    const inbox = inboxQuery(queryClient, inboxBuyer.buyer_profile_id);
+    const pagesWhenAnswered: number[] = [];
+    const stop = queryClient.getQueryCache().subscribe((event) => {
+      if (event.type !== 'updated' || event.query !== inbox || event.action.type !== 'success') {
+        return;
+      }
+      pagesWhenAnswered.push((event.query.state.data as InfiniteData<unknown>).pages.length);
+    });
+    offsets = [];
+
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
+    await waitFor(() =>
+      expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false),
+    );
+    stop();
+    // The refresh answered with one page, from offset 0; later pages only follow as the list
+    // reaches its end again.
+    expect(pagesWhenAnswered[0]).toBe(1);
+    expect(offsets[0]).toBe(0);
+    expect(offsets.filter((offset) => offset === 0)).toHaveLength(1);
+  });
+});
+
+describe('rows', () => {
+  it('an attachment summary stands in for the preview, in one line', async () => {
+    await renderInbox();
+    // The first conversation's newest message carries a photo as well as a text.
+    const withFiles = await waitFor(() => row(1001));
+    expect(within(withFiles).getByText('1 attachment')).toHaveProp('numberOfLines', 1);
+    expect(within(withFiles).queryByText(/still available/)).toBeNull();
+
+    const plain = row(1002);
+    expect(within(plain).getByText('Could we visit next Saturday?')).toHaveProp('numberOfLines', 2);
+  });
+
+  it('without a puppy photo the party shows alone, and the unread dot still shows', async () => {
+    await renderInbox();
+    // The fourth conversation has no puppy, and its breeder's newest message is unread.
+    const noPuppy = await waitFor(() => row(1004));
+    expect(within(noPuppy).getAllByTestId('user-avatar')).toHaveLength(1);
+    expect(within(noPuppy).queryByTestId('puppy-avatar')).toBeNull();
+    expect(
+      within(noPuppy).getByTestId('unread-message-indicator-Harbor Spaniels'),
+    ).toBeOnTheScreen();
+    // A read conversation has no dot.
+    expect(within(row(1002)).queryByTestId(/^unread-message-indicator-/)).toBeNull();
+  });
+
+  it('names the party and opens the conversation on press', async () => {
+    await renderInbox(buyer);
+    fireEvent.press(await screen.findByRole('button', { name: 'Marcus Webb' }));
+    expect(await screen.findByTestId('conversation-route')).toHaveTextContent(
+      JSON.stringify({ screen: 'Conversation', params: { conversationId: 902 } }),
+    );
+  });
+
+  it('when one record changes, only its row draws again', async () => {
+    const drawnFor = jest.spyOn(members, 'getForeignConversationMember');
+    const appState = spyOnAppState();
+    const { queryClient } = await renderInbox(buyer);
+    await waitFor(() => expect(rows()).toHaveLength(2));
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    const drawsOf = (breederProfileId: number) =>
+      drawnFor.mock.calls.filter(([list]) =>
+        list?.some((member) => member.conversable.id === breederProfileId),
+      ).length;
+    const before = { anna: drawsOf(11), marcus: drawsOf(12) };
+
+    breederReplies(marketplace as FakeMarketplace, 902, 'Pierre says hi!');
+    appState.comeBack();
+    await waitFor(() => expect(within(row(902)).getByText('Pierre says hi!')).toBeOnTheScreen());
+    expect(drawsOf(12)).toBe(before.marcus + 1);
+    expect(drawsOf(11)).toBe(before.anna);
+  });
+});
+
+describe('the empty state', () => {
+  const banner = () => screen.queryByText(EMPTY_INBOX_STATES.NO_ACTIVE_MESSAGES);
+
+  it('shows once a fetch found no conversations, and not while it runs', async () => {
+    const hold = holdInboxAnswers(waitlistBuyer.buyer_profile_id);
+    await renderInbox(waitlistBuyer);
+    await waitFor(() => expect(hold.heldCount()).toBe(1));
+    expect(banner()).toBeNull();
+    hold.release();
+    expect(await screen.findByText(EMPTY_INBOX_STATES.NO_ACTIVE_MESSAGES)).toBeOnTheScreen();
+  });
+
+  it('does not show after a failed fetch', async () => {
+    server.use(
+      http.get(inboxPath(waitlistBuyer.buyer_profile_id), () =>
+        HttpResponse.json({ error: 'Server error' }, { status: 500 }),
+      ),
+    );
+    const { queryClient } = await renderInbox(waitlistBuyer);
+    await waitFor(() =>
+      expect(inboxQuery(queryClient, waitlistBuyer.buyer_profile_id)?.state.status).toBe('error'),
+    );
+    expect(banner()).toBeNull();
+  });
+});
+
+/** AppState as the screen hears it; `comeBack` is a trip to the background and back. */
+function spyOnAppState() {
+  let listeners: ((state: AppStateStatus) => void)[] = [];
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    const entry = listener as (state: AppStateStatus) => void;
+    listeners.push(entry);
+    return {
+      remove: () => {
+        listeners = listeners.filter((other) => other !== entry);
+      },
+    } as NativeEventSubscription;
+  });
+  const send = (state: AppStateStatus) =>
+    act(() => listeners.forEach((listener) => listener(state)));
+  return {
+    comeBack: () => {
+      send('background');
+      send('active');
+    },
+  };
+}
+
+describe('staying current', () => {
+  const nativeWebSocket = globalThis.WebSocket;
+  let running: RunningMarketplace;
+
+  beforeAll(async () => {
+    // The channel service of the same fake that answers the requests.
+    globalThis.WebSocket = NodeWebSocket as unknown as typeof WebSocket;
+    running = await startFakeMarketplace({ marketplace });
+  });
+  beforeEach(() => {
+    setBuildConfig({ ACTION_CABLE_URL: `${running.url.replace('http', 'ws')}/cable` });
+    server.use(http.get(`${running.url}/cable`, () => passthrough()));
+  });
+  afterEach(() => {
+    disconnectConsumer();
+    // The kit checks each subscription again on a timer of its own: stopped so Jest can end.
+    (
+      getConsumer() as unknown as {
+        subscriptions: { guarantor: { stopGuaranteeing: () => void } };
+      } | null
+    )?.subscriptions.guarantor.stopGuaranteeing();
+    jest.restoreAllMocks();
+  });
+  afterAll(async () => {
+    await running.close();
+    globalThis.WebSocket = nativeWebSocket;
+  });
+
+  const broadcast = (type: string, body: Record<string, unknown>, userId = inboxBuyer.id) =>
+    marketplace.broadcast({ channel: 'UserChannel', id: userId, type, body });
+
+  /** Broadcasts "message_created" until a refetch starts: the subscription is confirmed late. */
+  async function broadcastUntilRefetched(userId: number) {
+    const before = offsets.length;
+    await waitFor(
+      () => {
+        if (offsets.length === before) broadcast('message_created', { conversation_id: 1 }, userId);
+        expect(offsets.length).toBeGreaterThan(before);
+      },
+      { timeout: 5000, interval: 100 },
+    );
+  }
+
+  it('"message_created" or "message_updated" for any conversation fetches every page again; other types change nothing', async () => {
+    const { queryClient } = await renderInbox();
+    await waitFor(() => expect(rows()).toHaveLength(45));
+    await broadcastUntilRefetched(inboxBuyer.id);
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    expect(offsets.slice(3)).toEqual([0, 20, 40]);
+
+    offsets = [];
+    broadcast('typing', { conversation: { id: '1001' }, user: { user_id: '8001' } });
+    broadcast('mux_video_updated', { status: 'ready' });
+    broadcast('message_updated', { conversation: { id: 1044 } });
+    await waitFor(() => expect(offsets).toEqual([0, 20, 40]));
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    expect(offsets).toEqual([0, 20, 40]);
+  });
+
+  it('a focus refetch is skipped while a fetch runs; a live one is not', async () => {
+    const appState = spyOnAppState();
+    const { queryClient } = await renderInbox(buyer);
+    await waitFor(() => expect(rows()).toHaveLength(2));
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    appState.comeBack();
+    await waitFor(() => expect(offsets).toEqual([0, 0]));
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+
+    const hold = holdInboxAnswers(buyer.buyer_profile_id);
+    await broadcastUntilRefetched(buyer.id);
+    const running = offsets.length;
+    appState.comeBack();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(offsets).toHaveLength(running);
+
+    broadcast('message_created', { conversation_id: 902 }, buyer.id);
+    await waitFor(() => expect(offsets).toHaveLength(running + 1));
+    hold.release();
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+  });
+});
+
+it('a press on the Inbox tab scrolls the list to the top', async () => {
+  await renderInbox();
+  await waitFor(() => expect(rows().length).toBeGreaterThan(0));
+  const scrollView = within(screen.getByTestId('inbox-screen')).UNSAFE_getByType(ScrollView);
+  const scrollTo = (scrollView.instance as { scrollTo: jest.Mock }).scrollTo;
+  scrollTo.mockClear();
+  fireEvent.press(screen.getByRole('button', { name: /Inbox/ }));
+  expect(scrollTo).toHaveBeenCalledWith(expect.objectContaining({ y: 0, animated: true }));
+});

@@ -1,0 +1,128 @@
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { RefreshControl, StyleSheet, View } from 'react-native';
+
+import { useInfiniteOffsetQuery } from '../../core/api';
+import { conversationsResourceDefinition, useRefetchOnFocus } from '../../core/api/resources';
+import { WebsocketMessageType } from '../../core/constants';
+import { Channel, subscribeToChannel } from '../../core/realtime';
+import { useCurrentUser } from '../../core/session';
+import { GUTTER_WIDTH, SPACING_BASE, WHITE } from '../../core/theme';
+import { logger, useStableCallback } from '../../core/utils';
+import { Banner, Divider, LoadingAnimation } from '../../design-system';
+import type { InboxConversation } from '../records';
+import { EMPTY_INBOX_STATES } from '../texts';
+import { ConversationItem } from './ConversationItem';
+import { readUserChannelMessage } from './userChannelMessage';
+
+const PAGE = { limit: 20 };
+
+const keyOf = (conversation: InboxConversation) => String(conversation.id);
+const renderRow = ({ item }: { item: InboxConversation }) => (
+  <ConversationItem conversation={item} />
+);
+const Separator = () => (
+  <View style={styles.separator}>
+    <Divider />
+  </View>
+);
+
+/** The buyer's conversations with breeders, newest activity first as the server orders them. */
+export function InboxScreen() {
+  const { buyerProfileId, userId } = useCurrentUser();
+  const navigation = useNavigation<BottomTabNavigationProp<ParamListBase>>();
+  const listRef = useRef<FlashListRef<InboxConversation>>(null);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const inbox = useInfiniteOffsetQuery(conversationsResourceDefinition(buyerProfileId, PAGE));
+  const {
+    infiniteScrollItems,
+    hasNextPage,
+    isFetchingNextPage,
+    fetchNextPage,
+    refetch,
+    resetToFirstPages,
+    queryKey,
+  } = inbox;
+
+  useRefetchOnFocus(queryKey, Boolean(buyerProfileId));
+
+  // A live message always fetches every page again, even over a fetch already running: that one
+  // may have been answered before the message was stored.
+  const refetchLive = useStableCallback(() => {
+    refetch().catch((error: unknown) => logger.warn('Refreshing the inbox failed', error));
+  });
+  useEffect(() => {
+    if (!userId) return undefined;
+    return subscribeToChannel({ channel: Channel.UserChannel, id: userId }, (message) => {
+      const event = readUserChannelMessage(message);
+      if (
+        event?.type === WebsocketMessageType.messageCreated ||
+        event?.type === WebsocketMessageType.messageUpdated
+      ) {
+        refetchLive();
+      }
+    });
+  }, [userId, refetchLive]);
+
+  useEffect(
+    () =>
+      navigation.addListener('tabPress', () =>
+        listRef.current?.scrollToOffset({ offset: 0, animated: true }),
+      ),
+    [navigation],
+  );
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    resetToFirstPages(1);
+    refetch()
+      .catch((error: unknown) => logger.warn('Refreshing the inbox failed', error))
+      .finally(() => setRefreshing(false));
+  }, [refetch, resetToFirstPages]);
+
+  const onEndReached = useCallback(() => {
+    // A running refetch of every page is joined rather than cancelled.
+    if (hasNextPage && !isFetchingNextPage) {
+      fetchNextPage({ cancelRefetch: false }).catch((error: unknown) =>
+        logger.warn('Loading more conversations failed', error),
+      );
+    }
+  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+
+  // Only once the inbox is known to be empty: not while it loads, nor after a failed fetch.
+  const showsEmptyState = inbox.isSuccess && !inbox.isFetching && infiniteScrollItems.length === 0;
+
+  return (
+    <View style={styles.screen} testID="inbox-screen">
+      <FlashList
+        ref={listRef}
+        data={infiniteScrollItems}
+        keyExtractor={keyOf}
+        renderItem={renderRow}
+        ItemSeparatorComponent={Separator}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={1}
+        showsVerticalScrollIndicator={false}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        ListEmptyComponent={
+          showsEmptyState ? (
+            <View style={styles.empty}>
+              <Banner testID="inbox-empty-banner" message={EMPTY_INBOX_STATES.NO_ACTIVE_MESSAGES} />
+            </View>
+          ) : null
+        }
+        ListFooterComponent={isFetchingNextPage ? <LoadingAnimation style={styles.footer} /> : null}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: WHITE },
+  separator: { paddingLeft: GUTTER_WIDTH + 48 + SPACING_BASE * 4 },
+  empty: { padding: GUTTER_WIDTH },
+  footer: { paddingVertical: SPACING_BASE * 4 },
+});
