@@ -41,7 +41,9 @@ module.exports = defineConfig([
   },
   {
     files: ['jest/**/*.js'],
-    languageOptions: { globals: { jest: 'readonly', afterEach: 'readonly' } },
+    languageOptions: {
+      globals: { jest: 'readonly', afterEach: 'readonly', beforeEach: 'readonly' },
+    },
   },
   {
     // Tests load modules afresh inside jest.isolateModules, which needs require().

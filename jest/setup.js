@@ -43,3 +43,4 @@ require('./mocks/media');
 require('./mocks/api');
 require('./mocks/entry');
 require('./mocks/session');
+require('./mocks/kits');

@@ -3,9 +3,17 @@ export { ActiveStorageProvider } from './media/upload/ActiveStorageProvider';
 export { TouchableHighlight, TouchableOpacity, TouchableWithoutFeedback } from './touchables';
 export { Button, IconButton } from './buttons';
 export { DELIVERY_METHOD_KEY_TO_SVG, Icon, TRANSPORT_KEY_TO_SVG } from './icons';
-export { DogImagePlaceholder, GradientLayer, Image, TarvishImage } from './images';
+export { BrandLogo, DogImagePlaceholder, GradientLayer, Image, TarvishImage } from './images';
 export { Banner } from './banners';
-export { LoadingAnimation, LoadingOverlay, LoadingOverlayVariant } from './loading';
+export {
+  LoadingAnimation,
+  LoadingOverlay,
+  LoadingOverlayVariant,
+  SkeletonBlock,
+  SkeletonCircle,
+  SkeletonPlaceholder,
+  SkeletonRow,
+} from './loading';
 export { ModalBackButton, ModalCloseButton } from './headers';
 export { BottomSheetModal } from './sheets/BottomSheetModal';
 export { Avatar, DogAvatar, UserAvatar, VennAvatars } from './avatars';

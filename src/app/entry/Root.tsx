@@ -2,6 +2,7 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import type { LinkingOptions } from '@react-navigation/native';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 
 import { ActiveStorageProvider } from '../../design-system';
 import { resolveAddress, setupQueryManagers, ToastProvider } from '../../core/api';
@@ -35,21 +36,23 @@ type RootProvidersProps = {
 /** The provider tree shared by the app and by tests, outermost first. */
 export function RootProviders({ client, linking, children }: RootProvidersProps) {
   return (
-    <QueryClientProvider client={client}>
-      <ActionSheetProvider>
-        <ActiveStorageProvider host={getUploadHost} headers={UPLOAD_HEADERS}>
-          <ToastProvider>
-            <NavigationContainer linking={linking} getTapUserId={storedTapUserId}>
-              <CurrentAdminUserProvider>
-                <CurrentUserProvider>
-                  <PostAuthActionProvider>{children}</PostAuthActionProvider>
-                </CurrentUserProvider>
-              </CurrentAdminUserProvider>
-            </NavigationContainer>
-          </ToastProvider>
-        </ActiveStorageProvider>
-      </ActionSheetProvider>
-    </QueryClientProvider>
+    <KeyboardProvider>
+      <QueryClientProvider client={client}>
+        <ActionSheetProvider>
+          <ActiveStorageProvider host={getUploadHost} headers={UPLOAD_HEADERS}>
+            <ToastProvider>
+              <NavigationContainer linking={linking} getTapUserId={storedTapUserId}>
+                <CurrentAdminUserProvider>
+                  <CurrentUserProvider>
+                    <PostAuthActionProvider>{children}</PostAuthActionProvider>
+                  </CurrentUserProvider>
+                </CurrentAdminUserProvider>
+              </NavigationContainer>
+            </ToastProvider>
+          </ActiveStorageProvider>
+        </ActionSheetProvider>
+      </QueryClientProvider>
+    </KeyboardProvider>
   );
 }
 

@@ -28,6 +28,7 @@ import {
   VideoUpdatesScreen,
 } from './featureScreens';
 import { ConversationStack } from './ConversationStack';
+import { BrandLogo } from '../../design-system';
 import {
   HEADER_CONTENT_HEIGHT,
   HeaderBackButton,
@@ -37,7 +38,6 @@ import { requestPushPermissions } from '../../core/push';
 import { BLACK, PRIMARY, Typography } from '../../core/theme';
 import { logger, useStableCallback } from '../../core/utils';
 import { WebViewScreen } from '../webview';
-import { BrandLogo } from './BrandLogo';
 import { HomeTabs } from './HomeTabs';
 import type { RootStackParamList } from './paramLists';
 import { useBadgeCounts, useShellSession } from './shellServices';

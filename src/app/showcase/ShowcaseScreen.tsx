@@ -18,6 +18,7 @@ import { AlertsSection } from './AlertsSection';
 import { VisibilitySection } from './VisibilitySection';
 import { MediaSection } from './MediaShowcase';
 import { VideoSection } from './VideoShowcase';
+import { SkeletonSection } from './SkeletonSection';
 
 /** Every shared component in its variants, for looking at in the web preview. */
 export function ShowcaseScreen() {
@@ -37,6 +38,7 @@ export function ShowcaseScreen() {
       <AvatarsSection />
       <ImagesSection />
       <LoadingSection />
+      <SkeletonSection />
       <LayoutsSection />
       <TabsSection />
       <TilesSection />

@@ -11,7 +11,8 @@ export type AppliedSearchFilters = {
   color?: unknown;
   generation?: unknown;
   coat_type?: unknown;
-  max_price?: number;
+  // A number from the price slider; a link that opens the results gives it as text.
+  max_price?: number | string;
   [key: string]: unknown;
 };
 

@@ -2,6 +2,7 @@ import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 
 import { ROOT_HOST } from '../config';
+import { APP_VERSION } from '../constants';
 import { getRandomStr, logger } from '../utils';
 
 /** This launch's id in request headers and server-error toasts (crash reports carry their own). */
@@ -12,10 +13,9 @@ const bundleId =
   Constants.expoConfig?.ios?.bundleIdentifier ??
   Constants.expoConfig?.android?.package ??
   '';
-const appVersion = Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
 
 /** The bundle id, a blank and the app version. */
-export const USER_AGENT = `${bundleId} ${appVersion}`;
+export const USER_AGENT = `${bundleId} ${APP_VERSION}`;
 
 let rootHostOverride: string | null = null;
 let anonymousId: string | null = null;

@@ -2,12 +2,13 @@ import { useQueryClient } from '@tanstack/react-query';
 import { createContext, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
 
 import { QUERY_KEY_PREFIXES, useResourceMutation } from '../api';
-import { logger, useStableCallback } from '../utils';
-import { useCurrentUser } from './CurrentUserContext';
+// The catalogue file itself: its index reaches back into the session through the owner-hub hooks.
 import {
   favoriteDogMutationDefinition,
   followBreederProfileResourceDefinition,
-} from './postAuthResources';
+} from '../api/resources/listingsResources';
+import { logger, useStableCallback } from '../utils';
+import { useCurrentUser } from './CurrentUserContext';
 import { PostAuthActionType } from './sessionEnumerations';
 
 type OnSuccess = (buyerProfileId: number) => void;
@@ -43,17 +44,17 @@ export function PostAuthActionProvider({ children }: { children: ReactNode }) {
   const run = useStableCallback(async (action: PostAuthAction, profileId: number) => {
     const stale = (prefix: string) => queryClient.invalidateQueries({ queryKey: [prefix] });
     if (action.type === PostAuthActionType.FavoriteDog) {
-      await write.mutateAsync({
-        url: favoriteDogMutationDefinition(profileId).url,
-        body: { dog_id: action.dogId },
-      });
+      const { url, method } = favoriteDogMutationDefinition(profileId);
+      await write.mutateAsync({ url, method, body: { dog_id: action.dogId } });
       await Promise.all([
         stale(QUERY_KEY_PREFIXES.FAVORITE_DOGS),
         stale(QUERY_KEY_PREFIXES.FAVORITE_BREEDS),
       ]);
     } else {
+      const { url, method } = followBreederProfileResourceDefinition(profileId);
       await write.mutateAsync({
-        url: followBreederProfileResourceDefinition(profileId).url,
+        url,
+        method,
         body: { breeder_profile_id: action.breederProfileId },
       });
       await Promise.all([

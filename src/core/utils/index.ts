@@ -20,6 +20,7 @@ export { FUSE_CONFIG } from './fuseConfig';
 export { useStableCallback } from './useStableCallback';
 export { useOnFocusChange } from './useOnFocusChange';
 export { formatPhoneNumber, PHONE_NUMBER_REGEX, unformatPhoneNumber } from './phoneNumber';
+export { dialPhoneNumber, toDialAddress } from './dialPhoneNumber';
 export {
   addToQuery,
   HTTP_PROTOCOLS_REGEX,

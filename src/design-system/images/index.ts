@@ -1,3 +1,4 @@
+export { BrandLogo } from './BrandLogo';
 export { DogImagePlaceholder } from './DogImagePlaceholder';
 export { GradientLayer } from './GradientLayer';
 export { Image, type ImageProps } from './Image';

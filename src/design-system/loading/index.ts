@@ -1,3 +1,14 @@
 export { arcWave, LoadingAnimation, type LoadingAnimationProps } from './LoadingAnimation';
 export { LoadingOverlay, LoadingOverlayVariant, type LoadingOverlayProps } from './LoadingOverlay';
 export { useControlledVisibility } from './useControlledVisibility';
+export {
+  SkeletonBlock,
+  SkeletonCircle,
+  SkeletonPlaceholder,
+  SkeletonRow,
+  type SkeletonBlockProps,
+  type SkeletonCircleProps,
+  type SkeletonPlaceholderProps,
+  type SkeletonRowProps,
+} from './Skeleton';
+export { useReduceMotion } from './useReduceMotion';

@@ -292,10 +292,10 @@ describe('useDirectUpload against the marketplace', () => {
     const [first, second] = result.current.uploads;
     expect(second!.id).toBe(first!.id + 1);
 
-    act(() => result.current.remove(first!.id));
+    act(() => result.current.removeUpload(first!.id));
     expect(result.current.uploads.map((record) => record.id)).toEqual([second!.id]);
 
-    act(() => result.current.reset());
+    act(() => result.current.resetUploads());
     expect(result.current.uploads).toEqual([]);
   });
 });

@@ -11,8 +11,9 @@ export type DirectUploadList = {
   uploads: DirectUploadResult[];
   isUploading: boolean;
   successfulUploads: DirectUploadResult[];
-  reset: () => void;
-  remove: (uploadId: number) => void;
+  resetUploads: () => void;
+  /** Drops the record only; the upload itself runs on. */
+  removeUpload: (uploadId: number) => void;
 };
 
 /**
@@ -28,7 +29,7 @@ export function useDirectUpload({ onError }: { onError?: () => void } = {}): Dir
     setUploads((current) => {
       const index = current.findIndex((item) => item.id === record.id);
       if (index < 0) {
-        // A record dropped by `remove` or `reset` stays dropped.
+        // A record dropped by `removeUpload` or `resetUploads` stays dropped.
         return record.status === DirectUploadResultStatus.waiting ? [...current, record] : current;
       }
       const next = current.slice();
@@ -52,8 +53,8 @@ export function useDirectUpload({ onError }: { onError?: () => void } = {}): Dir
     [getHost, headers, transport, onRecord, reportShortfall],
   );
 
-  const reset = useCallback(() => setUploads([]), []);
-  const remove = useCallback(
+  const resetUploads = useCallback(() => setUploads([]), []);
+  const removeUpload = useCallback(
     (uploadId: number) => setUploads((current) => current.filter((item) => item.id !== uploadId)),
     [],
   );
@@ -64,9 +65,9 @@ export function useDirectUpload({ onError }: { onError?: () => void } = {}): Dir
       uploads,
       isUploading: uploads.some((item) => item.status === DirectUploadResultStatus.uploading),
       successfulUploads: uploads.filter((item) => item.status === DirectUploadResultStatus.success),
-      reset,
-      remove,
+      resetUploads,
+      removeUpload,
     }),
-    [upload, uploads, reset, remove],
+    [upload, uploads, resetUploads, removeUpload],
   );
 }
