@@ -8,3 +8,5 @@ export type {
   SearchResultsStackParamList,
   SearchScreenParams,
 } from './navigation/paramLists';
+export * from './listings';
+export * from './favorites';

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -75,9 +76,11 @@ export function FavoriteDogButton({
   const { toastSuccess } = useToast();
   const { isFavorite, isLoading, toggleFavorite } = useDogFavoriteData(puppy.id);
   useDropPendingActionOnFocus();
+  // Two taps before the busy state is drawn still send one request.
+  const busy = useRef(false);
 
   const onPress = useStableCallback(() => {
-    if (isLoading) return;
+    if (isLoading || busy.current) return;
     if (!isLoggedIn) {
       setPendingAction({
         type: PostAuthActionType.FavoriteDog,
@@ -92,11 +95,16 @@ export function FavoriteDogButton({
       navigation.navigate(LOGIN_STACK, { screen: LOGIN_SCREEN });
       return;
     }
-    toggleFavorite().then(
-      (added) => trackEvent(favoriteEvent(puppy, added, buyerProfileId, analytics)),
-      // The write has shown its toast; the heart keeps its state.
-      (error: unknown) => logger.warn('The favorite did not change', error),
-    );
+    busy.current = true;
+    toggleFavorite()
+      .then(
+        (added) => trackEvent(favoriteEvent(puppy, added, buyerProfileId, analytics)),
+        // The write has shown its toast; the heart keeps its state.
+        (error: unknown) => logger.warn('The favorite did not change', error),
+      )
+      .finally(() => {
+        busy.current = false;
+      });
   });
 
   const favorited = isFavorite === true;

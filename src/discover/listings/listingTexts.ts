@@ -13,7 +13,9 @@ export const getTestimonialsCountText = (count: number): string =>
 /** Cards show a distance only when it is short and known; otherwise the breeder's place. */
 export const SHOWN_DISTANCE_LIMIT_MILES = 150;
 
-export function puppyLocationText(puppy: Pick<PuppyListRecord, 'distance_in_miles' | 'breeder_profile'>) {
+export function puppyLocationText(
+  puppy: Pick<PuppyListRecord, 'distance_in_miles' | 'breeder_profile'>,
+) {
   const miles = puppy.distance_in_miles;
   if (typeof miles === 'number' && miles !== 0 && miles < SHOWN_DISTANCE_LIMIT_MILES) {
     return getMilesAwayText(miles);
