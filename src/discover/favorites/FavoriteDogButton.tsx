@@ -24,6 +24,7 @@ import {
   type PuppyListRecord,
 } from '../../core';
 import { TouchableWithoutFeedback } from '../../design-system';
+import { failureOf } from '../listings/failureOf';
 import { mergeAnalytics } from '../listings/mergeAnalytics';
 import { promptAppReviewIfEligible } from './appReview';
 import { ADDED_TO_FAVORITES_TOAST } from './favoriteTexts';
@@ -100,7 +101,7 @@ export function FavoriteDogButton({
       .then(
         (added) => trackEvent(favoriteEvent(puppy, added, buyerProfileId, analytics)),
         // The write has shown its toast; the heart keeps its state.
-        (error: unknown) => logger.warn('The favorite did not change', error),
+        (error: unknown) => logger.warn('The favorite did not change', failureOf(error)),
       )
       .finally(() => {
         busy.current = false;

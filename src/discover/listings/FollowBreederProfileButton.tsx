@@ -40,6 +40,7 @@ import {
 import { TouchableWithoutFeedback } from '../../design-system';
 import { HeartIcon } from '../favorites/HeartIcon';
 import { useDropPendingActionOnFocus } from '../favorites/useDropPendingActionOnFocus';
+import { failureOf } from './failureOf';
 import { mergeAnalytics } from './mergeAnalytics';
 
 export const FOLLOW_TEXT = 'Follow';
@@ -133,7 +134,7 @@ export function FollowBreederProfileButton({
       }
     } catch (error) {
       // The write has shown its toast; the caller's state stays as it was.
-      logger.warn('The follow did not change', error);
+      logger.warn('The follow did not change', failureOf(error));
       return;
     } finally {
       busy.current = false;

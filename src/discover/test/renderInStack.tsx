@@ -23,21 +23,26 @@ function PuppyPage() {
   return <Text>{`Puppy page ${params.puppyId} of breeder ${params.breederProfileId}`}</Text>;
 }
 
-/** A login that signs the sample buyer in, or backs out without signing in. */
-function LoginPage() {
-  const navigation = useNavigation();
+/** Signs the sample buyer in with a password, then runs `then`. */
+export function SignInButton({ title = 'Sign in', then }: { title?: string; then?: () => void }) {
   const { login } = useCurrentUser();
   const { buyer } = sampleAccounts;
   return (
+    <Button
+      title={title}
+      onPress={() =>
+        void login({ body: { user: { email: buyer.email, password: buyer.password } } }).then(then)
+      }
+    />
+  );
+}
+
+/** A login that signs the sample buyer in, or backs out without signing in. */
+function LoginPage() {
+  const navigation = useNavigation();
+  return (
     <View testID="login-screen">
-      <Button
-        title="Sign in"
-        onPress={() =>
-          void login({ body: { user: { email: buyer.email, password: buyer.password } } }).then(
-            () => navigation.goBack(),
-          )
-        }
-      />
+      <SignInButton then={() => navigation.goBack()} />
       <Button title="Back out" onPress={() => navigation.goBack()} />
     </View>
   );
