@@ -5,7 +5,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
-import { useCallback, useEffect, useState, type ComponentProps } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -64,6 +64,7 @@ export function FavoritesScreen() {
     })),
   ];
 
+  const listState = useMemo(() => ({ interactable, breedId }), [interactable, breedId]);
   const renderPuppy = useCallback(
     ({ item, index }: ListRenderItemInfo<PuppyListRecord>) => (
       <PuppySearchResultCard
@@ -109,7 +110,8 @@ export function FavoritesScreen() {
             <FlashList
               testID="favorites-scrollable"
               data={shownDogs ?? favoriteDogs}
-              extraData={interactable}
+              // A narrowed list moves cards to new positions: every shown card draws again.
+              extraData={listState}
               keyExtractor={keyOfPuppy}
               renderItem={renderPuppy}
               ItemSeparatorComponent={CardGap}

@@ -19,8 +19,14 @@ const Stack = createNativeStackNavigator();
 
 /** The puppy page as a card opens it. */
 function PuppyPage() {
+  const navigation = useNavigation();
   const params = useRoute().params as { puppyId: number; breederProfileId: number };
-  return <Text>{`Puppy page ${params.puppyId} of breeder ${params.breederProfileId}`}</Text>;
+  return (
+    <View>
+      <Text>{`Puppy page ${params.puppyId} of breeder ${params.breederProfileId}`}</Text>
+      <Button title="Back from the puppy" onPress={() => navigation.goBack()} />
+    </View>
+  );
 }
 
 /** Signs the sample buyer in with a password, then runs `then`. */
@@ -92,4 +98,21 @@ export function samplePuppy(id: number): PuppyListRecord {
 /** Presses what shows this text, and lets the answers it asked for arrive. */
 export async function pressText(text: string) {
   await act(async () => fireEvent.press(screen.getByText(text)));
+}
+
+/**
+ * Waits, inside act, until `check` passes: for steps after which several answers and redraws
+ * follow one another (a write, its toast, then the lists fetched again).
+ */
+export async function waitInAct(check: () => void, timeoutMs = 3000) {
+  const started = Date.now();
+  for (;;) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 25)));
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (Date.now() - started > timeoutMs) throw error;
+    }
+  }
 }
