@@ -9,6 +9,7 @@ import { launchBrowser } from './browser';
 import { captureRegion } from './captureRegion';
 import type { Flow } from './flow';
 import { alertsFlow, visibilityFlow } from './flows/alerts.flow';
+import { emptyFavoritesFlow, favoritesFlow, signedOutFavoritesFlow } from './flows/favorites.flow';
 import { formsFlow } from './flows/forms.flow';
 import { linksFlow } from './flows/links.flow';
 import { mediaFlow } from './flows/media.flow';
@@ -35,6 +36,9 @@ const FLOWS: Flow[] = [
   formsFlow,
   writesFlow,
   sampleDataFlow,
+  favoritesFlow,
+  emptyFavoritesFlow,
+  signedOutFavoritesFlow,
 ];
 const FLOW_TIMEOUT_MS = 60_000;
 

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { GRAY_800, Typography, WHITE } from '../../core';
+import { GRAY_800, SPACING_BASE, Typography, WHITE } from '../../core';
 import { EMPTY_FAVORITES_TEXT } from './favoriteTexts';
 
 const ILLUSTRATION = require('../../assets/illustrations/empty_favorites.png');
@@ -17,6 +17,6 @@ export function EmptyFavorites() {
 
 const styles = StyleSheet.create({
   area: { flex: 1, backgroundColor: WHITE, alignItems: 'center', justifyContent: 'center' },
-  illustration: { width: 120, height: 120 },
+  illustration: { width: 120, height: 120, marginBottom: SPACING_BASE * 4 },
   text: { ...Typography.Body, color: GRAY_800, textAlign: 'center', marginHorizontal: 28 },
 });

@@ -35,6 +35,8 @@ type Pill = {
   photo: ComponentProps<typeof FilterPill>['photoUrl'];
 };
 
+const PILL_GAP = SPACING_BASE * 2;
+
 const keyOfPuppy = (puppy: PuppyListRecord) => String(puppy.id);
 const CardGap = () => <View style={styles.cardGap} />;
 
@@ -92,8 +94,9 @@ export function FavoritesScreen() {
             <View style={styles.pills}>
               <ScrollingCarousel
                 testID="favorite-filters-scrollable"
-                containerPadding={GUTTER_WIDTH}
-                itemGap={SPACING_BASE * 2}
+                // The row reaches the screen's edges; its first pill lines up with the gutter.
+                containerPadding={GUTTER_WIDTH - PILL_GAP / 2}
+                itemGap={PILL_GAP}
                 items={pills}
                 keyExtractor={(pill) => String(pill.id)}
                 renderItem={(pill) => (
@@ -108,6 +111,8 @@ export function FavoritesScreen() {
               />
             </View>
             <FlashList
+              // Another breed is another list, shown from its top.
+              key={breedId ?? 'all'}
               testID="favorites-scrollable"
               data={shownDogs ?? favoriteDogs}
               // A narrowed list moves cards to new positions: every shown card draws again.
