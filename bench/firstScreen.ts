@@ -2,11 +2,10 @@
 // marketplace, beside a blank app of the same stack built the same way; prints the median ratio.
 //   npm run bench:first-screen            builds both, then measures
 //   npm run bench:first-screen -- --no-build
-import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { launchBrowser } from '../e2e/browser';
+import { exportWeb } from './exportWeb';
 import { startFakeMarketplace } from '../fake-marketplace/server';
 
 const root = resolve(__dirname, '..');
@@ -16,26 +15,6 @@ const skipBuild = process.argv.includes('--no-build');
 
 const appBuild = join(root, 'dist-bench-app');
 const blankBuild = join(root, 'dist-bench-blank');
-
-function exportWeb(cwd: string, outputDir: string) {
-  if (skipBuild && existsSync(outputDir)) return;
-  const result = spawnSync(
-    join(root, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-    {
-      cwd,
-      stdio: 'inherit',
-      env: {
-        ...process.env,
-        CI: '1',
-        RELEASE_STAGE: 'production',
-        ROOT_HOST: `http://127.0.0.1:${port}`,
-        ACTION_CABLE_URL: `ws://127.0.0.1:${port}/cable`,
-      },
-    },
-  );
-  if (result.status !== 0) process.exit(result.status ?? 1);
-}
 
 type Target = { name: string; build: string; testId: string; returningVisitor: boolean };
 
@@ -92,8 +71,8 @@ const median = (values: number[]) => {
 };
 
 async function main() {
-  exportWeb(root, appBuild);
-  exportWeb(join(root, 'bench', 'blank'), blankBuild);
+  exportWeb(root, appBuild, port, skipBuild);
+  exportWeb(join(root, 'bench', 'blank'), blankBuild, port, skipBuild);
   const app = await measure({
     name: 'app',
     build: appBuild,

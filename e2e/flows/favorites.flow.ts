@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { sampleAccounts, signInToken } from '../../fake-marketplace';
+import { sampleAccounts } from '../../fake-marketplace';
 import { byTestId, type Flow } from '../flow';
 import { asReturningVisitor, asSignedInBuyer } from './start.flow';
 
@@ -82,10 +82,7 @@ export const emptyFavoritesFlow: Flow = {
   name: 'a buyer without favorites sees the empty Favorites tab',
   async run(page, { appUrl, screenshot }) {
     await asReturningVisitor(page);
-    const token = await signInToken(sampleAccounts.waitlistBuyer);
-    await page.context().addInitScript((stored) => {
-      window.sessionStorage.setItem('jwt-storage::JWT', stored);
-    }, token);
+    await asSignedInBuyer(page, sampleAccounts.waitlistBuyer);
     await openFavorites(page, appUrl);
     await byTestId(page, 'empty-favorites').waitFor();
     await page

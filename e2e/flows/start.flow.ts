@@ -9,9 +9,12 @@ export async function asReturningVisitor(page: Parameters<Flow['run']>[0]) {
   });
 }
 
-/** The sample buyer's session stored on this device, as after a sign-in; answers its token. */
-export async function asSignedInBuyer(page: Parameters<Flow['run']>[0]): Promise<string> {
-  const token = await signInToken(sampleAccounts.buyer);
+/** A sample buyer's session stored on this device, as after a sign-in; answers its token. */
+export async function asSignedInBuyer(
+  page: Parameters<Flow['run']>[0],
+  buyer = sampleAccounts.buyer,
+): Promise<string> {
+  const token = await signInToken(buyer);
   await page.context().addInitScript((stored) => {
     window.sessionStorage.setItem('jwt-storage::JWT', stored);
   }, token);
