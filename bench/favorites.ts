@@ -48,10 +48,18 @@ const manyFavorites: RouteFamily = (market) => {
   });
 };
 
-type Run = { firstCardMs: number; frames: number[]; heapBefore: number; heapAfter: number };
+type Run = {
+  firstCardMs: number;
+  frames: number[];
+  /** The last card in view after the scroll, so a run that did not scroll shows. */
+  lastCard: number;
+  heapBefore: number;
+  heapAfter: number;
+};
 
 async function heapUsed(page: Page): Promise<number> {
   const session = await page.context().newCDPSession(page);
+  await session.send('Performance.enable');
   await session.send('HeapProfiler.collectGarbage');
   const { metrics } = await session.send('Performance.getMetrics');
   await session.detach();
@@ -111,6 +119,8 @@ async function measureOnce(url: string, token: string): Promise<Run> {
       window.localStorage.setItem('breed_preferences::v1', JSON.stringify({ completedAt: 1 }));
       window.sessionStorage.setItem('jwt-storage::JWT', stored);
     }, token);
+    // The script runner names the functions it compiles through a helper the page lacks.
+    await context.addInitScript({ content: 'window.__name = (fn) => fn;' });
     await context.addInitScript(watchFirstCard);
     const page = await context.newPage();
     await page.goto(url);
@@ -130,9 +140,23 @@ async function measureOnce(url: string, token: string): Promise<Run> {
     );
     const firstCardMs = Number(await handle.jsonValue());
     const frames = await scrollFrames(page);
+    const lastCard = await page.evaluate(() => {
+      const names = [
+        ...document.querySelectorAll(
+          '[data-testid^="discover-puppy-card-"] h1, [data-testid^="discover-puppy-card-"] div[dir]',
+        ),
+      ]
+        .filter(
+          (node) =>
+            node.getBoundingClientRect().top > 0 &&
+            node.getBoundingClientRect().bottom < window.innerHeight,
+        )
+        .map((node) => Number(/ (\d+)$/.exec(node.textContent ?? '')?.[1] ?? 0));
+      return Math.max(0, ...names);
+    });
     const heapAfter = await heapUsed(page);
     await context.close();
-    return { firstCardMs, frames, heapBefore, heapAfter };
+    return { firstCardMs, frames, lastCard, heapBefore, heapAfter };
   } finally {
     await browser.close();
   }
@@ -175,6 +199,9 @@ async function main() {
   );
   console.log(
     `  frame time while scrolling              median ${median(frameMedians).toFixed(1)} ms, p95 ${median(frameP95s).toFixed(1)} ms`,
+  );
+  console.log(
+    `  list scrolled to card                   ${median(results.map((r) => r.lastCard)).toFixed(0)} of ${FAVORITES}`,
   );
   console.log(
     `  JS heap                                 before ${mb(median(results.map((r) => r.heapBefore)))}, after scrolling ${mb(median(results.map((r) => r.heapAfter)))}`,
