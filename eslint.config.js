@@ -18,9 +18,19 @@ const LAYERS = [
   'app',
 ];
 
+// The one way up besides the app shell: the sign-in of the app-store review account replaces the
+// video client, so the login folder alone may reach the group chats' index.
+const UPWARD_EXCEPTIONS = { accounts: { 'group-chat': ['login'] } };
+
+const targetOf = (layer, higher) => {
+  const allowed = UPWARD_EXCEPTIONS[layer]?.[higher];
+  if (!allowed) return `./src/${layer}`;
+  return [`./src/${layer}/*.*`, `./src/${layer}/!(${allowed.join('|')})/**`];
+};
+
 const zones = LAYERS.flatMap((layer, index) =>
   LAYERS.slice(index + 1).map((higher) => ({
-    target: `./src/${layer}`,
+    target: targetOf(layer, higher),
     from: `./src/${higher}`,
     message: `${layer} must not depend on ${higher}`,
   })),

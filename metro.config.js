@@ -1,6 +1,14 @@
+const path = require('node:path');
+const { FileStore } = require('@expo/metro/metro-cache');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+// Each checkout keeps its own transform cache: the default one in the system's temporary folder is
+// shared by every checkout on the machine, so one checkout's build could pick up another's
+// settings, and one's `--clear` would wipe the cache under another's running build.
+config.cacheStores = [
+  new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
+];
 const { getTransformOptions } = config.transformer;
 // On the web a module runs when its export is first used rather than when its importer loads: the
 // first screen then runs only the code it draws, not every screen and kit the folder indexes

@@ -12,10 +12,12 @@ import { alertsFlow, visibilityFlow } from './flows/alerts.flow';
 import { emptyFavoritesFlow, favoritesFlow, signedOutFavoritesFlow } from './flows/favorites.flow';
 import { formsFlow } from './flows/forms.flow';
 import { linksFlow } from './flows/links.flow';
+import { adminLoginFlow, otpLoginFlow, passwordLoginFlow } from './flows/login.flow';
 import { mediaFlow } from './flows/media.flow';
 import { showcaseFlow } from './flows/showcase.flow';
 import { sampleDataFlow, writesFlow } from './flows/state.flow';
 import { coldStartSignedInFlow, coldStartSignedOutFlow } from './flows/start.flow';
+import { startRuleCompletedFlow, startRuleNotCompletedFlows } from './flows/startRule.flow';
 import { tabsFlow } from './flows/tabs.flow';
 import { uploadFlow } from './flows/upload.flow';
 import { videoFlow } from './flows/video.flow';
@@ -24,6 +26,8 @@ import { websiteFlow } from './flows/website.flow';
 const FLOWS: Flow[] = [
   coldStartSignedOutFlow,
   coldStartSignedInFlow,
+  startRuleCompletedFlow,
+  ...startRuleNotCompletedFlows,
   tabsFlow,
   linksFlow,
   showcaseFlow,
@@ -36,6 +40,9 @@ const FLOWS: Flow[] = [
   formsFlow,
   writesFlow,
   sampleDataFlow,
+  passwordLoginFlow,
+  otpLoginFlow,
+  adminLoginFlow,
   favoritesFlow,
   emptyFavoritesFlow,
   signedOutFavoritesFlow,

@@ -43,6 +43,61 @@ describe('puppy and breeder search results', () => {
   });
 });
 
+describe('filter options', () => {
+  const optionsOf = async (breedId: number) =>
+    (await callMarketplace(market, 'GET', `${V1}/breeds/${breedId}/filter_options.json`)).body.data;
+  const titles = (options: { title: string }[]) => options.map((option) => option.title);
+
+  it('give one breed a folding standard colour list, non-standard colours and another group', async () => {
+    const { color_options: groups } = await optionsOf(1);
+    expect(
+      groups.map(([title, options]: [string, { title: string }[]]) => [title, options.length]),
+    ).toEqual([
+      ['Standard', 7],
+      ['Non-Standard', 2],
+      ['Other', 1],
+    ]);
+  });
+
+  it('take the colours, sizes and coats from the breed’s puppies', async () => {
+    const options = await optionsOf(2);
+    expect(options.color_options).toEqual([
+      [
+        'Standard',
+        [
+          { value: 'Fawn', title: 'Fawn' },
+          { value: 'Brindle', title: 'Brindle' },
+        ],
+      ],
+      ['Non-Standard', []],
+    ]);
+    expect([titles(options.size_options), titles(options.coat_type_options)]).toEqual([
+      ['Small'],
+      ['Short'],
+    ]);
+  });
+
+  it('offer transports without a key and with an unknown key, narrowing to nothing', async () => {
+    const { transport_options: transports } = await optionsOf(1);
+    expect(transports.slice(-2)).toEqual([
+      { value: 4, title: 'Drop-off point' },
+      { value: 5, title: 'Courier', key: 'courier' },
+    ]);
+    expect(
+      await idsOf('/mobile_api/buyer/v2/breeds/1/puppies.json', {
+        delivery_method_ids: ['4', '5'],
+      }),
+    ).toEqual([]);
+  });
+
+  it.each([
+    [1, true],
+    [3, false],
+  ])('of breed %i hold gender options: %s', async (breedId, hasGender) => {
+    expect('gender_options' in (await optionsOf(breedId))).toBe(hasGender);
+  });
+});
+
 describe('what follows from the buyer’s own records', () => {
   let token = '';
   beforeAll(async () => {

@@ -107,6 +107,58 @@ function filterBreeders(breed: data.SampleBreed, search: ParsedQuery) {
   );
 }
 
+/**
+ * Breeds whose colour choices go beyond their puppies' own: the Golden Retriever's standard list
+ * is long enough to fold, and it has non-standard colours and a group the app does not show.
+ */
+const EXTRA_COLORS: Record<number, { standard: string[]; nonStandard: string[]; other: string[] }> =
+  {
+    1: {
+      standard: ['Golden', 'Dark golden', 'Red', 'Cream', 'English cream', 'Mahogany'],
+      nonStandard: ['White', 'Black'],
+      other: ['Parti'],
+    },
+  };
+
+/** A breed whose filter options lack the gender choices, so the app shows no filter button. */
+const BREEDS_WITHOUT_GENDER_OPTIONS = [3];
+
+/** The filter choices of a breed, taken from its available puppies. */
+function filterOptionsOf(breed: data.SampleBreed) {
+  const values = (field: 'color' | 'size' | 'coat' | 'generation') => [
+    ...new Set(
+      availablePuppies(breed.id)
+        .map((puppy) => puppy[field])
+        .filter(Boolean),
+    ),
+  ];
+  const extra = EXTRA_COLORS[breed.id];
+  const colors = (titles: string[]) => titles.map((value) => option(value, value));
+  const colorGroups: [string, ReturnType<typeof option>[]][] = [
+    ['Standard', colors([...new Set([...values('color'), ...(extra?.standard ?? [])])])],
+    ['Non-Standard', colors(extra?.nonStandard ?? [])],
+  ];
+  if (extra?.other.length) colorGroups.push(['Other', colors(extra.other)]);
+  return {
+    ...(BREEDS_WITHOUT_GENDER_OPTIONS.includes(breed.id)
+      ? {}
+      : { gender_options: [option('male', 'Male'), option('female', 'Female')] }),
+    size_options: values('size').map((value) => option(value, value)),
+    color_options: colorGroups,
+    coat_type_options: values('coat').map((value) => option(value, value)),
+    generation_options: values('generation').map((value) => option(value, value)),
+    // The last two stand for choices the app has no drawing for: one without a key, one with a
+    // key it does not know. Nobody offers them, so they narrow a search to nothing.
+    transport_options: [
+      { value: 1, title: 'Pickup', key: 'pickup' },
+      { value: 2, title: 'Flight nanny', key: 'flight-nanny' },
+      { value: 3, title: 'Ground transport', key: 'ground-transport' },
+      { value: 4, title: 'Drop-off point' },
+      { value: 5, title: 'Courier', key: 'courier' },
+    ],
+  };
+}
+
 const followedIdsOf = async (state: MarketplaceState, request: Request) => {
   const session = await authenticate(request);
   return session ? (state.followedBreederIds.get(session.buyer_profile_id) ?? []) : [];
@@ -127,33 +179,9 @@ export function listingRoutes(market: Marketplace, state: MarketplaceState): voi
       meta: { pluralized_name: breed.pluralized_name },
     });
   });
-  market.on('GET', `${BREEDS}/:breedId/filter_options.json`, ({ params }) => {
-    const breed = findOr404(data.breeds, params.breedId, 'Breed');
-    const values = (field: 'color' | 'size' | 'coat' | 'generation') => [
-      ...new Set(
-        availablePuppies(breed.id)
-          .map((puppy) => puppy[field])
-          .filter(Boolean),
-      ),
-    ];
-    return json({
-      data: {
-        gender_options: [option('male', 'Male'), option('female', 'Female')],
-        size_options: values('size').map((value) => option(value, value)),
-        color_options: [
-          ['Standard', values('color').map((value) => option(value, value))],
-          ['Non-Standard', []],
-        ],
-        coat_type_options: values('coat').map((value) => option(value, value)),
-        generation_options: values('generation').map((value) => option(value, value)),
-        transport_options: [
-          { value: 1, title: 'Pickup', key: 'pickup' },
-          { value: 2, title: 'Flight nanny', key: 'flight-nanny' },
-          { value: 3, title: 'Ground transport', key: 'ground-transport' },
-        ],
-      },
-    });
-  });
+  market.on('GET', `${BREEDS}/:breedId/filter_options.json`, ({ params }) =>
+    json({ data: filterOptionsOf(findOr404(data.breeds, params.breedId, 'Breed')) }),
+  );
   market.on('GET', '/mobile_api/buyer/v2/breeds/:breedId/puppies.json', ({ params, search }) => {
     const breed = findOr404(data.breeds, params.breedId, 'Breed');
     return json(pagedEnvelope(filterPuppies(breed, search).map(puppyListForm), search));

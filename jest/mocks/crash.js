@@ -31,8 +31,13 @@ jest.mock('@bugsnag/expo', () => {
       onError?.(report);
       state.reports.push(report);
     },
-    leaveBreadcrumb: (message, metadata, type) =>
-      state.breadcrumbs.push({ message, metadata, type }),
+    // As the SDK does, every breadcrumb (the SDK's own network ones too) passes the start
+    // options' onBreadcrumb first, which may change it or drop it by answering false.
+    leaveBreadcrumb: (message, metadata, type) => {
+      const breadcrumb = { message, metadata: { ...metadata }, type };
+      if (state.started?.onBreadcrumb?.(breadcrumb) === false) return;
+      state.breadcrumbs.push(breadcrumb);
+    },
     setUser: (id, email, name) => {
       state.user = id ? { id, email, name } : null;
     },

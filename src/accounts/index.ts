@@ -1,2 +1,4 @@
-// Its screens are still to come; until then the app shell mounts stand-ins with the same route names.
 export type { AccountStackParamList, LoginStackParamList } from './navigation/paramLists';
+export * from './contact/resources';
+export * from './login';
+export { OtpChannel, type OtpChannelValue } from '../core/session';

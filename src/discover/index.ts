@@ -1,4 +1,37 @@
-export { getBreedPreferences, type BreedPreferences } from './getBreedPreferences';
+export {
+  BOTTOM_PADDING,
+  getBreedPreferences,
+  getFormattedBreedPreferences,
+  NO_PREFERENCES_MESSAGE,
+  setBreedPreferences,
+  useOnboardingQuizPreferences,
+  type BreedPreferences,
+  type PreferredBreed,
+} from './onboarding';
+export {
+  CheckboxOption,
+  CoatType,
+  ColorFilter,
+  FilterSection,
+  Filters,
+  GenderFilter,
+  GenerationFilter,
+  MultiSelectCheckboxGroup,
+  MultiSelectTiles,
+  NON_STANDARD,
+  OptionLabel,
+  PriceSlider,
+  SearchButton,
+  SizeFilter,
+  STANDARD,
+  Tile,
+  TransportFilter,
+  type BreedFilterOptions,
+  type BreedSearchFilters,
+  type CheckboxOptionProps,
+  type FilterOption,
+  type FilterValue,
+} from './search';
 export type {
   DiscoverOnboardingStackParamList,
   DiscoverStackParamList,

@@ -4,3 +4,8 @@ export type {
   GroupMessagingStackParamList,
   OutgoingCallParams,
 } from './navigation/paramLists';
+export {
+  StreamVideoProviderContext,
+  useStreamVideoProvider,
+  type StreamVideoProviderContextValue,
+} from './video/StreamVideoProviderContext';

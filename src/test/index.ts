@@ -20,3 +20,4 @@ export { sampleAccounts, signInToken } from '../../fake-marketplace';
 export { setBuildConfig } from './setBuildConfig';
 export { swipeCarouselTo } from './swipeCarousel';
 export { layOut } from './layOut';
+export { fakeAndroidBackButton } from './androidBackButton';

@@ -5,7 +5,7 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, Platform, StyleSheet, View, type AppStateStatus } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -19,7 +19,6 @@ import {
   ForgotPasswordScreen,
   GroupMessagingStack,
   LitterDetailsScreen,
-  LoginStack,
   OutgoingCallScreen,
   ParentDetailsScreen,
   PuppyDetailsScreen,
@@ -27,6 +26,7 @@ import {
   SearchScreen,
   VideoUpdatesScreen,
 } from './featureScreens';
+import { LoginStack } from '../../accounts';
 import { ConversationStack } from './ConversationStack';
 import { BrandLogo } from '../../design-system';
 import {
@@ -35,7 +35,7 @@ import {
   ModalCloseButton,
 } from '../../design-system/common';
 import { requestPushPermissions } from '../../core/push';
-import { BLACK, PRIMARY, Typography } from '../../core/theme';
+import { BLACK, GUTTER_WIDTH, PRIMARY, Typography } from '../../core/theme';
 import { logger, useStableCallback } from '../../core/utils';
 import { WebViewScreen } from '../webview';
 import { HomeTabs } from './HomeTabs';
@@ -157,8 +157,16 @@ export function RootStack({ initialScreen }: Props) {
     headerShown: true,
     headerShadowVisible: false,
     title: '',
-    headerLeft: () => <BrandLogo height={24} color={PRIMARY} />,
-    headerRight: () => <ModalCloseButton defaultScreen={DISCOVER_STACK} />,
+    headerLeft: () => (
+      <View style={styles.modalHeaderSide}>
+        <BrandLogo height={24} color={PRIMARY} />
+      </View>
+    ),
+    headerRight: () => (
+      <View style={styles.modalHeaderSide}>
+        <ModalCloseButton defaultScreen={DISCOVER_STACK} />
+      </View>
+    ),
   };
   const transparentModalOptions: NativeStackNavigationOptions = {
     presentation: 'transparentModal',
@@ -244,3 +252,8 @@ export function RootStack({ initialScreen }: Props) {
     </Stack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  // The phones' own headers inset their side items; the web's header draws them at its edges.
+  modalHeaderSide: Platform.OS === 'web' ? { marginHorizontal: GUTTER_WIDTH } : {},
+});

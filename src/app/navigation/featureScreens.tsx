@@ -1,6 +1,5 @@
 import {
   ACCOUNT_STACK,
-  ADMIN_LOGIN_SCREEN,
   BLOCK_BREEDER_SCREEN,
   BREEDER_ABOUT_SCREEN,
   BREEDER_DETAILS_SCREEN,
@@ -30,12 +29,9 @@ import {
   HOME_SCREEN,
   LITTER_DETAILS_SCREEN,
   LITTER_GROUP_DETAILS_SCREEN,
-  LOGIN_SCREEN,
-  LOGIN_STACK,
   MANAGE_NOTIFICATIONS_SCREEN,
   MESSAGES_SCREEN,
   MESSAGING_GROUPS_SCREEN,
-  OTP_SCREEN,
   OUTGOING_CALL_SCREEN,
   OWNER_HUB_ARTICLE_SCREEN,
   OWNER_HUB_HOME_SCREEN,
@@ -60,7 +56,7 @@ import {
   WITHDRAW_REQUEST_SCREEN,
   YOU_SCREEN,
 } from '../../core/routes';
-import type { AccountStackParamList, LoginStackParamList } from '../../accounts';
+import type { AccountStackParamList } from '../../accounts';
 import type {
   DiscoverOnboardingStackParamList,
   DiscoverStackParamList,
@@ -124,11 +120,6 @@ export const AccountStack = createPlaceholderStack<AccountStackParamList>(ACCOUN
   WITHDRAW_REQUEST_SCREEN,
   BLOCK_BREEDER_SCREEN,
   CONTACT_SUPPORT_SCREEN,
-]);
-export const LoginStack = createPlaceholderStack<LoginStackParamList>(LOGIN_STACK, [
-  LOGIN_SCREEN,
-  OTP_SCREEN,
-  ADMIN_LOGIN_SCREEN,
 ]);
 export const CreateAccountScreenV2 = placeholderFor(CREATE_ACCOUNT_SCREEN);
 export const ForgotPasswordScreen = placeholderFor(FORGOT_PASSWORD_SCREEN);

@@ -17,8 +17,8 @@ import { MediaUploadSection } from './MediaUploadShowcase';
 import { AlertsSection } from './AlertsSection';
 import { VisibilitySection } from './VisibilitySection';
 import { MediaSection } from './MediaShowcase';
-import { VideoSection } from './VideoShowcase';
 import { SkeletonSection } from './SkeletonSection';
+import { VideoSection } from './VideoShowcase';
 
 /** Every shared component in its variants, for looking at in the web preview. */
 export function ShowcaseScreen() {

@@ -261,6 +261,23 @@ describe('answers', () => {
     }
   });
 
+  it('rejects an answer outside 200-299 whose declared JSON does not parse with a ServerError', async () => {
+    answer(
+      new HttpResponse('<html>Bad gateway</html>', {
+        status: 502,
+        headers: { 'content-type': 'application/json; charset=utf-8' },
+      }),
+    );
+    const error = await createFetchData({ url: '/mobile_api/v1/x.json' }).catch(
+      (caught: unknown) => caught,
+    );
+    expect(error).toBeInstanceOf(ServerError);
+    expect([(error as ServerError).response.status, (error as ServerError).data]).toEqual([
+      502,
+      null,
+    ]);
+  });
+
   it('rejects declared JSON that does not parse with the parse error', async () => {
     answer(
       new HttpResponse('<html>', { status: 200, headers: { 'content-type': 'application/json' } }),

@@ -1,6 +1,7 @@
 import { isEmpty } from '../utils';
-import { customFetch } from './customFetch';
+import { fetchAnswer } from './customFetch';
 import { fullUrlMemoized } from './fullUrl';
+import { isRefusedPath } from './resources/resourcePath';
 import { ServerError } from './ServerError';
 import type { FetchResult, QueryParams, RequestBody } from './types';
 
@@ -30,10 +31,25 @@ export async function createFetchData<TAnswer = unknown>({
   credentials,
   signal,
 }: FetchDataOptions): Promise<FetchResult<TAnswer>> {
+  if (isRefusedPath(url)) throw new Error(`Refused a request path: ${url}`);
   const address = !params || isEmpty(params) ? url : fullUrlMemoized(url, params);
-  const answer = await customFetch(address, { method, body, credentials, signal });
   // The body is read here once; whoever needs it later (forms, toasts) takes the parsed `data`.
-  const data = parseBody(answer, await answer.text());
-  if (answer.status < 200 || answer.status > 299) throw new ServerError(answer, data);
-  return { data: data as TAnswer, response: answer };
+  const { response: answer, text } = await fetchAnswer(address, {
+    method,
+    body,
+    credentials,
+    signal,
+  });
+  if (answer.status >= 200 && answer.status <= 299) {
+    return { data: parseBody(answer, text) as TAnswer, response: answer };
+  }
+  // A failing server often answers its own HTML page whatever it declares: the status is what
+  // matters then, so a body that does not parse is no data rather than a parse failure.
+  let data: unknown = null;
+  try {
+    data = parseBody(answer, text);
+  } catch {
+    // no data
+  }
+  throw new ServerError(answer, data);
 }

@@ -31,7 +31,13 @@ export {
   USER_AGENT,
 } from './requestContext';
 export { getHeaders, type HeaderRecord } from './getHeaders';
-export { customFetch, RequestTimeoutError, type CustomFetchOptions } from './customFetch';
+export {
+  customFetch,
+  fetchAnswer,
+  RequestTimeoutError,
+  type CustomFetchOptions,
+  type FetchedAnswer,
+} from './customFetch';
 export { getDeviceInfo, type DeviceInfo } from './deviceInfo';
 export { createFetchData, type FetchDataOptions } from './createFetchData';
 export { generateQueryKey, type QueryKeyInput } from './generateQueryKey';

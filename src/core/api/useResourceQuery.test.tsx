@@ -6,12 +6,14 @@ import { Linking } from 'react-native';
 
 import {
   createTestQueryClient,
+  expectConsoleOutput,
   RootProviders,
   server,
   settleProviders,
   setupMarketplaceServer,
 } from '../../test';
 import { generateQueryKey } from './generateQueryKey';
+import { breedPuppiesResourceDefinition, favoriteDogMutationDefinition } from './resources';
 import { getServerErrorToastData } from './serverErrors';
 import type { ResourceDefinition } from './types';
 import { useResourceMutation } from './useResourceMutation';
@@ -308,6 +310,40 @@ describe('useResourceMutation', () => {
     });
     expect(answer).toEqual({ data: { id: 1 } });
   });
+});
+
+describe('ids that would name another endpoint', () => {
+  it.each<[string, boolean]>([
+    ['..', true],
+    ['.', true],
+    ['%2E%2E', true],
+    ['%2e.', true],
+    ['', false],
+  ])(
+    'sends nothing for the id %p: the read stays idle and the write rejects (logged: %p)',
+    async (id, logged) => {
+      const reached: string[] = [];
+      server.events.on('request:start', ({ request }) => {
+        if (/puppies|dogs/.test(request.url)) reached.push(`${request.method} ${request.url}`);
+      });
+      if (logged) expectConsoleOutput('warn', `Refused a request path: the id "${id}"`);
+      const { result } = renderHookWithProviders(() => ({
+        read: useResourceQuery(breedPuppiesResourceDefinition({ breedId: id })),
+        write: useResourceMutation({
+          ...favoriteDogMutationDefinition(id),
+          suppressToastErrors: true,
+        }),
+      }));
+      await act(async () => {
+        await expect(result.current.write.mutateAsync({ body: { dog_id: 5 } })).rejects.toThrow(
+          'Refused a request path',
+        );
+      });
+      server.events.removeAllListeners();
+      expect(result.current.read.fetchStatus).toBe('idle');
+      expect(reached).toEqual([]);
+    },
+  );
 });
 
 describe('useResourceQueries', () => {

@@ -7,6 +7,7 @@ import {
 import { useMemo } from 'react';
 
 import { createFetchData } from './createFetchData';
+import { isRefusedPath } from './resources/resourcePath';
 import { generateQueryKey, type QueryKeyInput } from './generateQueryKey';
 import type { FetchResult, QueryKey, ResourceDefinition, ResponseEnvelope } from './types';
 import { useQueryErrorHandlers } from './useQueryErrorHandler';
@@ -47,7 +48,8 @@ export function splitReadDefinition<TAnswer>(definition: ResourceDefinition<TAns
   return {
     request: { url, params, credentials },
     options: {
-      enabled: enabled ?? true,
+      // A path built with an id that names another endpoint is never asked for.
+      enabled: (enabled ?? true) && !isRefusedPath(url),
       ...(keepPreviousData ? { placeholderData: keepPreviousDataFn } : {}),
       ...rest,
     },

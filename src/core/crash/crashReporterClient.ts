@@ -1,10 +1,20 @@
 // The only module that talks to the crash-reporting SDK.
-import Bugsnag from '@bugsnag/expo';
+import Bugsnag, { type Breadcrumb } from '@bugsnag/expo';
 import React, { type ComponentType, type ReactNode } from 'react';
 
 import type { CrashReporterClient } from './crashReporterTypes';
 
 export type { CrashEvent, CrashReporterClient } from './crashReporterTypes';
+
+/**
+ * The SDK's own network breadcrumbs name each request's full address; a query string can carry
+ * what no report may (the e-mail check sends the address typed), so only the path is kept.
+ */
+function withoutQueries(breadcrumb: Breadcrumb): void {
+  if (breadcrumb.type !== 'request') return;
+  const { url } = breadcrumb.metadata;
+  if (typeof url === 'string') breadcrumb.metadata.url = url.replace(/[?#].*$/s, '');
+}
 
 export const crashReporterClient: CrashReporterClient = {
   start: ({ apiKey, onError }) => {
@@ -13,6 +23,7 @@ export const crashReporterClient: CrashReporterClient = {
       onError: (event) => {
         onError(event);
       },
+      onBreadcrumb: withoutQueries,
     });
   },
   notify: (error, customMetadata) => {

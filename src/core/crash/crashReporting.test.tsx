@@ -4,6 +4,7 @@ import { render, screen } from '@testing-library/react-native';
 type CrashModule = typeof import('.');
 type FakeReporter = {
   __reset: () => void;
+  leaveBreadcrumb: (message: string, metadata: Record<string, unknown>, type: string) => void;
   __state: {
     started: unknown;
     reports: { error: Error; sections: Record<string, Record<string, unknown>>; user: unknown }[];
@@ -70,6 +71,36 @@ describe('crash reporting with a key', () => {
       expect(report?.sections.custom).toEqual({ debugSessionId: crash.DEBUG_SESSION_ID });
     },
   );
+
+  it('keeps query strings out of the network breadcrumbs (the e-mail check carries an address)', () => {
+    launchWithKey('test-key');
+    const request = { method: 'GET', status: 200, duration: 4 };
+    fakeReporter().leaveBreadcrumb(
+      'fetch() succeeded',
+      {
+        ...request,
+        url: 'http://marketplace.test/mobile_api/v1/validate_email.json?email=j%40example.com',
+      },
+      'request',
+    );
+    fakeReporter().leaveBreadcrumb(
+      'fetch() error',
+      { ...request, url: 'https://cdn.example/a.png#t=1' },
+      'request',
+    );
+    expect(fakeReporter().__state.breadcrumbs).toEqual([
+      {
+        message: 'fetch() succeeded',
+        metadata: { ...request, url: 'http://marketplace.test/mobile_api/v1/validate_email.json' },
+        type: 'request',
+      },
+      {
+        message: 'fetch() error',
+        metadata: { ...request, url: 'https://cdn.example/a.png' },
+        type: 'request',
+      },
+    ]);
+  });
 
   it('puts e-mail and name only in the report user, and drops the user at sign-out', () => {
     const crash = launchWithKey('test-key');

@@ -263,6 +263,71 @@ describe('sign-in', () => {
   });
 });
 
+describe('the newest session change wins', () => {
+  it('keeps the good token, signed in, when a refresh answers a token that does not decode', async () => {
+    const good = await signInToken(sampleAccounts.buyer);
+    SecureStore.setItem('JWT', good, TOKEN_OPTIONS);
+    const { result } = renderSession();
+    await waitFor(() => expect(result.current.isLoggedIn).toBe(true));
+    const renewed = storedToken();
+
+    server.use(http.post(REFRESH, () => HttpResponse.json({ data: { token: 'not-a-jwt' } })));
+    const sentTokens: (string | null)[] = [];
+    server.events.on('request:start', ({ request }) => {
+      sentTokens.push(request.headers.get('authorization'));
+    });
+    let refreshed: boolean | undefined;
+    await act(async () => {
+      refreshed = await result.current.refreshCurrentUser();
+    });
+    expect(refreshed).toBe(false);
+    expect(storedToken()).toBe(renewed);
+    expect(result.current.userId).toBe(sampleAccounts.buyer.id);
+    expect(await screen.findByText('Something went wrong. Please try again.')).toBeTruthy();
+
+    server.resetHandlers();
+    await act(async () => {
+      refreshed = await result.current.refreshCurrentUser();
+    });
+    expect(refreshed).toBe(true);
+    expect(sentTokens.at(-1)).toBe(`Bearer ${renewed}`);
+  });
+
+  it('applies the latest sign-in when an earlier one answers after it', async () => {
+    const { buyer, waitlistBuyer } = sampleAccounts;
+    let releaseFirst: (() => void) | undefined;
+    const firstHeld = new Promise<void>((resolve) => (releaseFirst = resolve));
+    server.use(
+      http.post('*/mobile_api/buyer/v2/sign_in.json', async ({ request }) => {
+        const { user } = (await request.clone().json()) as { user: { email: string } };
+        // Held, then answered by the marketplace itself.
+        if (user.email === buyer.email) await firstHeld;
+      }),
+    );
+    const { result } = renderSession();
+    await waitFor(() => expect(result.current.isFetchingFromStorage).toBe(false));
+
+    let first: Promise<unknown> | undefined;
+    await act(async () => {
+      first = result.current.login({
+        body: { user: { email: buyer.email, password: buyer.password } },
+      });
+      await result.current.login({
+        body: { user: { email: waitlistBuyer.email, password: waitlistBuyer.password } },
+      });
+    });
+    expect(result.current.userId).toBe(waitlistBuyer.id);
+    const latestToken = storedToken();
+
+    await act(async () => {
+      releaseFirst?.();
+      await first;
+    });
+    expect(result.current.userId).toBe(waitlistBuyer.id);
+    expect(storedToken()).toBe(latestToken);
+  });
+});
+
 describe('impersonation', () => {
   it('sets no analytics or engagement identity and registers no push token', async () => {
     jest

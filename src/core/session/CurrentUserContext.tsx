@@ -58,6 +58,13 @@ export type CurrentUserContextValue = {
   removeCurrentUser: () => Promise<void>;
   updatePushToken: () => Promise<void>;
   login: (overrides: MutationOverrides) => Promise<FetchResult<AuthTokenResponse>>;
+  /**
+   * Runs a request that answers a session token (sign-in, sign-up, social sign-in) as the newest
+   * session change, and stores and applies its token unless a newer change began meanwhile.
+   */
+  signInWith: (
+    request: () => Promise<FetchResult<AuthTokenResponse>>,
+  ) => Promise<FetchResult<AuthTokenResponse>>;
 };
 
 export const CURRENT_USER_CONTEXT_DEFAULT: CurrentUserContextValue = {
@@ -70,6 +77,7 @@ export const CURRENT_USER_CONTEXT_DEFAULT: CurrentUserContextValue = {
   removeCurrentUser: async () => undefined,
   updatePushToken: async () => undefined,
   login: async () => Promise.reject(new Error('Signing in needs the CurrentUserProvider')),
+  signInWith: async () => Promise.reject(new Error('Signing in needs the CurrentUserProvider')),
 };
 
 export const CurrentUserContext = createContext<CurrentUserContextValue>(
@@ -114,7 +122,8 @@ export function CurrentUserProvider({ children }: { children: ReactNode }) {
   const [payload, setPayload] = useState<SessionPayload | null>(null);
   const [isFetchingFromStorage, setIsFetchingFromStorage] = useState(true);
   const [anonymousId, setAnonymousId] = useState<string | undefined>(undefined);
-  // Bumped by every sign-out and sign-in: an answer that arrives after one is dropped.
+  // Bumped when a sign-in, sign-up, social sign-in, refresh or sign-out begins and when a token is
+  // set: an answer to an earlier one that arrives after that is dropped, so the newest one wins.
   const epoch = useRef(0);
   // Set when the start-up refresh got no usable answer: it is tried again later.
   const restorePending = useRef(false);
@@ -126,8 +135,7 @@ export function CurrentUserProvider({ children }: { children: ReactNode }) {
   });
   const refreshMutation = useResourceMutation(currentUserRefreshMutationDefinition());
 
-  const applyToken = useStableCallback((token: string) => {
-    const claims = decodeSessionToken(token);
+  const applyClaims = useStableCallback((claims: SessionPayload) => {
     setPayload(claims);
     const { id, email, full_name, ...otherClaims } = claims;
     setCrashReportUser({ id, email, full_name, ...otherClaims });
@@ -147,10 +155,12 @@ export function CurrentUserProvider({ children }: { children: ReactNode }) {
     }
   });
 
+  // Decoded before anything is stored: a token that does not decode must not replace a good one.
   const storeAndApply = useStableCallback(async (token: string) => {
     try {
+      const claims = decodeSessionToken(token);
       jwtStorage.set(token);
-      applyToken(token);
+      applyClaims(claims);
     } catch (error) {
       toastError(undefined);
       throw error;
@@ -189,6 +199,7 @@ export function CurrentUserProvider({ children }: { children: ReactNode }) {
   });
 
   const runRefresh = useStableCallback(async (): Promise<RefreshOutcome> => {
+    epoch.current += 1;
     const started = epoch.current;
     let result: FetchResult<AuthTokenResponse> | undefined;
     try {
@@ -207,20 +218,31 @@ export function CurrentUserProvider({ children }: { children: ReactNode }) {
     try {
       await storeAndApply(token);
     } catch {
-      // Already toasted; an answer that cannot be applied is not worth asking for again.
-      return 'no-token';
+      // Already toasted; the token in use stays, and the refresh counts as failed.
+      return 'failed';
     }
     return 'applied';
   });
 
   const refreshCurrentUser = useStableCallback(async () => (await runRefresh()) === 'applied');
 
-  const login = useStableCallback(async (overrides: MutationOverrides) => {
-    const result = await loginMutation.mutateAsync(overrides);
-    const token = tokenOf(result);
-    if (result.response.ok && token) await setCurrentUserFromToken(token);
-    return result;
-  });
+  const signInWith = useStableCallback(
+    async (request: () => Promise<FetchResult<AuthTokenResponse>>) => {
+      epoch.current += 1;
+      const started = epoch.current;
+      const result = await request();
+      const token = tokenOf(result);
+      if (epoch.current === started && result.response.ok && token) {
+        restorePending.current = false;
+        await storeAndApply(token);
+      }
+      return result;
+    },
+  );
+
+  const login = useStableCallback((overrides: MutationOverrides) =>
+    signInWith(() => loginMutation.mutateAsync(overrides)),
+  );
 
   const updatePushToken = useStableCallback(() =>
     registerPushToken({
@@ -315,6 +337,7 @@ export function CurrentUserProvider({ children }: { children: ReactNode }) {
       removeCurrentUser,
       updatePushToken,
       login,
+      signInWith,
     }),
     [
       isFetchingFromStorage,
@@ -325,6 +348,7 @@ export function CurrentUserProvider({ children }: { children: ReactNode }) {
       removeCurrentUser,
       updatePushToken,
       login,
+      signInWith,
     ],
   );
 

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import {
   ANONYMOUS_USER_UUID,
+  BRAZE_USER_ALIAS_UUID,
   BREED_PREFERENCES_V1,
   CONVERSATION_DRAFTS,
   getMessageDraft,
@@ -61,6 +62,17 @@ describe('storage', () => {
     const replaced = await getOrCreateUUID(ANONYMOUS_USER_UUID);
     expect(replaced).toMatch(UUID);
     expect(await storage.get(ANONYMOUS_USER_UUID)).toBe(replaced);
+  });
+
+  it('answers one id to concurrent first calls, and the stored one after', async () => {
+    const ids = await Promise.all([
+      getOrCreateUUID(BRAZE_USER_ALIAS_UUID),
+      getOrCreateUUID(BRAZE_USER_ALIAS_UUID),
+      getOrCreateUUID(BRAZE_USER_ALIAS_UUID),
+    ]);
+    expect(new Set(ids).size).toBe(1);
+    expect(await storage.get(BRAZE_USER_ALIAS_UUID)).toBe(ids[0]);
+    expect(await getOrCreateUUID(BRAZE_USER_ALIAS_UUID)).toBe(ids[0]);
   });
 });
 

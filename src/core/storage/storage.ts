@@ -46,11 +46,24 @@ async function remove(key: string): Promise<boolean> {
 /** JSON values in the device's key-value store; every failure is logged and answered softly. */
 export const storage = { get, set, remove };
 
-/** The id under `key`, drawn and stored on first use; the same id until the app's data is erased. */
-export async function getOrCreateUUID(key: string): Promise<string> {
+// First calls still waiting for the store: later callers of the same key share their answer, so
+// a launch that asks twice before the id is written still gets one id.
+const pendingIds = new Map<string, Promise<string>>();
+
+async function readOrCreateUUID(key: string): Promise<string> {
   const stored = await get<unknown>(key);
   if (typeof stored === 'string' && stored) return stored;
   const id = Crypto.randomUUID();
   await set(key, id);
   return id;
+}
+
+/** The id under `key`, drawn and stored on first use; the same id until the app's data is erased. */
+export function getOrCreateUUID(key: string): Promise<string> {
+  let pending = pendingIds.get(key);
+  if (!pending) {
+    pending = readOrCreateUUID(key).finally(() => pendingIds.delete(key));
+    pendingIds.set(key, pending);
+  }
+  return pending;
 }

@@ -1,32 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler, Platform, Pressable, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
-import { renderWithProviders } from '../../test';
+import { fakeAndroidBackButton, renderWithProviders } from '../../test';
 import { ModalScreenLayout } from '../layouts';
 import { useCustomAndroidBackNavigation } from './useCustomAndroidBackNavigation';
 
-type BackListener = () => boolean | null | undefined;
-
-/** The hardware back button as Android runs it: newest listener first, until one consumes it. */
-let listeners: BackListener[] = [];
-const pressBack = () =>
-  act(() => {
-    [...listeners].reverse().some((listener) => listener());
-  });
-
+let pressBack: () => unknown;
 beforeEach(() => {
-  listeners = [];
-  jest.replaceProperty(Platform, 'OS', 'android');
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-    listeners.push(listener as BackListener);
-    return {
-      remove: () => {
-        listeners = listeners.filter((entry) => entry !== listener);
-      },
-    };
-  });
+  pressBack = fakeAndroidBackButton().press;
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,4 +1,3 @@
-import * as Application from 'expo-application';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   WebView as PlatformWebView,
@@ -7,11 +6,9 @@ import {
 
 import { getHeaders, useToast, type HeaderRecord } from '../../core/api';
 import { isTestEnv } from '../../core/config';
+import { APP_VERSION } from '../../core/constants';
 import { useCurrentUser } from '../../core/session';
 import { isInternalUrl, logger } from '../../core/utils';
-
-// Read once: the suffix every page sees after the web view's own user agent.
-const APP_VERSION = Application.nativeApplicationVersion ?? '';
 
 export type WebViewSource = { uri: string } | { html: string; baseUrl?: string };
 

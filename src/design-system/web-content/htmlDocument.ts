@@ -16,7 +16,17 @@ const fontFace = (family: string, file: string) => {
   return `@font-face { font-family: '${family}'; src: ${sources.join(', ')}; }`;
 };
 
-/** A whole page around a fragment of server HTML: device-wide, not zoomable, brand fonts. */
+// Server HTML is text and links: nothing in it may load a page by itself. Frames and plugins are
+// refused by the page's policy; a refresh tag (honoured even in the body) is taken out, quotes and
+// all, and so is every other meta tag, which a fragment has no use for.
+const CONTENT_POLICY =
+  "<meta http-equiv=\"Content-Security-Policy\" content=\"frame-src 'none'; child-src 'none'; object-src 'none'\">";
+const META_TAG = /<meta\b(?:[^>"']|"[^"]*"|'[^']*')*>?/gi;
+
+/**
+ * A whole page around a fragment of server HTML: device-wide, not zoomable, brand fonts, and
+ * nothing that opens a page without the user.
+ */
 export function htmlDocument(fragment: string): string {
   return [
     '<!DOCTYPE html>',
@@ -24,13 +34,14 @@ export function htmlDocument(fragment: string): string {
     '<head>',
     '<meta charset="utf-8">',
     '<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">',
+    CONTENT_POLICY,
     '<style>',
     fontFace(GT_WALSHEIM_PRO, 'GT-Walsheim-Pro-Regular.otf'),
     fontFace(P22_MACKINAC_PRO, 'P22MackinacPro-Medium.otf'),
     'body { margin: 0; padding: 0; }',
     '</style>',
     '</head>',
-    `<body>${fragment}</body>`,
+    `<body>${fragment.replace(META_TAG, '')}</body>`,
     '</html>',
   ].join('\n');
 }

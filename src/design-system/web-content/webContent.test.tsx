@@ -155,10 +155,38 @@ describe('HtmlContent', () => {
     expect(source.html).toContain('user-scalable=no');
     expect(javaScriptEnabled).toBe(false);
 
-    expect(onShouldStartLoadWithRequest({ url: 'https://kestova.example' })).toBe(false);
+    const tap = { navigationType: 'click', isTopFrame: true };
+    expect(onShouldStartLoadWithRequest({ url: 'https://kestova.example', ...tap })).toBe(false);
     await waitFor(() => expect(openURL).toHaveBeenCalledWith('https://kestova.example'));
-    expect(onShouldStartLoadWithRequest({ url: 'javascript:alert(1)' })).toBe(false);
+    expect(onShouldStartLoadWithRequest({ url: 'javascript:alert(1)', ...tap })).toBe(false);
     expect(onShouldStartLoadWithRequest({ url: 'about:blank' })).toBe(true);
     expect(canOpenURL).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens nothing the user did not tap: no frame, no refresh, no page load', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    openURL.mockClear();
+    await renderWithProviders(
+      <HtmlContent
+        html={
+          '<p>Hi</p><meta http-equiv="refresh" content="0;url=https://evil.example/?a>b">' +
+          '<iframe src="https://evil.example/frame"></iframe>'
+        }
+      />,
+    );
+    const { source, onShouldStartLoadWithRequest } = platformView().props;
+    // A frame of the fragment, and a refresh of the page itself, as the web view reports them.
+    for (const request of [
+      { url: 'https://evil.example/frame', navigationType: 'other', isTopFrame: false },
+      { url: 'https://evil.example/frame', navigationType: 'click', isTopFrame: false },
+      { url: 'https://evil.example/?a>b', navigationType: 'other', isTopFrame: true },
+    ]) {
+      expect(onShouldStartLoadWithRequest(request)).toBe(false);
+    }
+    // Where a platform cannot tell a tap from a load, the page cannot start either.
+    expect(source.html).not.toMatch(/http-equiv="refresh"/i);
+    expect(source.html).toContain("frame-src 'none'");
+    await act(async () => undefined);
+    expect(openURL).not.toHaveBeenCalled();
   });
 });

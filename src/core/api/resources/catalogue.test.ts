@@ -3,6 +3,7 @@ import type { ResourceDefinition } from '../types';
 import type { BreederPostRecord } from './records';
 import * as catalogue from './index';
 import { badgeCountsResourceDefinition } from '../../badges';
+import { expectConsoleOutput } from '../../../test';
 
 const V1 = '/mobile_api/buyer/v1';
 const V2 = '/mobile_api/buyer/v2';
@@ -147,7 +148,8 @@ describe('the endpoint catalogue', () => {
     });
   });
 
-  it('encodes a bare "." or ".." slug so fetch cannot climb the path', () => {
-    expect(c.breederProfileResourceDefinition('..').url).toBe(`${V1}/breeder_profiles/%2E%2E`);
+  it('disables a read whose slug is a bare "." or "..", which no encoding keeps in place', () => {
+    expectConsoleOutput('warn', 'Refused a request path: the id ".."');
+    expect(c.breederProfileResourceDefinition('..').enabled).toBe(false);
   });
 });

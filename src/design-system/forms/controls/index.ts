@@ -40,6 +40,7 @@ export {
   type OptionRenderer,
 } from './BottomSheetSelect';
 export { Input, OptionLabel, type InputProps } from './Input';
+export { SearchIcon } from './controlIcons';
 export { InputWithBadges, type InputWithBadgesProps } from './InputWithBadges';
 export { Option, type OptionProps } from './Option';
 export { OptionsModal, type OptionsModalProps } from './OptionsModal';

@@ -1,4 +1,4 @@
-import { customFetch } from '../../../core/api';
+import { fetchAnswer } from '../../../core/api';
 import { isRecord, logger } from '../../../core/utils';
 import { EMAIL_VALIDATION_TYPES } from './constraints';
 
@@ -12,12 +12,15 @@ const VALIDATE_EMAIL_PATH = '/mobile_api/v1/validate_email.json';
  * (no connection, a server failure, an answer of unknown shape).
  */
 export async function requestEmailCheck(address: string): Promise<EmailCheckAnswer | null> {
-  const response = await customFetch(`${VALIDATE_EMAIL_PATH}?email=${encodeURIComponent(address)}`);
+  // The whole answer within the request time limit: a body that stalls must not hold the form.
+  const { response, text } = await fetchAnswer(
+    `${VALIDATE_EMAIL_PATH}?email=${encodeURIComponent(address)}`,
+  );
   if (response.status >= 500) {
     logger.warn(`E-mail availability check answered ${response.status}`);
     return null;
   }
-  const body: unknown = await response.json();
+  const body: unknown = JSON.parse(text);
   const status = isRecord(body) ? body.status : undefined;
   if (status === null) return 'free';
   if (status === EMAIL_VALIDATION_TYPES.EXISTS || status === EMAIL_VALIDATION_TYPES.INVALID) {

@@ -81,7 +81,8 @@ export async function keepLocalCopy(
   return Promise.all(
     files.map(async ({ uri, fileName }): Promise<LocalCopyResult> => {
       try {
-        const copy = new File(folder, uniqueName(fileName));
+        // Cut again with the prefix: the whole name must stay within the file system's limit.
+        const copy = new File(folder, toSafeFileName(uniqueName(fileName)));
         await new File(uri).copy(copy);
         return { status: 'success', sourceUri: uri, localUri: copy.uri };
       } catch (error) {

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { getDocumentAsync, type DocumentPickerResult } from 'expo-document-picker';
 import { readFileSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { basename, dirname, join } from 'node:path';
 import { Alert, Platform, type AlertButton } from 'react-native';
 
 import { mediaMock, writeTestFile } from '../../../test/mediaFixtures';
@@ -57,6 +57,39 @@ describe('pickFiles on Android', () => {
       'first',
       'second',
     ]);
+  });
+
+  it.each([
+    ['200 CJK characters and an extension', `${'文'.repeat(200)}.pdf`, '.pdf'],
+    // No extension to keep: the end goes, on a whole character.
+    ['100 emoji and a letter', `${'😀'.repeat(100)}x`, '😀'],
+  ])(
+    'copies a document named with %s under a whole-character name the file system takes',
+    async (_, name, ending) => {
+      jest.mocked(getDocumentAsync).mockResolvedValueOnce(answer([pickedDocument(name, 'long')]));
+
+      const [file] = await pickFiles();
+
+      const copyName = basename(file?.path ?? '');
+      expect(dirname(file?.path ?? '')).toBe(join(mediaMock().root, 'document', 'upload-copies'));
+      expect(Buffer.byteLength(copyName)).toBeLessThanOrEqual(255);
+      expect(copyName.endsWith(ending)).toBe(true);
+      expect(() => encodeURIComponent(copyName)).not.toThrow();
+      expect(readFileSync(file?.path ?? '', 'utf8')).toBe('long');
+    },
+  );
+
+  it('keeps a content address whose copy failed exactly as picked, "%2F" and all', async () => {
+    const uri =
+      'content://com.android.providers.downloads.documents/document/raw%3A%2Fsdcard%2Fa.pdf';
+    jest.mocked(getDocumentAsync).mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ uri, name: 'a.pdf', size: 4, mimeType: 'application/pdf', lastModified: 0 }],
+    });
+
+    const [file] = await pickFiles();
+
+    expect(file?.path).toBe(uri);
   });
 
   it('keeps the picked address of a file whose copy failed', async () => {

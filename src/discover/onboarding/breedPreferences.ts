@@ -1,0 +1,80 @@
+import { BREED_PREFERENCES_V1, Gender, SPACING_BASE, storage, type ValueOf } from '../../core';
+import { isRecord } from '../../core/utils';
+
+/** A chosen breed: the id compared with the breed list's ids, and the name the list gave it. */
+export type PreferredBreed = { id: number; name: string };
+
+/** The onboarding's answers, kept only on this device. */
+export type BreedPreferences = {
+  /** In the order they were chosen. */
+  breeds: PreferredBreed[];
+  /** Null means either. */
+  gender: ValueOf<typeof Gender> | null;
+  /** Exactly as typed, blanks included. */
+  postalCode: string | null;
+  /** When the onboarding was last finished, in milliseconds; null until then. */
+  completedAt: number | null;
+};
+
+export const NO_PREFERENCES_MESSAGE = 'Update your preferences to get personalized puppy matches';
+
+/** The least space under the onboarding's floating Continue buttons. */
+export const BOTTOM_PADDING = SPACING_BASE * 4;
+
+const GENDERS: readonly unknown[] = Object.values(Gender);
+
+const isPreferredBreed = (value: unknown): value is PreferredBreed =>
+  isRecord(value) && typeof value.id === 'number' && typeof value.name === 'string';
+
+/**
+ * The stored record read field by field: an older or hand-edited record missing a field, or
+ * holding one of the wrong kind, gives that field's empty value rather than a wrong one.
+ */
+function readRecord(stored: Record<string, unknown>): BreedPreferences {
+  const { breeds, gender, postalCode, completedAt } = stored;
+  return {
+    breeds: Array.isArray(breeds)
+      ? breeds.filter(isPreferredBreed).map(({ id, name }) => ({ id, name }))
+      : [],
+    gender: GENDERS.includes(gender) ? (gender as BreedPreferences['gender']) : null,
+    postalCode: typeof postalCode === 'string' ? postalCode : null,
+    completedAt:
+      typeof completedAt === 'number' && Number.isFinite(completedAt) ? completedAt : null,
+  };
+}
+
+/** The stored preferences, or null when nothing readable is stored. */
+export async function getBreedPreferences(): Promise<BreedPreferences | null> {
+  const stored = await storage.get<unknown>(BREED_PREFERENCES_V1);
+  return isRecord(stored) ? readRecord(stored) : null;
+}
+
+/** Replaces the stored preferences; false when the write failed (already logged). */
+export function setBreedPreferences(preferences: BreedPreferences): Promise<boolean> {
+  const { breeds, gender, postalCode, completedAt } = preferences;
+  return storage.set(BREED_PREFERENCES_V1, {
+    breeds: breeds.map(({ id, name }) => ({ id, name })),
+    gender,
+    postalCode,
+    completedAt,
+  });
+}
+
+function breedNames(breeds: readonly PreferredBreed[]): string {
+  const names = breeds.map((breed) => breed.name);
+  if (names.length <= 2) return names.join(' and ');
+  return `${names[0]}, ${names[1]}, and ${names.length - 2} more`;
+}
+
+/** One sentence summing up the preferences, such as "Female Poodle and Beagle near 60614." */
+export function getFormattedBreedPreferences(preferences: BreedPreferences | null): string {
+  if (!preferences?.completedAt) return NO_PREFERENCES_MESSAGE;
+  const breeds = preferences.breeds ?? [];
+  const { gender, postalCode } = preferences;
+  if (!gender && breeds.length === 0 && !postalCode) return NO_PREFERENCES_MESSAGE;
+  // Joined by blanks so that a record missing a part (never written by the onboarding) still
+  // reads without doubled or leading blanks.
+  const genderWord = gender ? `${gender.charAt(0).toUpperCase()}${gender.slice(1)}` : '';
+  const place = postalCode ? `near ${postalCode}` : '';
+  return `${[genderWord, breedNames(breeds), place].filter(Boolean).join(' ')}.`;
+}

@@ -1,0 +1,10 @@
+export {
+  BOTTOM_PADDING,
+  getBreedPreferences,
+  getFormattedBreedPreferences,
+  NO_PREFERENCES_MESSAGE,
+  setBreedPreferences,
+  type BreedPreferences,
+  type PreferredBreed,
+} from './breedPreferences';
+export { useOnboardingQuizPreferences } from './useOnboardingQuizPreferences';

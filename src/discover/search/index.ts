@@ -1,0 +1,32 @@
+export { CheckboxOption, type CheckboxOptionProps } from './CheckboxOption';
+export {
+  CoatType,
+  ColorFilter,
+  GenderFilter,
+  GenerationFilter,
+  NON_STANDARD,
+  SizeFilter,
+  STANDARD,
+  TransportFilter,
+} from './filterControls';
+export { Filters } from './Filters';
+export { FilterSection, type FilterSectionProps } from './FilterSection';
+export {
+  MultiSelectCheckboxGroup,
+  type MultiSelectCheckboxGroupProps,
+} from './MultiSelectCheckboxGroup';
+export { MultiSelectTiles, type MultiSelectTilesProps, type TileOption } from './MultiSelectTiles';
+export { OptionLabel, type OptionLabelProps } from './OptionLabel';
+export { PriceSlider, type PriceSliderProps } from './PriceSlider';
+export { SearchButton, type SearchButtonProps } from './SearchButton';
+export {
+  hasFiltersBeyondPlace,
+  isFilterSet,
+  toggleValue,
+  type BreedFilterOptions,
+  type BreedSearchFilters,
+  type ColorOptionGroups,
+  type FilterOption,
+  type FilterValue,
+} from './searchRecords';
+export { Tile, type TileProps } from './Tile';
