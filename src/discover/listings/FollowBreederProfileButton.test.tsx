@@ -13,7 +13,7 @@ import {
   setBuildConfig,
   setupMarketplaceServer,
 } from '../../test';
-import { renderInStack, signInBuyer } from '../test/renderInStack';
+import { pressText, renderInStack, signInBuyer } from '../test/renderInStack';
 import { FollowBreederProfileButton } from './FollowBreederProfileButton';
 
 jest.mock('expo-haptics', () => ({
@@ -135,4 +135,21 @@ it('is disabled while its request runs, and a failure changes and sends nothing'
   expect(Haptics.notificationAsync).not.toHaveBeenCalled();
   const feed = queryClient.getQueryData<ReturnType<typeof feedPages>>(FEED_KEY);
   expect(feed?.pages[1]?.data.meta).toEqual({ following_count: 3 });
+});
+
+it('signed out, it opens the login and follows once the buyer has signed in', async () => {
+  await jwtStorage.reset();
+  const { changes } = await renderFollow(12, false);
+  await act(async () => fireEvent.press(button(12)));
+  await screen.findByTestId('login-screen');
+  await pressText('Sign in');
+  await waitFor(() => expect(followEvents()).toHaveLength(1));
+  expect(followEvents()[0]).toEqual([
+    'Breeder Added to Favorites',
+    expect.objectContaining({ breeder_profile_id: 12, interaction_type: 'follow' }),
+  ]);
+  expect(Haptics.notificationAsync).toHaveBeenCalledTimes(1);
+  expect(marketplace.state.followedBreederIds.get(buyer.buyer_profile_id)).toContain(12);
+  // The provider's stale markings bring the new state; the caller is not told.
+  expect(changes).toEqual([]);
 });
