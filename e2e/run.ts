@@ -9,6 +9,7 @@ import { launchBrowser } from './browser';
 import { captureRegion } from './captureRegion';
 import type { Flow } from './flow';
 import { alertsFlow, visibilityFlow } from './flows/alerts.flow';
+import { emptyFavoritesFlow, favoritesFlow, signedOutFavoritesFlow } from './flows/favorites.flow';
 import { formsFlow } from './flows/forms.flow';
 import { emptyInboxFlow, inboxFlow } from './flows/inbox.flow';
 import { linksFlow } from './flows/links.flow';
@@ -45,6 +46,9 @@ const FLOWS: Flow[] = [
   adminLoginFlow,
   inboxFlow,
   emptyInboxFlow,
+  favoritesFlow,
+  emptyFavoritesFlow,
+  signedOutFavoritesFlow,
 ];
 const FLOW_TIMEOUT_MS = 60_000;
 // E2E_ONLY="inbox" walks only the flows whose names hold that text, while working on them.

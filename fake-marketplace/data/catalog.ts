@@ -135,7 +135,8 @@ export type SamplePuppy = {
   coat: string;
   generation: string;
   age: string;
-  distance_in_miles: number;
+  /** Absent when the buyer's place is unknown. */
+  distance_in_miles?: number;
 };
 
 export type BreederPostType = 'program_update' | 'litter_update' | 'litter_announcement';
@@ -588,6 +589,7 @@ export const puppies: SamplePuppy[] = [
     gender: 'male',
     price: '$3,000',
     media_files: [photoFile(1021, 'puppies/biscuit-2'), videoFile(1022, 'puppies/biscuit-play')],
+    distance_in_miles: 1,
   }),
   puppy({
     id: 103,
@@ -597,6 +599,7 @@ export const puppies: SamplePuppy[] = [
     litter_id: 201,
     gender: 'female',
     reserved: true,
+    distance_in_miles: 0,
   }),
   puppy({
     id: 104,
@@ -629,11 +632,13 @@ export const puppies: SamplePuppy[] = [
     formatted_deposit: '$1,000',
     final_payment_amount: '$3,300',
     birth_date: '2026-10-20',
+    // Her age text has not been written yet.
+    formatted_age_description: '',
     formatted_ready_date: 'Ready Jan 10',
     color: 'Brindle',
     size: 'Small',
     coat: 'Short',
-    distance_in_miles: 240,
+    distance_in_miles: 150,
   }),
   puppy({
     id: 106,
@@ -645,7 +650,7 @@ export const puppies: SamplePuppy[] = [
     price: '$3,500',
     birth_date: '2026-09-14',
     formatted_age_description: '15 weeks old',
-    distance_in_miles: 88,
+    distance_in_miles: 149,
   }),
   puppy({
     id: 107,
@@ -657,10 +662,15 @@ export const puppies: SamplePuppy[] = [
     price: '$3,500',
     birth_date: '2026-09-14',
     formatted_age_description: '15 weeks old',
-    distance_in_miles: 88,
+    distance_in_miles: undefined,
     media_files: [],
   }),
 ];
+
+/** The puppy whose favorite the marketplace refuses to remove, with a message of its own. */
+export const UNREMOVABLE_FAVORITE_PUPPY_ID = 105;
+export const UNREMOVABLE_FAVORITE_MESSAGE =
+  "This puppy can't be removed from your favorites right now.";
 
 const post = (fields: SamplePost): SamplePost => fields;
 

@@ -3,7 +3,7 @@
 import { requireBuyerProfile } from '../auth';
 import * as data from '../data';
 import { breederListForm, breedListForm, byId, findOr404, postForm, puppyListForm } from '../forms';
-import { blankField, cursorEnvelope, json, pagedEnvelope, type Marketplace } from '../router';
+import { blankField, cursorEnvelope, fail, json, pagedEnvelope, type Marketplace } from '../router';
 import type { MarketplaceState } from '../state';
 
 const PROFILE_V1 = '/mobile_api/buyer/v1/buyer_profiles/:buyerProfileId';
@@ -47,6 +47,9 @@ export function favoriteRoutes(market: Marketplace, state: MarketplaceState): vo
     const session = await requireBuyerProfile(context);
     const ids = favoritesOf(session.buyer_profile_id);
     const dogId = Number(context.params.dogId);
+    if (dogId === data.UNREMOVABLE_FAVORITE_PUPPY_ID && ids.includes(dogId)) {
+      fail(422, { error_messages: [data.UNREMOVABLE_FAVORITE_MESSAGE] });
+    }
     state.favoriteDogIds.set(
       session.buyer_profile_id,
       ids.filter((id) => id !== dogId),

@@ -41,3 +41,5 @@ export type {
   SearchResultsStackParamList,
   SearchScreenParams,
 } from './navigation/paramLists';
+export * from './listings';
+export * from './favorites';

@@ -24,7 +24,6 @@ import {
   DISCOVER_ONBOARDING_PUSH_PERMISSION_SCREEN,
   DISCOVER_ONBOARDING_STACK,
   DISCOVER_STACK,
-  FAVORITES_SCREEN,
   FOLLOWED_BREEDERS_SCREEN,
   FORGOT_PASSWORD_SCREEN,
   GROUP_CHANNEL_SCREEN,
@@ -97,7 +96,8 @@ export const DiscoverOnboardingStack = createPlaceholderStack<DiscoverOnboarding
   ],
 );
 export const SearchScreen = placeholderFor(SEARCH_SCREEN);
-export const FavoritesScreen = placeholderFor(FAVORITES_SCREEN);
+// Built: the web build runs its code only once the tab first draws it.
+export { FavoritesScreen } from '../../discover';
 
 // Breeder, litter and puppy pages and the updates feed.
 export const PuppyDetailsScreen = placeholderFor(PUPPY_DETAILS_SCREEN);

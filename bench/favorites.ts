@@ -1,0 +1,214 @@
+// The Favorites tab with 500 favorites, in the web build against the fake marketplace: time from
+// the tab press to the first card painted, frame times while the list scrolls, and the JS heap
+// before the tab opens and after the scroll. Prints medians; checks nothing.
+//   npm run bench:favorites            builds the web export, then measures
+//   npm run bench:favorites -- --no-build
+import { join, resolve } from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { launchBrowser } from '../e2e/browser';
+import { exportWeb } from './exportWeb';
+import { requireBuyerProfile } from '../fake-marketplace/auth';
+import {
+  createMarketplace,
+  ROUTE_FAMILIES,
+  type RouteFamily,
+} from '../fake-marketplace/createMarketplace';
+import * as data from '../fake-marketplace/data';
+import { breedListForm, puppyListForm } from '../fake-marketplace/forms';
+import { json } from '../fake-marketplace/router';
+import { sampleAccounts, signInToken } from '../fake-marketplace/sampleAccounts';
+import { startFakeMarketplace } from '../fake-marketplace/server';
+
+const root = resolve(__dirname, '..');
+const port = Number(process.env.FAKE_MARKETPLACE_PORT ?? 8723);
+const runs = Number(process.env.BENCH_RUNS ?? 5);
+const skipBuild = process.argv.includes('--no-build');
+const build = join(root, 'dist-bench-favorites');
+const FAVORITES = 500;
+const SCROLL_STEPS = 60;
+
+/** 500 favorites made from the sample puppies, answered ahead of the standard favorite routes. */
+const manyFavorites: RouteFamily = (market) => {
+  const puppies = Array.from({ length: FAVORITES }, (_, index) => {
+    const model = data.puppies[index % data.puppies.length]!;
+    return { ...puppyListForm(model), id: 10_000 + index, name: `${model.name} ${index + 1}` };
+  });
+  const breedIds = [...new Set(puppies.map((puppy) => puppy.breed_id))];
+  const breeds = data.breeds.filter((breed) => breedIds.includes(breed.id)).map(breedListForm);
+  const profile = '/mobile_api/buyer/:version/buyer_profiles/:buyerProfileId/followables';
+  market.on('GET', `${profile}/dogs.json`, async (context) => {
+    await requireBuyerProfile(context);
+    return json({ data: puppies });
+  });
+  market.on('GET', `${profile}/breeds.json`, async (context) => {
+    await requireBuyerProfile(context);
+    return json({ data: breeds });
+  });
+};
+
+type Run = {
+  firstCardMs: number;
+  frames: number[];
+  /** The last card in view after the scroll, so a run that did not scroll shows. */
+  lastCard: number;
+  heapBefore: number;
+  heapAfter: number;
+};
+
+async function heapUsed(page: Page): Promise<number> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Performance.enable');
+  await session.send('HeapProfiler.collectGarbage');
+  const { metrics } = await session.send('Performance.getMetrics');
+  await session.detach();
+  return metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? NaN;
+}
+
+/** Watches for the first puppy card and records when it has been painted (two frames later). */
+function watchFirstCard() {
+  const state = window as unknown as { __pressedAt?: number; __firstCardAt?: number };
+  const observer = new MutationObserver(() => {
+    if (state.__pressedAt === undefined) return;
+    if (!document.querySelector('[data-testid^="discover-puppy-card-"]')) return;
+    observer.disconnect();
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => {
+        state.__firstCardAt = performance.now();
+      }),
+    );
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+/** Frame-to-frame times while the list scrolls by wheel steps. */
+async function scrollFrames(page: Page): Promise<number[]> {
+  const list = page.locator('[data-testid="favorites-scrollable"]');
+  const box = await list.boundingBox();
+  if (!box) throw new Error('The favorites list is not on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.evaluate(() => {
+    const state = window as unknown as { __frames: number[]; __recording: boolean };
+    state.__frames = [];
+    state.__recording = true;
+    let last = performance.now();
+    const tick = (now: number) => {
+      state.__frames.push(now - last);
+      last = now;
+      if (state.__recording) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  for (let step = 0; step < SCROLL_STEPS; step += 1) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(16);
+  }
+  return page.evaluate(() => {
+    const state = window as unknown as { __frames: number[]; __recording: boolean };
+    state.__recording = false;
+    return state.__frames.slice(1);
+  });
+}
+
+async function measureOnce(url: string, token: string): Promise<Run> {
+  const browser = await launchBrowser();
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    await context.addInitScript((stored) => {
+      window.localStorage.setItem('breed_preferences::v1', JSON.stringify({ completedAt: 1 }));
+      window.sessionStorage.setItem('jwt-storage::JWT', stored);
+    }, token);
+    // The script runner names the functions it compiles through a helper the page lacks.
+    await context.addInitScript({ content: 'window.__name = (fn) => fn;' });
+    await context.addInitScript(watchFirstCard);
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.locator('[data-testid="home-screen"]').waitFor({ timeout: 30_000 });
+    const heapBefore = await heapUsed(page);
+    await page.evaluate(() => {
+      (window as unknown as { __pressedAt?: number }).__pressedAt = performance.now();
+    });
+    await page.locator('[data-testid="tab-Favorites"]').click();
+    const handle = await page.waitForFunction(
+      () => {
+        const state = window as unknown as { __pressedAt?: number; __firstCardAt?: number };
+        return state.__firstCardAt === undefined ? 0 : state.__firstCardAt - state.__pressedAt!;
+      },
+      null,
+      { timeout: 30_000 },
+    );
+    const firstCardMs = Number(await handle.jsonValue());
+    const frames = await scrollFrames(page);
+    const lastCard = await page.evaluate(() => {
+      const names = [
+        ...document.querySelectorAll(
+          '[data-testid^="discover-puppy-card-"] h1, [data-testid^="discover-puppy-card-"] div[dir]',
+        ),
+      ]
+        .filter(
+          (node) =>
+            node.getBoundingClientRect().top > 0 &&
+            node.getBoundingClientRect().bottom < window.innerHeight,
+        )
+        .map((node) => Number(/ (\d+)$/.exec(node.textContent ?? '')?.[1] ?? 0));
+      return Math.max(0, ...names);
+    });
+    const heapAfter = await heapUsed(page);
+    await context.close();
+    return { firstCardMs, frames, lastCard, heapBefore, heapAfter };
+  } finally {
+    await browser.close();
+  }
+}
+
+const quantile = (values: number[], q: number) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  if (sorted.length === 0) return NaN;
+  const position = (sorted.length - 1) * q;
+  const below = Math.floor(position);
+  const above = Math.ceil(position);
+  return sorted[below]! + (sorted[above]! - sorted[below]!) * (position - below);
+};
+const median = (values: number[]) => quantile(values, 0.5);
+const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+
+async function main() {
+  exportWeb(root, build, { port, skipBuild });
+  const marketplace = await startFakeMarketplace({
+    port,
+    staticDir: build,
+    marketplace: createMarketplace({ families: [manyFavorites, ...ROUTE_FAMILIES] }),
+  });
+  const token = await signInToken(sampleAccounts.buyer);
+  const results: Run[] = [];
+  try {
+    // One run more than counted: the first warms the server and the disk cache.
+    for (let run = 0; run <= runs; run += 1) {
+      const result = await measureOnce(marketplace.url, token);
+      if (run > 0) results.push(result);
+    }
+  } finally {
+    await marketplace.close();
+  }
+  const frameMedians = results.map((result) => median(result.frames));
+  const frameP95s = results.map((result) => quantile(result.frames, 0.95));
+  console.log(`Favorites tab with ${FAVORITES} favorites, medians of ${runs} runs:`);
+  console.log(
+    `  first card painted after the tab press  ${median(results.map((r) => r.firstCardMs)).toFixed(0)} ms`,
+  );
+  console.log(
+    `  frame time while scrolling              median ${median(frameMedians).toFixed(1)} ms, p95 ${median(frameP95s).toFixed(1)} ms`,
+  );
+  console.log(
+    `  list scrolled to card                   ${median(results.map((r) => r.lastCard)).toFixed(0)} of ${FAVORITES}`,
+  );
+  console.log(
+    `  JS heap                                 before ${mb(median(results.map((r) => r.heapBefore)))}, after scrolling ${mb(median(results.map((r) => r.heapAfter)))}`,
+  );
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,175 @@
+import { useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useRef } from 'react';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import {
+  EventName,
+  followBreederProfileResourceDefinition,
+  GRAY_700,
+  HapticFeedbackType,
+  LOGIN_SCREEN,
+  LOGIN_STACK,
+  logger,
+  PostAuthActionType,
+  QUERY_KEY_PREFIXES,
+  RUBBER_300,
+  RUBBER_500,
+  SECONDARY,
+  SPACING_BASE,
+  trackEvent,
+  triggerHaptic,
+  Typography,
+  unfollowBreederProfileResourceDefinition,
+  updateQueryCache,
+  useCurrentUser,
+  usePostAuthAction,
+  useResourceMutation,
+  useStableCallback,
+  type AnalyticsEvent,
+  type BreederPostsAnswer,
+  type PagedData,
+} from '../../core';
+import { TouchableWithoutFeedback } from '../../design-system';
+import { HeartIcon } from '../favorites/HeartIcon';
+import { useDropPendingActionOnFocus } from '../favorites/useDropPendingActionOnFocus';
+import { failureOf } from './failureOf';
+import { mergeAnalytics } from './mergeAnalytics';
+
+export const FOLLOW_TEXT = 'Follow';
+export const FOLLOWING_TEXT = 'Following';
+
+type Props = {
+  breederProfileId: number;
+  isFollowing: boolean;
+  onFollowingChanged?: (isFollowing: boolean) => void;
+  withIcon?: boolean;
+  withText?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  analytics?: Partial<AnalyticsEvent>;
+};
+
+type FeedPages = PagedData<BreederPostsAnswer['data'][number]>;
+
+const followEvent = (
+  breederProfileId: number,
+  followed: boolean,
+  analytics?: Partial<AnalyticsEvent>,
+): AnalyticsEvent =>
+  mergeAnalytics(analytics, {
+    name: followed ? EventName.BreederAddedToFavorites : EventName.BreederRemovedFromFavorites,
+    propertiesData: {
+      breeder_profile_id: breederProfileId,
+      interaction_type: followed ? 'follow' : 'unfollow',
+    },
+  });
+
+/** The feed's last loaded page counts one breeder more or fewer, in a new copy of the pages. */
+export function withFollowingCountChanged(data: FeedPages, change: 1 | -1): FeedPages {
+  const last = data.pages.at(-1);
+  if (!last?.data) return data;
+  const count =
+    typeof last.data.meta?.following_count === 'number' ? last.data.meta.following_count : 0;
+  const edited = {
+    ...last,
+    data: { ...last.data, meta: { ...last.data.meta, following_count: count + change } },
+  };
+  return { ...data, pages: [...data.pages.slice(0, -1), edited] };
+}
+
+/** Follows or unfollows a breeder; the caller owns the state and hears of each change. */
+export function FollowBreederProfileButton({
+  breederProfileId,
+  isFollowing,
+  onFollowingChanged,
+  withIcon = false,
+  withText = false,
+  containerStyle,
+  textStyle,
+  analytics = {},
+}: Props) {
+  const navigation = useNavigation();
+  const queryClient = useQueryClient();
+  const { isLoggedIn, buyerProfileId } = useCurrentUser();
+  const { setPendingAction } = usePostAuthAction();
+  const follow = useResourceMutation(followBreederProfileResourceDefinition(buyerProfileId));
+  const unfollow = useResourceMutation(
+    unfollowBreederProfileResourceDefinition(buyerProfileId, breederProfileId),
+  );
+  const isPending = follow.isPending || unfollow.isPending;
+  useDropPendingActionOnFocus();
+  // Two taps before the busy state is drawn still send one request.
+  const busy = useRef(false);
+
+  const onPress = useStableCallback(async () => {
+    if (isPending || busy.current) return;
+    if (!isLoggedIn) {
+      setPendingAction({
+        type: PostAuthActionType.FollowBreeder,
+        breederProfileId,
+        onSuccess: () => {
+          trackEvent(followEvent(breederProfileId, true, analytics));
+          triggerHaptic(HapticFeedbackType.notificationSuccess);
+        },
+      });
+      navigation.navigate(LOGIN_STACK, { screen: LOGIN_SCREEN });
+      return;
+    }
+    const followed = !isFollowing;
+    busy.current = true;
+    try {
+      if (followed) {
+        await follow.mutateAsync({ body: { breeder_profile_id: breederProfileId } });
+        triggerHaptic(HapticFeedbackType.notificationSuccess);
+      } else {
+        await unfollow.mutateAsync();
+      }
+    } catch (error) {
+      // The write has shown its toast; the caller's state stays as it was.
+      logger.warn('The follow did not change', failureOf(error));
+      return;
+    } finally {
+      busy.current = false;
+    }
+    onFollowingChanged?.(followed);
+    trackEvent(followEvent(breederProfileId, followed, analytics));
+    updateQueryCache<FeedPages>(queryClient, [QUERY_KEY_PREFIXES.BREEDER_POSTS], (data) =>
+      data?.pages ? withFollowingCountChanged(data, followed ? 1 : -1) : data,
+    );
+  });
+
+  const label = isFollowing ? FOLLOWING_TEXT : FOLLOW_TEXT;
+  return (
+    <TouchableWithoutFeedback
+      testID={`follow-breeder-button-${breederProfileId}`}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: isPending, selected: isFollowing }}
+      disabled={isPending}
+      onPress={() => void onPress()}
+    >
+      <View style={[styles.row, containerStyle]}>
+        {withIcon ? (
+          <HeartIcon
+            fill={isFollowing ? RUBBER_300 : 'transparent'}
+            outline={isFollowing ? RUBBER_500 : GRAY_700}
+          />
+        ) : null}
+        {withText ? <Text style={[styles.text, textStyle]}>{label}</Text> : null}
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: SPACING_BASE * 2 },
+  text: { ...Typography.CTA, color: SECONDARY, textAlign: 'center' },
+});
