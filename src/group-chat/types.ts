@@ -46,10 +46,7 @@ export type ChannelMember = { user_id?: string; user?: GroupChatUser };
 
 /** The channel's member collection: the service gives a list or an object keyed by user id. */
 export type ChannelMembers =
-  | readonly ChannelMember[]
-  | Readonly<Record<string, ChannelMember>>
-  | null
-  | undefined;
+  readonly ChannelMember[] | Readonly<Record<string, ChannelMember>> | null | undefined;
 
 type PromptId = number | string;
 

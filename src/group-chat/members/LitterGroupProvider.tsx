@@ -4,7 +4,12 @@ import type { Channel } from 'stream-chat';
 import { useResourceQuery } from '../../core/api';
 import { useChatContext } from '../kit';
 import { litterGroupDetailsQueryDefinition } from '../resources';
-import type { ChannelMember, ChannelMembers, LitterGroupDetails, LitterGroupMember } from '../types';
+import type {
+  ChannelMember,
+  ChannelMembers,
+  LitterGroupDetails,
+  LitterGroupMember,
+} from '../types';
 import { buyerMembers, isBreederViewer, nonBotMembers } from './members';
 
 type LitterGroupValue = {
