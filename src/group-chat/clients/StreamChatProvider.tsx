@@ -41,14 +41,17 @@ export function StreamChatProvider({ children, userId, fcmToken, shouldConnect =
   const [connectedUserId, setConnectedUserId] = useState<string | null>(null);
   // The push token registered for the connected user: the next disconnect removes it.
   const registeredToken = useRef<string | null>(null);
+  // Runs take turns: the kit's connect goes on opening a socket after a disconnect that lands
+  // while it waits for its token, so a run starts only once the one before it has settled.
+  const previousRun = useRef<Promise<void>>(Promise.resolve());
 
   useEffect(() => {
     if (!client) return;
     const auth = shouldConnect ? getStreamChatAuthParams() : undefined;
     let current = true;
-    void (async () => {
+    const run = previousRun.current.then(async () => {
       if (auth && client.userID === auth.user.id) {
-        setConnectedUserId(auth.user.id);
+        if (current) setConnectedUserId(auth.user.id);
         return;
       }
       // Always finished, stale or not: a newer run must find the old user gone.
@@ -62,11 +65,13 @@ export function StreamChatProvider({ children, userId, fcmToken, shouldConnect =
       try {
         await client.connectUser(auth.user, auth.tokenProvider);
       } catch (error) {
-        logger.warn('The chat connection failed', messageOf(error));
+        // Shown nowhere: the next change of user or eligibility tries again.
+        if (current) logger.warn('The chat connection failed', messageOf(error));
         return;
       }
       if (current) setConnectedUserId(auth.user.id);
-    })();
+    });
+    previousRun.current = run;
     return () => {
       current = false;
     };
