@@ -51,6 +51,7 @@ export function setupChatMarketplace() {
     await getStreamChatClient()?.disconnectUser();
     await jwtStorage.reset();
     marketplace.reset();
+    jest.restoreAllMocks();
   });
   afterAll(async () => {
     await server?.close();
