@@ -17,9 +17,9 @@ export function renderWithStreamChat(ui: ReactElement, props: ProviderProps = {}
   const view = renderWithProviders(<StreamChatProvider {...props}>{ui}</StreamChatProvider>);
   return view.then((rendered) => ({
     ...rendered,
-    /** Renders again with other provider props, keeping the providers. */
-    rerenderWith: (next: ProviderProps) =>
-      rendered.rerender(<StreamChatProvider {...next}>{ui}</StreamChatProvider>),
+    /** Renders again with other provider props (and another tree), keeping the providers. */
+    rerenderWith: (next: ProviderProps, nextUi: ReactElement = ui) =>
+      rendered.rerender(<StreamChatProvider {...next}>{nextUi}</StreamChatProvider>),
   }));
 }
 
