@@ -10,6 +10,11 @@ import { captureRegion } from './captureRegion';
 import type { Flow } from './flow';
 import { alertsFlow, visibilityFlow } from './flows/alerts.flow';
 import { formsFlow } from './flows/forms.flow';
+import {
+  groupChatConnectsFlow,
+  groupChatSignOutFlow,
+  groupChatWaitlistFlow,
+} from './flows/groupChatConnect.flow';
 import { linksFlow } from './flows/links.flow';
 import { mediaFlow } from './flows/media.flow';
 import { showcaseFlow } from './flows/showcase.flow';
@@ -35,6 +40,9 @@ const FLOWS: Flow[] = [
   formsFlow,
   writesFlow,
   sampleDataFlow,
+  groupChatConnectsFlow,
+  groupChatWaitlistFlow,
+  groupChatSignOutFlow,
 ];
 const FLOW_TIMEOUT_MS = 60_000;
 

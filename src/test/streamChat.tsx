@@ -48,7 +48,8 @@ export function setupChatMarketplace() {
   });
   // The next test starts signed out and disconnected, on fresh sample data.
   afterEach(async () => {
-    await getStreamChatClient()?.disconnectUser();
+    // The kit waits for the close frame up to this long, on a timer that outlives the wait.
+    await getStreamChatClient()?.disconnectUser(200);
     await jwtStorage.reset();
     marketplace.reset();
     jest.restoreAllMocks();
