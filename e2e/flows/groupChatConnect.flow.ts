@@ -15,7 +15,8 @@ async function testRoute(appUrl: string, method: string, route: string, body?: u
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   if (!response.ok) throw new Error(`${method} ${route} answered ${response.status}`);
-  return (await response.json()) as { data: unknown };
+  const text = await response.text();
+  return (text ? JSON.parse(text) : {}) as { data?: unknown };
 }
 
 const chatLog = async (appUrl: string) =>
@@ -85,7 +86,7 @@ export const groupChatWaitlistFlow: Flow = {
 
 export const groupChatSignOutFlow: Flow = {
   name: 'group chat: a sign-out closes the chat socket',
-  async run(page, { appUrl }) {
+  async run(page, { appUrl, screenshot }) {
     // A fresh account, so that the session can end on the server: after a reset of the fake it
     // is gone, and the app's refresh on its return to the foreground signs it out.
     const signUp = await fetch(`${appUrl}/mobile_api/buyer/v1/sign_up.json`, {
@@ -108,5 +109,12 @@ export const groupChatSignOutFlow: Flow = {
     await testRoute(appUrl, 'POST', 'reset');
     await hideAndShowPage(page);
     await expectLogged(appUrl, 'socket.closed', String(data.user_id));
+    // Signed out indeed: the session is gone from the device and the Inbox asks to sign in.
+    if (await page.evaluate(() => window.sessionStorage.getItem('jwt-storage::JWT'))) {
+      throw new Error('The session token is still stored after the sign-out');
+    }
+    await byTestId(page, 'tab-Inbox').click();
+    await byTestId(page, 'logged-out-tab-screen').waitFor();
+    await screenshot('group-chat-signed-out-inbox');
   },
 };
