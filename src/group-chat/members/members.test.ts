@@ -1,3 +1,4 @@
+import { isSystemMessage } from '../enumerations';
 import type { ChannelMember } from '../types';
 import {
   buyerMembers,
@@ -60,5 +61,17 @@ describe('the member rules', () => {
     const chatMember =
       chatFlag === undefined ? undefined : member('me', { kv_is_breeder: chatFlag });
     expect(isBreederViewer(record, chatMember)).toBe(expected);
+  });
+});
+
+describe('isSystemMessage', () => {
+  it.each([
+    [{ kv_prompt_type: 'breeder_post' }, true],
+    [{ kv_prompt_type: 'poll' }, true],
+    [{ kv_prompt_type: 'survey' }, false],
+    [{}, false],
+    [undefined, false],
+  ])('%j is a prompt: %p', (message, expected) => {
+    expect(isSystemMessage(message)).toBe(expected);
   });
 });
