@@ -12,6 +12,11 @@ import { alertsFlow, visibilityFlow } from './flows/alerts.flow';
 import { emptyFavoritesFlow, favoritesFlow, signedOutFavoritesFlow } from './flows/favorites.flow';
 import { formsFlow } from './flows/forms.flow';
 import { emptyInboxFlow, inboxFlow } from './flows/inbox.flow';
+import {
+  groupChatConnectsFlow,
+  groupChatSignOutFlow,
+  groupChatWaitlistFlow,
+} from './flows/groupChatConnect.flow';
 import { linksFlow } from './flows/links.flow';
 import { adminLoginFlow, otpLoginFlow, passwordLoginFlow } from './flows/login.flow';
 import { mediaFlow } from './flows/media.flow';
@@ -49,6 +54,9 @@ const FLOWS: Flow[] = [
   favoritesFlow,
   emptyFavoritesFlow,
   signedOutFavoritesFlow,
+  groupChatConnectsFlow,
+  groupChatWaitlistFlow,
+  groupChatSignOutFlow,
 ];
 const FLOW_TIMEOUT_MS = 60_000;
 // E2E_ONLY="inbox" walks only the flows whose names hold that text, while working on them.

@@ -182,6 +182,15 @@ export async function verifyAdminCookie(
 export const issueStreamToken = (streamUserId: string, service: 'chat' | 'video') =>
   sign({ user_id: streamUserId, service }, Audience.stream, SESSION_TTL_SECONDS);
 
+/** The chat or video user a service token of this fake names; null for any other token. */
+export async function verifyStreamToken(
+  token: string,
+  service: 'chat' | 'video',
+): Promise<string | null> {
+  const claims = await verify(token, Audience.stream);
+  return claims?.service === service && typeof claims.user_id === 'string' ? claims.user_id : null;
+}
+
 /**
  * The fake's stand-in for a Google or Apple ID token: the social sign-in accepts only identity
  * tokens signed by this fake, so tests and the preview sign in without the real providers.

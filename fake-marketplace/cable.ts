@@ -6,6 +6,8 @@
 // subprotocol "bearer.{token}" (a browser); it is never read from the address.
 import type { IncomingMessage, Server } from 'node:http';
 import type { Duplex } from 'node:stream';
+// Node's own timers (`unref`): the chat kit's types give the global `setInterval` a number.
+import { clearInterval, setInterval } from 'node:timers';
 
 import { WebSocketServer, type RawData, type WebSocket } from 'ws';
 
@@ -109,10 +111,8 @@ export function attachCable(server: Server, marketplace: Marketplace): void {
   };
 
   server.on('upgrade', (req: IncomingMessage, socket: Duplex, head: Buffer) => {
-    if ((req.url ?? '').split('?')[0] !== CABLE_PATH) {
-      socket.destroy();
-      return;
-    }
+    // Other extensions (the chat socket) take their own paths.
+    if ((req.url ?? '').split('?')[0] !== CABLE_PATH) return;
     const token = tokenOf(req);
     void (token ? verifyToken(token) : Promise.resolve(null)).then((session) => {
       // A token that does not verify is refused; no token at all is a signed-out listener.

@@ -1,4 +1,5 @@
 // The marketplace with every route family over one fresh copy of the sample data.
+import { chatRoutes } from './chat';
 import { accountRoutes } from './routes/account';
 import { buyerApplicationRoutes } from './routes/buyerApplication';
 import { conversationRoutes } from './routes/conversations';
@@ -36,6 +37,7 @@ export const ROUTE_FAMILIES: RouteFamily[] = [
   websiteRoutes,
   placesRoutes,
   uploadRoutes,
+  chatRoutes,
 ];
 
 export type FakeMarketplace = Marketplace & {

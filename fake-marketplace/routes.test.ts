@@ -28,7 +28,10 @@ type Private = {
  * - "test": answered only by a marketplace in test mode;
  * - a `Private` entry: only its owner, 401/403/404 for another buyer and signed out.
  */
-type Access = 'public' | 'own' | 'personal' | 'test' | Private;
+type Access = 'public' | 'own' | 'personal' | 'test' | Private | TestOnly;
+
+/** A test-mode route that takes a body of its own, at an address with sample ids. */
+type TestOnly = { testAddress?: string; testBody: unknown };
 
 const V1 = '/mobile_api/buyer/v1';
 const V2 = '/mobile_api/buyer/v2';
@@ -281,6 +284,25 @@ const ROUTES: Record<string, Access> = {
   'GET /rails/active_storage/blobs/:signedId': 'public',
   'POST /mobile_api/__test__/reset': 'test',
   'PUT /mobile_api/__test__/flags': 'test',
+  'PUT /mobile_api/__test__/stream/eligibility': { testBody: { user_id: 503, eligible: true } },
+  'PUT /mobile_api/__test__/stream/token_failure': { testBody: { status: 403 } },
+  'POST /mobile_api/__test__/chat/channels/:type/:id/messages': {
+    testAddress: '/mobile_api/__test__/chat/channels/litter_group/1/messages',
+    testBody: { user_id: 'kestova__504', text: 'Hello from the test' },
+  },
+  'POST /mobile_api/__test__/chat/channels/:type/:id/members': {
+    testAddress: '/mobile_api/__test__/chat/channels/litter_group/1/members',
+    testBody: { user: { id: 'kestova__505', name: 'Avery Park' } },
+  },
+  'GET /mobile_api/__test__/chat/log': { testBody: undefined },
+
+  // The chat service stand-in: a chat token of the caller's own, the answer the caller's own.
+  'GET /fake-chat/app': 'own',
+  'POST /fake-chat/channels': 'own',
+  'POST /fake-chat/channels/:type/:id/query': 'own',
+  'POST /fake-chat/channels/:type/:id/stop-watching': 'own',
+  'POST /fake-chat/devices': 'own',
+  'DELETE /fake-chat/devices': 'own',
 };
 
 const market = createMarketplace();
@@ -300,7 +322,10 @@ const adminCookie = async () => {
 
 const entries = Object.entries(ROUTES);
 const privateRoutes = entries.filter(
-  (entry): entry is [string, Private] => typeof entry[1] === 'object',
+  (entry): entry is [string, Private] => typeof entry[1] === 'object' && 'address' in entry[1],
+);
+const testRoutesWithBodies = entries.filter(
+  (entry): entry is [string, TestOnly] => typeof entry[1] === 'object' && 'testBody' in entry[1],
 );
 const ofKind = (kind: Access) =>
   entries.filter(([, access]) => access === kind).map(([key]) => key);
@@ -358,6 +383,18 @@ describe('who may call each route of the fake marketplace', () => {
     expect(statusOf(await send(key, address, {}, body))).toBe(404);
     const inTestMode = await callMarketplace(testMarket, key.split(' ')[0] ?? '', address, {
       body,
+    });
+    expect(inTestMode.status).toBeLessThan(300);
+  });
+
+  it.each(testRoutesWithBodies)('%s is refused outside test mode', async (key, route) => {
+    const address = route.testAddress ?? key.split(' ')[1] ?? '';
+    const method = key.split(' ')[0] ?? '';
+    const testMarket = createMarketplace({ testMode: true });
+
+    expect(statusOf(await send(key, address, {}, route.testBody))).toBe(404);
+    const inTestMode = await callMarketplace(testMarket, method, address, {
+      body: route.testBody,
     });
     expect(inTestMode.status).toBeLessThan(300);
   });

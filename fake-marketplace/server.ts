@@ -4,9 +4,11 @@ import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import type { Duplex } from 'node:stream';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
-import { attachCable } from './cable';
+import { attachCable, CABLE_PATH } from './cable';
+import { attachChatSocket, CHAT_PREFIX, CHAT_SOCKET_PATH } from './chat';
 import { createMarketplace } from './createMarketplace';
 import { isWebsitePath } from './routes/website';
 import type { Marketplace } from './router';
@@ -19,7 +21,9 @@ import type { Marketplace } from './router';
 export type ServerExtension = (server: Server, marketplace: Marketplace) => void;
 
 /** Extensions every started server gets; the websocket endpoint adds itself here. */
-export const SERVER_EXTENSIONS: ServerExtension[] = [attachCable];
+export const SERVER_EXTENSIONS: ServerExtension[] = [attachCable, attachChatSocket];
+/** The paths the extensions upgrade to websockets; any other upgrade is dropped. */
+const SOCKET_PATHS = [CABLE_PATH, CHAT_SOCKET_PATH];
 
 export type FakeMarketplaceOptions = {
   port?: number;
@@ -36,7 +40,7 @@ export type FakeMarketplaceOptions = {
 export type RunningMarketplace = { url: string; server: Server; close: () => Promise<void> };
 
 // The fake's own stand-ins (pictures, files, videos, outside services) all live under "/fake-…".
-const API_PREFIXES = ['/mobile_api/', '/rails/', '/cable', '/fake-'];
+const API_PREFIXES = ['/mobile_api/', '/rails/', '/cable', '/fake-', CHAT_PREFIX];
 
 // The preview on another port (npm start) sends the administrator's cookies along, so a page of
 // this machine gets its own origin back with credentials allowed; any other origin gets the
@@ -64,7 +68,7 @@ const corsHeaders = (req: IncomingMessage): Record<string, string> => {
 const CORS_HEADERS: Record<string, string> = {
   'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
   'access-control-allow-headers':
-    'authorization, content-type, accept, x-native, x-native-platform, x-device-uid, x-device-ua, x-debug-session-id, x-kestova-anonymous-id, x-aws-waf-token, content-md5, x-goog-api-key',
+    'authorization, content-type, accept, x-native, x-native-platform, x-device-uid, x-device-ua, x-debug-session-id, x-kestova-anonymous-id, x-aws-waf-token, content-md5, x-goog-api-key, stream-auth-type, x-stream-client, x-client-request-id',
   'access-control-max-age': '600',
 };
 
@@ -163,6 +167,10 @@ export function startFakeMarketplace(
   for (const extend of [...SERVER_EXTENSIONS, ...(options.extensions ?? [])]) {
     extend(server, marketplace);
   }
+  server.on('upgrade', (req: IncomingMessage, socket: Duplex) => {
+    const pathname = (req.url ?? '/').split('?')[0] ?? '/';
+    if (!SOCKET_PATHS.includes(pathname) && !options.extensions?.length) socket.destroy();
+  });
 
   return new Promise((resolvePromise, reject) => {
     server.once('error', reject);

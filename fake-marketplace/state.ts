@@ -1,6 +1,7 @@
 // What the writes of one fake marketplace change: each marketplace starts from the sample data
 // and `reset()` puts it back, so tests and browser flows never see each other's favorites,
 // messages or applications.
+import { createChatState } from './chat/chatState';
 import * as data from './data';
 
 /** A buyer application (questionnaire) as the fake keeps it. */
@@ -43,6 +44,10 @@ export function createState() {
     blobs: new Map<string, { filename: string; content_type: string; url: string }>(),
     /** Feature flags a test or browser flow turned on or off, by name (test mode only). */
     flagOverrides: new Map<string, boolean>(),
+    /** A status every service token request answers with, set by a test (test mode only). */
+    streamTokenFailure: null as number | null,
+    /** The chat service stand-in's users, channels, devices and log. */
+    chat: createChatState(),
     nextId: 50_000,
   };
 }

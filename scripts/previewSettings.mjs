@@ -17,5 +17,9 @@ export function previewSettings(port) {
     MUX_IMAGE_HOST: `${fake}/fake-video-stills`,
     FACEBOOK_SHARE_DIALOG_HOST: `${fake}/fake-share-dialog`,
     FACEBOOK_APP_ID: 'preview-facebook-app',
+    // The fake's chat service stand-in, with the sample key it accepts (fake-marketplace/chat).
+    // A chat base address of its own turns video calls off.
+    STREAM_API_KEY: 'kestova-preview-chat',
+    STREAM_BASE_URL: `${fake}/fake-chat`,
   };
 }

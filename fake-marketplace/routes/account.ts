@@ -11,6 +11,7 @@ import * as data from '../data';
 import {
   asRecord,
   blankField,
+  errorResponse,
   json,
   notFound,
   type Marketplace,
@@ -122,14 +123,15 @@ export function accountRoutes(market: Marketplace, state: MarketplaceState): voi
   const streamUserId = (session: { id: number; stream_user_id?: string }) =>
     session.stream_user_id || String(session.id);
   // The token answers carry no data envelope.
-  market.on('POST', `${USER}/stream/chat_tokens.json`, async (context) => {
-    const session = await requireUser(context);
-    return json({ token: await issueStreamToken(streamUserId(session), 'chat') });
-  });
-  market.on('POST', `${USER}/stream/video_tokens.json`, async (context) => {
-    const session = await requireUser(context);
-    return json({ token: await issueStreamToken(streamUserId(session), 'video') });
-  });
+  for (const service of ['chat', 'video'] as const) {
+    market.on('POST', `${USER}/stream/${service}_tokens.json`, async (context) => {
+      const session = await requireUser(context);
+      if (state.streamTokenFailure !== null) {
+        return errorResponse(state.streamTokenFailure, { error: 'Token refused' });
+      }
+      return json({ token: await issueStreamToken(streamUserId(session), service) });
+    });
+  }
   market.on('GET', `${USER}/stream/chat_eligibility.json`, async (context) => {
     const session = await requireUser(context);
     return json({ data: { eligible: buyerOf(session.id)?.stream_chat_eligible ?? false } });

@@ -1,6 +1,8 @@
 // Routes only a marketplace in test mode answers: the browser runner puts the sample data back
-// before every flow, and a flow turns feature flags on or off for itself. Anywhere else they
+// before every flow, and a flow turns feature flags on or off for itself, flips a buyer's group
+// chat eligibility, makes the service token requests fail, or plays chat members. Anywhere else they
 // answer like any unknown route, so the preview cannot be steered through them.
+import { chatControls } from '../chat';
 import { asRecord, errorResponse, json, type Marketplace, type RouteContext } from '../router';
 import type { MarketplaceState } from '../state';
 
@@ -48,4 +50,34 @@ export function testingRoutes(
       return json({ data: Object.fromEntries(state.flagOverrides) });
     }),
   );
+  market.on(
+    'PUT',
+    `${TEST_ROUTES}/stream/eligibility`,
+    onlyInTestMode(async ({ body }) => {
+      const { user_id: userId, eligible } = asRecord(await body());
+      const buyer = state.buyers.find((item) => item.id === userId);
+      if (!buyer || typeof eligible !== 'boolean') {
+        return errorResponse(422, {
+          error_messages: { eligible: 'A sample buyer id and true or false' },
+        });
+      }
+      buyer.stream_chat_eligible = eligible;
+      return json({ data: { user_id: buyer.id, eligible } });
+    }),
+  );
+  // Until the next reset (or a null status), every chat and video token request fails so.
+  market.on(
+    'PUT',
+    `${TEST_ROUTES}/stream/token_failure`,
+    onlyInTestMode(async ({ body }) => {
+      const { status } = asRecord(await body());
+      const valid = status === null || (Number.isInteger(status) && Number(status) >= 400);
+      if (!valid || Number(status) > 599) {
+        return errorResponse(422, { error_messages: { status: 'An error status or null' } });
+      }
+      state.streamTokenFailure = status as number | null;
+      return json({ data: { status } });
+    }),
+  );
+  chatControls(market, state, TEST_ROUTES, onlyInTestMode);
 }

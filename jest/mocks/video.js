@@ -103,3 +103,12 @@ jest.mock('react-native-reanimated-carousel', () => {
 
   return { __esModule: true, Carousel, Pagination: {} };
 });
+
+// The chat and video kits load native modules on import: their web forms stand in, over the real
+// chat client.
+jest.mock('../../src/group-chat/kit', () =>
+  jest.requireActual('../../src/group-chat/kit/index.web'),
+);
+jest.mock('../../src/group-chat/video/kit', () =>
+  jest.requireActual('../../src/group-chat/video/kit.web'),
+);

@@ -9,3 +9,31 @@ export {
   useStreamVideoProvider,
   type StreamVideoProviderContextValue,
 } from './video/StreamVideoProviderContext';
+
+export {
+  GroupChannelType,
+  HAS_ENOUGH_BUYERS_THRESHOLD,
+  isSystemMessage,
+  KvPromptType,
+} from './enumerations';
+export {
+  LitterGroupProvider,
+  useLitterGroupActions,
+  useLitterGroupDetails,
+} from './members/LitterGroupProvider';
+export { StreamAvatar } from './members/StreamAvatar';
+export { registerChatDevice, unregisterChatDevice } from './clients/pushDevice';
+export { StreamChatProvider, useStreamChatClient } from './clients/StreamChatProvider';
+export {
+  recheckStreamChatEligibility,
+  STREAM_CHAT_ELIGIBILITY_QUERY_PREFIX,
+  useStreamChatEligibility,
+} from './clients/eligibility';
+export type {
+  ChatEligibility,
+  GroupChatUser,
+  LitterGroupDetails,
+  LitterGroupMember,
+  LitterGroupMessage,
+  VendorTokenResponse,
+} from './types';

@@ -1,6 +1,6 @@
 // What the app shell reads of the session, the flags, the badge counts and group chats, in one
-// place. Group chats are built elsewhere; until they land, this file gives the shell the names it
-// will use, with nobody eligible. Feature screens import nothing from here.
+// place. The group-chat screens and the video client are still to come: until they land, this
+// file gives the shell stand-ins under the names it will use. Feature screens import nothing here.
 import { Fragment, type ComponentType, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -13,12 +13,20 @@ import {
 } from '../../core/flags';
 import { useCurrentUser } from '../../core/session';
 import { BLACK, Typography } from '../../core/theme';
+import {
+  StreamChatProvider,
+  useStreamChatClient,
+  useStreamChatEligibility,
+} from '../../group-chat';
 
 export {
+  StreamChatProvider,
   useBadgeCounts,
   useFeatureFlags,
   ZORBEL_ATTACH_AWS_WAF_TOKEN,
   ZORBEL_LITTER_GROUP_MESSAGING,
+  useStreamChatClient,
+  useStreamChatEligibility,
   ZORBEL_OWNER_HUB,
 };
 
@@ -28,15 +36,8 @@ export function useShellSession() {
   return { ...session, userId: session.userId ?? null };
 }
 
-/** Group chats are not built yet: nobody is eligible and there is no chat client. */
-export const useStreamChatEligibility = (_userId: number | null): boolean => false;
-export const useStreamChatClient = (): object | null => null;
-
 type ProviderProps = { children: ReactNode; [prop: string]: unknown };
 export const StreamVideoProvider: ComponentType<ProviderProps> = ({ children }) => (
-  <Fragment>{children}</Fragment>
-);
-export const StreamChatProvider: ComponentType<ProviderProps> = ({ children }) => (
   <Fragment>{children}</Fragment>
 );
 

@@ -38,6 +38,8 @@ export type ResourceDefinition<TAnswer = unknown, TBody extends RequestBody = Re
   staleTime?: number;
   gcTime?: number;
   refetchOnMount?: boolean | 'always';
+  /** False for reads that decide for themselves when a return to the foreground reads again. */
+  refetchOnWindowFocus?: boolean;
   keepPreviousData?: boolean;
   retry?: boolean | number | ((failureCount: number, error: unknown) => boolean);
   retryDelay?: number | ((failureCount: number, error: unknown) => number);

@@ -1,0 +1,82 @@
+// Test-mode controls of the chat stand-in: a member posts, a member joins, and the log of what
+// the clients did. They sit with the other test routes and answer only in test mode.
+import { asRecord, errorResponse, json, type Marketplace, type RouteHandler } from '../router';
+import type { MarketplaceState } from '../state';
+import { sendChannelEvent } from './chatRoutes';
+import { type ChatUser } from './chatState';
+
+type Guard = (handler: RouteHandler) => RouteHandler;
+
+const invalid = (field: string, message: string) =>
+  errorResponse(422, { error_messages: { [field]: message } });
+
+export function chatControls(
+  market: Marketplace,
+  state: MarketplaceState,
+  prefix: string,
+  guard: Guard,
+) {
+  const channelAt = (params: Record<string, string>) =>
+    state.chat.channels.get(`${params.type}:${params.id}`);
+
+  market.on(
+    'POST',
+    `${prefix}/chat/channels/:type/:id/messages`,
+    guard(async ({ params, body }) => {
+      const channel = channelAt(params);
+      if (!channel) return errorResponse(404, { error: 'Channel not found' });
+      const { user_id: userId, text } = asRecord(await body());
+      if (typeof userId !== 'string' || !channel.members.some((m) => m.user_id === userId)) {
+        return invalid('user_id', 'is not a member of the channel');
+      }
+      if (typeof text !== 'string' || !text.trim()) return invalid('text', "can't be blank");
+      state.chat.nextId += 1;
+      const message = {
+        id: `fake-message-${state.chat.nextId}`,
+        user_id: userId,
+        type: 'regular' as const,
+        text,
+        created_at: new Date().toISOString(),
+      };
+      channel.messages.push(message);
+      const user = state.chat.users.get(userId) ?? { id: userId };
+      const event = sendChannelEvent(market, state.chat, channel, {
+        type: 'message.new',
+        user,
+        message: { ...message, user_id: undefined, user, attachments: [], latest_reactions: [] },
+      });
+      return json({ data: event }, 201);
+    }),
+  );
+
+  market.on(
+    'POST',
+    `${prefix}/chat/channels/:type/:id/members`,
+    guard(async ({ params, body }) => {
+      const channel = channelAt(params);
+      if (!channel) return errorResponse(404, { error: 'Channel not found' });
+      const user = asRecord(asRecord(await body()).user) as Partial<ChatUser>;
+      if (typeof user.id !== 'string' || !user.id) return invalid('user.id', "can't be blank");
+      const id = user.id;
+      const known = { ...state.chat.users.get(id), ...user, id };
+      state.chat.users.set(id, known);
+      const joined = new Date().toISOString();
+      if (!channel.members.some((member) => member.user_id === id)) {
+        channel.members.push({ user_id: id, created_at: joined });
+      }
+      const member = { user_id: id, user: known, created_at: joined, updated_at: joined };
+      const event = sendChannelEvent(market, state.chat, channel, {
+        type: 'member.added',
+        user: known,
+        member,
+      });
+      return json({ data: event }, 201);
+    }),
+  );
+
+  market.on(
+    'GET',
+    `${prefix}/chat/log`,
+    guard(() => json({ data: state.chat.log })),
+  );
+}

@@ -1,0 +1,313 @@
+// The chat service's HTTP side as the app's chat client calls it, under CHAT_PREFIX: channel
+// lists and queries, watching, push devices. Every call carries a chat token that this fake
+// issued (the token routes of routes/account.ts); answers and errors take the service's shapes.
+import { verifyStreamToken } from '../auth';
+import { asRecord, json, type Marketplace, type RouteContext } from '../router';
+import type { MarketplaceState } from '../state';
+import {
+  cidOf,
+  logChat,
+  type ChatChannel,
+  type ChatMessage,
+  type ChatState,
+  type ChatUser,
+} from './chatState';
+
+export const CHAT_PREFIX = '/fake-chat';
+/** The sample key the preview's chat client is built with; the socket refuses any other. */
+export const CHAT_API_KEY = 'kestova-preview-chat';
+/** The broadcast channel on which the routes hand events to the chat socket. */
+export const CHAT_EVENTS = 'StreamChatEvents';
+
+const OWN_CAPABILITIES = [
+  'send-message',
+  'send-reply',
+  'quote-message',
+  'update-own-message',
+  'delete-own-message',
+  'read-events',
+  'send-reaction',
+  'cast-poll-vote',
+  'upload-file',
+];
+
+const CHANNEL_CONFIG = {
+  typing_events: true,
+  read_events: true,
+  reactions: true,
+  replies: true,
+  quotes: true,
+  uploads: true,
+  url_enrichment: false,
+  polls: true,
+  commands: [],
+};
+
+// The socket of the same marketplace reads the chat state through this.
+const chatStates = new WeakMap<Marketplace, () => ChatState>();
+export const chatStateOf = (market: Marketplace) => chatStates.get(market)?.();
+
+/** An error answer as the service gives it. */
+const serviceError = (StatusCode: number, code: number, message: string) =>
+  json({ code, message, StatusCode, duration: '0.00ms' }, StatusCode);
+
+class ChatRefusal extends Error {
+  constructor(readonly response: Response) {
+    super('refused');
+  }
+}
+const refuse = (StatusCode: number, code: number, message: string): never => {
+  throw new ChatRefusal(serviceError(StatusCode, code, message));
+};
+
+/** The chat user id of the call's token. */
+async function chatUserOf({ request, query }: RouteContext): Promise<string> {
+  if (query.get('api_key') !== CHAT_API_KEY) refuse(401, 2, 'api_key not valid');
+  const token = request.headers.get('authorization')?.replace(/^Bearer\s+/i, '') ?? '';
+  const userId = token ? await verifyStreamToken(token, 'chat') : null;
+  return userId ?? refuse(401, 5, 'Token signature is invalid');
+}
+
+const guarded =
+  (handler: (context: RouteContext) => Promise<Response>) => async (context: RouteContext) => {
+    try {
+      return await handler(context);
+    } catch (error) {
+      if (error instanceof ChatRefusal) return error.response;
+      throw error;
+    }
+  };
+
+const userOf = (chat: ChatState, id: string): ChatUser => chat.users.get(id) ?? { id };
+
+function messageResponse(chat: ChatState, channel: ChatChannel, message: ChatMessage) {
+  const { user_id: userId, ...fields } = message;
+  return {
+    ...fields,
+    cid: cidOf(channel),
+    user: userOf(chat, userId),
+    updated_at: message.created_at,
+    attachments: [],
+    latest_reactions: [],
+    own_reactions: [],
+    reaction_counts: {},
+    reaction_scores: {},
+    reaction_groups: null,
+    mentioned_users: [],
+    reply_count: 0,
+    silent: false,
+    pinned: false,
+    shadowed: false,
+  };
+}
+
+function memberResponse(chat: ChatState, member: ChatChannel['members'][number]) {
+  return {
+    user_id: member.user_id,
+    user: userOf(chat, member.user_id),
+    role: 'member',
+    channel_role: 'channel_member',
+    banned: false,
+    shadow_banned: false,
+    created_at: member.created_at,
+    updated_at: member.created_at,
+  };
+}
+
+type MessagePage = { limit?: unknown; id_lt?: unknown };
+
+function channelResponse(
+  chat: ChatState,
+  channel: ChatChannel,
+  userId: string,
+  page: MessagePage = {},
+) {
+  const cid = cidOf(channel);
+  const limit = Math.min(Math.max(Number(page.limit) || 25, 1), 300);
+  const before = channel.messages.findIndex((message) => message.id === page.id_lt);
+  const older = before === -1 ? channel.messages : channel.messages.slice(0, before);
+  const members = channel.members.map((member) => memberResponse(chat, member));
+  const last = channel.messages.at(-1)?.created_at ?? null;
+  return {
+    channel: {
+      ...channel.data,
+      id: channel.id,
+      type: channel.type,
+      cid,
+      created_at: channel.members[0]?.created_at ?? last,
+      updated_at: last,
+      last_message_at: last,
+      member_count: channel.members.length,
+      frozen: false,
+      disabled: false,
+      own_capabilities: OWN_CAPABILITIES,
+      config: CHANNEL_CONFIG,
+    },
+    members,
+    membership: members.find((member) => member.user_id === userId) ?? null,
+    messages: older.slice(-limit).map((message) => messageResponse(chat, channel, message)),
+    pinned_messages: [],
+    read: members.map((member) => ({ user: member.user, last_read: last, unread_messages: 0 })),
+    watcher_count: chat.watchers.get(cid)?.size ?? 0,
+    watchers: [],
+    duration: '0.00ms',
+  };
+}
+
+const isMember = (channel: ChatChannel, userId: string) =>
+  channel.members.some((member) => member.user_id === userId);
+
+/** `value` or `{$eq: value}` or `{$in: [...]}` of a filter, as a test of one text. */
+function matches(condition: unknown, value: string): boolean {
+  if (condition === undefined) return true;
+  if (typeof condition === 'string') return condition === value;
+  const record = asRecord(condition);
+  if (typeof record.$eq === 'string') return record.$eq === value;
+  if (Array.isArray(record.$in)) return record.$in.includes(value);
+  return false;
+}
+
+function watch(chat: ChatState, cid: string, connectionId: string | null) {
+  if (!connectionId) return;
+  const watching = chat.watchers.get(cid) ?? new Set<string>();
+  watching.add(connectionId);
+  chat.watchers.set(cid, watching);
+}
+
+/** Hands an event to the sockets of every member of the channel. */
+export function sendChannelEvent(
+  market: Marketplace,
+  chat: ChatState,
+  channel: ChatChannel,
+  event: Record<string, unknown>,
+) {
+  const body = {
+    ...event,
+    cid: cidOf(channel),
+    channel_id: channel.id,
+    channel_type: channel.type,
+    created_at: new Date().toISOString(),
+  };
+  for (const member of channel.members) {
+    market.broadcast({ channel: CHAT_EVENTS, id: member.user_id, type: String(event.type), body });
+  }
+  return body;
+}
+
+export function chatRoutes(market: Marketplace, state: MarketplaceState): void {
+  chatStates.set(market, () => state.chat);
+  const channelOf = (context: RouteContext, userId: string) => {
+    const channel = state.chat.channels.get(`${context.params.type}:${context.params.id}`);
+    if (!channel) return refuse(404, 16, 'Channel not found');
+    if (!isMember(channel, userId)) return refuse(403, 17, 'User is not a member of the channel');
+    return channel;
+  };
+
+  market.on(
+    'GET',
+    `${CHAT_PREFIX}/app`,
+    guarded(async (context) => {
+      await chatUserOf(context);
+      return json({ app: { name: 'kestova-preview', file_upload_config: {} }, duration: '0.00ms' });
+    }),
+  );
+
+  // Channel lists: by type and member (the app's list), or by cid (the client, on recovery).
+  market.on(
+    'POST',
+    `${CHAT_PREFIX}/channels`,
+    guarded(async (context) => {
+      const userId = await chatUserOf(context);
+      const body = asRecord(await context.body());
+      const filter = asRecord(body.filter_conditions);
+      const offset = Math.max(Number(body.offset) || 0, 0);
+      const limit = Math.min(Math.max(Number(body.limit) || 10, 1), 30);
+      const found = [...state.chat.channels.values()].filter(
+        (channel) =>
+          isMember(channel, userId) &&
+          matches(filter.type, channel.type) &&
+          matches(filter.cid, cidOf(channel)) &&
+          (filter.members === undefined ||
+            channel.members.some((member) => matches(filter.members, member.user_id))),
+      );
+      const page = found.slice(offset, offset + limit);
+      const connectionId = context.query.get('connection_id');
+      if (body.watch) page.forEach((channel) => watch(state.chat, cidOf(channel), connectionId));
+      const messages = asRecord(body).message_limit;
+      return json({
+        channels: page.map((channel) =>
+          channelResponse(state.chat, channel, userId, { limit: messages }),
+        ),
+        duration: '0.00ms',
+      });
+    }),
+  );
+
+  market.on(
+    'POST',
+    `${CHAT_PREFIX}/channels/:type/:id/query`,
+    guarded(async (context) => {
+      const userId = await chatUserOf(context);
+      const channel = channelOf(context, userId);
+      const body = asRecord(await context.body());
+      if (body.watch) {
+        watch(state.chat, cidOf(channel), context.query.get('connection_id'));
+        logChat(state.chat, { type: 'channel.watched', user_id: userId, cid: cidOf(channel) });
+      }
+      return json(channelResponse(state.chat, channel, userId, asRecord(body.messages)));
+    }),
+  );
+
+  market.on(
+    'POST',
+    `${CHAT_PREFIX}/channels/:type/:id/stop-watching`,
+    guarded(async (context) => {
+      const userId = await chatUserOf(context);
+      const channel = channelOf(context, userId);
+      const connectionId = context.query.get('connection_id');
+      if (connectionId) state.chat.watchers.get(cidOf(channel))?.delete(connectionId);
+      logChat(state.chat, {
+        type: 'channel.stopped_watching',
+        user_id: userId,
+        cid: cidOf(channel),
+      });
+      return json({ duration: '0.00ms' });
+    }),
+  );
+
+  market.on(
+    'POST',
+    `${CHAT_PREFIX}/devices`,
+    guarded(async (context) => {
+      const userId = await chatUserOf(context);
+      const body = asRecord(await context.body());
+      if (typeof body.id !== 'string' || !body.id) return serviceError(400, 4, 'id is required');
+      if (body.user_id !== undefined && body.user_id !== userId) {
+        return serviceError(403, 17, 'Devices are registered for the token user only');
+      }
+      state.chat.devices.set(body.id, {
+        id: body.id,
+        user_id: userId,
+        push_provider: String(body.push_provider ?? ''),
+        push_provider_name:
+          typeof body.push_provider_name === 'string' ? body.push_provider_name : undefined,
+      });
+      logChat(state.chat, { type: 'device.added', user_id: userId });
+      return json({ duration: '0.00ms' }, 201);
+    }),
+  );
+
+  market.on(
+    'DELETE',
+    `${CHAT_PREFIX}/devices`,
+    guarded(async (context) => {
+      const userId = await chatUserOf(context);
+      const id = context.query.get('id') ?? '';
+      const device = state.chat.devices.get(id);
+      if (!device || device.user_id !== userId) return serviceError(404, 16, 'Device not found');
+      state.chat.devices.delete(id);
+      logChat(state.chat, { type: 'device.removed', user_id: userId });
+      return json({ duration: '0.00ms' });
+    }),
+  );
+}

@@ -1,0 +1,69 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { useEffect } from 'react';
+import { AppState } from 'react-native';
+
+import {
+  QUERY_KEY_PREFIXES,
+  useResourceQuery,
+  type ResourceDefinition,
+  type ResponseEnvelope,
+} from '../../core/api';
+import { resourcePath } from '../../core/api/resources';
+import type { ChatEligibility } from '../types';
+
+export const STREAM_CHAT_ELIGIBILITY_QUERY_PREFIX = QUERY_KEY_PREFIXES.STREAM_CHAT_ELIGIBILITY;
+
+type EligibilityAnswer = ResponseEnvelope<ChatEligibility>;
+
+export function streamChatEligibilityResourceDefinition(
+  userId: number | null | undefined,
+): ResourceDefinition<EligibilityAnswer> {
+  return {
+    url: resourcePath`/mobile_api/v1/users/${userId}/stream/chat_eligibility.json`,
+    prefix: STREAM_CHAT_ELIGIBILITY_QUERY_PREFIX,
+    enabled: !!userId,
+    // The hook below reads again on foregrounding only while the answer is "not eligible".
+    refetchOnWindowFocus: false,
+  };
+}
+
+const isEligibleAnswer = (answer: unknown) =>
+  (answer as Partial<EligibilityAnswer> | null | undefined)?.data?.eligible === true;
+
+/** True only once the server said `eligible: true` for this user. */
+export function useStreamChatEligibility(userId: number | null | undefined): boolean {
+  const { data, refetch, isFetching } = useResourceQuery(
+    streamChatEligibilityResourceDefinition(userId),
+  );
+  const eligible = isEligibleAnswer(data?.data);
+  const canReread = !eligible && !!userId;
+
+  useEffect(() => {
+    if (!canReread) return;
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active' && !isFetching) void refetch();
+    });
+    return () => subscription.remove();
+  }, [canReread, isFetching, refetch]);
+
+  return eligible;
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Reads the eligibility again until it says eligible, for a caller that has just done something
+ * that should make the user eligible; resolves in every case.
+ */
+export async function recheckStreamChatEligibility(
+  queryClient: QueryClient,
+  { maxAttempts = 4, intervalMs = 2500 }: { maxAttempts?: number; intervalMs?: number } = {},
+): Promise<void> {
+  const filters = { queryKey: [STREAM_CHAT_ELIGIBILITY_QUERY_PREFIX] };
+  for (let attempt = 1; attempt <= maxAttempts; attempt += 1) {
+    await queryClient.refetchQueries(filters).catch(() => undefined);
+    const [, stored] = queryClient.getQueriesData<{ data: unknown }>(filters)[0] ?? [];
+    if (isEligibleAnswer(stored?.data)) return;
+    if (attempt < maxAttempts) await wait(intervalMs);
+  }
+}
