@@ -7,7 +7,7 @@ import { EventView } from '../../core/analytics';
 import { isProductionEnv } from '../../core/config';
 import { CREATE_ACCOUNT_SCREEN, LOGIN_SCREEN } from '../../core/routes';
 import { useCurrentAdminUser } from '../../core/session';
-import { GRAY_300, GRAY_700, RUBBER_500, SPACING_BASE, Typography } from '../../core/theme';
+import { GRAY_700, RUBBER_500, SPACING_BASE, Typography } from '../../core/theme';
 import { Button, Divider, ScreenLayout } from '../../design-system';
 import { CONTINUE_WITH_EMAIL_BUTTON_LABEL } from '../../design-system/forms';
 import type { LoginStackParamList } from '../navigation/paramLists';
@@ -23,8 +23,8 @@ import {
   FIRST_TIME_HERE_TEXT,
   LOG_IN_DIFFERENT_WAY_LINK,
   LOGIN_TITLE,
-  OR_SEPARATOR_TEXT,
 } from './loginTexts';
+import { OrSeparator } from './OrSeparator';
 import { SocialSignInButtons } from './SocialSignInButtons';
 import { TextLink } from './TextLink';
 import { useLoginForm } from './useLoginForm';
@@ -85,16 +85,8 @@ export function LoginScreenV2({ navigation, route }: Props) {
                 onPress={() => setIsExpanded(true)}
               />
             </View>
-            {SocialSignInButtons ? (
-              <>
-                <View style={styles.separator}>
-                  <View style={styles.line} />
-                  <Text style={styles.separatorText}>{OR_SEPARATOR_TEXT}</Text>
-                  <View style={styles.line} />
-                </View>
-                <SocialSignInButtons view={EventView.SignIn} />
-              </>
-            ) : null}
+            <OrSeparator />
+            <SocialSignInButtons view={EventView.SignIn} />
             {preventCreateAccount ? null : (
               <View style={styles.createAccount}>
                 <Divider />
@@ -124,14 +116,6 @@ const styles = StyleSheet.create({
     marginBottom: SPACING_BASE * 6,
   },
   adminWarning: { color: RUBBER_500 },
-  separator: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: SPACING_BASE * 3,
-    marginVertical: SPACING_BASE * 6,
-  },
-  line: { flex: 1, height: 1, backgroundColor: GRAY_300 },
-  separatorText: { ...Typography.BodySmall, color: GRAY_700 },
   createAccount: { marginTop: SPACING_BASE * 8, gap: SPACING_BASE * 6 },
   firstTime: { ...Typography.Body, color: GRAY_700, textAlign: 'center' },
 });

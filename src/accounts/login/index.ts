@@ -4,10 +4,15 @@ export { LoginForm } from './LoginForm';
 export { OtpScreen } from './OtpScreen';
 export { AdminLoginScreen } from './AdminLoginScreen';
 export { PasswordInput } from './PasswordInput';
-export { OTP_CHANNEL_OPTIONS } from './loginTexts';
+export { CONTINUE_WITH_EMAIL_BUTTON_A11Y_LABEL, OTP_CHANNEL_OPTIONS } from './loginTexts';
 export {
   isOtpRequiredError,
   type OtpRequiredError,
   type SignInRequest,
   type SignInUser,
 } from './signInRequest';
+export { EmailInput } from './EmailInput';
+export { KeyboardAwareScroll } from './KeyboardAwareScroll';
+export { OrSeparator } from './OrSeparator';
+export { TextLink } from './TextLink';
+export { loginStyles } from './loginStyles';
