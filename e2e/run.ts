@@ -14,6 +14,7 @@ import { linksFlow } from './flows/links.flow';
 import { adminLoginFlow, otpLoginFlow, passwordLoginFlow } from './flows/login.flow';
 import { mediaFlow } from './flows/media.flow';
 import { showcaseFlow } from './flows/showcase.flow';
+import { forgotPasswordFlow, signUpFlow } from './flows/signUp.flow';
 import { sampleDataFlow, writesFlow } from './flows/state.flow';
 import { coldStartSignedInFlow, coldStartSignedOutFlow } from './flows/start.flow';
 import { tabsFlow } from './flows/tabs.flow';
@@ -39,6 +40,8 @@ const FLOWS: Flow[] = [
   passwordLoginFlow,
   otpLoginFlow,
   adminLoginFlow,
+  signUpFlow,
+  forgotPasswordFlow,
 ];
 const FLOW_TIMEOUT_MS = 60_000;
 

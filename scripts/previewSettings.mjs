@@ -17,5 +17,10 @@ export function previewSettings(port) {
     MUX_IMAGE_HOST: `${fake}/fake-video-stills`,
     FACEBOOK_SHARE_DIALOG_HOST: `${fake}/fake-share-dialog`,
     FACEBOOK_APP_ID: 'preview-facebook-app',
+    // Google sign-in shows its button; the web build has no Google flow and records a failure.
+    GOOGLE_OAUTH_ISSUER: `${fake}/fake-google`,
+    GOOGLE_OAUTH_CLIENT_ID_SUFFIX: '.apps.preview.test',
+    GOOGLE_OAUTH_IOS_APP_GUID: 'preview-ios-app',
+    GOOGLE_OAUTH_ANDROID_APP_GUID: 'preview-android-app',
   };
 }

@@ -8,16 +8,14 @@ import { isProductionEnv } from '../../core/config';
 import { CREATE_ACCOUNT_SCREEN, LOGIN_SCREEN } from '../../core/routes';
 import { useCurrentAdminUser } from '../../core/session';
 import { GRAY_700, RUBBER_500, SPACING_BASE, Typography } from '../../core/theme';
-import { Button, Divider, ScreenLayout } from '../../design-system';
-import { CONTINUE_WITH_EMAIL_BUTTON_LABEL } from '../../design-system/forms';
+import { Divider, ScreenLayout } from '../../design-system';
 import type { LoginStackParamList } from '../navigation/paramLists';
-import { EmailInput } from './EmailInput';
+import { ContinueWithEmail } from './ContinueWithEmail';
 import { KeyboardAwareScroll } from './KeyboardAwareScroll';
 import { LoginForm } from './LoginForm';
 import { loginStyles } from './loginStyles';
 import {
   ADMIN_TITLE_SUFFIX,
-  CONTINUE_WITH_EMAIL_BUTTON_A11Y_LABEL,
   CREATE_AN_ACCOUNT_A11Y_LABEL,
   CREATE_AN_ACCOUNT_LINK,
   FIRST_TIME_HERE_TEXT,
@@ -68,23 +66,12 @@ export function LoginScreenV2({ navigation, route }: Props) {
           </>
         ) : (
           <>
-            <View style={loginStyles.fields}>
-              <EmailInput
-                value={formState.email}
-                onChangeText={(email) => setValue('email', email)}
-                returnKeyType="done"
-                onSubmitEditing={() => setIsExpanded(true)}
-              />
-              <Button
-                title={CONTINUE_WITH_EMAIL_BUTTON_LABEL}
-                size="large"
-                testID="continue-with-email-button"
-                accessibilityRole="button"
-                accessibilityLabel={CONTINUE_WITH_EMAIL_BUTTON_A11Y_LABEL}
-                analytics={{ view: EventView.SignIn }}
-                onPress={() => setIsExpanded(true)}
-              />
-            </View>
+            <ContinueWithEmail
+              email={formState.email}
+              onChangeEmail={(email) => setValue('email', email)}
+              onContinue={() => setIsExpanded(true)}
+              view={EventView.SignIn}
+            />
             <OrSeparator />
             <SocialSignInButtons view={EventView.SignIn} />
             {preventCreateAccount ? null : (

@@ -4,13 +4,14 @@ export { LoginForm } from './LoginForm';
 export { OtpScreen } from './OtpScreen';
 export { AdminLoginScreen } from './AdminLoginScreen';
 export { PasswordInput } from './PasswordInput';
-export { CONTINUE_WITH_EMAIL_BUTTON_A11Y_LABEL, OTP_CHANNEL_OPTIONS } from './loginTexts';
+export { OTP_CHANNEL_OPTIONS } from './loginTexts';
 export {
   isOtpRequiredError,
   type OtpRequiredError,
   type SignInRequest,
   type SignInUser,
 } from './signInRequest';
+export { ContinueWithEmail } from './ContinueWithEmail';
 export { EmailInput } from './EmailInput';
 export { KeyboardAwareScroll } from './KeyboardAwareScroll';
 export { OrSeparator } from './OrSeparator';

@@ -6,20 +6,10 @@ import type { FetchResult } from '../../core/api';
 import { DISCOVER_STACK } from '../../core/routes';
 import type { AuthTokenResponse } from '../../core/session';
 import { GUTTER_WIDTH, SAND_100, SPACING_BASE } from '../../core/theme';
-import { Button, ModalScreenLayout } from '../../design-system';
+import { ModalScreenLayout } from '../../design-system';
 import { useBackOrHome } from '../../design-system/common';
-import {
-  CONTINUE_WITH_EMAIL_BUTTON_LABEL,
-  FormContext,
-  useForm,
-  type FormContextValue,
-} from '../../design-system/forms';
-import {
-  CONTINUE_WITH_EMAIL_BUTTON_A11Y_LABEL,
-  EmailInput,
-  loginStyles,
-  OrSeparator,
-} from '../login';
+import { FormContext, useForm, type FormContextValue } from '../../design-system/forms';
+import { ContinueWithEmail, loginStyles, OrSeparator } from '../login';
 import { OauthButtons } from '../oauth';
 import { AccountCreationTerms } from './AccountCreationTerms';
 import { KestovaLogo } from './KestovaLogo';
@@ -63,23 +53,12 @@ export function CreateAccountScreenV2() {
           </FormContext.Provider>
         ) : (
           <>
-            <View style={loginStyles.fields}>
-              <EmailInput
-                returnKeyType="done"
-                value={formState.email ?? ''}
-                onChangeText={(email) => setValue('email', email)}
-                onSubmitEditing={() => setShowsForm(true)}
-              />
-              <Button
-                title={CONTINUE_WITH_EMAIL_BUTTON_LABEL}
-                size="large"
-                testID="continue-with-email-button"
-                accessibilityRole="button"
-                accessibilityLabel={CONTINUE_WITH_EMAIL_BUTTON_A11Y_LABEL}
-                analytics={{ view: EventView.SignUp }}
-                onPress={() => setShowsForm(true)}
-              />
-            </View>
+            <ContinueWithEmail
+              email={formState.email ?? ''}
+              onChangeEmail={(email) => setValue('email', email)}
+              onContinue={() => setShowsForm(true)}
+              view={EventView.SignUp}
+            />
             <OrSeparator />
             <OauthButtons view={EventView.SignUp} />
             <View style={styles.terms}>

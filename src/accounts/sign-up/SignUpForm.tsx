@@ -1,4 +1,4 @@
-import { useContext, useRef } from 'react';
+import { useContext, useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type TextInput as PlatformTextInput } from 'react-native';
 
 import { EventView, EventViewFeature } from '../../core/analytics';
@@ -19,6 +19,15 @@ import {
   PASSWORD_LABEL,
 } from './signUpTexts';
 
+function Labelled({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View>
+      <FormFieldLabel name={label} />
+      {children}
+    </View>
+  );
+}
+
 /** The form step of the account creation: names, e-mail and password. */
 export function SignUpForm() {
   const { setValue, formState, handleSubmission, isValid, isSubmitting } = useContext(FormContext);
@@ -35,8 +44,7 @@ export function SignUpForm() {
 
   return (
     <View style={loginStyles.fields}>
-      <View>
-        <FormFieldLabel name={FIRST_NAME_LABEL} />
+      <Labelled label={FIRST_NAME_LABEL}>
         <TextInput
           placeholder={FIRST_NAME_LABEL}
           testID="first-name-input"
@@ -49,9 +57,8 @@ export function SignUpForm() {
           onChangeText={(value) => setValue('first_name', value)}
           onSubmitEditing={() => lastNameRef.current?.focus()}
         />
-      </View>
-      <View>
-        <FormFieldLabel name={LAST_NAME_LABEL} />
+      </Labelled>
+      <Labelled label={LAST_NAME_LABEL}>
         <TextInput
           ref={lastNameRef}
           placeholder={LAST_NAME_LABEL}
@@ -65,9 +72,8 @@ export function SignUpForm() {
           onChangeText={(value) => setValue('last_name', value)}
           onSubmitEditing={() => emailRef.current?.focus()}
         />
-      </View>
-      <View>
-        <FormFieldLabel name={EMAIL_LABEL} />
+      </Labelled>
+      <Labelled label={EMAIL_LABEL}>
         <EmailInput
           ref={emailRef}
           returnKeyType="next"
@@ -76,9 +82,8 @@ export function SignUpForm() {
           onChangeText={(value) => setValue('email', value)}
           onSubmitEditing={() => passwordRef.current?.focus()}
         />
-      </View>
-      <View>
-        <FormFieldLabel name={PASSWORD_LABEL} />
+      </Labelled>
+      <Labelled label={PASSWORD_LABEL}>
         <PasswordInput
           ref={passwordRef}
           placeholder={PASSWORD_LABEL}
@@ -88,7 +93,7 @@ export function SignUpForm() {
           // The server's answer decides, valid or not.
           onSubmitEditing={submit}
         />
-      </View>
+      </Labelled>
       <Button
         title={CREATE_ACCOUNT_BUTTON}
         size="large"
