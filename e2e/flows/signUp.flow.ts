@@ -71,6 +71,7 @@ export const forgotPasswordFlow: Flow = {
     await screenshot('forgot-password-sent', sheet);
 
     await sheet.getByRole('button', { name: 'Back to login' }).click();
+    await sheet.waitFor({ state: 'detached' });
     await byTestId(page, 'login-screen').waitFor();
   },
 };

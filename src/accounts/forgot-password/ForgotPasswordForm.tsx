@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -69,7 +69,10 @@ export function ForgotPasswordForm() {
           size="large"
           accessibilityRole="button"
           accessibilityLabel={BACK_TO_LOGIN_BUTTON}
-          onPress={() => navigation.navigate(LOGIN_STACK, { screen: LOGIN_SCREEN })}
+          // Back to the login beneath when it is there; a login in this modal's place otherwise.
+          onPress={() =>
+            navigation.dispatch(StackActions.popTo(LOGIN_STACK, { screen: LOGIN_SCREEN }))
+          }
           containerStyle={styles.button}
         />
       </View>

@@ -31,9 +31,27 @@ const Root = createNativeStackNavigator();
 function Behind() {
   const navigation = useNavigation();
   return (
-    <Pressable onPress={() => navigation.navigate(FORGOT_PASSWORD_SCREEN as never)}>
-      <Text>Open reset</Text>
-    </Pressable>
+    <>
+      <Pressable onPress={() => navigation.navigate(FORGOT_PASSWORD_SCREEN as never)}>
+        <Text>Open reset</Text>
+      </Pressable>
+      <Pressable onPress={() => navigation.navigate(LOGIN_STACK as never)}>
+        <Text>Open login</Text>
+      </Pressable>
+    </>
+  );
+}
+
+/** The login modal's stand-in: the form's "Reset password" opens the reset above it. */
+function LoginStandIn({ route }: { route: RouteProp<ParamListBase> }) {
+  const navigation = useNavigation();
+  return (
+    <>
+      <Text testID="login-params">{JSON.stringify(route.params ?? null)}</Text>
+      <Pressable onPress={() => navigation.navigate(FORGOT_PASSWORD_SCREEN as never)}>
+        <Text>Reset from the login</Text>
+      </Pressable>
+    </>
   );
 }
 
@@ -41,16 +59,21 @@ function Shown({ route }: { route: RouteProp<ParamListBase> }) {
   return <Text testID={`${route.name}-params`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
 
-async function openReset() {
+async function openReset({ fromLogin = false } = {}) {
   await renderWithProviders(
     <Root.Navigator initialRouteName={HOME_TABS}>
       <Root.Screen name={HOME_TABS} component={Behind} />
-      <Root.Screen name={LOGIN_STACK} component={Shown} />
+      <Root.Screen name={LOGIN_STACK} component={LoginStandIn} />
       <Root.Screen name={FORGOT_PASSWORD_SCREEN} component={ForgotPasswordScreen} />
       <Root.Screen name={WEBVIEW_SCREEN} component={Shown} />
     </Root.Navigator>,
   );
-  fireEvent.press(screen.getByText('Open reset'));
+  if (fromLogin) {
+    fireEvent.press(screen.getByText('Open login'));
+    fireEvent.press(await screen.findByText('Reset from the login'));
+  } else {
+    fireEvent.press(screen.getByText('Open reset'));
+  }
   await screen.findByTestId('forgot-password-screen');
 }
 
@@ -68,8 +91,11 @@ describe('the reset request', () => {
     },
   );
 
-  it('confirms with the e-mail exactly as typed, then leads back to the login', async () => {
-    await openReset();
+  it.each([
+    ['returns to the login beneath', true],
+    ['opens a login in its place', false],
+  ])('confirms with the e-mail exactly as typed; "Back to login" %s', async (_, fromLogin) => {
+    await openReset({ fromLogin });
     const typed = ' Ada.Byron@Kestova.TEST ';
     fireEvent.changeText(screen.getByTestId('email-input'), typed);
     await waitFor(() => expect(resetButton()).toBeEnabled());
@@ -79,7 +105,13 @@ describe('the reset request', () => {
     expect(screen.getByText(typed)).toBeOnTheScreen();
     expect(posted).toEqual([{ user: { email: typed } }]);
     fireEvent.press(screen.getByRole('button', { name: 'Back to login' }));
-    expect(await screen.findByTestId(`${LOGIN_STACK}-params`)).toHaveTextContent(
+    // Screens left beneath stay mounted though hidden: none may be left behind.
+    const everywhere = { includeHiddenElements: true };
+    await waitFor(() =>
+      expect(screen.queryByTestId('forgot-password-screen', everywhere)).toBeNull(),
+    );
+    expect(screen.getAllByTestId('login-params', everywhere)).toHaveLength(1);
+    expect(screen.getByTestId('login-params')).toHaveTextContent(
       JSON.stringify({ screen: 'Login' }),
     );
   });
