@@ -23,6 +23,8 @@ const BUILD_KEYS = [
   'GOOGLE_PLACES_API_KEY',
   'GOOGLE_OAUTH_IOS_APP_GUID',
   'GOOGLE_OAUTH_ANDROID_APP_GUID',
+  'GOOGLE_OAUTH_ISSUER',
+  'GOOGLE_OAUTH_CLIENT_ID_SUFFIX',
   'ACTION_CABLE_URL',
   'MUX_STREAM_HOST',
   'MUX_IMAGE_HOST',
@@ -99,6 +101,25 @@ const FIREBASE_PLUGINS =
     ? ['@react-native-firebase/app', '@react-native-firebase/messaging']
     : [];
 
+// Sign in with Apple needs its entitlement; Google's iOS sign-in returns to the app through the
+// reversed client id, registered only when the Google settings make one.
+const GOOGLE_IOS_CLIENT_ID =
+  process.env.GOOGLE_OAUTH_IOS_APP_GUID && process.env.GOOGLE_OAUTH_CLIENT_ID_SUFFIX
+    ? `${process.env.GOOGLE_OAUTH_IOS_APP_GUID}${process.env.GOOGLE_OAUTH_CLIENT_ID_SUFFIX}`
+    : '';
+const GOOGLE_IOS_URL_SCHEME = GOOGLE_IOS_CLIENT_ID.split('.').reverse().join('.');
+const SIGN_IN_PLUGINS: (string | [string, object])[] = [
+  'expo-apple-authentication',
+  ...(GOOGLE_IOS_URL_SCHEME.startsWith('com.googleusercontent.apps.')
+    ? [
+        ['@react-native-google-signin/google-signin', { iosUrlScheme: GOOGLE_IOS_URL_SCHEME }] as [
+          string,
+          object,
+        ],
+      ]
+    : []),
+];
+
 // The marketplace's website addresses open the app where the system hands them over.
 const WEB_DOMAIN = process.env.PRODUCTION_WEB_DOMAIN ?? '';
 const websiteLinkFilters = WEB_DOMAIN
@@ -123,6 +144,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: 'com.kestova.buyer',
     supportsTablet: false,
+    usesAppleSignIn: true,
     googleServicesFile: IOS_FIREBASE_FILE,
     associatedDomains: WEB_DOMAIN ? [`applinks:${WEB_DOMAIN}`] : [],
   },
@@ -137,6 +159,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-notifications',
     ...FIREBASE_PLUGINS,
     ...FONT_PLUGINS,
+    ...SIGN_IN_PLUGINS,
   ],
   extra: {
     buildConfig: readBuildConfig(process.env),

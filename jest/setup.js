@@ -44,3 +44,4 @@ require('./mocks/api');
 require('./mocks/entry');
 require('./mocks/session');
 require('./mocks/kits');
+require('./mocks/oauth');

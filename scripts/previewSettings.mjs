@@ -21,5 +21,10 @@ export function previewSettings(port) {
     // A chat base address of its own turns video calls off.
     STREAM_API_KEY: 'kestova-preview-chat',
     STREAM_BASE_URL: `${fake}/fake-chat`,
+    // Google sign-in shows its button; the web build has no Google flow and records a failure.
+    GOOGLE_OAUTH_ISSUER: `${fake}/fake-google`,
+    GOOGLE_OAUTH_CLIENT_ID_SUFFIX: '.apps.preview.test',
+    GOOGLE_OAUTH_IOS_APP_GUID: 'preview-ios-app',
+    GOOGLE_OAUTH_ANDROID_APP_GUID: 'preview-android-app',
   };
 }

@@ -12,7 +12,7 @@ const isSignIn = (request: { url(): string; method(): string }) =>
   request.method() === 'POST' && new URL(request.url()).pathname === SIGN_IN_PATH;
 
 /** The login modal, opened from the avatar of a tab header as a signed-out visitor does. */
-async function openLogin(page: Page, appUrl: string) {
+export async function openLogin(page: Page, appUrl: string) {
   await asReturningVisitor(page);
   await page.goto(appUrl);
   await byTestId(page, 'home-screen').waitFor();

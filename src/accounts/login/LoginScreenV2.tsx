@@ -7,24 +7,22 @@ import { EventView } from '../../core/analytics';
 import { isProductionEnv } from '../../core/config';
 import { CREATE_ACCOUNT_SCREEN, LOGIN_SCREEN } from '../../core/routes';
 import { useCurrentAdminUser } from '../../core/session';
-import { GRAY_300, GRAY_700, RUBBER_500, SPACING_BASE, Typography } from '../../core/theme';
-import { Button, Divider, ScreenLayout } from '../../design-system';
-import { CONTINUE_WITH_EMAIL_BUTTON_LABEL } from '../../design-system/forms';
+import { GRAY_700, RUBBER_500, SPACING_BASE, Typography } from '../../core/theme';
+import { Divider, ScreenLayout } from '../../design-system';
 import type { LoginStackParamList } from '../navigation/paramLists';
-import { EmailInput } from './EmailInput';
+import { ContinueWithEmail } from './ContinueWithEmail';
 import { KeyboardAwareScroll } from './KeyboardAwareScroll';
 import { LoginForm } from './LoginForm';
 import { loginStyles } from './loginStyles';
 import {
   ADMIN_TITLE_SUFFIX,
-  CONTINUE_WITH_EMAIL_BUTTON_A11Y_LABEL,
   CREATE_AN_ACCOUNT_A11Y_LABEL,
   CREATE_AN_ACCOUNT_LINK,
   FIRST_TIME_HERE_TEXT,
   LOG_IN_DIFFERENT_WAY_LINK,
   LOGIN_TITLE,
-  OR_SEPARATOR_TEXT,
 } from './loginTexts';
+import { OrSeparator } from './OrSeparator';
 import { SocialSignInButtons } from './SocialSignInButtons';
 import { TextLink } from './TextLink';
 import { useLoginForm } from './useLoginForm';
@@ -68,33 +66,14 @@ export function LoginScreenV2({ navigation, route }: Props) {
           </>
         ) : (
           <>
-            <View style={loginStyles.fields}>
-              <EmailInput
-                value={formState.email}
-                onChangeText={(email) => setValue('email', email)}
-                returnKeyType="done"
-                onSubmitEditing={() => setIsExpanded(true)}
-              />
-              <Button
-                title={CONTINUE_WITH_EMAIL_BUTTON_LABEL}
-                size="large"
-                testID="continue-with-email-button"
-                accessibilityRole="button"
-                accessibilityLabel={CONTINUE_WITH_EMAIL_BUTTON_A11Y_LABEL}
-                analytics={{ view: EventView.SignIn }}
-                onPress={() => setIsExpanded(true)}
-              />
-            </View>
-            {SocialSignInButtons ? (
-              <>
-                <View style={styles.separator}>
-                  <View style={styles.line} />
-                  <Text style={styles.separatorText}>{OR_SEPARATOR_TEXT}</Text>
-                  <View style={styles.line} />
-                </View>
-                <SocialSignInButtons view={EventView.SignIn} />
-              </>
-            ) : null}
+            <ContinueWithEmail
+              email={formState.email}
+              onChangeEmail={(email) => setValue('email', email)}
+              onContinue={() => setIsExpanded(true)}
+              view={EventView.SignIn}
+            />
+            <OrSeparator />
+            <SocialSignInButtons view={EventView.SignIn} />
             {preventCreateAccount ? null : (
               <View style={styles.createAccount}>
                 <Divider />
@@ -124,14 +103,6 @@ const styles = StyleSheet.create({
     marginBottom: SPACING_BASE * 6,
   },
   adminWarning: { color: RUBBER_500 },
-  separator: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: SPACING_BASE * 3,
-    marginVertical: SPACING_BASE * 6,
-  },
-  line: { flex: 1, height: 1, backgroundColor: GRAY_300 },
-  separatorText: { ...Typography.BodySmall, color: GRAY_700 },
   createAccount: { marginTop: SPACING_BASE * 8, gap: SPACING_BASE * 6 },
   firstTime: { ...Typography.Body, color: GRAY_700, textAlign: 'center' },
 });

@@ -1,9 +1,19 @@
-import type { ComponentType } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+
+import { QUERY_KEY_PREFIXES } from '../contact/resources';
+import { OauthButtons } from '../oauth';
 
 export type SocialSignInButtonsProps = { view: string };
 
-/**
- * The Apple and Google buttons under the login's "or". Social sign-in is not built yet, so there
- * are none and the login screen leaves the separator out with them.
- */
-export const SocialSignInButtons: ComponentType<SocialSignInButtonsProps> | null = null;
+/** The Apple and Google buttons under the login's "or"; a sign-in reloads an open application. */
+export function SocialSignInButtons({ view }: SocialSignInButtonsProps) {
+  const queryClient = useQueryClient();
+  return (
+    <OauthButtons
+      view={view}
+      onSignedIn={() =>
+        queryClient.invalidateQueries({ queryKey: [QUERY_KEY_PREFIXES.CONTACT_QUIZ] })
+      }
+    />
+  );
+}

@@ -11,3 +11,9 @@ export {
   type SignInRequest,
   type SignInUser,
 } from './signInRequest';
+export { ContinueWithEmail } from './ContinueWithEmail';
+export { EmailInput } from './EmailInput';
+export { KeyboardAwareScroll } from './KeyboardAwareScroll';
+export { OrSeparator } from './OrSeparator';
+export { TextLink } from './TextLink';
+export { loginStyles } from './loginStyles';

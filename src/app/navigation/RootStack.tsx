@@ -14,9 +14,7 @@ import {
   BreederProfileStack,
   ContactDetailsScreen,
   ContactQuizScreen,
-  CreateAccountScreenV2,
   DiscoverOnboardingStack,
-  ForgotPasswordScreen,
   GroupMessagingStack,
   LitterDetailsScreen,
   OutgoingCallScreen,
@@ -26,7 +24,7 @@ import {
   SearchScreen,
   VideoUpdatesScreen,
 } from './featureScreens';
-import { LoginStack } from '../../accounts';
+import { CreateAccountScreenV2, ForgotPasswordScreen, LoginStack } from '../../accounts';
 import { ConversationStack } from './ConversationStack';
 import { BrandLogo } from '../../design-system';
 import {

@@ -13,7 +13,6 @@ import {
   CONTACT_QUIZ_SCREEN,
   CONTACT_SUPPORT_SCREEN,
   CONVERSATION_SCREEN,
-  CREATE_ACCOUNT_SCREEN,
   DELETE_ACCOUNT_SCREEN,
   DETAILS_SCREEN,
   DISCOVER_ONBOARDING_BREED_SCREEN,
@@ -25,7 +24,6 @@ import {
   DISCOVER_ONBOARDING_STACK,
   DISCOVER_STACK,
   FOLLOWED_BREEDERS_SCREEN,
-  FORGOT_PASSWORD_SCREEN,
   GROUP_CHANNEL_SCREEN,
   GROUP_MESSAGING_STACK,
   HOME_SCREEN,
@@ -124,8 +122,6 @@ export const AccountStack = createPlaceholderStack<AccountStackParamList>(ACCOUN
   BLOCK_BREEDER_SCREEN,
   CONTACT_SUPPORT_SCREEN,
 ]);
-export const CreateAccountScreenV2 = placeholderFor(CREATE_ACCOUNT_SCREEN);
-export const ForgotPasswordScreen = placeholderFor(FORGOT_PASSWORD_SCREEN);
 export const ContactQuizScreen = placeholderFor(CONTACT_QUIZ_SCREEN);
 
 // Conversations.

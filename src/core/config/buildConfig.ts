@@ -49,6 +49,9 @@ export const WAF_DOMAIN_NAME = read('WAF_DOMAIN_NAME');
 export const GOOGLE_PLACES_API_KEY = read('GOOGLE_PLACES_API_KEY');
 export const GOOGLE_OAUTH_IOS_APP_GUID = read('GOOGLE_OAUTH_IOS_APP_GUID');
 export const GOOGLE_OAUTH_ANDROID_APP_GUID = read('GOOGLE_OAUTH_ANDROID_APP_GUID');
+/** Google's OpenID issuer and its client-id domain for installed apps; either empty: no Google sign-in. */
+export const GOOGLE_OAUTH_ISSUER = withoutTrailingSlash(read('GOOGLE_OAUTH_ISSUER'));
+export const GOOGLE_OAUTH_CLIENT_ID_SUFFIX = read('GOOGLE_OAUTH_CLIENT_ID_SUFFIX');
 export const ACTION_CABLE_URL = read('ACTION_CABLE_URL');
 /** The hosted-video service's stream and still hosts (scheme included); empty: no hosted previews. */
 export const MUX_STREAM_HOST = withoutTrailingSlash(read('MUX_STREAM_HOST'));

@@ -121,7 +121,9 @@ export function CurrentAdminUserProvider({ children }: { children: ReactNode }) 
 
   const logout = useStableCallback(async () => {
     await clearAllCookies();
-    queryClient.removeQueries({ queryKey: SESSION_KEY, exact: true });
+    // Reset in place rather than removed: the mounted session query keeps reading the same entry,
+    // so the signed-out answer reaches this context.
+    void queryClient.resetQueries({ queryKey: SESSION_KEY, exact: true });
     await askAgain();
   });
 

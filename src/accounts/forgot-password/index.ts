@@ -1,0 +1,3 @@
+export { ForgotPasswordScreen } from './ForgotPasswordScreen';
+export { ForgotPasswordForm } from './ForgotPasswordForm';
+export type { PasswordResetRequest } from './passwordResetRequest';

@@ -1,0 +1,69 @@
+import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { OauthProvider, type OauthProviderValue } from '../../core/session';
+import { SPACING_BASE } from '../../core/theme';
+import { logger, useStableCallback } from '../../core/utils';
+import { isGoogleSignInEnabled } from './googleOauthConfig';
+import { SSOButton, SSOButtonVariant } from './SSOButton';
+import { useOauth } from './useOauth';
+
+type Props = {
+  /** The `view` of the buttons' "Button Clicked". */
+  view: string;
+  /** After a sign-in whose answer was applied. */
+  onSignedIn?: () => unknown;
+};
+
+/**
+ * The Apple button above the Google one (shown only while Google sign-in is set up). A press runs
+ * the provider's flow, then signs in with its token; a flow without a token ends there.
+ */
+export function OauthButtons({ view, onSignedIn }: Props) {
+  const { authorizeWithProvider, loginOrSignupUser } = useOauth();
+  // One flow at a time: a second press while a sheet of the provider is up does nothing.
+  const running = useRef(false);
+
+  const signInWith = useStableCallback(async (provider: OauthProviderValue) => {
+    const { token, user } = await authorizeWithProvider(provider);
+    if (!token) return;
+    const result = await loginOrSignupUser(
+      provider,
+      token,
+      provider === OauthProvider.apple ? (user ?? {}) : undefined,
+    );
+    if (result.response.ok && result.data?.data?.token) await onSignedIn?.();
+  });
+
+  const press = (provider: OauthProviderValue) => () => {
+    if (running.current) return;
+    running.current = true;
+    signInWith(provider)
+      // The refusal was shown as toasts already.
+      .catch((error: unknown) => logger.info('An OAuth sign-in was refused', String(error)))
+      .finally(() => {
+        running.current = false;
+      });
+  };
+
+  return (
+    <View style={styles.buttons}>
+      <SSOButton
+        variant={SSOButtonVariant.apple}
+        analytics={{ view }}
+        onPress={press(OauthProvider.apple)}
+      />
+      {isGoogleSignInEnabled() ? (
+        <SSOButton
+          variant={SSOButtonVariant.google}
+          analytics={{ view }}
+          onPress={press(OauthProvider.google)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  buttons: { gap: SPACING_BASE * 4 },
+});
