@@ -20,6 +20,11 @@ import {
 import { linksFlow } from './flows/links.flow';
 import { adminLoginFlow, otpLoginFlow, passwordLoginFlow } from './flows/login.flow';
 import { mediaFlow } from './flows/media.flow';
+import {
+  puppyAndParentFlow,
+  reservedPuppyFlow,
+  viewRequestFlow,
+} from './flows/puppyAndParent.flow';
 import { showcaseFlow } from './flows/showcase.flow';
 import { forgotPasswordFlow, signUpFlow } from './flows/signUp.flow';
 import { sampleDataFlow, writesFlow } from './flows/state.flow';
@@ -60,6 +65,9 @@ const FLOWS: Flow[] = [
   groupChatSignOutFlow,
   signUpFlow,
   forgotPasswordFlow,
+  puppyAndParentFlow,
+  reservedPuppyFlow,
+  viewRequestFlow,
 ];
 const FLOW_TIMEOUT_MS = 60_000;
 // E2E_ONLY="inbox" walks only the flows whose names hold that text, while working on them.

@@ -78,7 +78,7 @@ export function ParentHealthTestingBanner({ parent }: Props) {
           ) : null}
         </View>
       </View>
-      <SimpleBottomSheetModal modalRef={blurbRef}>
+      <SimpleBottomSheetModal modalRef={blurbRef} showCloseButton>
         <View style={styles.blurb}>
           <Text style={Typography.Body}>{HEALTH_TESTING_BLURB}</Text>
         </View>

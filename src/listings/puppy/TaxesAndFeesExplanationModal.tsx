@@ -10,7 +10,7 @@ type Props = { modalRef: RefObject<BottomSheetModalRef | null> };
 /** What the "taxes & fees" on a price cover; the caller opens it with `open()`. */
 export function TaxesAndFeesExplanationModal({ modalRef }: Props) {
   return (
-    <SimpleBottomSheetModal modalRef={modalRef}>
+    <SimpleBottomSheetModal modalRef={modalRef} showCloseButton>
       <View style={styles.content}>
         <Text style={Typography.Body}>
           {TAXES_AND_FEES_EXPLANATION}{' '}
