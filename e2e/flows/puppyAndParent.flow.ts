@@ -40,15 +40,18 @@ export const puppyAndParentFlow: Flow = {
     await page.getByText('View details', { exact: true }).click();
     await byTestId(page, 'parent-health-tests-modal').waitFor();
     await page.getByText('OFA Hips', { exact: true }).last().waitFor();
+    await page.waitForTimeout(600);
     await screenshot('parent-health-tests');
     await byTestId(page, 'bottom-sheet-modal-close-button').last().click();
     await byTestId(page, 'parent-health-tests-modal').waitFor({ state: 'hidden' });
 
     // "View all photos" opens the viewer.
     await page.getByText('View all photos', { exact: true }).click();
-    await page.getByText('1 / 2').waitFor();
+    await byTestId(page, 'image-viewer-modal').waitFor();
+    await page.getByText('1 of 2', { exact: true }).waitFor();
     await screenshot('parent-photo-viewer');
-    await page.keyboard.press('Escape');
+    await byTestId(page, 'image-viewer-modal').getByTestId('header-back-btn').click();
+    await byTestId(page, 'image-viewer-modal').waitFor({ state: 'detached' });
     await page.goBack();
     await byTestId(page, 'puppy-details-scrollable').waitFor();
 

@@ -34,6 +34,7 @@ export function GetToKnowParent({ parent }: Props) {
 const styles = StyleSheet.create({
   column: { paddingHorizontal: GUTTER_WIDTH, gap: 16 },
   label: { ...withWeight(Typography.Body, FW_MEDIUM), marginBottom: 4 },
-  question: { marginTop: 20, marginBottom: 0 },
+  // With the column's gap, 20 between a question and its answer.
+  question: { marginBottom: 4 },
   value: Typography.Body,
 });
