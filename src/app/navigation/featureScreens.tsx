@@ -1,8 +1,6 @@
 import { lazy, Suspense, useState } from 'react';
 
 import {
-  ACCOUNT_STACK,
-  BLOCK_BREEDER_SCREEN,
   BREEDER_ABOUT_SCREEN,
   BREEDER_DETAILS_SCREEN,
   BREEDER_OWNER_STORIES_SCREEN,
@@ -11,9 +9,7 @@ import {
   BREEDER_UPDATES_SCREEN,
   CONTACT_DETAILS_SCREEN,
   CONTACT_QUIZ_SCREEN,
-  CONTACT_SUPPORT_SCREEN,
   CONVERSATION_SCREEN,
-  DELETE_ACCOUNT_SCREEN,
   DETAILS_SCREEN,
   DISCOVER_ONBOARDING_BREED_SCREEN,
   DISCOVER_ONBOARDING_GENDER_SCREEN,
@@ -29,7 +25,6 @@ import {
   HOME_SCREEN,
   LITTER_DETAILS_SCREEN,
   LITTER_GROUP_DETAILS_SCREEN,
-  MANAGE_NOTIFICATIONS_SCREEN,
   MESSAGING_GROUPS_SCREEN,
   OUTGOING_CALL_SCREEN,
   OWNER_HUB_ARTICLE_SCREEN,
@@ -40,7 +35,6 @@ import {
   OWNER_HUB_TOPIC_SCREEN,
   OWNER_HUB_TOPICS_SCREEN,
   PARENT_DETAILS_SCREEN,
-  PRIVACY_AND_SECURITY_SCREEN,
   PUPPY_DETAILS_SCREEN,
   PUPPY_PREFERENCE_UPDATE_ADD_NOTE_SCREEN,
   PUPPY_PREFERENCE_UPDATE_SCREEN,
@@ -52,10 +46,8 @@ import {
   UPDATES_SCREEN,
   UPDATES_STACK,
   VIDEO_UPDATES_SCREEN,
-  WITHDRAW_REQUEST_SCREEN,
-  YOU_SCREEN,
 } from '../../core/routes';
-import type { AccountStackParamList } from '../../accounts';
+import { loadAccountArea } from '../../accounts';
 import type {
   DiscoverOnboardingStackParamList,
   DiscoverStackParamList,
@@ -113,15 +105,17 @@ export const UpdatesStack = createPlaceholderStack<UpdatesStackParamList>(UPDATE
 ]);
 
 // Accounts.
-export const AccountStack = createPlaceholderStack<AccountStackParamList>(ACCOUNT_STACK, [
-  YOU_SCREEN,
-  MANAGE_NOTIFICATIONS_SCREEN,
-  PRIVACY_AND_SECURITY_SCREEN,
-  DELETE_ACCOUNT_SCREEN,
-  WITHDRAW_REQUEST_SCREEN,
-  BLOCK_BREEDER_SCREEN,
-  CONTACT_SUPPORT_SCREEN,
-]);
+// The account area loads when the avatar first opens it, in a bundle of its own on the web.
+const LazyAccountStack = lazy(() =>
+  loadAccountArea().then((loaded) => ({ default: loaded.AccountStack })),
+);
+export function AccountStack() {
+  return (
+    <Suspense fallback={null}>
+      <LazyAccountStack />
+    </Suspense>
+  );
+}
 export const ContactQuizScreen = placeholderFor(CONTACT_QUIZ_SCREEN);
 
 // Conversations.

@@ -1,0 +1,36 @@
+import { ScrollView, Text } from 'react-native';
+
+import { CARE_TEAM_PHONE_NUMBER, HELP_EMAIL } from '../../core/config';
+import { ScreenLayout } from '../../design-system/layouts';
+import { CONTACT_SUPPORT_INTRO, CONTACT_SUPPORT_OR_CALL } from './accountTexts';
+import { accountStyles } from './accountStyles';
+import { useContactUsActionSheet } from './useContactUsActionSheet';
+
+/** The support e-mail address and the care team's number. */
+export function ContactSupportScreen() {
+  const { contactCareTeamEmailPress, contactCareTeamPhonePress } = useContactUsActionSheet();
+  return (
+    <ScreenLayout testID="contact-support-screen">
+      <ScrollView contentContainerStyle={accountStyles.content}>
+        <Text style={accountStyles.paragraph}>
+          {CONTACT_SUPPORT_INTRO}{' '}
+          <Text
+            accessibilityRole="link"
+            style={accountStyles.link}
+            onPress={contactCareTeamEmailPress}
+          >
+            {HELP_EMAIL}
+          </Text>
+          {CONTACT_SUPPORT_OR_CALL}
+          <Text
+            accessibilityRole="link"
+            style={accountStyles.link}
+            onPress={contactCareTeamPhonePress}
+          >
+            {CARE_TEAM_PHONE_NUMBER}
+          </Text>
+        </Text>
+      </ScrollView>
+    </ScreenLayout>
+  );
+}
