@@ -5,5 +5,4 @@ export { OtpChannel, type OtpChannelValue } from '../core/session';
 export * from './sign-up';
 export * from './oauth';
 export * from './forgot-password';
-// The account area loads when first opened: on the web its code is a bundle of its own.
-export const loadAccountArea = () => import('./account');
+export { loadAccountArea } from './loadAccountArea';
