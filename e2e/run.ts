@@ -8,6 +8,7 @@ import { startFakeMarketplace } from '../fake-marketplace/server';
 import { launchBrowser } from './browser';
 import { captureRegion } from './captureRegion';
 import type { Flow } from './flow';
+import { accountAreaFlow, accountDeletionFlow, accountLogOutFlow } from './flows/accountArea.flow';
 import { alertsFlow, visibilityFlow } from './flows/alerts.flow';
 import { emptyFavoritesFlow, favoritesFlow, signedOutFavoritesFlow } from './flows/favorites.flow';
 import { formsFlow } from './flows/forms.flow';
@@ -60,6 +61,9 @@ const FLOWS: Flow[] = [
   groupChatSignOutFlow,
   signUpFlow,
   forgotPasswordFlow,
+  accountAreaFlow,
+  accountDeletionFlow,
+  accountLogOutFlow,
 ];
 const FLOW_TIMEOUT_MS = 60_000;
 // E2E_ONLY="inbox" walks only the flows whose names hold that text, while working on them.

@@ -152,11 +152,15 @@ export function ManageNotificationsScreen() {
             testID={`notification-row-${field}`}
             accessibilityRole="checkbox"
             accessibilityLabel={label}
-            accessibilityState={{ checked: !pushOff && formState[field] === true, disabled: inert }}
             disabled={inert}
             onPress={() => void toggle(field)}
           >
-            <View style={styles.row}>
+            {/* The state on the drawn row: the web build forwards no state from the touchable. */}
+            <View
+              style={styles.row}
+              aria-checked={!pushOff && formState[field] === true}
+              aria-disabled={inert}
+            >
               <CheckboxOption
                 label={label}
                 description={description}
