@@ -4,6 +4,7 @@ import { CARE_TEAM_PHONE_NUMBER, HELP_EMAIL } from '../../core/config';
 import { ScreenLayout } from '../../design-system/layouts';
 import { CONTACT_SUPPORT_INTRO, CONTACT_SUPPORT_OR_CALL } from './accountTexts';
 import { accountStyles } from './accountStyles';
+import { TextLink } from '../login/TextLink';
 import { useContactUsActionSheet } from './useContactUsActionSheet';
 
 /** The support e-mail address and the care team's number. */
@@ -14,21 +15,17 @@ export function ContactSupportScreen() {
       <ScrollView contentContainerStyle={accountStyles.content}>
         <Text style={accountStyles.paragraph}>
           {CONTACT_SUPPORT_INTRO}{' '}
-          <Text
-            accessibilityRole="link"
+          <TextLink
+            title={HELP_EMAIL}
             style={accountStyles.link}
             onPress={contactCareTeamEmailPress}
-          >
-            {HELP_EMAIL}
-          </Text>
+          />
           {CONTACT_SUPPORT_OR_CALL}
-          <Text
-            accessibilityRole="link"
+          <TextLink
+            title={CARE_TEAM_PHONE_NUMBER}
             style={accountStyles.link}
             onPress={contactCareTeamPhonePress}
-          >
-            {CARE_TEAM_PHONE_NUMBER}
-          </Text>
+          />
         </Text>
       </ScrollView>
     </ScreenLayout>

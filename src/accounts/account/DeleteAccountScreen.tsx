@@ -24,6 +24,7 @@ import {
   DELETE_ACCOUNT_QUESTIONS,
 } from './accountTexts';
 import { accountStyles } from './accountStyles';
+import { TextLink } from '../login/TextLink';
 import type { SupportRequest } from './resources';
 import { useContactUsActionSheet } from './useContactUsActionSheet';
 import { useSignOutToDiscover } from './usePopToHome';
@@ -59,13 +60,11 @@ export function DeleteAccountScreen() {
     DELETE_ACCOUNT_LOSSES.payments,
     <>
       {DELETE_ACCOUNT_LOSSES.trainingPrefix}
-      <Text
-        accessibilityRole="link"
+      <TextLink
+        title={DELETE_ACCOUNT_LOSSES.trainingLink}
         style={accountStyles.link}
         onPress={() => navigation.navigate(WEBVIEW_SCREEN, { url: PUPPY_TRAINING_URL, title: '' })}
-      >
-        {DELETE_ACCOUNT_LOSSES.trainingLink}
-      </Text>
+      />
     </>,
     DELETE_ACCOUNT_LOSSES.discounts,
   ];
@@ -86,13 +85,12 @@ export function DeleteAccountScreen() {
         <Text style={accountStyles.paragraph}>{DELETE_ACCOUNT_FUTURE}</Text>
         <Text style={accountStyles.paragraph}>
           {DELETE_ACCOUNT_QUESTIONS}{' '}
-          <Text
-            accessibilityRole="link"
+          <TextLink
+            title={`${CARE_TEAM_PHONE_NUMBER}.`}
+            accessibilityLabel={CARE_TEAM_PHONE_NUMBER}
             style={accountStyles.link}
             onPress={contactCareTeamPhonePress}
-          >
-            {`${CARE_TEAM_PHONE_NUMBER}.`}
-          </Text>
+          />
         </Text>
         <Button
           testID="delete-account-button"

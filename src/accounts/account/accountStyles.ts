@@ -16,5 +16,6 @@ export const accountStyles = StyleSheet.create({
   paragraph: { ...Typography.Body, color: BLACK },
   heading: { ...withWeight(Typography.Body, FW_MEDIUM), color: BLACK },
   lineRow: { paddingVertical: SPACING_BASE * 3, borderBottomWidth: 1, borderBottomColor: GRAY_200 },
-  link: { textDecorationLine: 'underline' },
+  // Links inside the screens' paragraphs keep the paragraph's colour.
+  link: { color: BLACK },
 });
