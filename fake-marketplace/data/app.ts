@@ -33,7 +33,7 @@ export const userLinks = {
     // Untitled: its rows show without a heading.
     {
       title: '',
-      links: [{ title: 'Terms of use', url: sitePage('/terms') }],
+      links: [{ title: 'Terms of use', url: sitePage('/terms-of-service') }],
     },
   ],
 };
