@@ -50,6 +50,8 @@ export const accountAreaFlow: Flow = {
     await byTestId(page, 'help-banner').click();
     await page.getByText('Contact our Care Team').waitFor();
     await page.getByText('Send a text message').waitFor();
+    // The sheet slides up from below the window; the picture waits for it to arrive.
+    await page.waitForTimeout(600);
     await screenshot('account-care-team-sheet');
     await page.getByText('Cancel', { exact: true }).click();
     await page.getByText('Contact our Care Team').waitFor({ state: 'detached' });
