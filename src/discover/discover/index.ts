@@ -1,0 +1,15 @@
+export { HomeScreen } from './HomeScreen';
+export { BreederProfileRecommendationCard } from './BreederProfileRecommendationCard';
+export { DiscoverBreedersCarousel } from './DiscoverBreedersCarousel';
+export { DiscoverBreedsCarousel } from './DiscoverBreedsCarousel';
+export { DiscoverPuppiesCarousel } from './DiscoverPuppiesCarousel';
+export { DiscoverPuppiesGrid } from './DiscoverPuppiesGrid';
+export { PuppyCard } from './PuppyCard';
+export { PuppyMatchesSection } from './PuppyMatchesSection';
+export { EditBreedPreferencesModule } from './EditBreedPreferencesModule';
+export { BrandedHomeSection } from './BrandedHomeSection';
+export { useMatches } from './useMatches';
+export { useRecentlyViewedPuppies } from './useRecentlyViewedPuppies';
+export { useRelatedBreeds } from './useRelatedBreeds';
+export { useSearchPreferences } from './useSearchPreferences';
+export { trackPuppiesViewed, trackSuggestedBreedersViewed } from './trackViewedGroups';
