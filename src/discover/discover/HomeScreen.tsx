@@ -90,6 +90,8 @@ export function HomeScreen() {
   const sections = useResourceQuery<DiscoverBreedsAnswer>({
     ...discoverBreedsSectionsResourceDefinition(firstBreedId),
     staleTime: ONE_DAY_IN_MILLISECONDS,
+    // Asked for once the breeds are known, rather than once without them and again with them.
+    enabled: !isFetchingFromStorage,
   }).value.data;
   const discoverSection = useMemo(() => {
     const list = (sections as Partial<DiscoverBreedsAnswer['data']> | undefined)?.sections;
