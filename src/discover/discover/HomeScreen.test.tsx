@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import {
@@ -58,6 +58,7 @@ function recordRequests() {
 const GOLDEN = { id: 1, name: 'Golden Retriever' };
 const FRENCHIE = { id: 2, name: 'French Bulldog' };
 const POODLE = { id: 4, name: 'Poodle' };
+const BERNESE = { id: 3, name: 'Bernese Mountain Dog' };
 const GONE = { id: 999, name: 'Gone Breed' };
 
 beforeEach(async () => {
@@ -135,6 +136,51 @@ it('"Take another look" shows at most four recently viewed puppies in stored ord
   expect(
     screen.getAllByTestId(/^discover-puppy-grid-cell-/).map((cell) => cell.props.testID),
   ).toEqual([105, 103, 101, 104].map((id) => `discover-puppy-grid-cell-${id}`));
+});
+
+describe('browse by attribute', () => {
+  it('with one breed of attributes shows no pills, and an option opens that breed filtered to it', async () => {
+    await storePreferences([BERNESE, GOLDEN], null);
+    await renderHome();
+    await waitInAct(() =>
+      expect(screen.getByText('Explore by popular Golden Retriever traits')).toBeOnTheScreen(),
+    );
+    expect(screen.queryByRole('button', { name: 'Bernese Mountain Dog' })).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Mini' })));
+    const { params } = JSON.parse(
+      screen.getByTestId(`probe-${SEARCH_RESULTS_STACK}`).props.children,
+    );
+    expect(params).toMatchObject({
+      breedId: 1,
+      originViewFeature: 'breed_attribute_option',
+      filters: { size: [12] },
+    });
+  });
+
+  it('with two breeds of attributes offers a pill per breed and switches the traits', async () => {
+    await storePreferences([GOLDEN, FRENCHIE], null);
+    await renderHome();
+    const pill = () => screen.getByRole('button', { name: 'French Bulldog' });
+    await waitInAct(() => expect(pill()).toBeOnTheScreen());
+    expect(screen.getByRole('button', { name: 'Golden Retriever' })).toBeSelected();
+    await act(async () => fireEvent.press(pill()));
+    expect(screen.getByText('Explore by popular French Bulldog traits')).toBeOnTheScreen();
+  });
+});
+
+it('skips an untitled discover section and shows related breeds that have puppies', async () => {
+  await storePreferences([BERNESE], null);
+  await renderHome();
+  await waitInAct(() =>
+    expect(screen.getByTestId('discover-popular-breeds-carousel')).toBeOnTheScreen(),
+  );
+  expect(screen.queryByTestId('discover-allergies-breeds-carousel')).toBeNull();
+  expect(screen.getByText('Popular breeds')).toBeOnTheScreen();
+  expect(
+    within(screen.getByTestId('discover-similar-breeds-carousel'))
+      .getAllByTestId(/^discover-breeds-carousel-card-/)
+      .map((card) => card.props.testID),
+  ).toEqual(['discover-breeds-carousel-card-Golden Retriever']);
 });
 
 it.each([

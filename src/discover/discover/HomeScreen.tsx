@@ -27,6 +27,7 @@ import { TabHeaderRight } from '../../design-system/headers/TabHeaderRight';
 import { InView, VisibilityScrollView } from '../../design-system/visibility';
 import { SearchButton } from '../search/SearchButton';
 import { BrandedHomeSection } from './BrandedHomeSection';
+import { BrowseByAttributesSection } from './BrowseByAttributesSection';
 import { DiscoverBreedersCarousel } from './DiscoverBreedersCarousel';
 import { DiscoverBreedsCarousel } from './DiscoverBreedsCarousel';
 import { DiscoverPuppiesCarousel } from './DiscoverPuppiesCarousel';
@@ -141,6 +142,7 @@ export function HomeScreen() {
                 />
               </ViewedGroup>
             ))}
+            <BrowseByAttributesSection />
             {hasRecentlyViewedPuppies ? (
               <ViewedGroup
                 onViewed={() =>

@@ -25,3 +25,5 @@ export const BRANDED_TILES = [
   { key: 'reviews', title: 'Real Owner Stories', url: REVIEWS_URL },
   { key: 'mission', title: 'Our Mission & Values', url: OUR_MISSION_URL },
 ] as const;
+export const BROWSE_BY_ATTRIBUTE = 'Browse by attribute';
+export const explorePopularTraits = (breedName: string) => `Explore by popular ${breedName} traits`;

@@ -13,3 +13,5 @@ export { useRecentlyViewedPuppies } from './useRecentlyViewedPuppies';
 export { useRelatedBreeds } from './useRelatedBreeds';
 export { useSearchPreferences } from './useSearchPreferences';
 export { trackPuppiesViewed, trackSuggestedBreedersViewed } from './trackViewedGroups';
+export { BrowseByAttributesSection } from './BrowseByAttributesSection';
+export { BreedAttributeOptionCard } from './BreedAttributeOptionCard';
