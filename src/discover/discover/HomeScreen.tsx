@@ -14,10 +14,12 @@ import {
   SEARCH_SCREEN,
   SPACING_BASE,
   Typography,
+  useFeatureFlags,
   useResourceQuery,
   userRecommendedBreederProfilesResourceDefinition,
   userRecommendedDogsResourceDefinition,
   WHITE,
+  ZORBEL_OWNER_HUB,
   type BreederListAnswer,
   type DiscoverBreedsAnswer,
   type PuppyListAnswer,
@@ -41,6 +43,8 @@ import {
   WE_THINK_YOU_MIGHT_LIKE,
 } from './discoverTexts';
 import { EditBreedPreferencesModule } from './EditBreedPreferencesModule';
+import { MilestoneCompactCard } from './MilestoneCompactCard';
+import { OwnerHubWelcomeModal } from './OwnerHubWelcomeModal';
 import { PuppyMatchesSection } from './PuppyMatchesSection';
 import { trackPuppiesViewed, trackSuggestedBreedersViewed } from './trackViewedGroups';
 import { useMatches } from './useMatches';
@@ -65,6 +69,7 @@ function ViewedGroup({ onViewed, children }: { onViewed: () => void; children: R
 /** The Discover home: the buyer's matches and what else to explore, under the search bar. */
 export function HomeScreen() {
   const navigation = useNavigation();
+  const ownerHub = useFeatureFlags().isFeatureEnabled(ZORBEL_OWNER_HUB);
   const requestingId = useRequestingId();
   const { breeds, gender, postalCode, isFetchingFromStorage } = useSearchPreferences();
   const { matchesByBreed, hasMatches, isLoadingMatches } = useMatches({
@@ -124,6 +129,7 @@ export function HomeScreen() {
         <TabHeaderRight />
       </View>
       <VisibilityScrollView testID="home-scrollable" showsVerticalScrollIndicator={false}>
+        {ownerHub ? <MilestoneCompactCard containerStyle={styles.milestoneBand} /> : null}
         {showContent ? (
           <View style={styles.content}>
             {hasMatches ? <Text style={styles.matchesLabel}>{EXPLORE_MATCHES_LABEL}</Text> : null}
@@ -221,6 +227,7 @@ export function HomeScreen() {
           </View>
         ) : null}
       </VisibilityScrollView>
+      {ownerHub ? <OwnerHubWelcomeModal /> : null}
     </ScreenLayout>
   );
 }
@@ -234,6 +241,12 @@ const styles = StyleSheet.create({
     paddingVertical: SPACING_BASE * 2,
   },
   search: { flex: 1 },
+  milestoneBand: {
+    paddingTop: SPACING_BASE * 5,
+    paddingBottom: SPACING_BASE * 2,
+    paddingHorizontal: GUTTER_WIDTH,
+    backgroundColor: WHITE,
+  },
   content: {
     gap: SPACING_BASE * 10,
     paddingHorizontal: GUTTER_WIDTH,

@@ -15,3 +15,5 @@ export { useSearchPreferences } from './useSearchPreferences';
 export { trackPuppiesViewed, trackSuggestedBreedersViewed } from './trackViewedGroups';
 export { BrowseByAttributesSection } from './BrowseByAttributesSection';
 export { BreedAttributeOptionCard } from './BreedAttributeOptionCard';
+export { MilestoneCompactCard } from './MilestoneCompactCard';
+export { OwnerHubWelcomeModal } from './OwnerHubWelcomeModal';
