@@ -9,6 +9,7 @@ import { launchBrowser } from './browser';
 import { captureRegion } from './captureRegion';
 import type { Flow } from './flow';
 import { alertsFlow, visibilityFlow } from './flows/alerts.flow';
+import { discoverHomeFlow, discoverHomeOwnerHubFlow } from './flows/discoverHome.flow';
 import { emptyFavoritesFlow, favoritesFlow, signedOutFavoritesFlow } from './flows/favorites.flow';
 import { formsFlow } from './flows/forms.flow';
 import { emptyInboxFlow, inboxFlow } from './flows/inbox.flow';
@@ -53,6 +54,8 @@ const FLOWS: Flow[] = [
   inboxFlow,
   emptyInboxFlow,
   favoritesFlow,
+  discoverHomeFlow,
+  discoverHomeOwnerHubFlow,
   emptyFavoritesFlow,
   signedOutFavoritesFlow,
   groupChatConnectsFlow,

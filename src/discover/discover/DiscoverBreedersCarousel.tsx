@@ -1,3 +1,5 @@
+import { View } from 'react-native';
+
 import { type BreederListRecord } from '../../core';
 import { ScrollingCarousel } from '../../design-system';
 import { BreederProfileRecommendationCard } from './BreederProfileRecommendationCard';
@@ -19,7 +21,7 @@ export function DiscoverBreedersCarousel({
   testID,
 }: Props) {
   return (
-    <>
+    <View>
       <DiscoverSectionHeader header={header} />
       <ScrollingCarousel
         testID={testID}
@@ -29,6 +31,6 @@ export function DiscoverBreedersCarousel({
         keyExtractor={(breeder) => breeder.id}
         renderItem={(breeder) => <BreederProfileRecommendationCard breederProfile={breeder} />}
       />
-    </>
+    </View>
   );
 }

@@ -1,3 +1,5 @@
+import { View } from 'react-native';
+
 import { EventViewFeature, type AnalyticsEvent, type BreedListRecord } from '../../core';
 import { ScrollingCarousel } from '../../design-system';
 import { BreedCard } from '../../design-system/media';
@@ -24,7 +26,7 @@ export function DiscoverBreedsCarousel({
 }: Props) {
   const openResults = useOpenPuppyResults();
   return (
-    <>
+    <View>
       <DiscoverSectionHeader header={header} />
       <ScrollingCarousel
         testID={testID}
@@ -49,6 +51,6 @@ export function DiscoverBreedsCarousel({
           />
         )}
       />
-    </>
+    </View>
   );
 }

@@ -1,3 +1,5 @@
+import { View } from 'react-native';
+
 import { type AnalyticsEvent, type PuppyListRecord } from '../../core';
 import { ScrollingCarousel } from '../../design-system';
 import { mergeAnalytics } from '../listings/mergeAnalytics';
@@ -24,7 +26,7 @@ export function DiscoverPuppiesCarousel({
   testID,
 }: Props) {
   return (
-    <>
+    <View>
       <DiscoverSectionHeader header={header} subheader={subheader} />
       <ScrollingCarousel
         testID={testID}
@@ -40,6 +42,6 @@ export function DiscoverPuppiesCarousel({
           />
         )}
       />
-    </>
+    </View>
   );
 }

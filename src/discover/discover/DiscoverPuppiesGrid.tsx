@@ -19,7 +19,7 @@ const PAIRED_MEDIA = { height: 165, minWidth: 165 };
 export function DiscoverPuppiesGrid({ header, subheader, puppies, analytics }: Props) {
   const single = puppies.length === 1;
   return (
-    <>
+    <View>
       <DiscoverSectionHeader header={header} subheader={subheader} />
       <View style={styles.grid}>
         {puppies.map((puppy, index) => (
@@ -36,7 +36,7 @@ export function DiscoverPuppiesGrid({ header, subheader, puppies, analytics }: P
           </View>
         ))}
       </View>
-    </>
+    </View>
   );
 }
 
