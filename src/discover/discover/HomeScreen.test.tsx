@@ -1,12 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useRoute } from '@react-navigation/native';
+import rudderClient from '@rudderstack/rudder-sdk-react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Button, Text } from 'react-native';
 
 import {
   BREED_PREFERENCES_V1,
   HOME_SCREEN,
+  PUPPY_DETAILS_SCREEN,
   jwtStorage,
   RECENTLY_VIEWED_PUPPIES,
   SEARCH_RESULTS_STACK,
@@ -14,9 +16,12 @@ import {
   toastHost,
 } from '../../core';
 import { NO_PREFERENCES_MESSAGE } from '../onboarding';
-import { renderWithProviders, server, setupMarketplaceServer } from '../../test';
-import { waitInAct } from '../test/renderInStack';
-import { breederLocationLine } from './BreederProfileRecommendationCard';
+import { renderWithProviders, server, setBuildConfig, setupMarketplaceServer } from '../../test';
+import { renderInStack, waitInAct } from '../test/renderInStack';
+import {
+  BreederProfileRecommendationCard,
+  breederLocationLine,
+} from './BreederProfileRecommendationCard';
 import { HomeScreen } from './HomeScreen';
 
 setupMarketplaceServer();
@@ -29,12 +34,18 @@ function Probe() {
   return <Text testID={`probe-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
 
+function PuppyPage() {
+  const navigation = useNavigation();
+  return <Button title="Back" onPress={() => navigation.goBack()} />;
+}
+
 async function renderHome() {
   await renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name={HOME_SCREEN} component={HomeScreen} />
       <Stack.Screen name={SEARCH_RESULTS_STACK} component={Probe} />
       <Stack.Screen name={SEARCH_SCREEN} component={Probe} />
+      <Stack.Screen name={PUPPY_DETAILS_SCREEN} component={PuppyPage} />
     </Stack.Navigator>,
   );
   await waitInAct(() => expect(screen.getByTestId('edit-breed-preferences-btn')).toBeOnTheScreen());
@@ -181,6 +192,64 @@ it('skips an untitled discover section and shows related breeds that have puppie
       .getAllByTestId(/^discover-breeds-carousel-card-/)
       .map((card) => card.props.testID),
   ).toEqual(['discover-breeds-carousel-card-Golden Retriever']);
+});
+
+describe('carousel numbers', () => {
+  beforeEach(() => {
+    jest.clearAllMocks();
+    setBuildConfig({ RUDDER_WRITE_KEY: 'write-key' });
+  });
+
+  /** The `carousel_position` a card's press reports; then back to the home. */
+  async function positionOf(card: ReturnType<typeof screen.getByTestId>) {
+    jest.mocked(rudderClient.track).mockClear();
+    await act(async () => fireEvent.press(card));
+    const click = jest
+      .mocked(rudderClient.track)
+      .mock.calls.find(([name]) => name === 'Card Clicked By User');
+    await act(async () => fireEvent.press(screen.getByText('Back')));
+    return (click?.[1] as { carousel_position?: number } | undefined)?.carousel_position;
+  }
+
+  it.each([
+    [[104], [1, 2, 3, 4]],
+    [[], [1, 2, 3]],
+  ])('recently viewed %j: the puppy carousels are numbered %j', async (viewed, expected) => {
+    await AsyncStorage.setItem(RECENTLY_VIEWED_PUPPIES, JSON.stringify(viewed));
+    await storePreferences([GOLDEN, FRENCHIE], null);
+    await renderHome();
+    await waitInAct(() =>
+      expect(screen.getByTestId('recommended-puppies-carousel')).toBeOnTheScreen(),
+    );
+    const matchCards = screen.getAllByTestId(/^puppy-match-card-/);
+    const grid = screen.queryByTestId('discover-puppy-grid-cell-104');
+    const cards = [
+      matchCards[0]!,
+      matchCards[matchCards.length - 1]!,
+      ...(grid ? [within(grid).getByTestId('discover-puppy-card-104')] : []),
+      within(screen.getByTestId('recommended-puppies-carousel')).getAllByTestId(
+        /^discover-puppy-card-/,
+      )[0]!,
+    ];
+    const positions: unknown[] = [];
+    for (const card of cards) positions.push(await positionOf(card));
+    expect(positions).toEqual(expected);
+  });
+});
+
+it.each([
+  [true, 'Following'],
+  [undefined, 'Follow'],
+])('a suggested breeder with followed %s starts at "%s"', async (followed, label) => {
+  const breeder = {
+    id: 7,
+    name: 'Sunny Acres',
+    city_state: 'Austin, TX',
+    preferred_qualification: { status: 'none' },
+    ...(followed === undefined ? {} : { followed }),
+  } as Parameters<typeof breederLocationLine>[0];
+  await renderInStack(() => <BreederProfileRecommendationCard breederProfile={breeder} />);
+  expect(screen.getByTestId('follow-breeder-button-7')).toHaveTextContent(label);
 });
 
 it.each([
