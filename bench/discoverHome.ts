@@ -8,6 +8,7 @@ import { resolve } from 'node:path';
 import type { BrowserContext } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/browser';
+import { storeFinishedPreferences } from '../e2e/flows/discoverHome.flow';
 import { startFakeMarketplace } from '../fake-marketplace/server';
 import { exportWeb } from './exportWeb';
 
@@ -18,21 +19,11 @@ const appBuild = resolve(root, 'dist-bench-app');
 // Always in the content area, which shows only once every matches request has answered.
 const CONTENT_TEST_ID = 'edit-breed-preferences-btn';
 
-function seedVisitor() {
-  window.localStorage.setItem(
-    'breed_preferences::v1',
-    JSON.stringify({
-      breeds: [
-        { id: 1, name: 'Golden Retriever' },
-        { id: 2, name: 'French Bulldog' },
-        { id: 5, name: 'Goldendoodle' },
-      ],
-      gender: null,
-      postalCode: '10001',
-      completedAt: 1,
-    }),
-  );
-}
+const SEEDED_BREEDS = [
+  { id: 1, name: 'Golden Retriever' },
+  { id: 2, name: 'French Bulldog' },
+  { id: 5, name: 'Goldendoodle' },
+];
 
 /** Records when the element first appears, two frames later (once it has been painted). */
 function watchContent(testId: string) {
@@ -87,7 +78,7 @@ async function main() {
     // One run more than counted: the first warms the server and the disk cache.
     for (let run = 0; run <= runs; run += 1) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      await context.addInitScript(seedVisitor);
+      await context.addInitScript(storeFinishedPreferences, SEEDED_BREEDS);
       await context.addInitScript(watchContent, CONTENT_TEST_ID);
       const first = await load(context, marketplace.url, false);
       const again = await load(context, marketplace.url, true);

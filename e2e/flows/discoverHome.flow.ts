@@ -3,22 +3,24 @@ import type { Page } from 'playwright-core';
 import { byTestId, type Flow } from '../flow';
 import { asSignedInBuyer } from './start.flow';
 
+type StoredBreed = { id: number; name: string };
+
+/** Runs in the page: the onboarding finished with these breeds near 10001. */
+export function storeFinishedPreferences(breeds: StoredBreed[]) {
+  window.localStorage.setItem(
+    'breed_preferences::v1',
+    JSON.stringify({ breeds, gender: null, postalCode: '10001', completedAt: 1 }),
+  );
+}
+
 /** A visitor who finished the onboarding with three breeds and has opened a few puppies. */
 async function asVisitorWithPreferences(page: Page) {
+  await page.context().addInitScript(storeFinishedPreferences, [
+    { id: 1, name: 'Golden Retriever' },
+    { id: 4, name: 'Poodle' },
+    { id: 2, name: 'French Bulldog' },
+  ]);
   await page.context().addInitScript(() => {
-    window.localStorage.setItem(
-      'breed_preferences::v1',
-      JSON.stringify({
-        breeds: [
-          { id: 1, name: 'Golden Retriever' },
-          { id: 4, name: 'Poodle' },
-          { id: 2, name: 'French Bulldog' },
-        ],
-        gender: null,
-        postalCode: '10001',
-        completedAt: 1,
-      }),
-    );
     window.localStorage.setItem('recently_viewed_puppies', JSON.stringify([104, 101, 102]));
   });
 }
@@ -73,7 +75,7 @@ export const discoverHomeOwnerHubFlow: Flow = {
   name: 'the Discover home of a buyer whose puppy is home shows the milestone and the welcome once',
   async run(page, { appUrl, screenshot }) {
     await asVisitorWithPreferences(page);
-    await asSignedInBuyer(page);
+    await asSignedInBuyer(page, undefined, { welcomeSeen: false });
     await page.goto(appUrl);
     await byTestId(page, 'owner-hub-welcome-overlay').waitFor();
     await screenshot('discover-home-owner-hub-welcome');

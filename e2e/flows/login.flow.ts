@@ -16,8 +16,7 @@ export async function openLogin(page: Page, appUrl: string) {
   await asReturningVisitor(page);
   await page.goto(appUrl);
   await byTestId(page, 'home-screen').waitFor();
-  // The Discover home draws its own top; the Inbox tab has the header with the avatar.
-  await byTestId(page, 'tab-Inbox').click();
+  // The avatar at the right of the Discover home's search bar.
   await byTestId(page, 'tab-header-right-avatar').click();
   await byTestId(page, 'login-screen').waitFor();
 }
