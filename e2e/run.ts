@@ -10,6 +10,7 @@ import { captureRegion } from './captureRegion';
 import type { Flow } from './flow';
 import { accountAreaFlow, accountDeletionFlow, accountLogOutFlow } from './flows/accountArea.flow';
 import { alertsFlow, visibilityFlow } from './flows/alerts.flow';
+import { discoverHomeFlow, discoverHomeOwnerHubFlow } from './flows/discoverHome.flow';
 import { emptyFavoritesFlow, favoritesFlow, signedOutFavoritesFlow } from './flows/favorites.flow';
 import { formsFlow } from './flows/forms.flow';
 import { emptyInboxFlow, inboxFlow } from './flows/inbox.flow';
@@ -54,6 +55,8 @@ const FLOWS: Flow[] = [
   inboxFlow,
   emptyInboxFlow,
   favoritesFlow,
+  discoverHomeFlow,
+  discoverHomeOwnerHubFlow,
   emptyFavoritesFlow,
   signedOutFavoritesFlow,
   groupChatConnectsFlow,

@@ -18,11 +18,9 @@ import {
   DISCOVER_ONBOARDING_LOCATION_SCREEN,
   DISCOVER_ONBOARDING_PUSH_PERMISSION_SCREEN,
   DISCOVER_ONBOARDING_STACK,
-  DISCOVER_STACK,
   FOLLOWED_BREEDERS_SCREEN,
   GROUP_CHANNEL_SCREEN,
   GROUP_MESSAGING_STACK,
-  HOME_SCREEN,
   LITTER_DETAILS_SCREEN,
   LITTER_GROUP_DETAILS_SCREEN,
   MESSAGING_GROUPS_SCREEN,
@@ -48,11 +46,7 @@ import {
   VIDEO_UPDATES_SCREEN,
 } from '../../core/routes';
 import { loadAccountArea } from '../../accounts';
-import type {
-  DiscoverOnboardingStackParamList,
-  DiscoverStackParamList,
-  SearchResultsStackParamList,
-} from '../../discover';
+import type { DiscoverOnboardingStackParamList, SearchResultsStackParamList } from '../../discover';
 import type { GroupMessagingStackParamList } from '../../group-chat';
 import type { BreederProfileStackParamList, UpdatesStackParamList } from '../../listings';
 import type { OwnerHubStackParamList } from '../../owner-hub';
@@ -70,10 +64,6 @@ export const SearchResultsStack = createPlaceholderStack<SearchResultsStackParam
   SEARCH_RESULTS_STACK,
   [PUPPY_SEARCH_RESULTS_SCREEN, BREEDER_SEARCH_RESULTS_SCREEN],
 );
-export const DiscoverStack = createPlaceholderStack<DiscoverStackParamList>(DISCOVER_STACK, [
-  HOME_SCREEN,
-  [SEARCH_RESULTS_STACK, SearchResultsStack],
-]);
 export const DiscoverOnboardingStack = createPlaceholderStack<DiscoverOnboardingStackParamList>(
   DISCOVER_ONBOARDING_STACK,
   [
@@ -87,7 +77,7 @@ export const DiscoverOnboardingStack = createPlaceholderStack<DiscoverOnboarding
 );
 export const SearchScreen = placeholderFor(SEARCH_SCREEN);
 // Built: the web build runs its code only once the tab first draws it.
-export { FavoritesScreen } from '../../discover';
+export { FavoritesScreen, HomeScreen } from '../../discover';
 
 // Breeder, litter and puppy pages and the updates feed.
 export const PuppyDetailsScreen = placeholderFor(PUPPY_DETAILS_SCREEN);
