@@ -7,8 +7,8 @@ import { byTestId, type Flow } from '../flow';
 import { asReturningVisitor, asSignedInBuyer } from './start.flow';
 
 async function openYou(page: Page) {
+  // The avatar at the right of the Discover home's search bar.
   await byTestId(page, 'home-screen').waitFor();
-  await byTestId(page, 'tab-Inbox').click();
   await byTestId(page, 'tab-header-right-avatar').click();
   await byTestId(page, 'scroll-view').waitFor();
 }
