@@ -26,6 +26,8 @@ import {
   puppyAndParentFlow,
   reservedPuppyFlow,
   viewRequestFlow,
+  newBreederPuppyFlow,
+  parentWithoutPhotosFlow,
 } from './flows/puppyAndParent.flow';
 import { showcaseFlow } from './flows/showcase.flow';
 import { forgotPasswordFlow, signUpFlow } from './flows/signUp.flow';
@@ -72,6 +74,8 @@ const FLOWS: Flow[] = [
   puppyAndParentFlow,
   reservedPuppyFlow,
   viewRequestFlow,
+  newBreederPuppyFlow,
+  parentWithoutPhotosFlow,
   accountAreaFlow,
   accountDeletionFlow,
   accountLogOutFlow,

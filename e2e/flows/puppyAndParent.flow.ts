@@ -83,3 +83,61 @@ export const viewRequestFlow: Flow = {
     await screenshot('puppy-details-view-request');
   },
 };
+
+export const newBreederPuppyFlow: Flow = {
+  name: "a new breeder's puppy without price, photo, place or transport, and its parents' tests",
+  async run(page, { appUrl, screenshot }) {
+    await asSignedInBuyer(page);
+    await page.goto(`${appUrl}/breeder/14/puppy/108`);
+    await byTestId(page, 'puppy-details-scrollable').waitFor();
+    await page.getByText('Get to know Pepper', { exact: true }).waitFor();
+    // Applied, but the breeder has not opened a conversation: the button only reports the tap.
+    await page.getByText('View request', { exact: true }).click();
+    if ((await page.getByText('taxes & fees', { exact: true }).count()) !== 0) {
+      throw new Error('A puppy without a price shows "taxes & fees"');
+    }
+    await screenshot('puppy-details-new-breeder');
+    await byTestId(page, 'puppy-details-transport-options').scrollIntoViewIfNeeded();
+    await page.getByText('Bringing Pepper home', { exact: true }).waitFor();
+    if ((await page.getByText(/comes from/).count()) !== 0) {
+      throw new Error('A breeder without a place shows where the puppy comes from');
+    }
+    await screenshot('puppy-details-new-breeder-family');
+
+    await byTestId(page, 'puppy-parent-307').click();
+    await byTestId(page, 'parent-details-scrollable').waitFor();
+    await page.getByText('PRA, OFA Hips, +1 more', { exact: true }).waitFor();
+    await screenshot('parent-details-three-tests');
+    await page.goBack();
+
+    // A document the breeder typed in as a script address opens nothing.
+    await byTestId(page, 'puppy-parent-308').click();
+    await page.getByText('PRA, OFA Hips, +3 more', { exact: true }).waitFor();
+    await page.getByText('View details', { exact: true }).click();
+    await byTestId(page, 'parent-health-tests-modal').waitFor();
+    await page.waitForTimeout(600);
+    const before = page.url();
+    await byTestId(page, 'parent-health-test-3085').click();
+    await page.waitForTimeout(300);
+    if (page.url() !== before || page.context().pages().length !== 1) {
+      throw new Error('A script document address was opened');
+    }
+    await screenshot('parent-health-tests-five');
+  },
+};
+
+export const parentWithoutPhotosFlow: Flow = {
+  name: 'a parent without photos or puppies, and parents with a tier only or tests only',
+  async run(page, { appUrl, screenshot }) {
+    await page.goto(`${appUrl}/breeder/14/parent/311`);
+    await byTestId(page, 'parent-details-scrollable').waitFor();
+    await page.getByText('Hazel', { exact: true }).first().waitFor();
+    await screenshot('parent-details-without-photos');
+    await page.goto(`${appUrl}/breeder/14/parent/309`);
+    await page.getByText('Health Plus health testing', { exact: true }).waitFor();
+    await screenshot('parent-details-tier-only');
+    await page.goto(`${appUrl}/breeder/14/parent/310`);
+    await page.getByText('Uploaded health tests', { exact: true }).waitFor();
+    await screenshot('parent-details-tests-only');
+  },
+};

@@ -364,7 +364,7 @@ export function listingRoutes(market: Marketplace, state: MarketplaceState): voi
   );
 
   // Recommendations answer for a signed-in user's id and for an anonymous id alike.
-  const UNCOVERED_SUGGESTION_ID = data.breeders[data.breeders.length - 1]?.id;
+  const UNCOVERED_SUGGESTION_ID = 13;
   const USERS = '/mobile_api/buyer/v1/users/:userId';
   market.on('GET', `${USERS}/recommendations/dogs`, () =>
     json({ data: data.puppies.filter((puppy) => !puppy.reserved).map(puppyListForm) }),

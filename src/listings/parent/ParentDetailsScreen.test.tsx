@@ -41,6 +41,7 @@ it('shows the dog, its role, its answers, its health banner and its puppies', as
     'Health Elite health testing',
   );
   expect(screen.getByTestId('dog-photo-main')).toBeTruthy();
+  expect(screen.getByText("Browse Willow's puppies")).toBeTruthy();
 });
 
 it('a dog whose health testing is not public shows no banner', async () => {
@@ -49,10 +50,10 @@ it('a dog whose health testing is not public shows no banner', async () => {
 });
 
 it('a dog without photos or puppies shows no gallery and no "Browse" section', async () => {
-  answerParent({ profile_photo_url: null, photographs: [], puppies: [] });
-  await openParent(11, 301);
+  await openParent(14, 311);
+  expect(screen.getByText('Hazel')).toBeTruthy();
   expect(screen.queryByTestId('dog-photo-main')).toBeNull();
-  expect(screen.queryByText("Browse Willow's puppies")).toBeNull();
+  expect(screen.queryByText("Browse Hazel's puppies")).toBeNull();
 });
 
 it('the tests sheet keeps the server order and opens only web addresses', async () => {

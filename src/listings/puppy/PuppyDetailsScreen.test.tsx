@@ -11,13 +11,7 @@ import {
   storage,
   toastHost,
 } from '../../core';
-import {
-  fakeAndroidBackButton,
-  marketplace,
-  server,
-  setBuildConfig,
-  setupMarketplaceServer,
-} from '../../test';
+import { fakeAndroidBackButton, server, setBuildConfig, setupMarketplaceServer } from '../../test';
 import { renderPage, signInBuyer } from '../test/renderPage';
 
 setupMarketplaceServer();
@@ -82,8 +76,7 @@ describe('the footer', () => {
 
   it('with an application but no conversation, "View request" only reports the click', async () => {
     await signInBuyer();
-    answerContactDetails({ conversation: null, buyer_application: { submitted_at: '2026-11-20' } });
-    await openPuppy(11, 101);
+    await openPuppy(14, 108);
     await act(async () => fireEvent.press(await screen.findByText('View request')));
     expect(rudderClient.track).toHaveBeenCalledWith('Button Clicked', expect.anything());
     expect(screen.getByTestId('puppy-details-scrollable')).toBeVisible();
@@ -167,17 +160,7 @@ describe('the header', () => {
   });
 
   it('without a price or photo shows no "taxes & fees" and still starts the gallery with a photo', async () => {
-    server.use(
-      http.get(PUPPY, async ({ request }) => {
-        const answer = (await (await marketplace.handle(request)).json()) as {
-          data: Record<string, unknown>;
-        };
-        return HttpResponse.json({
-          data: { ...answer.data, price: '', profile_photo_url: null, media_files: [] },
-        });
-      }),
-    );
-    await openPuppy(11, 101);
+    await openPuppy(14, 108);
     expect(screen.queryByText('taxes & fees')).toBeNull();
     expect(screen.getByTestId('media-gallery')).toBeTruthy();
   });

@@ -20,8 +20,8 @@ const answerPuppy = (edit: (puppy: Answer['data']) => object) =>
     }),
   );
 
-const openPuppy = async (puppyId = 101) => {
-  await renderPage(PUPPY_DETAILS_SCREEN, { breederProfileId: 11, puppyId });
+const openPuppy = async (puppyId = 101, breederProfileId = 11) => {
+  await renderPage(PUPPY_DETAILS_SCREEN, { breederProfileId, puppyId });
   await screen.findByTestId('puppy-details-scrollable');
 };
 
@@ -76,16 +76,12 @@ it('badges the siblings and pushes a sibling page above this one', async () => {
 });
 
 it('without siblings, delivery options or a place keeps only the transport title', async () => {
-  answerPuppy((puppy) => ({
-    siblings: [],
-    delivery_method_options: [],
-    breeder_profile: { ...puppy.breeder_profile, city_state: '' },
-  }));
-  await openPuppy();
-  expect(screen.queryByText("Maple's siblings")).toBeNull();
+  // The only puppy of a breeder who has set neither a place nor any transport.
+  await openPuppy(108, 14);
+  expect(screen.queryByText("Pepper's siblings")).toBeNull();
   expect(screen.queryByTestId('puppies-horizontal-scroll')).toBeNull();
   const transport = screen.getByTestId('puppy-details-transport-options');
-  expect(within(transport).getByText('Bringing Maple home')).toBeTruthy();
+  expect(within(transport).getByText('Bringing Pepper home')).toBeTruthy();
   expect(within(transport).queryByText(/comes from/)).toBeNull();
   expect(within(transport).queryByTestId(/^transport-option-/)).toBeNull();
 });
