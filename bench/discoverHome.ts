@@ -37,7 +37,7 @@ async function load(context: BrowserContext, url: string, reload: boolean) {
   page.on('request', count);
   if (reload) await page.reload();
   else await page.goto(url);
-  const handle = await page.waitForFunction(paintedAt(PAINTED_KEY), null, { timeout: 30_000 });
+  const handle = await page.waitForFunction(paintedAt, PAINTED_KEY, { timeout: 30_000 });
   counting = false;
   page.off('request', count);
   return { time: Number(await handle.jsonValue()), requests };

@@ -40,7 +40,7 @@ async function measure(target: Target): Promise<number[]> {
       await context.addInitScript(watchPainted, { testId: target.testId, key: PAINTED_KEY });
       const page = await context.newPage();
       await page.goto(marketplace.url);
-      const handle = await page.waitForFunction(paintedAt(PAINTED_KEY), null, { timeout: 30_000 });
+      const handle = await page.waitForFunction(paintedAt, PAINTED_KEY, { timeout: 30_000 });
       if (run > 0) times.push(Number(await handle.jsonValue()));
       await context.close();
     }

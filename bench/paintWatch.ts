@@ -18,9 +18,10 @@ export function watchPainted({ testId, key }: { testId: string; key: string }) {
   observer.observe(document, { childList: true, subtree: true });
 }
 
-/** What the page's watcher recorded under `key`, once it has. */
-export const paintedAt = (key: string) => () =>
-  (window as unknown as Record<string, number | undefined>)[key];
+/** Runs in the page (pass it to `waitForFunction` with the key): what the watcher recorded. */
+export function paintedAt(key: string) {
+  return (window as unknown as Record<string, number | undefined>)[key];
+}
 
 export const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
