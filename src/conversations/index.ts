@@ -2,3 +2,4 @@ export type { ConversationParams, ConversationStackParamList } from './navigatio
 export * from './records';
 export * from './texts';
 export * from './inbox';
+export * from './calls';
