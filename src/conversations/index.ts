@@ -3,3 +3,4 @@ export * from './records';
 export * from './texts';
 export * from './inbox';
 export * from './calls';
+export * from './tabs';
