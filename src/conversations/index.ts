@@ -4,3 +4,4 @@ export * from './texts';
 export * from './inbox';
 export * from './calls';
 export * from './tabs';
+export { ConversationScreen } from './thread';

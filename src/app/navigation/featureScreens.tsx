@@ -12,7 +12,6 @@ import {
   CONTACT_DETAILS_SCREEN,
   CONTACT_QUIZ_SCREEN,
   CONTACT_SUPPORT_SCREEN,
-  CONVERSATION_SCREEN,
   DELETE_ACCOUNT_SCREEN,
   DETAILS_SCREEN,
   DISCOVER_ONBOARDING_BREED_SCREEN,
@@ -154,7 +153,19 @@ export function InboxScreen() {
     </Suspense>
   );
 }
-export const ConversationScreen = placeholderFor(CONVERSATION_SCREEN);
+const LazyConversationScreen = lazy(() =>
+  loadInbox().then((loaded) => ({ default: loaded.ConversationScreen })),
+);
+
+export function ConversationScreen() {
+  const [Loaded] = useState(() => conversations?.ConversationScreen);
+  if (Loaded) return <Loaded />;
+  return (
+    <Suspense fallback={null}>
+      <LazyConversationScreen />
+    </Suspense>
+  );
+}
 
 // Purchase steps.
 export const ContactDetailsScreen = placeholderFor(CONTACT_DETAILS_SCREEN);

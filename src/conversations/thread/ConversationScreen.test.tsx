@@ -1,0 +1,191 @@
+import rudderClient from '@rudderstack/rudder-sdk-react-native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse, passthrough } from 'msw';
+import { Text } from 'react-native';
+import { WebSocket as NodeWebSocket } from 'ws';
+
+import { breederReplies, breederTypes } from '../../../fake-marketplace';
+import { startFakeMarketplace, type RunningMarketplace } from '../../../fake-marketplace/server';
+import { ROOT_HOST } from '../../core/config';
+import { disconnectConsumer, getConsumer } from '../../core/realtime';
+import { CONVERSATION_SCREEN, TODO_SCREEN } from '../../core/routes';
+import { jwtStorage } from '../../core/session';
+import {
+  marketplace,
+  renderWithProviders,
+  sampleAccounts,
+  server,
+  setBuildConfig,
+  setupMarketplaceServer,
+  signInToken,
+} from '../../test';
+import type { ConversationStackParamList } from '../navigation/paramLists';
+import { ConversationScreen } from './ConversationScreen';
+
+setupMarketplaceServer();
+
+const { buyer, admin } = sampleAccounts;
+// 901: its inquiry carries an open application, it has a checklist; 902: a plain inquiry (hidden)
+// and an unread breeder message.
+const Stack = createNativeStackNavigator<ConversationStackParamList>();
+
+let markReads: number[] = [];
+const readEvents = () =>
+  jest.mocked(rudderClient).track.mock.calls.filter(([name]) => name === 'Conversation Read');
+
+async function renderConversation(conversationId: number, token?: string) {
+  await jwtStorage.set(token ?? (await signInToken(buyer)));
+  return renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen
+        name={CONVERSATION_SCREEN}
+        component={ConversationScreen}
+        initialParams={{ conversationId }}
+      />
+      <Stack.Screen name={TODO_SCREEN}>{() => <Text>To-do list</Text>}</Stack.Screen>
+    </Stack.Navigator>,
+  );
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  markReads = [];
+  setBuildConfig({ RUDDER_WRITE_KEY: 'write-key' });
+  server.events.on('request:start', ({ request }) => {
+    if (request.method === 'PUT' && request.url.includes('/conversation_members/')) {
+      markReads.push(Number(request.url.split('/conversations/')[1]?.split('/')[0]));
+    }
+  });
+});
+afterEach(() => {
+  server.events.removeAllListeners();
+  jest.restoreAllMocks();
+});
+
+describe('the thread', () => {
+  it('leaves out an application inquiry without an open application', async () => {
+    await renderConversation(902);
+    expect(await screen.findByTestId('thread-item-11003')).toBeOnTheScreen();
+    expect(screen.getByTestId('thread-item-11002')).toBeOnTheScreen();
+    expect(screen.queryByTestId('thread-item-11001')).toBeNull();
+  });
+
+  it('lays the tabs over a thread with a checklist only', async () => {
+    await renderConversation(901);
+    expect(await screen.findByTestId('conversation-tabs')).toBeOnTheScreen();
+    screen.unmount();
+    await renderConversation(902);
+    await screen.findByTestId('thread-item-11003');
+    expect(screen.queryByTestId('conversation-tabs')).toBeNull();
+  });
+});
+
+describe('marking read', () => {
+  it('marks an unread conversation at opening, with one "Conversation Read"', async () => {
+    await renderConversation(902);
+    await waitFor(() => expect(markReads).toEqual([902]));
+    await waitFor(() => expect(readEvents()).toHaveLength(1));
+    expect(readEvents()[0]?.[1]).toMatchObject({
+      user_id: buyer.id,
+      buyer_profile_id: buyer.buyer_profile_id,
+      conversation_id: 902,
+    });
+  });
+
+  it('sends the request but no event for a conversation already read', async () => {
+    marketplace.state.readConversationIds.add(902);
+    await renderConversation(902);
+    await waitFor(() => expect(markReads).toEqual([902]));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(readEvents()).toEqual([]);
+  });
+
+  it('never marks while an administrator is signed in as the buyer', async () => {
+    await renderConversation(902, await signInToken(buyer, { currentAdminUserId: admin.id }));
+    await screen.findByTestId('thread-item-11003');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(markReads).toEqual([]);
+    expect(readEvents()).toEqual([]);
+  });
+
+  it('says nothing when the request fails', async () => {
+    server.use(
+      http.put(`${ROOT_HOST}/mobile_api/v1/conversations/:id/conversation_members/:member`, () =>
+        HttpResponse.json({ error_messages: ['Nope'] }, { status: 500 }),
+      ),
+    );
+    await renderConversation(902);
+    await waitFor(() => expect(markReads).toEqual([902]));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(readEvents()).toEqual([]);
+    expect(screen.queryByText('Nope')).toBeNull();
+  });
+});
+
+describe('live', () => {
+  const nativeWebSocket = globalThis.WebSocket;
+  let running: RunningMarketplace;
+
+  beforeAll(async () => {
+    globalThis.WebSocket = NodeWebSocket as unknown as typeof WebSocket;
+    running = await startFakeMarketplace({ marketplace });
+  });
+  beforeEach(() => {
+    setBuildConfig({
+      RUDDER_WRITE_KEY: 'write-key',
+      ACTION_CABLE_URL: `${running.url.replace('http', 'ws')}/cable`,
+    });
+    server.use(http.get(`${running.url}/cable`, () => passthrough()));
+  });
+  afterEach(() => {
+    disconnectConsumer();
+    (
+      getConsumer() as unknown as {
+        subscriptions: { guarantor: { stopGuaranteeing: () => void } };
+      } | null
+    )?.subscriptions.guarantor.stopGuaranteeing();
+  });
+  afterAll(async () => {
+    await running.close();
+    globalThis.WebSocket = nativeWebSocket;
+  });
+
+  /** Signals typing until the indicator shows: the subscription is confirmed late. */
+  async function typeUntilShown(conversationId: number, timeout: number) {
+    await waitFor(
+      () => {
+        if (!screen.queryByTestId('typing-indicator'))
+          breederTypes(marketplace, conversationId, timeout);
+        expect(screen.getByTestId('typing-indicator')).toBeOnTheScreen();
+      },
+      { timeout: 5000, interval: 100 },
+    );
+  }
+
+  it('shows the breeder typing until the time-out, and a reply clears it and appears', async () => {
+    await renderConversation(902);
+    await screen.findByTestId('thread-item-11003');
+    await typeUntilShown(902, 400);
+    expect(screen.getByText('Marcus is typing')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByTestId('typing-indicator')).toBeNull(), {
+      timeout: 2000,
+    });
+
+    await typeUntilShown(902, 60_000);
+    const reply = breederReplies(marketplace, 902, 'He loves car rides.');
+    await waitFor(() => expect(screen.queryByTestId('typing-indicator')).toBeNull());
+    expect(await screen.findByTestId(`thread-item-${reply.id}`)).toBeOnTheScreen();
+  });
+
+  it('ignores typing in another conversation', async () => {
+    await renderConversation(902);
+    await screen.findByTestId('thread-item-11003');
+    // Typing here first proves the subscription is live; then only another thread's typing.
+    await typeUntilShown(902, 200);
+    await waitFor(() => expect(screen.queryByTestId('typing-indicator')).toBeNull());
+    breederTypes(marketplace, 901, 5000);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(screen.queryByTestId('typing-indicator')).toBeNull();
+  });
+});
