@@ -5,3 +5,4 @@ export * from './inbox';
 export * from './calls';
 export * from './tabs';
 export { ConversationScreen } from './thread';
+export * from './header';

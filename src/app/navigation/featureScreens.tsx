@@ -157,6 +157,20 @@ const LazyConversationScreen = lazy(() =>
   loadInbox().then((loaded) => ({ default: loaded.ConversationScreen })),
 );
 
+const LazyConversationHeader = lazy(() =>
+  loadInbox().then((loaded) => ({ default: loaded.ConversationHeader })),
+);
+
+export function ConversationHeader() {
+  const [Loaded] = useState(() => conversations?.ConversationHeader);
+  if (Loaded) return <Loaded />;
+  return (
+    <Suspense fallback={null}>
+      <LazyConversationHeader />
+    </Suspense>
+  );
+}
+
 export function ConversationScreen() {
   const [Loaded] = useState(() => conversations?.ConversationScreen);
   if (Loaded) return <Loaded />;

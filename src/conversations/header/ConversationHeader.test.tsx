@@ -1,0 +1,129 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { changeConversation } from '../../../fake-marketplace';
+import {
+  CONVERSATION_SCREEN,
+  CONVERSATION_STACK,
+  DETAILS_SCREEN,
+  HOME_TABS,
+  TODO_SCREEN,
+} from '../../core/routes';
+import { jwtStorage } from '../../core/session';
+import {
+  marketplace,
+  renderWithProviders,
+  sampleAccounts,
+  setupMarketplaceServer,
+  signInToken,
+} from '../../test';
+import type { ConversationStackParamList } from '../navigation/paramLists';
+import { ConversationHeader } from './ConversationHeader';
+
+setupMarketplaceServer();
+
+const Root = createNativeStackNavigator();
+const Conversation = createNativeStackNavigator<ConversationStackParamList>();
+
+function ConversationStub({ navigation }: { navigation: { navigate: (name: string) => void } }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={() => navigation.navigate(DETAILS_SCREEN)}>
+      <Text>Open details</Text>
+    </Pressable>
+  );
+}
+
+function ConversationStack({ route }: { route: { params?: { conversationId?: number } } }) {
+  const conversationId = route.params?.conversationId ?? 901;
+  return (
+    <Conversation.Navigator screenOptions={{ header: () => <ConversationHeader /> }}>
+      {[CONVERSATION_SCREEN, TODO_SCREEN, DETAILS_SCREEN].map((name) => (
+        <Conversation.Screen
+          key={name}
+          name={name as keyof ConversationStackParamList}
+          component={ConversationStub}
+          initialParams={{ conversationId }}
+        />
+      ))}
+    </Conversation.Navigator>
+  );
+}
+
+function Inbox({ navigation }: { navigation: { navigate: (...args: unknown[]) => void } }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => navigation.navigate(CONVERSATION_STACK, { conversationId: 901 })}
+    >
+      <Text>Inbox</Text>
+    </Pressable>
+  );
+}
+
+async function renderHeader({
+  conversationId = 901,
+  fromInbox = true,
+}: { conversationId?: number; fromInbox?: boolean } = {}) {
+  await jwtStorage.set(await signInToken(sampleAccounts.buyer));
+  await renderWithProviders(
+    <Root.Navigator
+      initialRouteName={fromInbox ? HOME_TABS : CONVERSATION_STACK}
+      screenOptions={{ headerShown: false }}
+    >
+      <Root.Screen name={HOME_TABS} component={Inbox} />
+      <Root.Screen
+        name={CONVERSATION_STACK}
+        component={ConversationStack}
+        initialParams={{ conversationId }}
+      />
+    </Root.Navigator>,
+  );
+  if (fromInbox) fireEvent.press(await screen.findByText('Inbox'));
+  await screen.findByTestId('conversation-header-title');
+}
+
+it('names the breeder, with the puppy preference’s breeder as subtitle over the program', async () => {
+  await renderHeader();
+  expect(screen.getByTestId('conversation-header-title')).toHaveTextContent('Anna L.');
+  expect(screen.getByTestId('conversation-header-subtitle')).toHaveTextContent('Maple’s breeder');
+});
+
+it('shows video and call buttons to a breeder who takes both, and neither with the flags off', async () => {
+  await renderHeader();
+  expect(screen.getByTestId('video-call-btn')).toBeOnTheScreen();
+  expect(screen.getByTestId('call-btn')).toBeOnTheScreen();
+
+  screen.unmount();
+  marketplace.setFlags({ zorbel_video_calling: false, zorbel_masked_phone_numbers_v2: false });
+  await renderHeader();
+  expect(screen.queryByTestId('video-call-btn')).toBeNull();
+  expect(screen.queryByTestId('call-btn')).toBeNull();
+});
+
+it('offers the call in a referral even when the breeder takes no masked calls', async () => {
+  // Marcus (902) takes no masked calls.
+  await renderHeader({ conversationId: 902, fromInbox: false });
+  expect(screen.queryByTestId('call-btn')).toBeNull();
+
+  screen.unmount();
+  changeConversation(marketplace, 902, { is_referral: true });
+  await renderHeader({ conversationId: 902, fromInbox: false });
+  expect(screen.getByTestId('call-btn')).toBeOnTheScreen();
+});
+
+it('back from Details leaves the whole conversation', async () => {
+  await renderHeader();
+  fireEvent.press(screen.getByText('Open details'));
+  await waitFor(() => expect(screen.getAllByTestId('header-back-btn').length).toBeGreaterThan(0));
+  const backs = screen.getAllByTestId('header-back-btn');
+  fireEvent.press(backs[backs.length - 1]!);
+  expect(await screen.findByText('Inbox')).toBeOnTheScreen();
+  expect(screen.queryByTestId('conversation-header-title')).toBeNull();
+});
+
+it('back from a linked conversation with nothing under it goes to the Inbox', async () => {
+  await renderHeader({ fromInbox: false });
+  fireEvent.press(screen.getByTestId('header-back-btn'));
+  expect(await screen.findByText('Inbox')).toBeOnTheScreen();
+});
