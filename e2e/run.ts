@@ -11,6 +11,7 @@ import type { Flow } from './flow';
 import { alertsFlow, visibilityFlow } from './flows/alerts.flow';
 import { emptyFavoritesFlow, favoritesFlow, signedOutFavoritesFlow } from './flows/favorites.flow';
 import { formsFlow } from './flows/forms.flow';
+import { conversationFlow } from './flows/conversation.flow';
 import { emptyInboxFlow, inboxFlow } from './flows/inbox.flow';
 import {
   groupChatConnectsFlow,
@@ -52,6 +53,7 @@ const FLOWS: Flow[] = [
   adminLoginFlow,
   inboxFlow,
   emptyInboxFlow,
+  conversationFlow,
   favoritesFlow,
   emptyFavoritesFlow,
   signedOutFavoritesFlow,

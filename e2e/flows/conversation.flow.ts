@@ -1,0 +1,85 @@
+// One conversation from the Inbox: it opens at its newest item, scrolling up pages in older ones,
+// the breeder types and replies live, the call button assigns a relay number and offers it, and
+// back returns to the Inbox with the conversation read.
+import { breederReplies, breederTypes, sampleAccounts } from '../../fake-marketplace';
+import { byTestId, type Flow } from '../flow';
+import { asReturningVisitor, asSignedInBuyer } from './start.flow';
+
+const { buyer } = sampleAccounts;
+// Anna's conversation: 25 items, newest 10025, oldest 10001 (on the second page).
+const CONVERSATION = 901;
+const ANNA_DOT = 'unread-message-indicator-Sunny Meadow Goldens';
+
+export const conversationFlow: Flow = {
+  name: 'a conversation opens at its newest item, pages older ones, stays live and calls through a relay number',
+  async run(page, { appUrl, screenshot, marketplace }) {
+    await asReturningVisitor(page);
+    await asSignedInBuyer(page, buyer);
+    await page.goto(appUrl);
+    await byTestId(page, 'home-screen').waitFor();
+    await byTestId(page, 'tab-Inbox').click();
+    await byTestId(page, `conversation-item-${CONVERSATION}`).click();
+
+    await byTestId(page, 'conversation-screen').waitFor();
+    await byTestId(page, 'conversation-header-title').waitFor();
+    await byTestId(page, 'thread-item-10025').waitFor();
+    await page.waitForLoadState('networkidle');
+    await screenshot('conversation');
+
+    // Scrolling towards older items pages in the rest of the thread.
+    const list = byTestId(page, 'conversation-thread');
+    const box = await list.boundingBox();
+    if (!box) throw new Error('the thread has no box');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (
+      let turn = 0;
+      turn < 60 && !(await byTestId(page, 'thread-item-10001').isVisible());
+      turn += 1
+    ) {
+      await page.mouse.wheel(0, -600);
+      await page.waitForTimeout(100);
+    }
+    await byTestId(page, 'thread-item-10001').waitFor();
+    await screenshot('conversation-oldest');
+
+    // The breeder types (the indicator shows, then clears on its own) and replies.
+    for (
+      let turn = 0;
+      turn < 60 && !(await byTestId(page, 'typing-indicator').isVisible());
+      turn += 1
+    ) {
+      await page.mouse.wheel(0, 2000);
+      await page.waitForTimeout(50);
+    }
+    breederTypes(marketplace, CONVERSATION, 1500);
+    await byTestId(page, 'typing-indicator').waitFor();
+    await screenshot('conversation-typing');
+    await byTestId(page, 'typing-indicator').waitFor({ state: 'detached' });
+    breederTypes(marketplace, CONVERSATION, 60_000);
+    await byTestId(page, 'typing-indicator').waitFor();
+    const reply = breederReplies(marketplace, CONVERSATION, 'Maple had her first bath today!');
+    await byTestId(page, `thread-item-${reply.id}`).waitFor();
+    await byTestId(page, 'typing-indicator').waitFor({ state: 'detached' });
+
+    // The call button assigns a relay number and offers it in the sheet.
+    await byTestId(page, 'call-btn').click();
+    const option = byTestId(page, 'call-breeder-option');
+    await option.waitFor();
+    // The sheet slides up before it settles.
+    for (let turn = 0; turn < 40 && !(await option.isVisible()); turn += 1) {
+      await page.waitForTimeout(50);
+    }
+    await page.waitForTimeout(400);
+    await screenshot('conversation-call-sheet');
+    await byTestId(page, 'bottom-sheet-modal-close-button').click();
+    await page.getByRole('button', { name: 'Call Anna' }).waitFor({ state: 'detached' });
+
+    await byTestId(page, 'header-back-btn').click();
+    await byTestId(page, 'inbox-screen').waitFor();
+    await byTestId(page, `conversation-item-${CONVERSATION}`).waitFor();
+    await page.waitForLoadState('networkidle');
+    if ((await byTestId(page, ANNA_DOT).count()) !== 0) {
+      throw new Error('the conversation just read still shows its unread dot');
+    }
+  },
+};
