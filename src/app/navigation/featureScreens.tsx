@@ -134,8 +134,6 @@ const loadInbox = () =>
     conversations = loaded;
     return loaded;
   });
-const LazyInboxScreen = lazy(() => loadInbox().then((loaded) => ({ default: loaded.InboxScreen })));
-
 /** Fetches the inbox's code ahead of its first opening. */
 export function preloadInboxScreen(): void {
   loadInbox().catch((error: unknown) =>
@@ -143,43 +141,26 @@ export function preloadInboxScreen(): void {
   );
 }
 
-export function InboxScreen() {
-  // Fixed for this screen's life, so that the load finishing never swaps (and remounts) it.
-  const [Loaded] = useState(() => conversations?.InboxScreen);
-  if (Loaded) return <Loaded />;
-  return (
-    <Suspense fallback={null}>
-      <LazyInboxScreen />
-    </Suspense>
-  );
-}
-const LazyConversationScreen = lazy(() =>
-  loadInbox().then((loaded) => ({ default: loaded.ConversationScreen })),
-);
+type ConversationsComponent = 'InboxScreen' | 'ConversationScreen' | 'ConversationHeader';
 
-const LazyConversationHeader = lazy(() =>
-  loadInbox().then((loaded) => ({ default: loaded.ConversationHeader })),
-);
-
-export function ConversationHeader() {
-  const [Loaded] = useState(() => conversations?.ConversationHeader);
-  if (Loaded) return <Loaded />;
-  return (
-    <Suspense fallback={null}>
-      <LazyConversationHeader />
-    </Suspense>
-  );
+/** A component of the conversations bundle, drawn at once when the bundle is already here. */
+function fromConversations(name: ConversationsComponent) {
+  const Lazy = lazy(() => loadInbox().then((loaded) => ({ default: loaded[name] })));
+  return function ConversationsComponent() {
+    // Fixed for this component's life, so that the load finishing never swaps (and remounts) it.
+    const [Loaded] = useState(() => conversations?.[name]);
+    if (Loaded) return <Loaded />;
+    return (
+      <Suspense fallback={null}>
+        <Lazy />
+      </Suspense>
+    );
+  };
 }
 
-export function ConversationScreen() {
-  const [Loaded] = useState(() => conversations?.ConversationScreen);
-  if (Loaded) return <Loaded />;
-  return (
-    <Suspense fallback={null}>
-      <LazyConversationScreen />
-    </Suspense>
-  );
-}
+export const InboxScreen = fromConversations('InboxScreen');
+export const ConversationScreen = fromConversations('ConversationScreen');
+export const ConversationHeader = fromConversations('ConversationHeader');
 
 // Purchase steps.
 export const ContactDetailsScreen = placeholderFor(CONTACT_DETAILS_SCREEN);
