@@ -178,13 +178,19 @@ describe('live', () => {
     expect(await screen.findByTestId(`thread-item-${reply.id}`)).toBeOnTheScreen();
   });
 
-  it('ignores typing in another conversation', async () => {
+  it('ignores typing in another conversation and the buyer’s own', async () => {
     await renderConversation(902);
     await screen.findByTestId('thread-item-11003');
     // Typing here first proves the subscription is live; then only another thread's typing.
     await typeUntilShown(902, 200);
     await waitFor(() => expect(screen.queryByTestId('typing-indicator')).toBeNull());
     breederTypes(marketplace, 901, 5000);
+    marketplace.broadcast({
+      channel: 'UserChannel',
+      id: buyer.id,
+      type: 'typing',
+      body: { conversation: { id: 902 }, user: { user_id: buyer.id, typing_timeout: 5000 } },
+    });
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(screen.queryByTestId('typing-indicator')).toBeNull();
   });
