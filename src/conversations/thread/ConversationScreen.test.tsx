@@ -178,6 +178,18 @@ describe('live', () => {
     expect(await screen.findByTestId(`thread-item-${reply.id}`)).toBeOnTheScreen();
   });
 
+  it('marks each new count while open, with one "Conversation Read" for the visit', async () => {
+    await renderConversation(902);
+    await waitFor(() => expect(markReads).toEqual([902]));
+    await typeUntilShown(902, 100);
+    breederReplies(marketplace, 902, 'One more thing.');
+    await waitFor(() => expect(markReads).toEqual([902, 902]));
+    breederReplies(marketplace, 902, 'And another.');
+    await waitFor(() => expect(markReads).toEqual([902, 902, 902]));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(readEvents()).toHaveLength(1);
+  });
+
   it('ignores typing in another conversation and the buyer’s own', async () => {
     await renderConversation(902);
     await screen.findByTestId('thread-item-11003');

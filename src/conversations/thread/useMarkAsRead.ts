@@ -10,7 +10,11 @@ import { useBadgeCounts } from '../../core/badges';
 import { useCurrentUser } from '../../core/session';
 import type { Conversation } from '../records';
 
-type Envelope = { data?: unknown };
+/** The conversation query's cached answer: the response beside its body. */
+type Held = { data?: { data?: unknown } };
+
+const isConversation = (value: unknown): value is Conversation =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Marks the conversation read while its screen is focused with the app in the foreground: at
@@ -69,15 +73,14 @@ export function useMarkAsRead({
       }
       const held = latest.current;
       void held.updateBadgeCount();
-      updateQueryCache<Envelope>(queryClient, held.conversationKey, (envelope) => {
-        const record = envelope?.data as Conversation | undefined;
-        if (!record || typeof record !== 'object' || Array.isArray(record)) return envelope;
+      // The held conversation now counts as read, so later counts of this visit send no event.
+      updateQueryCache<Held>(queryClient, held.conversationKey, (answer) => {
+        const record = answer?.data?.data;
+        if (!isConversation(record)) return answer;
+        const mostRecent = { ...record.most_recent_message, has_been_read: true };
         return {
-          ...envelope,
-          data: {
-            ...record,
-            most_recent_message: { ...record.most_recent_message, has_been_read: true },
-          },
+          ...answer,
+          data: { ...answer.data, data: { ...record, most_recent_message: mostRecent } },
         };
       });
       if (wasUnread) {
