@@ -1,13 +1,16 @@
+import rudderClient from '@rudderstack/rudder-sdk-react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { changeConversation } from '../../../fake-marketplace';
 import {
+  CONTACT_DETAILS_SCREEN,
   CONVERSATION_SCREEN,
   CONVERSATION_STACK,
   DETAILS_SCREEN,
   HOME_TABS,
+  OUTGOING_CALL_SCREEN,
   TODO_SCREEN,
 } from '../../core/routes';
 import { jwtStorage } from '../../core/session';
@@ -15,6 +18,7 @@ import {
   marketplace,
   renderWithProviders,
   sampleAccounts,
+  setBuildConfig,
   setupMarketplaceServer,
   signInToken,
 } from '../../test';
@@ -22,6 +26,7 @@ import type { ConversationStackParamList } from '../navigation/paramLists';
 import { ConversationHeader } from './ConversationHeader';
 
 setupMarketplaceServer();
+afterEach(() => jest.restoreAllMocks());
 
 const Root = createNativeStackNavigator();
 const Conversation = createNativeStackNavigator<ConversationStackParamList>();
@@ -61,6 +66,10 @@ function Inbox({ navigation }: { navigation: { navigate: (...args: unknown[]) =>
   );
 }
 
+function RouteStub({ route }: { route: { name: string; params?: unknown } }) {
+  return <Text testID="opened-route">{`${route.name} ${JSON.stringify(route.params)}`}</Text>;
+}
+
 async function renderHeader({
   conversationId = 901,
   fromInbox = true,
@@ -77,6 +86,8 @@ async function renderHeader({
         component={ConversationStack}
         initialParams={{ conversationId }}
       />
+      <Root.Screen name={OUTGOING_CALL_SCREEN} component={RouteStub} />
+      <Root.Screen name={CONTACT_DETAILS_SCREEN} component={RouteStub} />
     </Root.Navigator>,
   );
   if (fromInbox) fireEvent.press(await screen.findByText('Inbox'));
@@ -126,4 +137,29 @@ it('back from a linked conversation with nothing under it goes to the Inbox', as
   await renderHeader({ fromInbox: false });
   fireEvent.press(screen.getByTestId('header-back-btn'));
   expect(await screen.findByText('Inbox')).toBeOnTheScreen();
+});
+
+it('the video button tells analytics and calls the breeder; the title opens the contact details', async () => {
+  setBuildConfig({ RUDDER_WRITE_KEY: 'write-key' });
+  await renderHeader();
+  fireEvent.press(screen.getByTestId('video-call-btn'));
+  expect(await screen.findByTestId('opened-route')).toHaveTextContent(
+    `${OUTGOING_CALL_SCREEN} {"calleeUserId":711}`,
+  );
+  expect(jest.mocked(rudderClient).track).toHaveBeenCalledWith('Phone Contact Initiated By User', {
+    interaction_type: 'video_call',
+    breeder_profile_id: 11,
+    buyer_profile_id: sampleAccounts.buyer.buyer_profile_id,
+    conversation_id: 901,
+    view: 'buyer_dashboard_messenger',
+    view_feature: 'video_icon',
+    view_feature_location: 'messenger_header',
+  });
+
+  screen.unmount();
+  await renderHeader();
+  fireEvent.press(screen.getByRole('button', { name: 'Anna L., Contact details' }));
+  expect(await screen.findByTestId('opened-route')).toHaveTextContent(
+    `${CONTACT_DETAILS_SCREEN} {"breederProfileId":11}`,
+  );
 });
