@@ -8,7 +8,9 @@ import { startFakeMarketplace } from '../fake-marketplace/server';
 import { launchBrowser } from './browser';
 import { captureRegion } from './captureRegion';
 import type { Flow } from './flow';
+import { accountAreaFlow, accountDeletionFlow, accountLogOutFlow } from './flows/accountArea.flow';
 import { alertsFlow, visibilityFlow } from './flows/alerts.flow';
+import { discoverHomeFlow, discoverHomeOwnerHubFlow } from './flows/discoverHome.flow';
 import { emptyFavoritesFlow, favoritesFlow, signedOutFavoritesFlow } from './flows/favorites.flow';
 import { formsFlow } from './flows/forms.flow';
 import { conversationFlow } from './flows/conversation.flow';
@@ -55,6 +57,8 @@ const FLOWS: Flow[] = [
   emptyInboxFlow,
   conversationFlow,
   favoritesFlow,
+  discoverHomeFlow,
+  discoverHomeOwnerHubFlow,
   emptyFavoritesFlow,
   signedOutFavoritesFlow,
   groupChatConnectsFlow,
@@ -62,6 +66,9 @@ const FLOWS: Flow[] = [
   groupChatSignOutFlow,
   signUpFlow,
   forgotPasswordFlow,
+  accountAreaFlow,
+  accountDeletionFlow,
+  accountLogOutFlow,
 ];
 const FLOW_TIMEOUT_MS = 60_000;
 // E2E_ONLY="inbox" walks only the flows whose names hold that text, while working on them.
