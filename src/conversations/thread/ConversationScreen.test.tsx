@@ -1,14 +1,11 @@
 import rudderClient from '@rudderstack/rudder-sdk-react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse, passthrough } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
-import { WebSocket as NodeWebSocket } from 'ws';
 
 import { breederReplies, breederTypes } from '../../../fake-marketplace';
-import { startFakeMarketplace, type RunningMarketplace } from '../../../fake-marketplace/server';
 import { ROOT_HOST } from '../../core/config';
-import { disconnectConsumer, getConsumer } from '../../core/realtime';
 import { CONVERSATION_SCREEN, TODO_SCREEN } from '../../core/routes';
 import { jwtStorage } from '../../core/session';
 import {
@@ -17,6 +14,7 @@ import {
   sampleAccounts,
   server,
   setBuildConfig,
+  setupLiveChannels,
   setupMarketplaceServer,
   signInToken,
 } from '../../test';
@@ -124,32 +122,7 @@ describe('marking read', () => {
 });
 
 describe('live', () => {
-  const nativeWebSocket = globalThis.WebSocket;
-  let running: RunningMarketplace;
-
-  beforeAll(async () => {
-    globalThis.WebSocket = NodeWebSocket as unknown as typeof WebSocket;
-    running = await startFakeMarketplace({ marketplace });
-  });
-  beforeEach(() => {
-    setBuildConfig({
-      RUDDER_WRITE_KEY: 'write-key',
-      ACTION_CABLE_URL: `${running.url.replace('http', 'ws')}/cable`,
-    });
-    server.use(http.get(`${running.url}/cable`, () => passthrough()));
-  });
-  afterEach(() => {
-    disconnectConsumer();
-    (
-      getConsumer() as unknown as {
-        subscriptions: { guarantor: { stopGuaranteeing: () => void } };
-      } | null
-    )?.subscriptions.guarantor.stopGuaranteeing();
-  });
-  afterAll(async () => {
-    await running.close();
-    globalThis.WebSocket = nativeWebSocket;
-  });
+  setupLiveChannels();
 
   /** Signals typing until the indicator shows: the subscription is confirmed late. */
   async function typeUntilShown(conversationId: number, timeout: number) {
