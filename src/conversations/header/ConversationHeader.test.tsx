@@ -1,6 +1,7 @@
 import rudderClient from '@rudderstack/rudder-sdk-react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http } from 'msw';
 import { Pressable, Text } from 'react-native';
 
 import { changeConversation } from '../../../fake-marketplace';
@@ -15,9 +16,11 @@ import {
 } from '../../core/routes';
 import { jwtStorage } from '../../core/session';
 import {
+  fakeAndroidBackButton,
   marketplace,
   renderWithProviders,
   sampleAccounts,
+  server,
   setBuildConfig,
   setupMarketplaceServer,
   signInToken,
@@ -73,7 +76,8 @@ function RouteStub({ route }: { route: { name: string; params?: unknown } }) {
 async function renderHeader({
   conversationId = 901,
   fromInbox = true,
-}: { conversationId?: number; fromInbox?: boolean } = {}) {
+  waitForLoad = true,
+}: { conversationId?: number; fromInbox?: boolean; waitForLoad?: boolean } = {}) {
   await jwtStorage.set(await signInToken(sampleAccounts.buyer));
   await renderWithProviders(
     <Root.Navigator
@@ -91,7 +95,7 @@ async function renderHeader({
     </Root.Navigator>,
   );
   if (fromInbox) fireEvent.press(await screen.findByText('Inbox'));
-  await screen.findByTestId('conversation-header-title');
+  if (waitForLoad) await screen.findByTestId('conversation-header-title');
 }
 
 it('names the breeder, with the puppy preference’s breeder as subtitle over the program', async () => {
@@ -123,20 +127,53 @@ it('offers the call in a referral even when the breeder takes no masked calls', 
   expect(screen.getByTestId('call-btn')).toBeOnTheScreen();
 });
 
-it('back from Details leaves the whole conversation', async () => {
-  await renderHeader();
-  fireEvent.press(screen.getByText('Open details'));
-  await waitFor(() => expect(screen.getAllByTestId('header-back-btn').length).toBeGreaterThan(0));
-  const backs = screen.getAllByTestId('header-back-btn');
-  fireEvent.press(backs[backs.length - 1]!);
-  expect(await screen.findByText('Inbox')).toBeOnTheScreen();
-  expect(screen.queryByTestId('conversation-header-title')).toBeNull();
+describe.each([
+  ['the header’s button', false],
+  ['the Android back key', true],
+])('back by %s', (_, withBackKey) => {
+  let androidBack: ReturnType<typeof fakeAndroidBackButton> | undefined;
+  beforeEach(() => {
+    androidBack = withBackKey ? fakeAndroidBackButton() : undefined;
+  });
+  const pressBack = () =>
+    androidBack
+      ? androidBack.press()
+      : fireEvent.press(screen.getAllByTestId('header-back-btn').at(-1)!);
+
+  it('from Details leaves the whole conversation', async () => {
+    await renderHeader();
+    fireEvent.press(screen.getByText('Open details'));
+    await waitFor(() => expect(screen.getAllByTestId('header-back-btn').length).toBeGreaterThan(0));
+    pressBack();
+    expect(await screen.findByText('Inbox')).toBeOnTheScreen();
+    expect(screen.queryByTestId('conversation-header-title')).toBeNull();
+  });
+
+  it('from a linked conversation with nothing under it goes to the Inbox', async () => {
+    await renderHeader({ fromInbox: false });
+    pressBack();
+    expect(await screen.findByText('Inbox')).toBeOnTheScreen();
+  });
 });
 
-it('back from a linked conversation with nothing under it goes to the Inbox', async () => {
-  await renderHeader({ fromInbox: false });
-  fireEvent.press(screen.getByTestId('header-back-btn'));
-  expect(await screen.findByText('Inbox')).toBeOnTheScreen();
+it('shows neither title nor buttons before the conversation has loaded', async () => {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  server.use(
+    http.get(/\/buyer_profiles\/\d+\/conversations\/\d+\.json$/, async ({ request }) => {
+      await held;
+      return marketplace.handle(request);
+    }),
+  );
+  await renderHeader({ waitForLoad: false });
+  await screen.findByTestId('header-back-btn');
+  expect(screen.queryByTestId('conversation-header-title')).toBeNull();
+  expect(screen.queryByTestId('call-btn')).toBeNull();
+  expect(screen.queryByTestId('video-call-btn')).toBeNull();
+
+  release();
+  expect(await screen.findByTestId('call-btn')).toBeOnTheScreen();
+  expect(screen.getByTestId('conversation-header-title')).toHaveTextContent('Anna L.');
 });
 
 it('the video button tells analytics and calls the breeder; the title opens the contact details', async () => {
