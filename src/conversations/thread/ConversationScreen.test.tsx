@@ -1,8 +1,8 @@
 import rudderClient from '@rudderstack/rudder-sdk-react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { breederReplies, breederTypes } from '../../../fake-marketplace';
 import { ROOT_HOST } from '../../core/config';
@@ -28,7 +28,17 @@ const { buyer, admin } = sampleAccounts;
 // and an unread breeder message.
 const Stack = createNativeStackNavigator<ConversationStackParamList>();
 
+function ToDoStub({ navigation }: { navigation: { goBack: () => void } }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
+      <Text>Back to the messages</Text>
+    </Pressable>
+  );
+}
+
 let markReads: number[] = [];
+/** Each fetch of a thread, by conversation id. */
+let threadFetches: number[] = [];
 const readEvents = () =>
   jest.mocked(rudderClient).track.mock.calls.filter(([name]) => name === 'Conversation Read');
 
@@ -41,7 +51,7 @@ async function renderConversation(conversationId: number, token?: string) {
         component={ConversationScreen}
         initialParams={{ conversationId }}
       />
-      <Stack.Screen name={TODO_SCREEN}>{() => <Text>To-do list</Text>}</Stack.Screen>
+      <Stack.Screen name={TODO_SCREEN} component={ToDoStub} />
     </Stack.Navigator>,
   );
 }
@@ -49,10 +59,14 @@ async function renderConversation(conversationId: number, token?: string) {
 beforeEach(() => {
   jest.clearAllMocks();
   markReads = [];
+  threadFetches = [];
   setBuildConfig({ RUDDER_WRITE_KEY: 'write-key' });
   server.events.on('request:start', ({ request }) => {
     if (request.method === 'PUT' && request.url.includes('/conversation_members/')) {
       markReads.push(Number(request.url.split('/conversations/')[1]?.split('/')[0]));
+    }
+    if (request.method === 'GET' && request.url.includes('/conversation_messages.json')) {
+      threadFetches.push(Number(request.url.split('/conversations/')[1]?.split('/')[0]));
     }
   });
 });
@@ -178,5 +192,55 @@ describe('live', () => {
     });
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(screen.queryByTestId('typing-indicator')).toBeNull();
+  });
+
+  it('marks a count that changed under To-do only back on the messages', async () => {
+    await renderConversation(901);
+    await waitFor(() => expect(markReads).toEqual([901]));
+    await typeUntilShown(901, 100);
+    fireEvent.press(screen.getByTestId('conversation-tabs-ToDo'));
+    await screen.findByText('Back to the messages');
+
+    const fetchesBefore = threadFetches.length;
+    breederReplies(marketplace, 901, 'The contract is ready.');
+    await waitFor(() => expect(threadFetches.length).toBeGreaterThan(fetchesBefore));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(markReads).toEqual([901]);
+
+    fireEvent.press(screen.getByText('Back to the messages'));
+    await waitFor(() => expect(markReads).toEqual([901, 901]));
+  });
+
+  it('shows no typing on an empty thread, and does once an item is there', async () => {
+    const items = marketplace.state.threads[902] ?? [];
+    marketplace.state.threads[902] = [];
+    await renderConversation(902);
+    await screen.findByTestId('conversation-thread');
+    // An edit asks for the thread again: once it does, the subscription is live.
+    const fetchesBefore = threadFetches.length;
+    const edited = () =>
+      marketplace.broadcast({
+        channel: 'UserChannel',
+        id: buyer.id,
+        type: 'message_updated',
+        body: { conversation: { id: 902 } },
+      });
+    await waitFor(
+      () => {
+        if (threadFetches.length === fetchesBefore) edited();
+        expect(threadFetches.length).toBeGreaterThan(fetchesBefore);
+      },
+      { timeout: 5000, interval: 100 },
+    );
+
+    breederTypes(marketplace, 902, 60_000);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(screen.queryByTestId('typing-indicator')).toBeNull();
+
+    // The items come back by an edit, not "message_created", which would end the typing.
+    marketplace.state.threads[902] = items;
+    edited();
+    expect(await screen.findByTestId('thread-item-11003')).toBeOnTheScreen();
+    expect(screen.getByTestId('typing-indicator')).toBeOnTheScreen();
   });
 });
