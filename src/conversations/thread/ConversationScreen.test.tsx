@@ -2,12 +2,14 @@ import rudderClient from '@rudderstack/rudder-sdk-react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Pressable, Text } from 'react-native';
+import { DeviceEventEmitter, Pressable, Text } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { breederReplies, breederTypes } from '../../../fake-marketplace';
 import { ROOT_HOST } from '../../core/config';
 import { CONVERSATION_SCREEN, TODO_SCREEN } from '../../core/routes';
 import { jwtStorage } from '../../core/session';
+import { HEADER_CONTENT_HEIGHT } from '../../design-system/headers';
 import {
   marketplace,
   renderWithProviders,
@@ -90,6 +92,46 @@ describe('the thread', () => {
     await renderConversation(902);
     await screen.findByTestId('thread-item-11003');
     expect(screen.queryByTestId('conversation-tabs')).toBeNull();
+  });
+});
+
+describe('the to-do strip', () => {
+  // "+ 0" makes a negative zero plain.
+  const offset = () =>
+    ((
+      getAnimatedStyle(screen.getByTestId('conversation-to-do-strip') as never) as {
+        transform?: { translateY: number }[];
+      }
+    ).transform?.[0]?.translateY ?? 0) + 0;
+  const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+  const scrollTo = (y: number) =>
+    fireEvent.scroll(screen.getByTestId('conversation-thread'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 390, height: 4000 },
+        layoutMeasurement: { width: 390, height: 800 },
+      },
+    });
+
+  it('follows the scroll, slides away while the keyboard shows and stays away while scrolling', async () => {
+    await renderConversation(901);
+    await screen.findByTestId('conversation-to-do-strip');
+    // Reading older items pushes it up by as much.
+    scrollTo(30);
+    await settle();
+    expect(offset()).toBe(-30);
+    scrollTo(0);
+
+    act(() => DeviceEventEmitter.emit('keyboardDidShow', {}));
+    await settle();
+    expect(offset()).toBe(-HEADER_CONTENT_HEIGHT);
+    scrollTo(0);
+    await settle();
+    expect(offset()).toBe(-HEADER_CONTENT_HEIGHT);
+
+    act(() => DeviceEventEmitter.emit('keyboardDidHide', {}));
+    await settle();
+    expect(offset()).toBe(0);
   });
 });
 

@@ -179,7 +179,11 @@ export function ConversationScreen() {
           contentContainerStyle={hasChecklist ? { paddingBottom: strip.height } : undefined}
         />
         {hasChecklist ? (
-          <Animated.View style={[styles.strip, strip.style]} onLayout={strip.onLayout}>
+          <Animated.View
+            testID="conversation-to-do-strip"
+            style={[styles.strip, strip.style]}
+            onLayout={strip.onLayout}
+          >
             <ConversationTabs />
           </Animated.View>
         ) : null}
