@@ -77,8 +77,14 @@ async function renderHeader({
   conversationId = 901,
   fromInbox = true,
   waitForLoad = true,
-}: { conversationId?: number; fromInbox?: boolean; waitForLoad?: boolean } = {}) {
-  await jwtStorage.set(await signInToken(sampleAccounts.buyer));
+  who = sampleAccounts.buyer,
+}: {
+  conversationId?: number;
+  fromInbox?: boolean;
+  waitForLoad?: boolean;
+  who?: typeof sampleAccounts.buyer;
+} = {}) {
+  await jwtStorage.set(await signInToken(who));
   await renderWithProviders(
     <Root.Navigator
       initialRouteName={fromInbox ? HOME_TABS : CONVERSATION_STACK}
@@ -102,6 +108,23 @@ it('names the breeder, with the puppy preference’s breeder as subtitle over th
   await renderHeader();
   expect(screen.getByTestId('conversation-header-title')).toHaveTextContent('Anna L.');
   expect(screen.getByTestId('conversation-header-subtitle')).toHaveTextContent('Maple’s breeder');
+});
+
+it('without a puppy preference the program is the subtitle', async () => {
+  await renderHeader({ conversationId: 903, fromInbox: false, who: sampleAccounts.threadBuyer });
+  expect(screen.getByTestId('conversation-header-title')).toHaveTextContent('Ruth O.');
+  expect(screen.getByTestId('conversation-header-subtitle')).toHaveTextContent(
+    'Alpine Hearth Berners',
+  );
+});
+
+it.each([
+  ['a buyer without a phone number', sampleAccounts.inboxBuyer, 1001, false],
+  ['a referral with a breeder who takes no masked calls', sampleAccounts.threadBuyer, 904, true],
+  ['a breeder who takes masked calls', sampleAccounts.threadBuyer, 903, true],
+])('the call button with %s: %s', async (_, who, conversationId, shown) => {
+  await renderHeader({ conversationId, fromInbox: false, who });
+  expect(!!screen.queryByTestId('call-btn')).toBe(shown);
 });
 
 it('shows video and call buttons to a breeder who takes both, and neither with the flags off', async () => {

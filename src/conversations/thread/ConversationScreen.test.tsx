@@ -2,7 +2,7 @@ import rudderClient from '@rudderstack/rudder-sdk-react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { DeviceEventEmitter, Pressable, Text } from 'react-native';
+import { DeviceEventEmitter, FlatList, Pressable, Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { breederReplies, breederTypes } from '../../../fake-marketplace';
@@ -25,7 +25,7 @@ import { ConversationScreen } from './ConversationScreen';
 
 setupMarketplaceServer();
 
-const { buyer, admin } = sampleAccounts;
+const { buyer, admin, threadBuyer } = sampleAccounts;
 // 901: its inquiry carries an open application, it has a checklist; 902: a plain inquiry (hidden)
 // and an unread breeder message.
 const Stack = createNativeStackNavigator<ConversationStackParamList>();
@@ -83,6 +83,44 @@ describe('the thread', () => {
     expect(await screen.findByTestId('thread-item-11003')).toBeOnTheScreen();
     expect(screen.getByTestId('thread-item-11002')).toBeOnTheScreen();
     expect(screen.queryByTestId('thread-item-11001')).toBeNull();
+  });
+
+  it('pages older items after the last item of a page, hidden ones included', async () => {
+    // Casey's long thread: 50 items, three pages. The oldest of the newest page becomes an
+    // inquiry the thread hides: the next page still starts after it.
+    const stored = marketplace.state.threads[903] ?? [];
+    const boundary = stored[stored.length - 20]!;
+    Object.assign(boundary, {
+      type: 'initial_inquiry',
+      initial_inquiry: { version: 'buyer_application_v2' },
+    });
+    const cursors: (string | null)[] = [];
+    server.events.on('request:start', ({ request }) => {
+      const url = new URL(request.url);
+      if (url.pathname.includes('/conversations/903/conversation_messages')) {
+        cursors.push(url.searchParams.get('cursor[before]'));
+      }
+    });
+    await renderConversation(903, await signInToken(threadBuyer));
+    await screen.findByTestId('thread-item-12050');
+
+    // The rows come from the list's data: the virtualised list draws only the newest ones here.
+    const list = screen.UNSAFE_getByType(FlatList);
+    const shownIds = () =>
+      (screen.UNSAFE_getByType(FlatList).props.data as { id: number }[]).map((item) => item.id);
+    act(() => list.props.onEndReached());
+    await waitFor(() => expect(shownIds()).toContain(boundary.id - 1));
+    act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+    await waitFor(() => expect(shownIds()).toContain(12002));
+    expect(shownIds()).toHaveLength(48);
+    expect(shownIds()).not.toContain(boundary.id);
+    // The first item, a profile inquiry, is hidden too.
+    expect(shownIds()).not.toContain(12001);
+    expect(cursors).toEqual([
+      null,
+      `sent_at|${boundary.sent_at_cursor}`,
+      `sent_at|${stored[stored.length - 40]!.sent_at_cursor}`,
+    ]);
   });
 
   it('lays the tabs over a thread with a checklist only', async () => {
