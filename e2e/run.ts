@@ -13,7 +13,7 @@ import { alertsFlow, visibilityFlow } from './flows/alerts.flow';
 import { discoverHomeFlow, discoverHomeOwnerHubFlow } from './flows/discoverHome.flow';
 import { emptyFavoritesFlow, favoritesFlow, signedOutFavoritesFlow } from './flows/favorites.flow';
 import { formsFlow } from './flows/forms.flow';
-import { conversationFlow } from './flows/conversation.flow';
+import { conversationFlow, conversationShapesFlow } from './flows/conversation.flow';
 import { emptyInboxFlow, inboxFlow } from './flows/inbox.flow';
 import {
   groupChatConnectsFlow,
@@ -56,6 +56,7 @@ const FLOWS: Flow[] = [
   inboxFlow,
   emptyInboxFlow,
   conversationFlow,
+  conversationShapesFlow,
   favoritesFlow,
   discoverHomeFlow,
   discoverHomeOwnerHubFlow,
