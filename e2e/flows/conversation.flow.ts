@@ -29,19 +29,7 @@ export const conversationFlow: Flow = {
     await screenshot('conversation');
 
     // Scrolling towards older items pages in the rest of the thread.
-    const list = byTestId(page, 'conversation-thread');
-    const box = await list.boundingBox();
-    if (!box) throw new Error('the thread has no box');
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    for (
-      let turn = 0;
-      turn < 60 && !(await byTestId(page, 'thread-item-10001').isVisible());
-      turn += 1
-    ) {
-      await page.mouse.wheel(0, -600);
-      await page.waitForTimeout(100);
-    }
-    await byTestId(page, 'thread-item-10001').waitFor();
+    await scrollThreadTo(page, 10001);
     await screenshot('conversation-oldest');
 
     // The breeder types (the indicator shows, then clears on its own) and replies.
