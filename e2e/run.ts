@@ -13,6 +13,7 @@ import { alertsFlow, visibilityFlow } from './flows/alerts.flow';
 import { discoverHomeFlow, discoverHomeOwnerHubFlow } from './flows/discoverHome.flow';
 import { emptyFavoritesFlow, favoritesFlow, signedOutFavoritesFlow } from './flows/favorites.flow';
 import { formsFlow } from './flows/forms.flow';
+import { conversationFlow, conversationShapesFlow } from './flows/conversation.flow';
 import { emptyInboxFlow, inboxFlow } from './flows/inbox.flow';
 import {
   groupChatConnectsFlow,
@@ -61,6 +62,8 @@ const FLOWS: Flow[] = [
   adminLoginFlow,
   inboxFlow,
   emptyInboxFlow,
+  conversationFlow,
+  conversationShapesFlow,
   favoritesFlow,
   discoverHomeFlow,
   discoverHomeOwnerHubFlow,

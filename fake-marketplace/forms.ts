@@ -88,6 +88,22 @@ export function breederProfileForm(breeder: data.SampleBreeder) {
   };
 }
 
+/**
+ * The profile of a breeder outside the catalogue, known only as a conversation's other party: no
+ * listings behind it and no pay page.
+ */
+export const partyProfileForm = (party: data.ConversationParty) =>
+  pick(party, [
+    'id',
+    'user_id',
+    'name',
+    'display_name',
+    'first_name',
+    'full_name',
+    'initials',
+    'profile_photo_url',
+  ]);
+
 /** The breeder as a puppy card shows it. */
 const puppyCardBreeder = (breeder: data.SampleBreeder) =>
   pick(breeder, [

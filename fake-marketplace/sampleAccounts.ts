@@ -18,12 +18,18 @@ export const sampleAccounts: {
   waitlistBuyer: SampleBuyer;
   /** A buyer with a full inbox: 45 conversations, three pages of it. */
   inboxBuyer: SampleBuyer;
+  /**
+   * A buyer whose conversations show the thread's other shapes: a long thread (three pages), a
+   * referral, one without messages of the buyer's own, breeders without a pay page.
+   */
+  threadBuyer: SampleBuyer;
   admin: SampleAdmin;
 } = {
   buyer: buyerByEmail('jamie.buyer@example.com'),
   otpBuyer: buyerByEmail('sam.otp@example.com'),
   waitlistBuyer: buyerByEmail('riley.waitlist@example.com'),
   inboxBuyer: buyerByEmail('morgan.inbox@example.com'),
+  threadBuyer: buyerByEmail('casey.thread@example.com'),
   admin: admins[0] as SampleAdmin,
 };
 

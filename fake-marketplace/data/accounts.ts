@@ -91,6 +91,20 @@ export const buyers: SampleBuyer[] = [
     has_buyer_dog: false,
     stream_chat_eligible: false,
   },
+  {
+    id: 505,
+    buyer_profile_id: 605,
+    email: 'casey.thread@example.com',
+    first_name: 'Casey',
+    last_name: 'Nguyen',
+    full_name: 'Casey Nguyen',
+    initials: 'CN',
+    profile_photo_url: photo('buyers/casey'),
+    phone_number: '+13035550105',
+    password: 'thread-pup-2027',
+    has_buyer_dog: false,
+    stream_chat_eligible: false,
+  },
 ];
 
 export const admins: SampleAdmin[] = [

@@ -706,3 +706,140 @@ for (const { conversation, thread } of fullInbox) threads[conversation.id] = thr
 export const readConversationIds: number[] = fullInbox
   .filter(({ read }) => read)
   .map(({ conversation }) => conversation.id);
+
+// The thread buyer's conversations: the shapes of a thread the other buyers' don't have.
+
+const THREAD_BUYER_PROFILE_ID = 605;
+
+const party = (
+  fields: Pick<
+    ConversationParty,
+    'id' | 'user_id' | 'first_name' | 'full_name' | 'name' | 'phone_number'
+  > &
+    Partial<ConversationParty>,
+): ConversationParty => ({
+  display_name: `${fields.full_name.split(' ')[0]} ${fields.full_name.split(' ')[1]?.charAt(0) ?? ''}.`,
+  initials: fields.full_name
+    .split(' ')
+    .map((word) => word.charAt(0))
+    .join(''),
+  profile_photo_url: photo(`breeders/${fields.first_name.toLowerCase()}`),
+  accepts_masked_calls: true,
+  accepts_video_calls: false,
+  final_payment_timing: 'at_pickup',
+  accepts_bnpl_payments: false,
+  ...fields,
+});
+
+const LONG_THREAD_LINES: [author: 'buyer' | 'breeder', text: string][] = [
+  ['breeder', 'The litter had their first vet check today, all healthy.'],
+  ['buyer', 'That is great news! How much do they weigh now?'],
+  ['breeder', 'Between four and five pounds each, right on track.'],
+  ['breeder', 'Here is what they eat at the moment, in case you want to stock up.'],
+  ['buyer', 'Thank you, I will order it this week.'],
+  ['breeder', 'They started exploring the yard this morning.'],
+  ['buyer', 'Could we come by on a Sunday afternoon?'],
+  ['breeder', 'Sundays after two work well for us.'],
+];
+const LONG_THREAD_ITEMS = 50;
+const LONG_THREAD_STARTS_AT = Date.parse('2026-10-01T15:00:00Z');
+
+/** Fifty messages over as many half-days: three pages of the thread. */
+const thread903: Draft[] = Array.from({ length: LONG_THREAD_ITEMS }, (_, index) => {
+  const [author, text] = LONG_THREAD_LINES[index % LONG_THREAD_LINES.length] ?? ['breeder', ''];
+  const sentAt = new Date(LONG_THREAD_STARTS_AT + index * 12 * 3_600_000).toISOString();
+  const newest = index === LONG_THREAD_ITEMS - 1;
+  return index === 0
+    ? message(12001, sentAt, 'buyer', 'initial_inquiry', {
+        text: 'Hi Ruth! Do you have a spring litter planned?',
+        initial_inquiry: { version: 'profile_experiment_v1' },
+      })
+    : message(12001 + index, sentAt, newest ? 'breeder' : author, 'plain', {
+        text: `${text} (${index + 1})`,
+        read_at: newest ? null : sentAt,
+      });
+});
+
+const thread904: Draft[] = [
+  message(13001, '2026-12-18T16:00:00Z', 'buyer', 'initial_inquiry', {
+    text: 'Hi Priya! The Bennetts said you might have a puppy for us.',
+    initial_inquiry: { version: 'profile_experiment_v1' },
+  }),
+  message(13002, '2026-12-18T16:01:00Z', 'buyer', 'plain', {
+    text: 'Hi Priya! The Bennetts said you might have a puppy for us.',
+  }),
+  message(13003, '2026-12-19T09:30:00Z', 'breeder', 'plain', {
+    text: 'Any friend of the Bennetts is welcome. Call me whenever suits you.',
+  }),
+  message(13004, '2026-12-19T10:00:00Z', 'buyer', 'plain', {
+    text: 'Wonderful, I will call this evening.',
+  }),
+];
+
+const thread905: Draft[] = [
+  message(14001, '2026-12-29T11:00:00Z', 'buyer', 'initial_inquiry', {
+    text: 'Hello Theo, is Juniper still looking for a home?',
+    initial_inquiry: { version: 'profile_experiment_v1' },
+  }),
+  note(14002, '2026-12-29T11:00:05Z', 905, { note_type: 'payment_protection' }),
+];
+
+const threadBuyerConversation = (
+  id: number,
+  breederProfileId: number,
+  fields: Partial<SampleConversation>,
+): SampleConversation => ({
+  id,
+  buyer_profile_id: THREAD_BUYER_PROFILE_ID,
+  breeder_profile_id: breederProfileId,
+  buyer_member_id: id * 10 + 1,
+  breeder_member_id: id * 10 + 2,
+  created_at: '2026-10-01T15:00:00Z',
+  waitlist_member_id: null,
+  initial_inquiry_id: null,
+  buyer_application: null,
+  puppy_id: null,
+  masked_phone_number: null,
+  is_referral: false,
+  subtitle: '',
+  ...fields,
+});
+
+conversations.push(
+  // A catalogue breeder who takes masked calls, and a thread of three pages.
+  threadBuyerConversation(903, 13, { subtitle: 'Bernese Mountain Dog' }),
+  // A referral: the breeder takes no masked calls, yet the buyer may call.
+  threadBuyerConversation(904, 2101, {
+    created_at: '2026-12-18T16:00:00Z',
+    is_referral: true,
+    subtitle: 'Referred by the Bennetts',
+    party: party({
+      id: 2101,
+      user_id: 8101,
+      first_name: 'Priya',
+      full_name: 'Priya Shah',
+      name: 'Cascade Cavaliers',
+      phone_number: '+15035550121',
+      accepts_masked_calls: false,
+    }),
+    puppy_photo_url: null,
+  }),
+  // Nothing of the buyer's own yet but the inquiry: the thread greets the breeder.
+  threadBuyerConversation(905, 2102, {
+    created_at: '2026-12-29T11:00:00Z',
+    subtitle: 'Juniper · Labrador Retriever',
+    party: party({
+      id: 2102,
+      user_id: 8102,
+      first_name: 'Theo',
+      full_name: 'Theo Lindqvist',
+      name: 'North Fork Labradors',
+      phone_number: '+14065550122',
+      accepts_video_calls: true,
+    }),
+    puppy_photo_url: photo('puppies/juniper'),
+  }),
+);
+threads[903] = withCursors(thread903);
+threads[904] = withCursors(thread904);
+threads[905] = withCursors(thread905);

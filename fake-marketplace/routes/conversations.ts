@@ -360,6 +360,9 @@ export function conversationRoutes(market: Marketplace, state: MarketplaceState)
     '/mobile_api/v1/conversations/:conversationId/masked_number_assignments.json',
     async (context) => {
       const { conversation } = await ownConversation(state, context);
+      if (state.refusedAssignmentIds.has(conversation.id)) {
+        return errorResponse(422, { error_messages: ['No phone number is available right now'] });
+      }
       const number = conversation.masked_phone_number ?? '+13035550188';
       // This answer has no data envelope.
       return json({ masked_number_assignment: { twilio_phone_number: { number } } }, 201);

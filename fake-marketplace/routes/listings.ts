@@ -15,6 +15,7 @@ import {
   ownerStoryForm,
   parentDetailsForm,
   parentListForm,
+  partyProfileForm,
   postForm,
   puppyDetailsForm,
   puppyListForm,
@@ -226,13 +227,14 @@ export function listingRoutes(market: Marketplace, state: MarketplaceState): voi
     return json({ data: list.map(puppyListForm) });
   });
 
-  market.on('GET', `${BREEDERS}/:breederProfileId`, ({ params }) =>
-    json({
-      data: breederProfileForm(
-        findOr404(data.breeders, params.breederProfileId, 'Breeder profile'),
-      ),
-    }),
-  );
+  market.on('GET', `${BREEDERS}/:breederProfileId`, ({ params }) => {
+    const breeder = byId(data.breeders, params.breederProfileId);
+    if (breeder) return json({ data: breederProfileForm(breeder) });
+    const party = state.conversations.find(
+      (conversation) => String(conversation.party?.id) === params.breederProfileId,
+    )?.party;
+    return party ? json({ data: partyProfileForm(party) }) : notFound('Breeder profile');
+  });
   const breederOf = (id: string | undefined) => findOr404(data.breeders, id, 'Breeder profile');
   market.on('GET', `${BREEDERS}/:breederProfileId/puppies.json`, ({ params }) => {
     const breeder = breederOf(params.breederProfileId);

@@ -2,3 +2,7 @@ export type { ConversationParams, ConversationStackParamList } from './navigatio
 export * from './records';
 export * from './texts';
 export * from './inbox';
+export * from './calls';
+export * from './tabs';
+export { ConversationScreen } from './thread';
+export * from './header';

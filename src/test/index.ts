@@ -22,3 +22,4 @@ export { swipeCarouselTo } from './swipeCarousel';
 export { layOut } from './layOut';
 export { fakeAndroidBackButton } from './androidBackButton';
 export { verticalScrollEvent } from './scrollEvent';
+export { setupLiveChannels } from './liveChannels';

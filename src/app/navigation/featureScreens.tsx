@@ -10,7 +10,6 @@ import {
   BREEDER_UPDATES_SCREEN,
   CONTACT_DETAILS_SCREEN,
   CONTACT_QUIZ_SCREEN,
-  CONVERSATION_SCREEN,
   DETAILS_SCREEN,
   DISCOVER_ONBOARDING_BREED_SCREEN,
   DISCOVER_ONBOARDING_GENDER_SCREEN,
@@ -148,8 +147,6 @@ const loadInbox = () =>
     conversations = loaded;
     return loaded;
   });
-const LazyInboxScreen = lazy(() => loadInbox().then((loaded) => ({ default: loaded.InboxScreen })));
-
 /** Fetches the inbox's code ahead of its first opening. */
 export function preloadInboxScreen(): void {
   loadInbox().catch((error: unknown) =>
@@ -157,17 +154,26 @@ export function preloadInboxScreen(): void {
   );
 }
 
-export function InboxScreen() {
-  // Fixed for this screen's life, so that the load finishing never swaps (and remounts) it.
-  const [Loaded] = useState(() => conversations?.InboxScreen);
-  if (Loaded) return <Loaded />;
-  return (
-    <Suspense fallback={null}>
-      <LazyInboxScreen />
-    </Suspense>
-  );
+type ConversationsComponent = 'InboxScreen' | 'ConversationScreen' | 'ConversationHeader';
+
+/** A component of the conversations bundle, drawn at once when the bundle is already here. */
+function fromConversations(name: ConversationsComponent) {
+  const Lazy = lazy(() => loadInbox().then((loaded) => ({ default: loaded[name] })));
+  return function ConversationsComponent() {
+    // Fixed for this component's life, so that the load finishing never swaps (and remounts) it.
+    const [Loaded] = useState(() => conversations?.[name]);
+    if (Loaded) return <Loaded />;
+    return (
+      <Suspense fallback={null}>
+        <Lazy />
+      </Suspense>
+    );
+  };
 }
-export const ConversationScreen = placeholderFor(CONVERSATION_SCREEN);
+
+export const InboxScreen = fromConversations('InboxScreen');
+export const ConversationScreen = fromConversations('ConversationScreen');
+export const ConversationHeader = fromConversations('ConversationHeader');
 
 // Purchase steps.
 export const ContactDetailsScreen = placeholderFor(CONTACT_DETAILS_SCREEN);

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { FlashList } from '@shopify/flash-list';
 import type { InfiniteData, QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { http, HttpResponse, passthrough } from 'msw';
+import { http, HttpResponse } from 'msw';
 import {
   AppState,
   RefreshControl,
@@ -12,12 +12,9 @@ import {
   type AppStateStatus,
   type NativeEventSubscription,
 } from 'react-native';
-import { WebSocket as NodeWebSocket } from 'ws';
 
 import { breederReplies, type FakeMarketplace } from '../../../fake-marketplace';
-import { startFakeMarketplace, type RunningMarketplace } from '../../../fake-marketplace/server';
 import { ROOT_HOST } from '../../core/config';
-import { disconnectConsumer, getConsumer } from '../../core/realtime';
 import { CONVERSATION_STACK, HOME_TABS, MESSAGES_SCREEN } from '../../core/routes';
 import { jwtStorage } from '../../core/session';
 import {
@@ -25,7 +22,7 @@ import {
   renderWithProviders,
   sampleAccounts,
   server,
-  setBuildConfig,
+  setupLiveChannels,
   setupMarketplaceServer,
   signInToken,
 } from '../../test';
@@ -251,32 +248,8 @@ function spyOnAppState() {
 }
 
 describe('staying current', () => {
-  const nativeWebSocket = globalThis.WebSocket;
-  let running: RunningMarketplace;
-
-  beforeAll(async () => {
-    // The channel service of the same fake that answers the requests.
-    globalThis.WebSocket = NodeWebSocket as unknown as typeof WebSocket;
-    running = await startFakeMarketplace({ marketplace });
-  });
-  beforeEach(() => {
-    setBuildConfig({ ACTION_CABLE_URL: `${running.url.replace('http', 'ws')}/cable` });
-    server.use(http.get(`${running.url}/cable`, () => passthrough()));
-  });
-  afterEach(() => {
-    disconnectConsumer();
-    // The kit checks each subscription again on a timer of its own: stopped so Jest can end.
-    (
-      getConsumer() as unknown as {
-        subscriptions: { guarantor: { stopGuaranteeing: () => void } };
-      } | null
-    )?.subscriptions.guarantor.stopGuaranteeing();
-    jest.restoreAllMocks();
-  });
-  afterAll(async () => {
-    await running.close();
-    globalThis.WebSocket = nativeWebSocket;
-  });
+  setupLiveChannels();
+  afterEach(() => jest.restoreAllMocks());
 
   const broadcast = (type: string, body: Record<string, unknown>, userId = inboxBuyer.id) =>
     marketplace.broadcast({ channel: 'UserChannel', id: userId, type, body });

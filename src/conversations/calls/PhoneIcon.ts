@@ -1,0 +1,7 @@
+import { drawing } from '../../design-system/icons';
+
+export const PhoneIcon = drawing('PhoneIcon', [
+  {
+    d: 'M6.6 3.5h2.6l1.4 4-2 1.3a11 11 0 0 0 6.6 6.6l1.3-2 4 1.4v2.6a2 2 0 0 1-2.2 2A16.5 16.5 0 0 1 4.6 5.7a2 2 0 0 1 2-2.2Z',
+  },
+]);

@@ -1,0 +1,77 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CONTACT_DETAILS_SCREEN, CONVERSATION_SCREEN } from '../../core/routes';
+import { GRAY_600, GRAY_900, SPACING_BASE, Typography, WHITE } from '../../core/theme';
+import { DogAvatar, UserAvatar } from '../../design-system/avatars';
+import type { ConversationStackParamList } from '../navigation/paramLists';
+import { useConversationMembers } from '../records';
+import { CONTACT_DETAILS_LABEL, puppyBreederSubtitle } from './headerTexts';
+
+/** The breeder's avatar, name and program (or the puppy they are the breeder of). */
+export function ConversationHeaderTitle() {
+  const route = useRoute<RouteProp<ConversationStackParamList, typeof CONVERSATION_SCREEN>>();
+  const navigation = useNavigation();
+  const { foreignMember, breederProfileId, puppyPreference, conversationQuery } =
+    useConversationMembers(route.params.conversationId);
+  if (!conversationQuery.isSuccess) return null;
+  const conversable = foreignMember?.conversable;
+  const subtitle = puppyPreference
+    ? puppyBreederSubtitle(puppyPreference.name)
+    : (conversable?.program_name ?? '');
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${conversable?.display_name ?? ''}, ${CONTACT_DETAILS_LABEL}`}
+      onPress={() => {
+        if (breederProfileId !== undefined) {
+          navigation.navigate(CONTACT_DETAILS_SCREEN, { breederProfileId });
+        }
+      }}
+      style={styles.row}
+    >
+      {conversable ? (
+        <View>
+          <UserAvatar
+            id={conversable.user_id}
+            initials={conversable.initials}
+            photoUrl={conversable.profile_photo_url}
+            avatarSize="medium"
+          />
+          {puppyPreference?.profile_photo_url ? (
+            <View style={styles.puppy}>
+              <DogAvatar photoUrl={puppyPreference.profile_photo_url} avatarSize="tiny" />
+            </View>
+          ) : null}
+        </View>
+      ) : null}
+      <View style={styles.texts}>
+        <Text testID="conversation-header-title" numberOfLines={1} style={styles.title}>
+          {conversable?.display_name ?? ''}
+        </Text>
+        {subtitle ? (
+          <Text testID="conversation-header-subtitle" numberOfLines={1} style={styles.subtitle}>
+            {subtitle}
+          </Text>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const RING = 2;
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: SPACING_BASE * 3, flexShrink: 1 },
+  puppy: {
+    position: 'absolute',
+    right: -RING * 2,
+    bottom: -RING * 2,
+    borderWidth: RING,
+    borderColor: WHITE,
+    borderRadius: 14,
+  },
+  texts: { flexShrink: 1 },
+  title: { ...Typography.H6, color: GRAY_900 },
+  subtitle: { ...Typography.BodySmall, color: GRAY_600 },
+});

@@ -1,0 +1,3 @@
+export { ConversationHeaderActions } from './ConversationHeaderActions';
+export { ConversationHeaderTitle } from './ConversationHeaderTitle';
+export { ConversationHeader } from './ConversationHeader';

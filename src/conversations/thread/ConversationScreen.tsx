@@ -1,0 +1,248 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Keyboard, StyleSheet, Text, type LayoutChangeEvent } from 'react-native';
+import Animated, {
+  useAnimatedScrollHandler,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useInfiniteCursorQuery, useResourceQuery } from '../../core/api';
+import {
+  breederProfileResourceDefinition,
+  conversationItemsV4ResourceDefinition,
+  useRefetchOnFocus,
+} from '../../core/api/resources';
+import { WebsocketMessageType } from '../../core/constants';
+import { Channel, subscribeToChannel } from '../../core/realtime';
+import { CONVERSATION_SCREEN } from '../../core/routes';
+import { useCurrentUser } from '../../core/session';
+import { GRAY_700, GUTTER_WIDTH, SPACING_BASE, Typography, WHITE } from '../../core/theme';
+import { useStableCallback } from '../../core/utils';
+import { HEADER_CONTENT_HEIGHT } from '../../design-system/headers';
+import { KeyboardAvoidingView, ScreenLayout } from '../../design-system/layouts';
+import { readUserChannelMessage } from '../inbox/userChannelMessage';
+import type { ConversationStackParamList } from '../navigation/paramLists';
+import { useConversationMembers, type Conversation, type ThreadItem } from '../records';
+import { ConversationTabs, useChecklist } from '../tabs';
+import { IntroduceYourselfBanner } from './IntroduceYourselfBanner';
+import {
+  getThreadCursorKey,
+  shouldHideMessage,
+  shouldShowTypingAvatar,
+  threadItemKey,
+} from './threadItems';
+import { TypingIndicator } from './TypingIndicator';
+import { useMarkAsRead } from './useMarkAsRead';
+import { useTypingUser } from './useTypingUser';
+
+const SLIDE_MS = 400;
+
+const isConversation = (value: unknown): value is Conversation =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Until the thread's own item views arrive, each item is one line of what it holds. */
+function ThreadItemLine({ item }: { item: ThreadItem }) {
+  const text =
+    item.item_type === 'ConversationMessage'
+      ? `${item.author?.conversable?.first_name ?? ''}: ${item.text}`
+      : `${String((item as { note_type?: unknown }).note_type ?? item.item_type)}`;
+  return (
+    <Text testID={`thread-item-${item.id}`} style={styles.itemLine} numberOfLines={3}>
+      {text}
+    </Text>
+  );
+}
+
+/** One conversation's thread: paged, live, marked read as it is seen. */
+export function ConversationScreen() {
+  const route = useRoute<RouteProp<ConversationStackParamList, typeof CONVERSATION_SCREEN>>();
+  const { conversationId } = route.params;
+  const { userId, buyerProfileId } = useCurrentUser();
+  const queryClient = useQueryClient();
+  const { conversationQuery, currentMember, foreignMember, breederProfileId } =
+    useConversationMembers(conversationId);
+  const conversation = isConversation(conversationQuery.value.data)
+    ? conversationQuery.value.data
+    : undefined;
+  const { hasChecklist } = useChecklist({ conversationId });
+
+  const thread = useInfiniteCursorQuery({
+    ...conversationItemsV4ResourceDefinition(buyerProfileId, conversationId),
+    getCursorKey: getThreadCursorKey,
+  });
+  const items = thread.infiniteScrollItems;
+  const visibleItems = useMemo(() => items.filter((item) => !shouldHideMessage(item)), [items]);
+  const totalCount = thread.data?.pages[0]?.data?.meta?.total_count;
+
+  const breederProfileQuery = useResourceQuery(breederProfileResourceDefinition(breederProfileId));
+  const breederProfile = isConversation(breederProfileQuery.value.data)
+    ? (breederProfileQuery.value.data as { first_name?: string; name?: string; pay_url?: string })
+    : undefined;
+
+  useRefetchOnFocus(thread.queryKey, true);
+  useRefetchOnFocus(conversationQuery.queryKey, true);
+
+  useMarkAsRead({
+    conversationId,
+    memberId: currentMember?.id,
+    totalCount,
+    conversation,
+    conversationKey: conversationQuery.queryKey,
+  });
+
+  const { typingUser, setTypingIndicator, clearTypingUser } = useTypingUser();
+
+  const refreshMessages = useStableCallback(async () => {
+    // An empty newest page gives no cursor to ask after: the whole thread is asked again.
+    if (thread.hasPreviousPage) await thread.fetchPreviousPage();
+    else await thread.refetch();
+    if (conversation?.has_no_user_messages) {
+      await queryClient.refetchQueries({ queryKey: conversationQuery.queryKey, exact: true });
+    }
+  });
+
+  const onChannelMessage = useStableCallback((event: ReturnType<typeof readUserChannelMessage>) => {
+    if (!event || event.conversationId !== conversationId) return;
+    if (event.type === WebsocketMessageType.messageCreated) {
+      clearTypingUser();
+      void refreshMessages();
+    } else if (event.type === WebsocketMessageType.messageUpdated) {
+      void refreshMessages();
+    } else if (event.user.userId !== userId) {
+      setTypingIndicator(event.user);
+    }
+  });
+  useEffect(() => {
+    if (!userId) return undefined;
+    return subscribeToChannel({ channel: Channel.UserChannel, id: userId }, (message) =>
+      onChannelMessage(readUserChannelMessage(message)),
+    );
+  }, [userId, conversationId, onChannelMessage]);
+
+  const loadOlder = useCallback(() => {
+    if (thread.hasNextPage && !thread.isFetchingNextPage) void thread.fetchNextPage();
+  }, [thread]);
+
+  const nearEnd = useMemo(() => {
+    const breederFirstName = breederProfile?.first_name;
+    const newest = items[0];
+    return (
+      <>
+        {conversation?.has_no_user_messages && breederFirstName ? (
+          <IntroduceYourselfBanner
+            breederName={breederFirstName}
+            doesBreederAcceptMaskedCalls={foreignMember?.conversable?.accepts_masked_calls ?? false}
+          />
+        ) : null}
+        {typingUser && newest ? (
+          <TypingIndicator
+            user={typingUser}
+            showAvatar={shouldShowTypingAvatar(typingUser, newest)}
+          />
+        ) : null}
+      </>
+    );
+  }, [
+    breederProfile?.first_name,
+    items,
+    conversation?.has_no_user_messages,
+    foreignMember,
+    typingUser,
+  ]);
+
+  const strip = useToDoStrip(hasChecklist);
+
+  return (
+    <ScreenLayout
+      isLoading={!thread.isSuccess}
+      testID="conversation-screen"
+      backgroundColor={WHITE}
+    >
+      <KeyboardAvoidingView style={styles.fill}>
+        <Animated.FlatList
+          testID="conversation-thread"
+          inverted
+          data={visibleItems}
+          keyExtractor={threadItemKey}
+          renderItem={({ item }) => <ThreadItemLine item={item} />}
+          windowSize={5}
+          onEndReached={loadOlder}
+          onEndReachedThreshold={0.5}
+          onScroll={strip.onScroll}
+          scrollEventThrottle={16}
+          // In an inverted list the header sits at the newest end, the footer at the oldest.
+          ListHeaderComponent={nearEnd}
+          contentContainerStyle={hasChecklist ? { paddingBottom: strip.height } : undefined}
+        />
+        {hasChecklist ? (
+          <Animated.View
+            testID="conversation-to-do-strip"
+            style={[styles.strip, strip.style]}
+            onLayout={strip.onLayout}
+          >
+            <ConversationTabs />
+          </Animated.View>
+        ) : null}
+      </KeyboardAvoidingView>
+    </ScreenLayout>
+  );
+}
+
+/** The tabs' strip over the thread: it slides away while reading older items and while typing. */
+function useToDoStrip(active: boolean) {
+  const { top } = useSafeAreaInsets();
+  const [height, setHeight] = useState(0);
+  const slide = useSharedValue(0);
+  const keyboardShown = useSharedValue(false);
+  const travel = HEADER_CONTENT_HEIGHT + height + top;
+
+  const onScroll = useAnimatedScrollHandler((event) => {
+    if (!keyboardShown.value) slide.value = event.contentOffset.y;
+  });
+  useEffect(() => {
+    if (!active) return undefined;
+    const shown = Keyboard.addListener('keyboardDidShow', () => {
+      keyboardShown.value = true;
+      slide.value = withTiming(travel, { duration: SLIDE_MS });
+    });
+    const hidden = Keyboard.addListener('keyboardDidHide', () => {
+      slide.value = withTiming(0, { duration: SLIDE_MS });
+      keyboardShown.value = false;
+    });
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, [active, travel, slide, keyboardShown]);
+
+  const style = useAnimatedStyle(() => ({
+    transform: [{ translateY: -Math.min(Math.max(slide.value, 0), travel) }],
+  }));
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    setHeight(event.nativeEvent.layout.height);
+  }, []);
+  return { onScroll, style, onLayout, height };
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  itemLine: {
+    ...Typography.Body,
+    color: GRAY_700,
+    paddingHorizontal: GUTTER_WIDTH,
+    paddingVertical: SPACING_BASE * 2,
+  },
+  strip: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: WHITE,
+    paddingHorizontal: GUTTER_WIDTH,
+    paddingVertical: SPACING_BASE * 2,
+  },
+});

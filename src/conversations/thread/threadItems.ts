@@ -1,0 +1,37 @@
+import type { ThreadItem } from '../records';
+
+/** Inquiry versions whose message only says something while an application is still open. */
+const APPLICATION_INQUIRY_VERSIONS = ['profile_experiment_v1', 'buyer_application_v2'];
+
+/** A typing user as the screen holds it. */
+export type TypingUser = {
+  userId: number | undefined;
+  typingTimeout: number;
+  firstName: string;
+  initials: string;
+  profilePhotoUrl: string | null;
+};
+
+/** Hidden items still count for cursors, receipts and the typing avatar. */
+export function shouldHideMessage(item: ThreadItem): boolean {
+  if (item.item_type !== 'ConversationMessage') return false;
+  const inquiry = item.initial_inquiry;
+  if (!inquiry || !APPLICATION_INQUIRY_VERSIONS.includes(String(inquiry.version))) return false;
+  return !inquiry.incomplete_buyer_application;
+}
+
+export const threadItemKey = (item: ThreadItem): string =>
+  item.item_type === 'ConversationMessage'
+    ? `${item.type}-${item.id}`
+    : `${item.item_type}-${item.id}`;
+
+export const getThreadCursorKey = (item: ThreadItem): string => `sent_at|${item.sent_at_cursor}`;
+
+/** The avatar shows unless the newest message is already the typing user's own. */
+export function shouldShowTypingAvatar(user: TypingUser, newest: ThreadItem | undefined): boolean {
+  if (!newest) return false;
+  if (newest.item_type === 'ConversationMessage') {
+    return newest.author?.conversable?.user_id !== user.userId;
+  }
+  return user.userId === 0;
+}
