@@ -32,6 +32,8 @@ module.exports = {
   testEnvironment: '<rootDir>/jest/environment.js',
   resolver: '<rootDir>/jest/resolver.js',
   setupFilesAfterEnv: ['<rootDir>/jest/setup.js'],
+  // Screens render through the whole provider stack; on a busy machine one test can pass 5 s.
+  testTimeout: 20000,
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/fake-marketplace/**/*.test.ts'],
   transformIgnorePatterns: [`/node_modules/(?!(${UNTRANSPILED.join('|')}))`],
   transform: {
