@@ -9,3 +9,4 @@ export type {
   UpdatesStackParamList,
   VideoUpdatesParams,
 } from './navigation/paramLists';
+export * from './posts';
