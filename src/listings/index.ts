@@ -10,3 +10,4 @@ export type {
   VideoUpdatesParams,
 } from './navigation/paramLists';
 export * from './posts';
+export * from './updates';

@@ -23,7 +23,6 @@ import {
   DISCOVER_ONBOARDING_PUSH_PERMISSION_SCREEN,
   DISCOVER_ONBOARDING_STACK,
   DISCOVER_STACK,
-  FOLLOWED_BREEDERS_SCREEN,
   GROUP_CHANNEL_SCREEN,
   GROUP_MESSAGING_STACK,
   HOME_SCREEN,
@@ -49,8 +48,6 @@ import {
   SEARCH_RESULTS_STACK,
   SEARCH_SCREEN,
   TODO_SCREEN,
-  UPDATES_SCREEN,
-  UPDATES_STACK,
   VIDEO_UPDATES_SCREEN,
   WITHDRAW_REQUEST_SCREEN,
   YOU_SCREEN,
@@ -62,7 +59,7 @@ import type {
   SearchResultsStackParamList,
 } from '../../discover';
 import type { GroupMessagingStackParamList } from '../../group-chat';
-import type { BreederProfileStackParamList, UpdatesStackParamList } from '../../listings';
+import type { BreederProfileStackParamList } from '../../listings';
 import type { OwnerHubStackParamList } from '../../owner-hub';
 import type { PuppyPreferenceUpdateStackParamList } from '../../purchase';
 import { logger } from '../../core/utils';
@@ -107,10 +104,7 @@ export const BreederProfileStack = createPlaceholderStack<BreederProfileStackPar
 );
 export const BreederOwnerStoriesScreen = placeholderFor(BREEDER_OWNER_STORIES_SCREEN);
 export const VideoUpdatesScreen = placeholderFor(VIDEO_UPDATES_SCREEN);
-export const UpdatesStack = createPlaceholderStack<UpdatesStackParamList>(UPDATES_STACK, [
-  UPDATES_SCREEN,
-  FOLLOWED_BREEDERS_SCREEN,
-]);
+export { UpdatesStack } from '../../listings';
 
 // Accounts.
 export const AccountStack = createPlaceholderStack<AccountStackParamList>(ACCOUNT_STACK, [

@@ -1,0 +1,28 @@
+import { StyleSheet } from 'react-native';
+
+import { GUTTER_WIDTH } from '../../core';
+import { TouchableWithoutFeedback } from '../../design-system';
+import { Badge } from '../../design-system/common';
+
+type Props = { count: number; onPress: () => void };
+
+export const followingText = (count: number) => `${count} following`;
+
+/** The header's count of followed breeders; it opens their list. */
+export function FollowingBadge({ count, onPress }: Props) {
+  const text = followingText(count);
+  return (
+    <TouchableWithoutFeedback
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      onPress={onPress}
+      testID="following-badge"
+    >
+      <Badge color="action" size="large" style={styles.badge}>
+        {text}
+      </Badge>
+    </TouchableWithoutFeedback>
+  );
+}
+
+const styles = StyleSheet.create({ badge: { marginRight: GUTTER_WIDTH } });
