@@ -55,7 +55,7 @@ export function EmptyBreederPostsList() {
     ? sections
         .map((section, index) => ({
           title: section.title,
-          breeders: (queries[index]?.data as BreederListAnswer | undefined)?.data ?? [],
+          breeders: (queries[index]?.value as BreederListAnswer | undefined)?.data ?? [],
         }))
         .filter((section) => section.breeders.length > 0)
         .slice(0, MAX_SECTIONS)

@@ -1,0 +1,56 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { jwtStorage, ROOT_HOST, toastHost } from '../../core';
+import { sampleAccounts, server, setBuildConfig, setupMarketplaceServer } from '../../test';
+import { renderInStack, signInBuyer } from '../../discover/test/renderInStack';
+import { EMPTY_UPDATES_TEXT } from './EmptyBreederPostsList';
+import { UpdatesStack } from './UpdatesStack';
+
+setupMarketplaceServer();
+
+const { buyer } = sampleAccounts;
+const FEED_PATH = `/mobile_api/buyer/v2/buyer_profiles/${buyer.buyer_profile_id}/breeder_posts`;
+
+function countRequests(pathname: string) {
+  const seen: string[] = [];
+  server.events.on('request:start', ({ request }) => {
+    const url = new URL(request.url);
+    if (url.href.startsWith(`${ROOT_HOST}${pathname}`)) seen.push(url.search);
+  });
+  return seen;
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await jwtStorage.reset();
+  // The analytics client gives a signed-out visitor the id recommendations are asked for.
+  setBuildConfig({ RUDDER_WRITE_KEY: 'write-key' });
+});
+afterEach(async () => {
+  server.events.removeAllListeners();
+  await act(async () => toastHost.hideAll());
+});
+
+it('signed in: one request on the first mount, the posts, the badge and the stored visit', async () => {
+  await signInBuyer();
+  const feedRequests = countRequests(FEED_PATH);
+  await renderInStack(UpdatesStack);
+  expect(await screen.findByText('2 following')).toBeOnTheScreen();
+  expect(await screen.findByTestId('breeder-post-8006')).toBeOnTheScreen();
+  // One first page; a list with no room measured asks for the next at once.
+  expect(feedRequests.filter((search) => !search.includes('cursor'))).toEqual(['?limit=10']);
+  await waitFor(async () =>
+    expect(await AsyncStorage.getItem('last_viewed_updates_at')).toMatch(/^\d{4}-/),
+  );
+});
+
+it('signed out: no feed request, the recommendations page and no badge', async () => {
+  const feedRequests = countRequests(FEED_PATH);
+  await renderInStack(UpdatesStack);
+  expect(await screen.findByText(EMPTY_UPDATES_TEXT)).toBeOnTheScreen();
+  expect(await screen.findByText('Nearby breeders')).toBeOnTheScreen();
+  expect(screen.getByText('Popular breeders')).toBeOnTheScreen();
+  expect(screen.queryByTestId('following-badge')).toBeNull();
+  expect(feedRequests).toEqual([]);
+});
