@@ -270,6 +270,8 @@ const ROUTES: Record<string, Access> = {
   },
 
   'GET /fake-images/:name.svg': 'public',
+  'GET /fake-video-stills/:playbackId/thumbnail.webp': 'public',
+  'GET /fake-video-stills/:playbackId/animated.webp': 'public',
   'GET /fake-files/:a': 'public',
   'GET /fake-files/:a/:b': 'public',
   'GET /fake-files/:a/:b/:c': 'public',

@@ -1,0 +1,68 @@
+import type { Page } from 'playwright-core';
+
+import { byTestId, type Flow } from '../flow';
+import { asReturningVisitor, asSignedInBuyer } from './start.flow';
+
+async function openUpdates(page: Page, appUrl: string) {
+  await page.goto(appUrl);
+  await byTestId(page, 'home-screen').waitFor();
+  await byTestId(page, 'tab-UpdatesStack').click();
+  await byTestId(page, 'updates-screen').waitFor();
+}
+
+export const signedOutUpdatesFlow: Flow = {
+  name: 'signed out, the Updates tab recommends breeders to follow',
+  async run(page, { appUrl, screenshot }) {
+    await asReturningVisitor(page);
+    await openUpdates(page, appUrl);
+    await page.getByText('Follow breeders to watch their puppies grow.').waitFor();
+    await page.getByText('Nearby breeders').first().waitFor();
+    await page.getByText('Popular breeders').first().waitFor();
+    if ((await byTestId(page, 'following-badge').count()) !== 0) {
+      throw new Error('A following badge shows while signed out');
+    }
+    await screenshot('updates-signed-out');
+  },
+};
+
+export const updatesFlow: Flow = {
+  name: "the Updates tab shows the followed breeders' posts, likes them and opens who is followed",
+  async run(page, { appUrl, screenshot }) {
+    await asReturningVisitor(page);
+    await asSignedInBuyer(page);
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openUpdates(page, appUrl);
+    await page.getByText('2 following').waitFor();
+    const firstPost = byTestId(page, 'breeder-post-8006');
+    await firstPost.waitFor();
+    await screenshot('updates-feed');
+
+    // A like is saved: it is still there after a reload.
+    const before = Number(await firstPost.getByTestId('like-number-btn').innerText());
+    await firstPost.getByRole('button', { name: 'Like', exact: true }).click();
+    await firstPost.getByText(String(before + 1)).waitFor();
+    await page.waitForTimeout(500);
+    await page.reload();
+    await byTestId(page, 'updates-screen').waitFor();
+    await byTestId(page, 'breeder-post-8006')
+      .getByRole('button', { name: 'Unlike', exact: true })
+      .waitFor();
+
+    // Copy link puts the post's address on the clipboard.
+    await byTestId(page, 'breeder-post-8006').getByTestId('share-menu-btn').click();
+    await page.getByText('Copy link').click();
+    await page.getByText('Link copied to clipboard').waitFor();
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    if (!copied.endsWith('?post_id=8006')) throw new Error(`The clipboard holds "${copied}"`);
+
+    // The badge opens the followed breeders; an unfollow lowers it.
+    await byTestId(page, 'following-badge').click();
+    await byTestId(page, 'followed-breeders-screen').waitFor();
+    await page.getByText('Following', { exact: true }).first().waitFor();
+    await screenshot('followed-breeders');
+    await page.getByRole('button', { name: 'Following' }).first().click();
+    await page.getByRole('button', { name: 'Follow', exact: true }).first().waitFor();
+    await byTestId(page, 'header-back-btn').click();
+    await page.getByText('1 following').waitFor();
+  },
+};
