@@ -43,7 +43,7 @@ export function imageRoutes(market: Marketplace): void {
       'GET',
       `/fake-video-stills/:playbackId/${kind}.webp`,
       ({ params }) =>
-        new Response(placeholderSvg(`${params.playbackId ?? 'video'} ${kind}`, 400, 700), {
+        new Response(placeholderSvg(`video ${kind}`, 400, 700), {
           headers: {
             'content-type': 'image/svg+xml; charset=utf-8',
             'cache-control': 'public, max-age=86400',
