@@ -18,7 +18,7 @@ export const signedOutUpdatesFlow: Flow = {
     await page.getByText('Follow breeders to watch their puppies grow.').waitFor();
     await page.getByText('Nearby breeders').first().waitFor();
     await page.getByText('Popular breeders').first().waitFor();
-    if ((await byTestId(page, 'following-badge').count()) !== 0) {
+    if ((await page.getByText(/\d+ following/).count()) !== 0) {
       throw new Error('A following badge shows while signed out');
     }
     await screenshot('updates-signed-out');
@@ -33,7 +33,7 @@ export const updatesFlow: Flow = {
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
     await openUpdates(page, appUrl);
     await page.getByText('2 following').waitFor();
-    const firstPost = byTestId(page, 'breeder-post-8006');
+    const firstPost = byTestId(page, 'breeder-post-8003');
     await firstPost.waitFor();
     await screenshot('updates-feed');
 
@@ -42,21 +42,20 @@ export const updatesFlow: Flow = {
     await firstPost.getByRole('button', { name: 'Like', exact: true }).click();
     await firstPost.getByText(String(before + 1)).waitFor();
     await page.waitForTimeout(500);
-    await page.reload();
-    await byTestId(page, 'updates-screen').waitFor();
-    await byTestId(page, 'breeder-post-8006')
+    await openUpdates(page, appUrl);
+    await byTestId(page, 'breeder-post-8003')
       .getByRole('button', { name: 'Unlike', exact: true })
       .waitFor();
 
     // Copy link puts the post's address on the clipboard.
-    await byTestId(page, 'breeder-post-8006').getByTestId('share-menu-btn').click();
+    await byTestId(page, 'breeder-post-8003').getByTestId('share-menu-btn').click();
     await page.getByText('Copy link').click();
     await page.getByText('Link copied to clipboard').waitFor();
     const copied = await page.evaluate(() => navigator.clipboard.readText());
-    if (!copied.endsWith('?post_id=8006')) throw new Error(`The clipboard holds "${copied}"`);
+    if (!copied.endsWith('?post_id=8003')) throw new Error(`The clipboard holds "${copied}"`);
 
     // The badge opens the followed breeders; an unfollow lowers it.
-    await byTestId(page, 'following-badge').click();
+    await page.getByText('2 following').click();
     await byTestId(page, 'followed-breeders-screen').waitFor();
     await page.getByText('Following', { exact: true }).first().waitFor();
     await screenshot('followed-breeders');

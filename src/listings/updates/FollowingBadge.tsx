@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { GUTTER_WIDTH } from '../../core';
 import { TouchableWithoutFeedback } from '../../design-system';
@@ -18,9 +18,12 @@ export function FollowingBadge({ count, onPress }: Props) {
       onPress={onPress}
       testID="following-badge"
     >
-      <Badge color="action" size="large" style={styles.badge}>
-        {text}
-      </Badge>
+      {/* The touchable hands its press to a plain view; the badge itself takes no touches. */}
+      <View style={styles.badge}>
+        <Badge color="action" size="large">
+          {text}
+        </Badge>
+      </View>
     </TouchableWithoutFeedback>
   );
 }
