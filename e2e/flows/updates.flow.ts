@@ -57,10 +57,11 @@ export const updatesFlow: Flow = {
     // The badge opens the followed breeders; an unfollow lowers it.
     await page.getByText('2 following').click();
     await byTestId(page, 'followed-breeders-screen').waitFor();
-    await page.getByText('Following', { exact: true }).first().waitFor();
+    await byTestId(page, 'followed-breeder-13').waitFor();
     await screenshot('followed-breeders');
-    await page.getByRole('button', { name: 'Following' }).first().click();
-    await page.getByRole('button', { name: 'Follow', exact: true }).first().waitFor();
+    const row = byTestId(page, 'followed-breeder-11');
+    await row.getByText('Following', { exact: true }).click();
+    await row.getByText('Follow', { exact: true }).waitFor();
     await byTestId(page, 'header-back-btn').click();
     await page.getByText('1 following').waitFor();
   },
