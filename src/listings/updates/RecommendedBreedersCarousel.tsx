@@ -14,18 +14,22 @@ export function RecommendedBreedersCarousel({ title, breederProfiles }: Props) {
       <Text style={styles.title} accessibilityRole="header">
         {title}
       </Text>
-      <ScrollingCarousel
-        containerPadding={GUTTER_WIDTH}
-        itemGap={SPACING_BASE * 2}
-        items={breederProfiles}
-        keyExtractor={(breeder) => breeder.id}
-        renderItem={(breeder) => <RecommendedBreederCard breederProfile={breeder} />}
-      />
+      <View style={styles.row}>
+        <ScrollingCarousel
+          containerPadding={GUTTER_WIDTH}
+          itemGap={SPACING_BASE * 2}
+          items={breederProfiles}
+          keyExtractor={(breeder) => breeder.id}
+          renderItem={(breeder) => <RecommendedBreederCard breederProfile={breeder} />}
+        />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // The row reaches past this inset to the screen's edges; its first item lines up with the title.
+  row: { paddingHorizontal: GUTTER_WIDTH },
   title: {
     ...Typography.CTA,
     color: BLACK,

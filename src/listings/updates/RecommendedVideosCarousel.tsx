@@ -52,32 +52,36 @@ export function RecommendedVideosCarousel({ initialOffset = 0, isInView }: Props
       <Text style={styles.title} accessibilityRole="header">
         {SUGGESTED_UPDATES_TITLE}
       </Text>
-      <ScrollingCarousel
-        testID="recommended-videos-carousel"
-        containerPadding={GUTTER_WIDTH}
-        itemGap={SPACING_BASE * 2}
-        items={posts}
-        keyExtractor={(post) => post.id}
-        renderItem={(post, position) => (
-          <InView onChange={(shown) => onVisibilityChange(position, shown)}>
-            <RecommendedVideoThumbnail
-              breederPost={post}
-              isInView={isInView && visible.has(position)}
-              onPress={() =>
-                navigation.navigate(VIDEO_UPDATES_SCREEN, {
-                  pageIndex: position,
-                  initialOffset,
-                })
-              }
-            />
-          </InView>
-        )}
-      />
+      <View style={styles.row}>
+        <ScrollingCarousel
+          testID="recommended-videos-carousel"
+          containerPadding={GUTTER_WIDTH}
+          itemGap={SPACING_BASE * 2}
+          items={posts}
+          keyExtractor={(post) => post.id}
+          renderItem={(post, position) => (
+            <InView onChange={(shown) => onVisibilityChange(position, shown)}>
+              <RecommendedVideoThumbnail
+                breederPost={post}
+                isInView={isInView && visible.has(position)}
+                onPress={() =>
+                  navigation.navigate(VIDEO_UPDATES_SCREEN, {
+                    pageIndex: position,
+                    initialOffset,
+                  })
+                }
+              />
+            </InView>
+          )}
+        />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // The row reaches past this inset to the screen's edges; its first item lines up with the title.
+  row: { paddingHorizontal: GUTTER_WIDTH },
   title: {
     ...Typography.CTA,
     color: BLACK,
