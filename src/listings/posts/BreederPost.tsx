@@ -2,8 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useRef, useState } from 'react';
 
 import {
-  BREEDER_DETAILS_SCREEN,
-  BREEDER_PROFILE_STACK,
   createUserReactionMutationDefinition,
   deleteUserReactionMutationDefinition,
   EventViewFeature,
@@ -21,6 +19,7 @@ import { getPersistentAvatarVariantForResourceId } from '../../design-system/ava
 import type { BottomSheetModalRef } from '../../design-system/sheets';
 import { ShareMenuItemKey } from '../../discover';
 import { BreederPostCard } from './BreederPostCard';
+import { useOpenBreederProfile } from './openBreederProfile';
 import {
   BreederPostType,
   PostInteractionType,
@@ -59,6 +58,7 @@ export const BreederPost = memo(function BreederPost({
   isInView,
 }: Props) {
   const navigation = useNavigation();
+  const openBreederProfile = useOpenBreederProfile();
   const { isLoggedIn, userId } = useCurrentUser();
   const shareMenuRef = useRef<BottomSheetModalRef>(null);
 
@@ -140,10 +140,7 @@ export const BreederPost = memo(function BreederPost({
   });
 
   const onHeaderPress = useStableCallback(() => {
-    navigation.navigate(BREEDER_PROFILE_STACK, {
-      screen: BREEDER_DETAILS_SCREEN,
-      params: { breederProfileId: authorId },
-    });
+    openBreederProfile(authorId);
     track({
       interactionType: PostInteractionType.NavigateToBreederProfile,
       viewFeature: EventViewFeature.BreederPostHeader,

@@ -1,10 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import {
-  BREEDER_DETAILS_SCREEN,
-  BREEDER_PROFILE_STACK,
   GRAY_300,
   GRAY_700,
   GUTTER_WIDTH,
@@ -16,23 +13,19 @@ import {
 } from '../../core';
 import { TouchableWithoutFeedback } from '../../design-system';
 import { BreederAvatar } from '../../design-system/common';
+import { useOpenBreederProfile } from '../posts/openBreederProfile';
 import { FollowBreederProfileButton } from '../../discover';
 
 /** One followed breeder; unfollowing keeps the row, now offering "Follow". */
 export function FollowedBreederItem({ breederProfile }: { breederProfile: BreederListRecord }) {
-  const navigation = useNavigation();
+  const openBreederProfile = useOpenBreederProfile();
   const [isFollowing, setIsFollowing] = useState(true);
   return (
     <TouchableWithoutFeedback
       accessibilityRole="button"
       accessibilityLabel={breederProfile.display_name}
       testID={`followed-breeder-${breederProfile.id}`}
-      onPress={() =>
-        navigation.navigate(BREEDER_PROFILE_STACK, {
-          screen: BREEDER_DETAILS_SCREEN,
-          params: { breederProfileId: breederProfile.id },
-        })
-      }
+      onPress={() => openBreederProfile(breederProfile.id)}
     >
       <View style={styles.row}>
         <BreederAvatar

@@ -1,11 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import {
   BLACK,
-  BREEDER_DETAILS_SCREEN,
-  BREEDER_PROFILE_STACK,
   EventView,
   GRAY_300,
   GRAY_700,
@@ -17,6 +14,7 @@ import {
 } from '../../core';
 import { TouchableWithoutFeedback } from '../../design-system';
 import { BreederAvatar } from '../../design-system/common';
+import { useOpenBreederProfile } from '../posts/openBreederProfile';
 import { FollowBreederProfileButton, getMilesAwayText, isPreferredBreeder } from '../../discover';
 
 export type RecommendedBreeder = BreederListRecord;
@@ -28,7 +26,7 @@ const ANALYTICS = {
 
 /** A breeder worth following: who, what they raise, how far, and the follow button. */
 export function RecommendedBreederCard({ breederProfile }: { breederProfile: RecommendedBreeder }) {
-  const navigation = useNavigation();
+  const openBreederProfile = useOpenBreederProfile();
   const [isFollowing, setIsFollowing] = useState(breederProfile.followed === true);
   const miles = breederProfile.distance_in_miles;
   return (
@@ -36,12 +34,7 @@ export function RecommendedBreederCard({ breederProfile }: { breederProfile: Rec
       accessibilityRole="button"
       accessibilityLabel={breederProfile.display_name}
       testID={`recommended-breeder-card-${breederProfile.id}`}
-      onPress={() =>
-        navigation.navigate(BREEDER_PROFILE_STACK, {
-          screen: BREEDER_DETAILS_SCREEN,
-          params: { breederProfileId: breederProfile.id },
-        })
-      }
+      onPress={() => openBreederProfile(breederProfile.id)}
     >
       <View style={styles.card}>
         <BreederAvatar

@@ -1,18 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
 import {
-  BLACK,
-  GUTTER_WIDTH,
-  SPACING_BASE,
-  Typography,
   useInfiniteOffsetQuery,
   userRecommendedBreederPostsResourceDefinition,
   VIDEO_UPDATES_SCREEN,
 } from '../../core';
 import { ScrollingCarousel } from '../../design-system';
 import { InView } from '../../design-system/visibility';
+import { CAROUSEL_GAP, CAROUSEL_PADDING, CarouselSection } from './CarouselSection';
 import { RecommendedVideoThumbnail } from './RecommendedVideoThumbnail';
 import { useRecommendationIdentity } from './useRecommendationIdentity';
 
@@ -48,44 +44,28 @@ export function RecommendedVideosCarousel({ initialOffset = 0, isInView }: Props
 
   if (posts.length === 0) return null;
   return (
-    <View>
-      <Text style={styles.title} accessibilityRole="header">
-        {SUGGESTED_UPDATES_TITLE}
-      </Text>
-      <View style={styles.row}>
-        <ScrollingCarousel
-          testID="recommended-videos-carousel"
-          containerPadding={GUTTER_WIDTH}
-          itemGap={SPACING_BASE * 2}
-          items={posts}
-          keyExtractor={(post) => post.id}
-          renderItem={(post, position) => (
-            <InView onChange={(shown) => onVisibilityChange(position, shown)}>
-              <RecommendedVideoThumbnail
-                breederPost={post}
-                isInView={isInView && visible.has(position)}
-                onPress={() =>
-                  navigation.navigate(VIDEO_UPDATES_SCREEN, {
-                    pageIndex: position,
-                    initialOffset,
-                  })
-                }
-              />
-            </InView>
-          )}
-        />
-      </View>
-    </View>
+    <CarouselSection title={SUGGESTED_UPDATES_TITLE}>
+      <ScrollingCarousel
+        testID="recommended-videos-carousel"
+        containerPadding={CAROUSEL_PADDING}
+        itemGap={CAROUSEL_GAP}
+        items={posts}
+        keyExtractor={(post) => post.id}
+        renderItem={(post, position) => (
+          <InView onChange={(shown) => onVisibilityChange(position, shown)}>
+            <RecommendedVideoThumbnail
+              breederPost={post}
+              isInView={isInView && visible.has(position)}
+              onPress={() =>
+                navigation.navigate(VIDEO_UPDATES_SCREEN, {
+                  pageIndex: position,
+                  initialOffset,
+                })
+              }
+            />
+          </InView>
+        )}
+      />
+    </CarouselSection>
   );
 }
-
-const styles = StyleSheet.create({
-  // The row reaches past this inset to the screen's edges; its first item lines up with the title.
-  row: { paddingHorizontal: GUTTER_WIDTH },
-  title: {
-    ...Typography.CTA,
-    color: BLACK,
-    marginHorizontal: GUTTER_WIDTH,
-    marginBottom: SPACING_BASE * 3,
-  },
-});
