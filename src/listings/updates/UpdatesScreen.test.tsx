@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { jwtStorage, ROOT_HOST, toastHost } from '../../core';
 import { sampleAccounts, server, setBuildConfig, setupMarketplaceServer } from '../../test';
@@ -53,4 +53,16 @@ it('signed out: no feed request, the recommendations page and no badge', async (
   expect(screen.getByText('Popular breeders')).toBeOnTheScreen();
   expect(screen.queryByTestId('following-badge')).toBeNull();
   expect(feedRequests).toEqual([]);
+});
+
+it('a follow from the recommendations after a short feed raises the badge with no request', async () => {
+  await signInBuyer();
+  const feedRequests = countRequests(FEED_PATH);
+  await renderInStack(UpdatesStack);
+  await screen.findByText('2 following');
+  const card = await screen.findByTestId('recommended-breeder-card-12');
+  const before = feedRequests.length;
+  await act(async () => fireEvent.press(within(card).getByText('Follow')));
+  expect(await screen.findByText('3 following')).toBeOnTheScreen();
+  expect(feedRequests).toHaveLength(before);
 });
