@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { jwtStorage, ROOT_HOST, toastHost } from '../../core';
+import { Button } from 'react-native';
+
+import { jwtStorage, ROOT_HOST, toastHost, useCurrentUser } from '../../core';
 import { sampleAccounts, server, setBuildConfig, setupMarketplaceServer } from '../../test';
 import { renderInStack, signInBuyer } from '../../discover/test/renderInStack';
 import { EMPTY_UPDATES_TEXT } from './EmptyBreederPostsList';
@@ -65,4 +67,23 @@ it('a follow from the recommendations after a short feed raises the badge with n
   await act(async () => fireEvent.press(within(card).getByText('Follow')));
   expect(await screen.findByText('3 following')).toBeOnTheScreen();
   expect(feedRequests).toHaveLength(before);
+});
+
+function SignOutButton() {
+  const { logout } = useCurrentUser();
+  return <Button title="Sign out" onPress={() => void logout()} />;
+}
+
+it("a sign-out takes the previous buyer's badge away", async () => {
+  await signInBuyer();
+  await renderInStack(() => (
+    <>
+      <SignOutButton />
+      <UpdatesStack />
+    </>
+  ));
+  await screen.findByText('2 following');
+  await act(async () => fireEvent.press(screen.getByText('Sign out')));
+  await waitFor(() => expect(screen.queryByText('2 following')).toBeNull());
+  expect(await screen.findByText(EMPTY_UPDATES_TEXT)).toBeOnTheScreen();
 });
