@@ -288,6 +288,7 @@ const ROUTES: Record<string, Access> = {
   'PUT /mobile_api/__test__/flags': 'test',
   'PUT /mobile_api/__test__/stream/eligibility': { testBody: { user_id: 503, eligible: true } },
   'PUT /mobile_api/__test__/stream/token_failure': { testBody: { status: 403 } },
+  'PUT /mobile_api/__test__/reactions/failure': { testBody: { status: 500 } },
   'POST /mobile_api/__test__/chat/channels/:type/:id/messages': {
     testAddress: '/mobile_api/__test__/chat/channels/litter_group/1/messages',
     testBody: { user_id: 'kestova__504', text: 'Hello from the test' },

@@ -46,6 +46,8 @@ export function createState() {
     flagOverrides: new Map<string, boolean>(),
     /** A status every service token request answers with, set by a test (test mode only). */
     streamTokenFailure: null as number | null,
+    /** A status every like and unlike answers with, set by a test (test mode only). */
+    reactionFailure: null as number | null,
     /** The chat service stand-in's users, channels, devices and log. */
     chat: createChatState(),
     nextId: 50_000,

@@ -22,6 +22,7 @@ import {
 } from '../forms';
 import {
   cursorEnvelope,
+  errorResponse,
   json,
   notFound,
   pagedEnvelope,
@@ -400,6 +401,9 @@ export function listingRoutes(market: Marketplace, state: MarketplaceState): voi
 
   market.on('POST', `${USERS}/user_reactions`, async (context) => {
     const session = await requireUser(context);
+    if (state.reactionFailure !== null) {
+      return errorResponse(state.reactionFailure, { error: 'Reaction refused' });
+    }
     const postId = String(context.search.reactionable_id ?? '');
     findOr404(data.posts, postId, 'Post');
     const key = `${session.id}:${postId}`;
@@ -409,6 +413,9 @@ export function listingRoutes(market: Marketplace, state: MarketplaceState): voi
   });
   market.on('DELETE', `${USERS}/user_reactions/:reactionId`, async (context) => {
     const session = await requireUser(context);
+    if (state.reactionFailure !== null) {
+      return errorResponse(state.reactionFailure, { error: 'Reaction refused' });
+    }
     const entry = [...state.reactions.entries()].find(
       ([key, id]) => key.startsWith(`${session.id}:`) && String(id) === context.params.reactionId,
     );

@@ -79,5 +79,19 @@ export function testingRoutes(
       return json({ data: { status } });
     }),
   );
+  // Until the next reset (or a null status), every like and unlike fails so.
+  market.on(
+    'PUT',
+    `${TEST_ROUTES}/reactions/failure`,
+    onlyInTestMode(async ({ body }) => {
+      const { status } = asRecord(await body());
+      const valid = status === null || (Number.isInteger(status) && Number(status) >= 400);
+      if (!valid || Number(status) > 599) {
+        return errorResponse(422, { error_messages: { status: 'An error status or null' } });
+      }
+      state.reactionFailure = status as number | null;
+      return json({ data: { status } });
+    }),
+  );
   chatControls(market, state, TEST_ROUTES, onlyInTestMode);
 }
