@@ -54,6 +54,22 @@ export const updatesFlow: Flow = {
     const copied = await page.evaluate(() => navigator.clipboard.readText());
     if (!copied.endsWith('?post_id=8003')) throw new Error(`The clipboard holds "${copied}"`);
 
+    // Facebook opens its share dialog in a page of its own, the post's address encoded.
+    await byTestId(page, 'breeder-post-8003').getByTestId('share-menu-btn').click();
+    const [dialog] = await Promise.all([
+      page.context().waitForEvent('page'),
+      page.getByText('Facebook', { exact: true }).click(),
+    ]);
+    const address = new URL(dialog.url());
+    if (
+      !address.pathname.endsWith('/dialog/share') ||
+      address.searchParams.get('display') !== 'popup' ||
+      !address.searchParams.get('href')?.endsWith('?post_id=8003')
+    ) {
+      throw new Error(`The share dialog opened at ${dialog.url()}`);
+    }
+    await dialog.close();
+
     // The badge opens the followed breeders; an unfollow lowers it.
     await page.getByText('2 following').click();
     await byTestId(page, 'followed-breeders-screen').waitFor();
