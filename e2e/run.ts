@@ -8,7 +8,9 @@ import { startFakeMarketplace } from '../fake-marketplace/server';
 import { launchBrowser } from './browser';
 import { captureRegion } from './captureRegion';
 import type { Flow } from './flow';
+import { accountAreaFlow, accountDeletionFlow, accountLogOutFlow } from './flows/accountArea.flow';
 import { alertsFlow, visibilityFlow } from './flows/alerts.flow';
+import { discoverHomeFlow, discoverHomeOwnerHubFlow } from './flows/discoverHome.flow';
 import { emptyFavoritesFlow, favoritesFlow, signedOutFavoritesFlow } from './flows/favorites.flow';
 import { formsFlow } from './flows/forms.flow';
 import { emptyInboxFlow, inboxFlow } from './flows/inbox.flow';
@@ -54,6 +56,8 @@ const FLOWS: Flow[] = [
   inboxFlow,
   emptyInboxFlow,
   favoritesFlow,
+  discoverHomeFlow,
+  discoverHomeOwnerHubFlow,
   emptyFavoritesFlow,
   signedOutFavoritesFlow,
   signedOutUpdatesFlow,
@@ -63,6 +67,9 @@ const FLOWS: Flow[] = [
   groupChatSignOutFlow,
   signUpFlow,
   forgotPasswordFlow,
+  accountAreaFlow,
+  accountDeletionFlow,
+  accountLogOutFlow,
 ];
 const FLOW_TIMEOUT_MS = 60_000;
 // E2E_ONLY="inbox" walks only the flows whose names hold that text, while working on them.

@@ -59,8 +59,8 @@ export const favoritesFlow: Flow = {
     }
     await page.getByText('All breeds').waitFor();
     await expectCards(page, ['102', '104']);
-    await page.getByText('Raised by Anna L.').waitFor();
-    await page.getByText('1 mile away').waitFor();
+    await byTestId(page, 'favorites-screen').getByText('Raised by Anna L.').first().waitFor();
+    await byTestId(page, 'favorites-screen').getByText('1 mile away').first().waitFor();
     await screenshot('favorites');
 
     // A breed's pill narrows the list to its puppies.
@@ -71,7 +71,9 @@ export const favoritesFlow: Flow = {
     // Back to all breeds; the heart takes Biscuit out once the list has been fetched again.
     await byTestId(page, 'favorite-filter-pill-null').click();
     await expectCards(page, ['102', '104']);
-    await byTestId(page, 'favorite-dog-button-102').click();
+    await byTestId(page, 'favorites-screen')
+      .locator('[data-testid="favorite-dog-button-102"]')
+      .click();
     await page.getByText('Removed from your favorites').waitFor();
     await screenshot('favorites-removed');
     await expectCards(page, ['104']);

@@ -4,7 +4,7 @@ import { sampleAccounts, signInToken } from '../../fake-marketplace';
 import type { ChatLogEntry } from '../../fake-marketplace/chat';
 import { TEST_ROUTES } from '../../fake-marketplace/routes/testing';
 import { byTestId, type Flow } from '../flow';
-import { asReturningVisitor } from './start.flow';
+import { asOwnerHubWelcomeSeen, asReturningVisitor } from './start.flow';
 
 type Page = Parameters<Flow['run']>[0];
 
@@ -35,6 +35,7 @@ async function expectLogged(appUrl: string, type: string, userId: string, timeou
 
 async function openSignedIn(page: Page, appUrl: string, token: string) {
   await asReturningVisitor(page);
+  await asOwnerHubWelcomeSeen(page);
   await page.context().addInitScript((stored) => {
     window.sessionStorage.setItem('jwt-storage::JWT', stored);
   }, token);

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { sampleAccounts } from '../../fake-marketplace';
 import { byTestId, type Flow } from '../flow';
-import { asReturningVisitor } from './start.flow';
+import { asOwnerHubWelcomeSeen, asReturningVisitor } from './start.flow';
 
 const SIGN_IN_PATH = '/mobile_api/buyer/v2/sign_in.json';
 // The preview build's administrator access code (scripts/previewSettings.mjs).
@@ -14,10 +14,10 @@ const isSignIn = (request: { url(): string; method(): string }) =>
 /** The login modal, opened from the avatar of a tab header as a signed-out visitor does. */
 export async function openLogin(page: Page, appUrl: string) {
   await asReturningVisitor(page);
+  await asOwnerHubWelcomeSeen(page);
   await page.goto(appUrl);
   await byTestId(page, 'home-screen').waitFor();
-  // The Discover home draws its own top; the Inbox tab has the header with the avatar.
-  await byTestId(page, 'tab-Inbox').click();
+  // The avatar at the right of the Discover home's search bar.
   await byTestId(page, 'tab-header-right-avatar').click();
   await byTestId(page, 'login-screen').waitFor();
 }
@@ -31,8 +31,8 @@ async function submitPassword(page: Page, email: string, password: string) {
 
 async function expectModalClosed(page: Page) {
   await byTestId(page, 'login-screen').waitFor({ state: 'detached' });
-  // Back on the tab it was opened from, which now shows the signed-in inbox.
-  await byTestId(page, 'inbox-screen').waitFor();
+  // Back on the home it was opened from.
+  await byTestId(page, 'home-screen').waitFor();
 }
 
 export const passwordLoginFlow: Flow = {

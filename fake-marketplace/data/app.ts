@@ -30,6 +30,11 @@ export const userLinks = {
         { title: 'Payment protection', url: sitePage('/payment-protection') },
       ],
     },
+    // Untitled: its rows show without a heading.
+    {
+      title: '',
+      links: [{ title: 'Terms of use', url: sitePage('/terms-of-service') }],
+    },
   ],
 };
 

@@ -16,7 +16,12 @@ export type SampleBreed = {
   attributes: {
     type: string;
     name: string;
-    options: { id: number; name: string; description: string; thumbnail_photo_url: string }[];
+    options: {
+      id: number;
+      name: string;
+      description: string;
+      thumbnail_photo_url: string | null;
+    }[];
   }[];
 };
 
@@ -166,11 +171,12 @@ export type SampleOwnerStory = {
   };
 };
 
-const option = (id: number, name: string, description: string) => ({
+// The marketplace has options without a picture too (the last Golden Retriever colour).
+const option = (id: number, name: string, description: string, withPhoto = true) => ({
   id,
   name,
   description,
-  thumbnail_photo_url: photo(`attribute-${id}`),
+  thumbnail_photo_url: withPhoto ? photo(`attribute-${id}`) : null,
 });
 
 export const breeds: SampleBreed[] = [
@@ -192,7 +198,10 @@ export const breeds: SampleBreed[] = [
       {
         type: 'color',
         name: 'Color',
-        options: [option(13, 'Light golden', 'Cream to pale gold'), option(14, 'Red', 'Deep red')],
+        options: [
+          option(13, 'Light golden', 'Cream to pale gold'),
+          option(14, 'Red', 'Deep red', false),
+        ],
       },
     ],
   },

@@ -211,9 +211,10 @@ export function listingRoutes(market: Marketplace, state: MarketplaceState): voi
     return json({
       data: {
         sections: [
+          // A section the server has not titled yet: the home passes over it.
+          section('allergies', '', [4, 5]),
           section('popular', 'Popular breeds', [1, 2, 5, 3, 4]),
           section('kids', 'Great with kids', [1, 3, 5]),
-          section('allergies', 'Good for allergies', [4, 5]),
         ],
       },
     });
@@ -364,6 +365,7 @@ export function listingRoutes(market: Marketplace, state: MarketplaceState): voi
   );
 
   // Recommendations answer for a signed-in user's id and for an anonymous id alike.
+  const UNCOVERED_SUGGESTION_ID = data.breeders[data.breeders.length - 1]?.id;
   const USERS = '/mobile_api/buyer/v1/users/:userId';
   market.on('GET', `${USERS}/recommendations/dogs`, () =>
     json({ data: data.puppies.filter((puppy) => !puppy.reserved).map(puppyListForm) }),
@@ -375,7 +377,11 @@ export function listingRoutes(market: Marketplace, state: MarketplaceState): voi
       .filter(
         (breeder) => !breedIds.length || breeder.breed_ids.some((id) => breedIds.includes(id)),
       )
-      .map((breeder) => breederListForm(breeder, followed.includes(breeder.id)));
+      .map((breeder) => breederListForm(breeder, followed.includes(breeder.id)))
+      // One suggestion comes without a cover photo, as some do from the marketplace.
+      .map(({ cover_photo_url: cover, ...breeder }) =>
+        breeder.id === UNCOVERED_SUGGESTION_ID ? breeder : { ...breeder, cover_photo_url: cover },
+      );
     return json(pagedEnvelope(list, search, 10));
   });
   market.on('GET', `${USERS}/recommendations/breeder_posts`, async ({ search, request }) => {

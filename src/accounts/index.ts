@@ -5,3 +5,4 @@ export { OtpChannel, type OtpChannelValue } from '../core/session';
 export * from './sign-up';
 export * from './oauth';
 export * from './forgot-password';
+export { loadAccountArea } from './loadAccountArea';

@@ -43,3 +43,4 @@ export type {
 } from './navigation/paramLists';
 export * from './listings';
 export * from './favorites';
+export * from './discover';

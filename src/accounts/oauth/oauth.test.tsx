@@ -8,7 +8,13 @@ import * as WebBrowser from 'expo-web-browser';
 import { Platform, Pressable, Text } from 'react-native';
 
 import { issueOauthIdToken } from '../../../fake-marketplace/auth';
-import { renderWithProviders, server, setBuildConfig, setupMarketplaceServer } from '../../test';
+import {
+  expectConsoleOutput,
+  renderWithProviders,
+  server,
+  setBuildConfig,
+  setupMarketplaceServer,
+} from '../../test';
 import { renderHookWithProviders } from '../../test/renderHookWithProviders';
 import { AnalyticsProvider, analyticsClient } from '../../core/analytics';
 import { ROOT_HOST } from '../../core/config';
@@ -301,6 +307,7 @@ describe('the login screen buttons', () => {
   });
 
   it('a refused sign-in toasts, keeps the login open and leaves the questionnaire alone', async () => {
+    expectConsoleOutput('log', 'An OAuth sign-in was refused');
     google.signIn.mockResolvedValueOnce({
       type: 'success',
       data: { idToken: 'forged', serverAuthCode: null, scopes: [], user: {} as never },

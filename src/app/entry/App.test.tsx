@@ -121,7 +121,8 @@ describe('the start screen', () => {
     await completeOnboarding();
     await renderWithProviders(<App />);
     expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
-    expect(screen.getAllByTestId(/^tab-/)).toHaveLength(4);
+    // Tab buttons are named after their routes; the home's avatar button is not one.
+    expect(screen.getAllByTestId(/^tab-[A-Z]/)).toHaveLength(4);
   });
 });
 

@@ -46,7 +46,8 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const tabIds = () => screen.getAllByTestId(/^tab-/).map((tab) => tab.props.testID);
+// Tab buttons are named after their routes; the home's own avatar button is not one.
+const tabIds = () => screen.getAllByTestId(/^tab-[A-Z]/).map((tab) => tab.props.testID);
 
 describe('the tab order', () => {
   it.each([

@@ -22,8 +22,8 @@ import {
   WHITE,
   withWeight,
 } from '../../core/theme';
+import { DiscoverStack } from './DiscoverStack';
 import {
-  DiscoverStack,
   FavoritesScreen,
   InboxScreen,
   OwnerHubStack,

@@ -1,8 +1,6 @@
 import { lazy, Suspense, useState } from 'react';
 
 import {
-  ACCOUNT_STACK,
-  BLOCK_BREEDER_SCREEN,
   BREEDER_ABOUT_SCREEN,
   BREEDER_DETAILS_SCREEN,
   BREEDER_OWNER_STORIES_SCREEN,
@@ -11,9 +9,7 @@ import {
   BREEDER_UPDATES_SCREEN,
   CONTACT_DETAILS_SCREEN,
   CONTACT_QUIZ_SCREEN,
-  CONTACT_SUPPORT_SCREEN,
   CONVERSATION_SCREEN,
-  DELETE_ACCOUNT_SCREEN,
   DETAILS_SCREEN,
   DISCOVER_ONBOARDING_BREED_SCREEN,
   DISCOVER_ONBOARDING_GENDER_SCREEN,
@@ -22,13 +18,10 @@ import {
   DISCOVER_ONBOARDING_LOCATION_SCREEN,
   DISCOVER_ONBOARDING_PUSH_PERMISSION_SCREEN,
   DISCOVER_ONBOARDING_STACK,
-  DISCOVER_STACK,
   GROUP_CHANNEL_SCREEN,
   GROUP_MESSAGING_STACK,
-  HOME_SCREEN,
   LITTER_DETAILS_SCREEN,
   LITTER_GROUP_DETAILS_SCREEN,
-  MANAGE_NOTIFICATIONS_SCREEN,
   MESSAGING_GROUPS_SCREEN,
   OUTGOING_CALL_SCREEN,
   OWNER_HUB_ARTICLE_SCREEN,
@@ -39,7 +32,6 @@ import {
   OWNER_HUB_TOPIC_SCREEN,
   OWNER_HUB_TOPICS_SCREEN,
   PARENT_DETAILS_SCREEN,
-  PRIVACY_AND_SECURITY_SCREEN,
   PUPPY_DETAILS_SCREEN,
   PUPPY_PREFERENCE_UPDATE_ADD_NOTE_SCREEN,
   PUPPY_PREFERENCE_UPDATE_SCREEN,
@@ -49,15 +41,9 @@ import {
   SEARCH_SCREEN,
   TODO_SCREEN,
   VIDEO_UPDATES_SCREEN,
-  WITHDRAW_REQUEST_SCREEN,
-  YOU_SCREEN,
 } from '../../core/routes';
-import type { AccountStackParamList } from '../../accounts';
-import type {
-  DiscoverOnboardingStackParamList,
-  DiscoverStackParamList,
-  SearchResultsStackParamList,
-} from '../../discover';
+import { loadAccountArea } from '../../accounts';
+import type { DiscoverOnboardingStackParamList, SearchResultsStackParamList } from '../../discover';
 import type { GroupMessagingStackParamList } from '../../group-chat';
 import type { BreederProfileStackParamList } from '../../listings';
 import type { OwnerHubStackParamList } from '../../owner-hub';
@@ -75,10 +61,6 @@ export const SearchResultsStack = createPlaceholderStack<SearchResultsStackParam
   SEARCH_RESULTS_STACK,
   [PUPPY_SEARCH_RESULTS_SCREEN, BREEDER_SEARCH_RESULTS_SCREEN],
 );
-export const DiscoverStack = createPlaceholderStack<DiscoverStackParamList>(DISCOVER_STACK, [
-  HOME_SCREEN,
-  [SEARCH_RESULTS_STACK, SearchResultsStack],
-]);
 export const DiscoverOnboardingStack = createPlaceholderStack<DiscoverOnboardingStackParamList>(
   DISCOVER_ONBOARDING_STACK,
   [
@@ -92,7 +74,7 @@ export const DiscoverOnboardingStack = createPlaceholderStack<DiscoverOnboarding
 );
 export const SearchScreen = placeholderFor(SEARCH_SCREEN);
 // Built: the web build runs its code only once the tab first draws it.
-export { FavoritesScreen } from '../../discover';
+export { FavoritesScreen, HomeScreen } from '../../discover';
 
 // Breeder, litter and puppy pages and the updates feed.
 export const PuppyDetailsScreen = placeholderFor(PUPPY_DETAILS_SCREEN);
@@ -107,15 +89,17 @@ export const VideoUpdatesScreen = placeholderFor(VIDEO_UPDATES_SCREEN);
 export { UpdatesStack } from '../../listings';
 
 // Accounts.
-export const AccountStack = createPlaceholderStack<AccountStackParamList>(ACCOUNT_STACK, [
-  YOU_SCREEN,
-  MANAGE_NOTIFICATIONS_SCREEN,
-  PRIVACY_AND_SECURITY_SCREEN,
-  DELETE_ACCOUNT_SCREEN,
-  WITHDRAW_REQUEST_SCREEN,
-  BLOCK_BREEDER_SCREEN,
-  CONTACT_SUPPORT_SCREEN,
-]);
+// The account area loads when the avatar first opens it, in a bundle of its own on the web.
+const LazyAccountStack = lazy(() =>
+  loadAccountArea().then((loaded) => ({ default: loaded.AccountStack })),
+);
+export function AccountStack() {
+  return (
+    <Suspense fallback={null}>
+      <LazyAccountStack />
+    </Suspense>
+  );
+}
 export const ContactQuizScreen = placeholderFor(CONTACT_QUIZ_SCREEN);
 
 // Conversations.

@@ -13,14 +13,20 @@ export const getTestimonialsCountText = (count: number): string =>
 /** Cards show a distance only when it is short and known; otherwise the breeder's place. */
 export const SHOWN_DISTANCE_LIMIT_MILES = 150;
 
-export function puppyLocationText(
-  puppy: Pick<PuppyListRecord, 'distance_in_miles' | 'breeder_profile'>,
-) {
-  const miles = puppy.distance_in_miles;
+export function distanceOrPlaceText(
+  miles: number | null | undefined,
+  cityState: string | null | undefined,
+): string {
   if (typeof miles === 'number' && miles !== 0 && miles < SHOWN_DISTANCE_LIMIT_MILES) {
     return getMilesAwayText(miles);
   }
-  return puppy.breeder_profile?.city_state ?? '';
+  return cityState ?? '';
+}
+
+export function puppyLocationText(
+  puppy: Pick<PuppyListRecord, 'distance_in_miles' | 'breeder_profile'>,
+) {
+  return distanceOrPlaceText(puppy.distance_in_miles, puppy.breeder_profile?.city_state);
 }
 
 /** The names of the breeder's delivery methods, category by category, as an analytics value. */

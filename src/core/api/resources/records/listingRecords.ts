@@ -31,7 +31,7 @@ export type BreedAttributeOption = {
   id: number;
   name: string;
   description: string;
-  thumbnail_photo_url: string;
+  thumbnail_photo_url: string | null;
 };
 
 export type BreedRecord = BreedListRecord & {

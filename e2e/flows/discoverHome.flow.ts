@@ -1,0 +1,94 @@
+import type { Page } from 'playwright-core';
+
+import { byTestId, type Flow } from '../flow';
+import { asSignedInBuyer } from './start.flow';
+
+type StoredBreed = { id: number; name: string };
+
+/** Runs in the page: the onboarding finished with these breeds near 10001. */
+export function storeFinishedPreferences(breeds: StoredBreed[]) {
+  window.localStorage.setItem(
+    'breed_preferences::v1',
+    JSON.stringify({ breeds, gender: null, postalCode: '10001', completedAt: 1 }),
+  );
+}
+
+/** A visitor who finished the onboarding with three breeds and has opened a few puppies. */
+async function asVisitorWithPreferences(page: Page) {
+  await page.context().addInitScript(storeFinishedPreferences, [
+    { id: 1, name: 'Golden Retriever' },
+    { id: 4, name: 'Poodle' },
+    { id: 2, name: 'French Bulldog' },
+  ]);
+  await page.context().addInitScript(() => {
+    window.localStorage.setItem('recently_viewed_puppies', JSON.stringify([104, 101, 102]));
+  });
+}
+
+/** Scrolls the home until the element is in view, so its section draws and reports itself. */
+async function scrollTo(page: Page, testID: string) {
+  const target = byTestId(page, testID).first();
+  await target.scrollIntoViewIfNeeded();
+  return target;
+}
+
+export const discoverHomeFlow: Flow = {
+  name: 'the Discover home shows matches, traits, recently viewed, recommendations, breeders and breeds',
+  async run(page, { appUrl, screenshot }) {
+    await asVisitorWithPreferences(page);
+    await page.goto(appUrl);
+    await byTestId(page, 'home-screen').waitFor();
+    await page.getByText('Explore your puppy matches').waitFor();
+    await page.getByText('New Golden Retriever puppies for you').waitFor();
+    await page.getByText('New French Bulldog puppies for you').waitFor();
+    if ((await page.getByText('New Poodle puppies for you').count()) !== 0) {
+      throw new Error('A breed without puppies has a matches section');
+    }
+    await screenshot('discover-home-top');
+
+    await scrollTo(page, 'browse-by-attributes-section');
+    await page.getByText('Explore by popular Golden Retriever traits').waitFor();
+    await screenshot('discover-home-attributes', byTestId(page, 'browse-by-size-carousel'));
+
+    await (await scrollTo(page, 'edit-breed-preferences-btn')).waitFor();
+    await page.getByText('Take another look').waitFor();
+    await screenshot('discover-home-recently-viewed');
+
+    await (await scrollTo(page, 'recommended-puppies-carousel')).waitFor();
+    await page.getByText('We think you might like').waitFor();
+    await screenshot('discover-home-recommendations');
+
+    await (await scrollTo(page, 'recommended-breeders-carousel')).waitFor();
+    await page.getByRole('button', { name: 'Follow' }).first().waitFor();
+    await screenshot('discover-home-breeders');
+
+    await (await scrollTo(page, 'discover-popular-breeds-carousel')).waitFor();
+    await page.getByText('Learn more about Kestova').scrollIntoViewIfNeeded();
+    await screenshot('discover-home-breeds-and-tiles');
+
+    await page.getByRole('link', { name: 'Our Mission & Values' }).click();
+    await byTestId(page, 'webview-screen-our mission & values').waitFor();
+  },
+};
+
+export const discoverHomeOwnerHubFlow: Flow = {
+  name: 'the Discover home of a buyer whose puppy is home shows the milestone and the welcome once',
+  async run(page, { appUrl, screenshot }) {
+    await asVisitorWithPreferences(page);
+    await asSignedInBuyer(page, undefined, { welcomeSeen: false });
+    await page.goto(appUrl);
+    await byTestId(page, 'owner-hub-welcome-overlay').waitFor();
+    await screenshot('discover-home-owner-hub-welcome');
+    await byTestId(page, 'owner-hub-welcome-not-now').click();
+    await byTestId(page, 'owner-hub-welcome-overlay').waitFor({ state: 'detached' });
+    await byTestId(page, 'milestone-compact-card').waitFor();
+    await screenshot('discover-home-milestone');
+
+    await page.reload();
+    await byTestId(page, 'milestone-compact-card').waitFor();
+    await page.waitForTimeout(1000);
+    if ((await byTestId(page, 'owner-hub-welcome-overlay').count()) !== 0) {
+      throw new Error('The welcome shows again after "Not now" and a reload');
+    }
+  },
+};

@@ -1,0 +1,107 @@
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import {
+  BLOCK_A_BREEDER_TITLE,
+  CONTACT_SUPPORT_TITLE,
+  DELETE_ACCOUNT_TITLE,
+  PRIVACY_AND_SECURITY_TITLE,
+  WITHDRAW_A_REQUEST_TITLE,
+} from '../../core/constants';
+import {
+  BLOCK_BREEDER_SCREEN,
+  CONTACT_SUPPORT_SCREEN,
+  DELETE_ACCOUNT_SCREEN,
+  DISCOVER_STACK,
+  MANAGE_NOTIFICATIONS_SCREEN,
+  PRIVACY_AND_SECURITY_SCREEN,
+  WITHDRAW_REQUEST_SCREEN,
+  YOU_SCREEN,
+} from '../../core/routes';
+import { BLACK, GUTTER_WIDTH, Typography, WHITE } from '../../core/theme';
+import {
+  HEADER_CONTENT_HEIGHT,
+  HeaderBackButton,
+  ModalCloseButton,
+} from '../../design-system/headers';
+import type { AccountStackParamList } from '../navigation/paramLists';
+import { MANAGE_NOTIFICATIONS_TITLE } from './accountTexts';
+import { ContactSupportScreen } from './ContactSupportScreen';
+import { DeleteAccountScreen } from './DeleteAccountScreen';
+import { BlockBreederScreen, WithdrawRequestScreen } from './HowToScreens';
+import { ManageNotificationsScreen } from './ManageNotificationsScreen';
+import { PrivacyAndSecurityScreen } from './PrivacyAndSecurityScreen';
+import { YouHeader } from './YouHeader';
+import { YouScreen } from './YouScreen';
+
+const Stack = createNativeStackNavigator<AccountStackParamList>();
+
+/** The signed-in buyer's account area, opened from the tab headers' avatar. */
+export function AccountStack() {
+  const insets = useSafeAreaInsets();
+  const screenOptions: NativeStackNavigationOptions = {
+    headerShown: true,
+    headerStyle: { height: insets.top + HEADER_CONTENT_HEIGHT } as never,
+    headerTitleAlign: 'center',
+    headerTitleStyle: { ...Typography.H5, color: BLACK },
+    headerTintColor: BLACK,
+    headerShadowVisible: false,
+    headerBackButtonDisplayMode: 'minimal',
+    headerLeft: () => <HeaderBackButton defaultScreen={DISCOVER_STACK} />,
+    contentStyle: { backgroundColor: WHITE },
+  };
+  return (
+    <Stack.Navigator initialRouteName={YOU_SCREEN} screenOptions={screenOptions}>
+      <Stack.Screen
+        name={YOU_SCREEN}
+        component={YouScreen}
+        options={{
+          headerTitle: (props) => <YouHeader {...props} />,
+          headerLeft: () => null,
+          headerRight: () => (
+            <View style={styles.close}>
+              <ModalCloseButton defaultScreen={DISCOVER_STACK} />
+            </View>
+          ),
+        }}
+      />
+      <Stack.Screen
+        name={MANAGE_NOTIFICATIONS_SCREEN}
+        component={ManageNotificationsScreen}
+        options={{ title: MANAGE_NOTIFICATIONS_TITLE }}
+      />
+      <Stack.Screen
+        name={PRIVACY_AND_SECURITY_SCREEN}
+        component={PrivacyAndSecurityScreen}
+        options={{ title: PRIVACY_AND_SECURITY_TITLE }}
+      />
+      <Stack.Screen
+        name={DELETE_ACCOUNT_SCREEN}
+        component={DeleteAccountScreen}
+        options={{ title: DELETE_ACCOUNT_TITLE }}
+      />
+      <Stack.Screen
+        name={WITHDRAW_REQUEST_SCREEN}
+        component={WithdrawRequestScreen}
+        options={{ title: WITHDRAW_A_REQUEST_TITLE }}
+      />
+      <Stack.Screen
+        name={BLOCK_BREEDER_SCREEN}
+        component={BlockBreederScreen}
+        options={{ title: BLOCK_A_BREEDER_TITLE }}
+      />
+      <Stack.Screen
+        name={CONTACT_SUPPORT_SCREEN}
+        component={ContactSupportScreen}
+        options={{ title: CONTACT_SUPPORT_TITLE }}
+      />
+    </Stack.Navigator>
+  );
+}
+
+// The web header puts no gap of its own at the right edge.
+const styles = StyleSheet.create({ close: { marginRight: GUTTER_WIDTH / 2 } });

@@ -1,0 +1,271 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import rudderClient from '@rudderstack/rudder-sdk-react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Button, Text } from 'react-native';
+
+import {
+  BREED_PREFERENCES_V1,
+  HOME_SCREEN,
+  PUPPY_DETAILS_SCREEN,
+  jwtStorage,
+  RECENTLY_VIEWED_PUPPIES,
+  SEARCH_RESULTS_STACK,
+  SEARCH_SCREEN,
+  toastHost,
+} from '../../core';
+import { NO_PREFERENCES_MESSAGE } from '../onboarding';
+import { renderWithProviders, server, setBuildConfig, setupMarketplaceServer } from '../../test';
+import { renderInStack, waitInAct } from '../test/renderInStack';
+import {
+  BreederProfileRecommendationCard,
+  breederLocationLine,
+} from './BreederProfileRecommendationCard';
+import { HomeScreen } from './HomeScreen';
+
+setupMarketplaceServer();
+
+const Stack = createNativeStackNavigator();
+
+/** Where the home sends the buyer, showing the parameters it was given. */
+function Probe() {
+  const route = useRoute();
+  return <Text testID={`probe-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+}
+
+function PuppyPage() {
+  const navigation = useNavigation();
+  return <Button title="Back" onPress={() => navigation.goBack()} />;
+}
+
+async function renderHome() {
+  await renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={HOME_SCREEN} component={HomeScreen} />
+      <Stack.Screen name={SEARCH_RESULTS_STACK} component={Probe} />
+      <Stack.Screen name={SEARCH_SCREEN} component={Probe} />
+      <Stack.Screen name={PUPPY_DETAILS_SCREEN} component={PuppyPage} />
+    </Stack.Navigator>,
+  );
+  await waitInAct(() => expect(screen.getByTestId('edit-breed-preferences-btn')).toBeOnTheScreen());
+}
+
+const storePreferences = (breeds: { id: number; name: string }[], postalCode: string | null) =>
+  AsyncStorage.setItem(
+    BREED_PREFERENCES_V1,
+    JSON.stringify({ breeds, gender: 'female', postalCode, completedAt: 1 }),
+  );
+
+/** The GET requests that reached the marketplace, as path and query. */
+function recordRequests() {
+  const urls: URL[] = [];
+  server.events.on('request:start', ({ request }) => {
+    if (request.method === 'GET') urls.push(new URL(request.url));
+  });
+  return urls;
+}
+
+const GOLDEN = { id: 1, name: 'Golden Retriever' };
+const FRENCHIE = { id: 2, name: 'French Bulldog' };
+const POODLE = { id: 4, name: 'Poodle' };
+const BERNESE = { id: 3, name: 'Bernese Mountain Dog' };
+const GONE = { id: 999, name: 'Gone Breed' };
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await jwtStorage.reset();
+});
+afterEach(async () => {
+  server.events.removeAllListeners();
+  await act(async () => toastHost.hideAll());
+});
+
+it('with nothing stored and no interests shows no matches, the no-preferences text, and asks for sections without a breed', async () => {
+  const requests = recordRequests();
+  await renderHome();
+  expect(screen.queryByText('Explore your puppy matches')).toBeNull();
+  expect(screen.queryByText(/puppies for you$/)).toBeNull();
+  expect(screen.getByText(NO_PREFERENCES_MESSAGE)).toBeOnTheScreen();
+  expect(screen.getByText('Edit preferences')).toBeOnTheScreen();
+  const discover = requests.filter((url) => url.pathname.includes('/discover_breeds.json'));
+  expect(discover.map((url) => url.searchParams.has('breed_id'))).toEqual([false]);
+  expect(requests.some((url) => url.pathname.includes('/v2/breeds/'))).toBe(false);
+});
+
+it('shows a matches section per breed with puppies, in preference order, even when one breed is gone', async () => {
+  await storePreferences([GONE, GOLDEN, POODLE, FRENCHIE], '10001');
+  const requests = recordRequests();
+  await renderHome();
+  await waitInAct(() => expect(screen.getByText('Explore your puppy matches')).toBeOnTheScreen());
+  expect(
+    screen.getAllByText(/^New .* puppies for you$/).map((title) => title.props.children),
+  ).toEqual(['New Golden Retriever puppies for you', 'New French Bulldog puppies for you']);
+  expect(screen.getByText('Your preferences')).toBeOnTheScreen();
+
+  const matches = requests.find((url) => url.pathname.includes('/v2/breeds/1/puppies.json'));
+  expect(matches?.searchParams.get('limit')).toBe('3');
+  expect(matches?.searchParams.get('sort')).toBe('recently_added_by_location');
+  expect(matches?.searchParams.getAll('gender[]')).toEqual(['female']);
+  expect(matches?.searchParams.get('postal_code')).toBe('10001');
+
+  await act(async () => fireEvent.press(screen.getByTestId('view-all-1-matches')));
+  expect(JSON.parse(screen.getByTestId(`probe-${SEARCH_RESULTS_STACK}`).props.children)).toEqual({
+    screen: 'PuppySearchResults',
+    params: {
+      breedId: 1,
+      originView: 'discover',
+      originViewFeature: 'view_matches_button',
+      originViewFeatureLocation: 'new_puppies_for_you',
+      filters: { sort: 'recently_added_by_location', postal_code: '10001', gender: ['female'] },
+    },
+  });
+});
+
+it.each([
+  ['10001', { postal_code: '10001' }],
+  [null, undefined],
+])('the search bar with postal code %s passes filters %j', async (postalCode, filters) => {
+  await storePreferences([GOLDEN], postalCode);
+  await renderHome();
+  await act(async () => fireEvent.press(screen.getByTestId('breed-search-btn')));
+  const params = JSON.parse(screen.getByTestId(`probe-${SEARCH_SCREEN}`).props.children);
+  expect(params).toEqual({
+    originView: 'discover',
+    originViewFeature: 'search_bar',
+    ...(filters ? { filters } : {}),
+  });
+});
+
+it('"Take another look" shows at most four recently viewed puppies in stored order, skipping missing ones', async () => {
+  await AsyncStorage.setItem(
+    RECENTLY_VIEWED_PUPPIES,
+    JSON.stringify([105, 9999, 103, 101, 104, 102]),
+  );
+  await renderHome();
+  await waitInAct(() => expect(screen.getByText('Take another look')).toBeOnTheScreen());
+  expect(
+    screen.getAllByTestId(/^discover-puppy-grid-cell-/).map((cell) => cell.props.testID),
+  ).toEqual([105, 103, 101, 104].map((id) => `discover-puppy-grid-cell-${id}`));
+});
+
+describe('browse by attribute', () => {
+  it('with one breed of attributes shows no pills, and an option opens that breed filtered to it', async () => {
+    await storePreferences([BERNESE, GOLDEN], null);
+    await renderHome();
+    await waitInAct(() =>
+      expect(screen.getByText('Explore by popular Golden Retriever traits')).toBeOnTheScreen(),
+    );
+    expect(screen.queryByRole('button', { name: 'Bernese Mountain Dog' })).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Mini' })));
+    const { params } = JSON.parse(
+      screen.getByTestId(`probe-${SEARCH_RESULTS_STACK}`).props.children,
+    );
+    expect(params).toMatchObject({
+      breedId: 1,
+      originViewFeature: 'breed_attribute_option',
+      filters: { size: [12] },
+    });
+  });
+
+  it('with two breeds of attributes offers a pill per breed and switches the traits', async () => {
+    await storePreferences([GOLDEN, FRENCHIE], null);
+    await renderHome();
+    const pill = () => screen.getByRole('button', { name: 'French Bulldog' });
+    await waitInAct(() => expect(pill()).toBeOnTheScreen());
+    expect(screen.getByRole('button', { name: 'Golden Retriever' })).toBeSelected();
+    await act(async () => fireEvent.press(pill()));
+    expect(screen.getByText('Explore by popular French Bulldog traits')).toBeOnTheScreen();
+  });
+});
+
+it('skips an untitled discover section and shows related breeds that have puppies', async () => {
+  await storePreferences([BERNESE], null);
+  await renderHome();
+  await waitInAct(() =>
+    expect(screen.getByTestId('discover-popular-breeds-carousel')).toBeOnTheScreen(),
+  );
+  expect(screen.queryByTestId('discover-allergies-breeds-carousel')).toBeNull();
+  expect(screen.getByText('Popular breeds')).toBeOnTheScreen();
+  expect(
+    within(screen.getByTestId('discover-similar-breeds-carousel'))
+      .getAllByTestId(/^discover-breeds-carousel-card-/)
+      .map((card) => card.props.testID),
+  ).toEqual(['discover-breeds-carousel-card-Golden Retriever']);
+});
+
+describe('carousel numbers', () => {
+  beforeEach(() => {
+    jest.clearAllMocks();
+    setBuildConfig({ RUDDER_WRITE_KEY: 'write-key' });
+  });
+
+  /** The `carousel_position` a card's press reports; then back to the home. */
+  async function positionOf(card: ReturnType<typeof screen.getByTestId>) {
+    jest.mocked(rudderClient.track).mockClear();
+    await act(async () => fireEvent.press(card));
+    const click = jest
+      .mocked(rudderClient.track)
+      .mock.calls.find(([name]) => name === 'Card Clicked By User');
+    await act(async () => fireEvent.press(screen.getByText('Back')));
+    return (click?.[1] as { carousel_position?: number } | undefined)?.carousel_position;
+  }
+
+  it.each([
+    [[104], [1, 2, 3, 4]],
+    [[], [1, 2, 3]],
+  ])('recently viewed %j: the puppy carousels are numbered %j', async (viewed, expected) => {
+    await AsyncStorage.setItem(RECENTLY_VIEWED_PUPPIES, JSON.stringify(viewed));
+    await storePreferences([GOLDEN, FRENCHIE], null);
+    await renderHome();
+    await waitInAct(() =>
+      expect(screen.getByTestId('recommended-puppies-carousel')).toBeOnTheScreen(),
+    );
+    const matchCards = screen.getAllByTestId(/^puppy-match-card-/);
+    const grid = screen.queryByTestId('discover-puppy-grid-cell-104');
+    const cards = [
+      matchCards[0]!,
+      matchCards[matchCards.length - 1]!,
+      ...(grid ? [within(grid).getByTestId('discover-puppy-card-104')] : []),
+      within(screen.getByTestId('recommended-puppies-carousel')).getAllByTestId(
+        /^discover-puppy-card-/,
+      )[0]!,
+    ];
+    const positions: unknown[] = [];
+    for (const card of cards) positions.push(await positionOf(card));
+    expect(positions).toEqual(expected);
+  });
+});
+
+it.each([
+  [true, 'Following'],
+  [undefined, 'Follow'],
+])('a suggested breeder with followed %s starts at "%s"', async (followed, label) => {
+  const breeder = {
+    id: 7,
+    name: 'Sunny Acres',
+    city_state: 'Austin, TX',
+    preferred_qualification: { status: 'none' },
+    ...(followed === undefined ? {} : { followed }),
+  } as Parameters<typeof breederLocationLine>[0];
+  await renderInStack(() => <BreederProfileRecommendationCard breederProfile={breeder} />);
+  expect(screen.getByTestId('follow-breeder-button-7')).toHaveTextContent(label);
+});
+
+it.each([
+  [{ distance_in_miles: 149 }, '149 miles away'],
+  [{ distance_in_miles: 150 }, 'Austin, TX'],
+  [{ distance_in_miles: 0 }, 'Austin, TX'],
+  [{}, 'Austin, TX'],
+  [{ distance_in_miles: 12, preferred: true }, 'Certified breeder • 12 miles away'],
+])('a suggested breeder %j reads "%s"', (fields, line) => {
+  const { preferred, ...rest } = fields as { preferred?: boolean; distance_in_miles?: number };
+  const breeder = {
+    id: 1,
+    name: 'Sunny Acres',
+    city_state: 'Austin, TX',
+    preferred_qualification: { status: preferred ? 'preferred' : 'none' },
+    ...rest,
+  } as Parameters<typeof breederLocationLine>[0];
+  expect(breederLocationLine(breeder)).toBe(line);
+});

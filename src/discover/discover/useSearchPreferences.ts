@@ -1,0 +1,48 @@
+import { useRoute } from '@react-navigation/native';
+
+import {
+  FIVE_SECONDS_IN_MILLISECONDS,
+  useCurrentUser,
+  useResourceQuery,
+  userInterestsResourceDefinition,
+  type UserInterestsAnswer,
+} from '../../core';
+import type { PreferredBreed } from '../onboarding';
+import { useOnboardingQuizPreferences } from '../onboarding';
+
+/** The id the recommendations and interests are asked for: the user's, else the device's. */
+export function useRequestingId(): string | number | undefined {
+  const { userId, anonymousId } = useCurrentUser();
+  return userId ?? anonymousId;
+}
+
+const NO_BREEDS: PreferredBreed[] = [];
+
+/**
+ * The breeds, gender and postal code the home searches with: the completed preferences stored on
+ * this device, else the interests the server keeps for this buyer.
+ */
+export function useSearchPreferences() {
+  const params = useRoute().params as { hasNewPreferences?: boolean } | undefined;
+  const { isFetching, preferences } = useOnboardingQuizPreferences({
+    updateOnFocus: params?.hasNewPreferences === true,
+  });
+  const requestingId = useRequestingId();
+  const stored = preferences?.breeds.length ? preferences : null;
+  const interests = useResourceQuery<UserInterestsAnswer>({
+    ...userInterestsResourceDefinition(requestingId),
+    staleTime: FIVE_SECONDS_IN_MILLISECONDS,
+    enabled: !isFetching && !stored && requestingId !== undefined,
+  });
+  // Only an answer for this id counts; an empty default envelope holds a list, not a record.
+  const served = stored ? undefined : interests.data?.data?.data;
+  const interestBreeds = Array.isArray(served?.breeds) ? served.breeds : NO_BREEDS;
+
+  return {
+    breeds: stored?.breeds ?? interestBreeds,
+    gender: preferences?.gender ?? served?.gender ?? null,
+    postalCode: preferences?.postalCode ?? null,
+    storedPreferences: preferences,
+    isFetchingFromStorage: isFetching,
+  };
+}
