@@ -18,12 +18,15 @@ export const sampleAccounts: {
   waitlistBuyer: SampleBuyer;
   /** A buyer with a full inbox: 45 conversations, three pages of it. */
   inboxBuyer: SampleBuyer;
+  /** A buyer following 23 breeders outside the catalogue: three pages of followed breeders. */
+  followsBuyer: SampleBuyer;
   admin: SampleAdmin;
 } = {
   buyer: buyerByEmail('jamie.buyer@example.com'),
   otpBuyer: buyerByEmail('sam.otp@example.com'),
   waitlistBuyer: buyerByEmail('riley.waitlist@example.com'),
   inboxBuyer: buyerByEmail('morgan.inbox@example.com'),
+  followsBuyer: buyerByEmail('casey.follows@example.com'),
   admin: admins[0] as SampleAdmin,
 };
 
