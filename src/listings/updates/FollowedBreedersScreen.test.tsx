@@ -4,6 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { jwtStorage, toastHost } from '../../core';
 import { marketplace, sampleAccounts, setupMarketplaceServer } from '../../test';
 import { renderInStack, signInBuyer, waitInAct } from '../../discover/test/renderInStack';
+import { logRequests } from '../test/requestLog';
 import { FollowedBreedersScreen } from './FollowedBreedersScreen';
 
 setupMarketplaceServer();
@@ -27,4 +28,21 @@ it('lists the followed breeders; an unfollowed row stays, reading "Follow"', asy
   await waitInAct(() => expect(within(row).getByText('Follow')).toBeOnTheScreen());
   expect(screen.getByTestId('followed-breeder-11')).toBeOnTheScreen();
   expect(marketplace.state.followedBreederIds.get(buyer.buyer_profile_id)).toEqual([13]);
+});
+
+it('pages a long list ten at a time up to all 23 rows', async () => {
+  const { followsBuyer } = sampleAccounts;
+  await signInBuyer(followsBuyer);
+  const requests = logRequests(
+    `/mobile_api/buyer/v1/buyer_profiles/${followsBuyer.buyer_profile_id}/followables/breeder_profiles`,
+  );
+  await renderInStack(FollowedBreedersScreen);
+  const rows = () => screen.queryAllByTestId(/^followed-breeder-\d+$/).length;
+  await waitInAct(() => expect(rows()).toBeGreaterThan(0));
+  await act(async () => {
+    fireEvent(screen.getByTestId('followed-breeders-list'), 'onEndReached');
+  });
+  await waitInAct(() => expect(rows()).toBe(23));
+  // A list with no room measured asks for the page after at once, and none after the last.
+  expect(requests).toEqual(['?limit=10', '?limit=10&offset=10', '?limit=10&offset=20']);
 });

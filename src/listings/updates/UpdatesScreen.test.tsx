@@ -3,9 +3,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { Button } from 'react-native';
 
-import { jwtStorage, ROOT_HOST, toastHost, useCurrentUser } from '../../core';
+import { jwtStorage, toastHost, useCurrentUser } from '../../core';
 import { sampleAccounts, server, setBuildConfig, setupMarketplaceServer } from '../../test';
 import { renderInStack, signInBuyer } from '../../discover/test/renderInStack';
+import { logRequests } from '../test/requestLog';
 import { EMPTY_UPDATES_TEXT } from './EmptyBreederPostsList';
 import { UpdatesStack } from './UpdatesStack';
 
@@ -13,15 +14,6 @@ setupMarketplaceServer();
 
 const { buyer } = sampleAccounts;
 const FEED_PATH = `/mobile_api/buyer/v2/buyer_profiles/${buyer.buyer_profile_id}/breeder_posts`;
-
-function countRequests(pathname: string) {
-  const seen: string[] = [];
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    if (url.href.startsWith(`${ROOT_HOST}${pathname}`)) seen.push(url.search);
-  });
-  return seen;
-}
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -36,7 +28,7 @@ afterEach(async () => {
 
 it('signed in: one request on the first mount, the posts, the badge and the stored visit', async () => {
   await signInBuyer();
-  const feedRequests = countRequests(FEED_PATH);
+  const feedRequests = logRequests(FEED_PATH);
   await renderInStack(UpdatesStack);
   expect(await screen.findByText('2 following')).toBeOnTheScreen();
   expect(await screen.findByTestId('breeder-post-8006')).toBeOnTheScreen();
@@ -48,7 +40,7 @@ it('signed in: one request on the first mount, the posts, the badge and the stor
 });
 
 it('signed out: no feed request, the recommendations page and no badge', async () => {
-  const feedRequests = countRequests(FEED_PATH);
+  const feedRequests = logRequests(FEED_PATH);
   await renderInStack(UpdatesStack);
   expect(await screen.findByText(EMPTY_UPDATES_TEXT)).toBeOnTheScreen();
   expect(await screen.findByText('Nearby breeders')).toBeOnTheScreen();
@@ -59,7 +51,7 @@ it('signed out: no feed request, the recommendations page and no badge', async (
 
 it('a follow from the recommendations after a short feed raises the badge with no request', async () => {
   await signInBuyer();
-  const feedRequests = countRequests(FEED_PATH);
+  const feedRequests = logRequests(FEED_PATH);
   await renderInStack(UpdatesStack);
   await screen.findByText('2 following');
   const card = await screen.findByTestId('recommended-breeder-card-12');
