@@ -1,11 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { http, HttpResponse } from 'msw';
 
 import { sampleData } from '../../../fake-marketplace';
-import { breederListForm } from '../../../fake-marketplace/forms';
-import { jwtStorage, ROOT_HOST, toastHost, type BreederListRecord } from '../../core';
-import { server, setBuildConfig, setupMarketplaceServer } from '../../test';
+import { breederListForm, postForm } from '../../../fake-marketplace/forms';
+import {
+  jwtStorage,
+  ROOT_HOST,
+  toastHost,
+  VIDEO_UPDATES_SCREEN,
+  type BreederListRecord,
+} from '../../core';
+import { setBreedPreferences } from '../../discover';
+import { marketplace, server, setBuildConfig, setupMarketplaceServer } from '../../test';
 import { renderInStack } from '../../discover/test/renderInStack';
 import {
   EMPTY_UPDATES_TEXT,
@@ -13,10 +23,13 @@ import {
   recommendationSections,
 } from './EmptyBreederPostsList';
 import { RecommendedBreederCard } from './RecommendedBreederCard';
+import { RecommendedVideosCarousel } from './RecommendedVideosCarousel';
 
 setupMarketplaceServer();
 
 const RECOMMENDED_BREEDERS = `${ROOT_HOST}/mobile_api/buyer/v1/users/:id/recommendations/breeder_profiles`;
+const RECOMMENDED_POSTS = `${ROOT_HOST}/mobile_api/buyer/v1/users/:id/recommendations/breeder_posts`;
+const Stack = createNativeStackNavigator();
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -76,6 +89,23 @@ describe('the sections of the empty feed', () => {
     expect(titles).toEqual(['Nearby breeders', 'Popular breeders']);
   });
 
+  it('three breeds with breeders show only their three sections', async () => {
+    await setBreedPreferences({
+      breeds: [golden, poodle, bernese],
+      gender: null,
+      postalCode: '80301',
+      completedAt: Date.now(),
+    });
+    await renderInStack(EmptyBreederPostsList);
+    await screen.findByText('Breeders of Golden Retriever');
+    const titles = screen.getAllByRole('header').map((node) => node.props.children as string);
+    expect(titles).toEqual([
+      'Breeders of Golden Retriever',
+      'Breeders of Poodle',
+      'Breeders of Bernese Mountain Dog',
+    ]);
+  });
+
   it('one failed section keeps every section away, the text stays', async () => {
     server.use(
       http.get(RECOMMENDED_BREEDERS, ({ request }) =>
@@ -88,6 +118,47 @@ describe('the sections of the empty feed', () => {
     expect(await screen.findByText(EMPTY_UPDATES_TEXT)).toBeOnTheScreen();
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(screen.queryByText('Nearby breeders')).toBeNull();
+  });
+});
+
+describe('the suggested updates carousel', () => {
+  const videoPosts = sampleData.posts
+    .filter((post) => post.media_files.some((file) => file.type === 'Video' && file.playback_id))
+    .map((post) => postForm(post, marketplace.state));
+
+  function VideoUpdatesStandIn() {
+    const { params } = useRoute();
+    return <Text>{`Video feed at ${JSON.stringify(params)}`}</Text>;
+  }
+  function CarouselWithVideoFeed() {
+    return (
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Carousel">
+          {() => <RecommendedVideosCarousel initialOffset={20} isInView />}
+        </Stack.Screen>
+        <Stack.Screen name={VIDEO_UPDATES_SCREEN} component={VideoUpdatesStandIn} />
+      </Stack.Navigator>
+    );
+  }
+
+  it('asks its own offset and opens the video feed at the pressed position', async () => {
+    const asked: string[] = [];
+    const four = [0, 1, 2, 3].map((n) => ({ ...videoPosts[n % videoPosts.length]!, id: 9900 + n }));
+    server.use(
+      http.get(RECOMMENDED_POSTS, ({ request }) => {
+        asked.push(new URL(request.url).search);
+        return HttpResponse.json({ data: four, meta: { total: 24 } });
+      }),
+    );
+    await renderInStack(CarouselWithVideoFeed);
+    await screen.findByTestId('recommended-video-thumbnail-9903');
+    expect(asked).toHaveLength(1);
+    expect(asked[0]).toContain('limit=10&offset=20');
+
+    await act(async () => fireEvent.press(screen.getByTestId('recommended-video-thumbnail-9903')));
+    expect(
+      await screen.findByText('Video feed at {"pageIndex":3,"initialOffset":20}'),
+    ).toBeOnTheScreen();
   });
 });
 
