@@ -3,7 +3,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { Button } from 'react-native';
 
-import { jwtStorage, toastHost, useCurrentUser } from '../../core';
+import { useNavigation } from '@react-navigation/native';
+
+import { jwtStorage, PUPPY_DETAILS_SCREEN, toastHost, useCurrentUser } from '../../core';
 import { sampleAccounts, server, setBuildConfig, setupMarketplaceServer } from '../../test';
 import { renderInStack, signInBuyer } from '../../discover/test/renderInStack';
 import { logRequests } from '../test/requestLog';
@@ -59,6 +61,43 @@ it('a follow from the recommendations after a short feed raises the badge with n
   await act(async () => fireEvent.press(within(card).getByText('Follow')));
   expect(await screen.findByText('3 following')).toBeOnTheScreen();
   expect(feedRequests).toHaveLength(before);
+});
+
+function OpenPuppyButton() {
+  const navigation = useNavigation();
+  return (
+    <Button
+      title="Open a puppy"
+      onPress={() =>
+        navigation.navigate(PUPPY_DETAILS_SCREEN, { puppyId: 101, breederProfileId: 11 })
+      }
+    />
+  );
+}
+
+it('coming back to the tab refetches the feed and stores the visit again', async () => {
+  await signInBuyer();
+  const feedRequests = logRequests(FEED_PATH);
+  await renderInStack(() => (
+    <>
+      <OpenPuppyButton />
+      <UpdatesStack />
+    </>
+  ));
+  await screen.findByTestId('breeder-post-8006');
+  await waitFor(async () =>
+    expect(await AsyncStorage.getItem('last_viewed_updates_at')).toMatch(/^\d{4}-/),
+  );
+  await AsyncStorage.removeItem('last_viewed_updates_at');
+  const firstPages = () => feedRequests.filter((search) => !search.includes('cursor')).length;
+  expect(firstPages()).toBe(1);
+
+  await act(async () => fireEvent.press(screen.getByText('Open a puppy')));
+  await act(async () => fireEvent.press(await screen.findByText('Back from the puppy')));
+  await waitFor(() => expect(firstPages()).toBe(2));
+  await waitFor(async () =>
+    expect(await AsyncStorage.getItem('last_viewed_updates_at')).toMatch(/^\d{4}-/),
+  );
 });
 
 function SignOutButton() {
