@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { callMarketplace } from '../../fake-marketplace/callMarketplace';
+import { TEST_ROUTES } from '../../fake-marketplace/routes/testing';
 import { byTestId, type Flow } from '../flow';
 import { asReturningVisitor, asSignedInBuyer } from './start.flow';
 
@@ -27,15 +29,21 @@ export const signedOutUpdatesFlow: Flow = {
 
 export const updatesFlow: Flow = {
   name: "the Updates tab shows the followed breeders' posts, likes them and opens who is followed",
-  async run(page, { appUrl, screenshot }) {
+  async run(page, { appUrl, screenshot, marketplace }) {
     await asReturningVisitor(page);
     await asSignedInBuyer(page);
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
     await openUpdates(page, appUrl);
     await page.getByText('2 following').waitFor();
-    const firstPost = byTestId(page, 'breeder-post-8003');
-    await firstPost.waitFor();
+    // The second post's video is still processing: it waits, then plays once the video service
+    // says it is ready.
+    const firstPost = byTestId(page, 'breeder-post-8008');
+    await firstPost.getByTestId('video-preview-processing').waitFor();
     await screenshot('updates-feed');
+    const ready = await callMarketplace(marketplace, 'PUT', `${TEST_ROUTES}/videos/80081/ready`);
+    if (ready.status !== 200) throw new Error(`Marking the video ready answered ${ready.status}`);
+    await firstPost.getByTestId('video-preview-image').waitFor();
+    await screenshot('updates-video-ready', firstPost);
 
     // A like is saved: it is still there after a reload.
     const before = Number(await firstPost.getByTestId('like-number-btn').innerText());
@@ -43,19 +51,19 @@ export const updatesFlow: Flow = {
     await firstPost.getByText(String(before + 1)).waitFor();
     await page.waitForTimeout(500);
     await openUpdates(page, appUrl);
-    await byTestId(page, 'breeder-post-8003')
+    await byTestId(page, 'breeder-post-8008')
       .getByRole('button', { name: 'Unlike', exact: true })
       .waitFor();
 
     // Copy link puts the post's address on the clipboard.
-    await byTestId(page, 'breeder-post-8003').getByTestId('share-menu-btn').click();
+    await byTestId(page, 'breeder-post-8008').getByTestId('share-menu-btn').click();
     await page.getByText('Copy link').click();
     await page.getByText('Link copied to clipboard').waitFor();
     const copied = await page.evaluate(() => navigator.clipboard.readText());
-    if (!copied.endsWith('?post_id=8003')) throw new Error(`The clipboard holds "${copied}"`);
+    if (!copied.endsWith('?post_id=8008')) throw new Error(`The clipboard holds "${copied}"`);
 
     // Facebook opens its share dialog in a page of its own, the post's address encoded.
-    await byTestId(page, 'breeder-post-8003').getByTestId('share-menu-btn').click();
+    await byTestId(page, 'breeder-post-8008').getByTestId('share-menu-btn').click();
     const [dialog] = await Promise.all([
       page.context().waitForEvent('page'),
       page.getByText('Facebook', { exact: true }).click(),
@@ -64,7 +72,7 @@ export const updatesFlow: Flow = {
     if (
       !address.pathname.endsWith('/dialog/share') ||
       address.searchParams.get('display') !== 'popup' ||
-      !address.searchParams.get('href')?.endsWith('?post_id=8003')
+      !address.searchParams.get('href')?.endsWith('?post_id=8008')
     ) {
       throw new Error(`The share dialog opened at ${dialog.url()}`);
     }
