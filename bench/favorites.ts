@@ -5,9 +5,8 @@
 //   npm run bench:favorites -- --no-build
 import { join, resolve } from 'node:path';
 
-import type { Page } from 'playwright-core';
-
 import { launchBrowser } from '../e2e/browser';
+import { heapUsed, mb, median, quantile, scrollFrames } from './browserMeasures';
 import { exportWeb } from './exportWeb';
 import { requireBuyerProfile } from '../fake-marketplace/auth';
 import {
@@ -57,15 +56,6 @@ type Run = {
   heapAfter: number;
 };
 
-async function heapUsed(page: Page): Promise<number> {
-  const session = await page.context().newCDPSession(page);
-  await session.send('Performance.enable');
-  await session.send('HeapProfiler.collectGarbage');
-  const { metrics } = await session.send('Performance.getMetrics');
-  await session.detach();
-  return metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? NaN;
-}
-
 /** Watches for the first puppy card and records when it has been painted (two frames later). */
 function watchFirstCard() {
   const state = window as unknown as { __pressedAt?: number; __firstCardAt?: number };
@@ -80,35 +70,6 @@ function watchFirstCard() {
     );
   });
   observer.observe(document, { childList: true, subtree: true });
-}
-
-/** Frame-to-frame times while the list scrolls by wheel steps. */
-async function scrollFrames(page: Page): Promise<number[]> {
-  const list = page.locator('[data-testid="favorites-scrollable"]');
-  const box = await list.boundingBox();
-  if (!box) throw new Error('The favorites list is not on screen');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.evaluate(() => {
-    const state = window as unknown as { __frames: number[]; __recording: boolean };
-    state.__frames = [];
-    state.__recording = true;
-    let last = performance.now();
-    const tick = (now: number) => {
-      state.__frames.push(now - last);
-      last = now;
-      if (state.__recording) requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  });
-  for (let step = 0; step < SCROLL_STEPS; step += 1) {
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(16);
-  }
-  return page.evaluate(() => {
-    const state = window as unknown as { __frames: number[]; __recording: boolean };
-    state.__recording = false;
-    return state.__frames.slice(1);
-  });
 }
 
 async function measureOnce(url: string, token: string): Promise<Run> {
@@ -139,7 +100,7 @@ async function measureOnce(url: string, token: string): Promise<Run> {
       { timeout: 30_000 },
     );
     const firstCardMs = Number(await handle.jsonValue());
-    const frames = await scrollFrames(page);
+    const frames = await scrollFrames(page, 'favorites-scrollable', SCROLL_STEPS);
     const lastCard = await page.evaluate(() => {
       const names = [
         ...document.querySelectorAll(
@@ -161,17 +122,6 @@ async function measureOnce(url: string, token: string): Promise<Run> {
     await browser.close();
   }
 }
-
-const quantile = (values: number[], q: number) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  if (sorted.length === 0) return NaN;
-  const position = (sorted.length - 1) * q;
-  const below = Math.floor(position);
-  const above = Math.ceil(position);
-  return sorted[below]! + (sorted[above]! - sorted[below]!) * (position - below);
-};
-const median = (values: number[]) => quantile(values, 0.5);
-const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 
 async function main() {
   exportWeb(root, build, { port, skipBuild });
