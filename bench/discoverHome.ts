@@ -11,6 +11,7 @@ import { launchBrowser } from '../e2e/browser';
 import { storeFinishedPreferences } from '../e2e/flows/discoverHome.flow';
 import { startFakeMarketplace } from '../fake-marketplace/server';
 import { exportWeb } from './exportWeb';
+import { median, paintedAt, watchPainted } from './paintWatch';
 
 const root = resolve(__dirname, '..');
 const port = Number(process.env.FAKE_MARKETPLACE_PORT ?? 8723);
@@ -18,27 +19,13 @@ const runs = Number(process.env.BENCH_RUNS ?? 9);
 const appBuild = resolve(root, 'dist-bench-app');
 // Always in the content area, which shows only once every matches request has answered.
 const CONTENT_TEST_ID = 'edit-breed-preferences-btn';
+const PAINTED_KEY = '__contentAt';
 
 const SEEDED_BREEDS = [
   { id: 1, name: 'Golden Retriever' },
   { id: 2, name: 'French Bulldog' },
   { id: 5, name: 'Goldendoodle' },
 ];
-
-/** Records when the element first appears, two frames later (once it has been painted). */
-function watchContent(testId: string) {
-  const state = window as unknown as { __contentAt?: number };
-  const observer = new MutationObserver(() => {
-    if (!document.querySelector(`[data-testid="${testId}"]`)) return;
-    observer.disconnect();
-    requestAnimationFrame(() =>
-      requestAnimationFrame(() => {
-        state.__contentAt = performance.now();
-      }),
-    );
-  });
-  observer.observe(document, { childList: true, subtree: true });
-}
 
 async function load(context: BrowserContext, url: string, reload: boolean) {
   const page = context.pages()[0] ?? (await context.newPage());
@@ -50,21 +37,11 @@ async function load(context: BrowserContext, url: string, reload: boolean) {
   page.on('request', count);
   if (reload) await page.reload();
   else await page.goto(url);
-  const handle = await page.waitForFunction(
-    () => (window as unknown as { __contentAt?: number }).__contentAt,
-    null,
-    { timeout: 30_000 },
-  );
+  const handle = await page.waitForFunction(paintedAt, PAINTED_KEY, { timeout: 30_000 });
   counting = false;
   page.off('request', count);
   return { time: Number(await handle.jsonValue()), requests };
 }
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-};
 
 async function main() {
   exportWeb(root, appBuild, { port, skipBuild: process.argv.includes('--no-build') });
@@ -79,7 +56,7 @@ async function main() {
     for (let run = 0; run <= runs; run += 1) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       await context.addInitScript(storeFinishedPreferences, SEEDED_BREEDS);
-      await context.addInitScript(watchContent, CONTENT_TEST_ID);
+      await context.addInitScript(watchPainted, { testId: CONTENT_TEST_ID, key: PAINTED_KEY });
       const first = await load(context, marketplace.url, false);
       const again = await load(context, marketplace.url, true);
       if (run > 0) {

@@ -7,6 +7,7 @@ import { join, resolve } from 'node:path';
 import { launchBrowser } from '../e2e/browser';
 import { startFakeMarketplace } from '../fake-marketplace/server';
 import { exportWeb as exportBuild } from './exportWeb';
+import { median, paintedAt, watchPainted } from './paintWatch';
 
 const root = resolve(__dirname, '..');
 const port = Number(process.env.FAKE_MARKETPLACE_PORT ?? 8723);
@@ -19,22 +20,9 @@ const blankBuild = join(root, 'dist-bench-blank');
 const exportWeb = (cwd: string, outputDir: string) =>
   exportBuild(cwd, outputDir, { port, skipBuild });
 
-type Target = { name: string; build: string; testId: string; returningVisitor: boolean };
+const PAINTED_KEY = '__firstScreenAt';
 
-/** Records when the element first appears, two frames later (once it has been painted). */
-function watchFirstScreen(testId: string) {
-  const state = window as unknown as { __firstScreenAt?: number };
-  const observer = new MutationObserver(() => {
-    if (!document.querySelector(`[data-testid="${testId}"]`)) return;
-    observer.disconnect();
-    requestAnimationFrame(() =>
-      requestAnimationFrame(() => {
-        state.__firstScreenAt = performance.now();
-      }),
-    );
-  });
-  observer.observe(document, { childList: true, subtree: true });
-}
+type Target = { name: string; build: string; testId: string; returningVisitor: boolean };
 
 async function measure(target: Target): Promise<number[]> {
   const marketplace = await startFakeMarketplace({ port, staticDir: target.build });
@@ -49,14 +37,10 @@ async function measure(target: Target): Promise<number[]> {
           window.localStorage.setItem('breed_preferences::v1', JSON.stringify({ completedAt: 1 }));
         });
       }
-      await context.addInitScript(watchFirstScreen, target.testId);
+      await context.addInitScript(watchPainted, { testId: target.testId, key: PAINTED_KEY });
       const page = await context.newPage();
       await page.goto(marketplace.url);
-      const handle = await page.waitForFunction(
-        () => (window as unknown as { __firstScreenAt?: number }).__firstScreenAt,
-        null,
-        { timeout: 30_000 },
-      );
+      const handle = await page.waitForFunction(paintedAt, PAINTED_KEY, { timeout: 30_000 });
       if (run > 0) times.push(Number(await handle.jsonValue()));
       await context.close();
     }
@@ -66,12 +50,6 @@ async function measure(target: Target): Promise<number[]> {
   }
   return times;
 }
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-};
 
 async function main() {
   exportWeb(root, appBuild);

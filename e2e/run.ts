@@ -22,6 +22,13 @@ import {
 import { linksFlow } from './flows/links.flow';
 import { adminLoginFlow, otpLoginFlow, passwordLoginFlow } from './flows/login.flow';
 import { mediaFlow } from './flows/media.flow';
+import {
+  puppyAndParentFlow,
+  reservedPuppyFlow,
+  viewRequestFlow,
+  newBreederPuppyFlow,
+  parentWithoutPhotosFlow,
+} from './flows/puppyAndParent.flow';
 import { showcaseFlow } from './flows/showcase.flow';
 import { forgotPasswordFlow, signUpFlow } from './flows/signUp.flow';
 import { sampleDataFlow, writesFlow } from './flows/state.flow';
@@ -67,6 +74,11 @@ const FLOWS: Flow[] = [
   groupChatSignOutFlow,
   signUpFlow,
   forgotPasswordFlow,
+  puppyAndParentFlow,
+  reservedPuppyFlow,
+  viewRequestFlow,
+  newBreederPuppyFlow,
+  parentWithoutPhotosFlow,
   accountAreaFlow,
   accountDeletionFlow,
   accountLogOutFlow,

@@ -23,18 +23,18 @@ describe('recommended breeders', () => {
     );
 
   it.each([
-    ['no options', '', [11, 12, 13]],
+    ['no options', '', [11, 12, 13, 14]],
     ['breeds of the catalogue', 'breed_ids[]=2', [12]],
-    ['a breed nobody breeds, loosely', 'breed_ids[]=99', [11, 12, 13]],
+    ['a breed nobody breeds, loosely', 'breed_ids[]=99', [11, 12, 13, 14]],
     ['a breed nobody breeds, strictly', 'breed_ids[]=99&strict=true', []],
-    ['with posts', 'with_posts=true', [11, 12, 13]],
+    ['with posts, which the new breeder has none of', 'with_posts=true', [11, 12, 13]],
   ])('%s', async (_, query, expected) => {
     expect(idsOf((await recommended(query)).body)).toEqual(expected);
   });
 
   it('sorts by followers, a follow moving a breeder up', async () => {
     const token = await signInToken(otpBuyer);
-    expect(idsOf((await recommended('sort=followers_count')).body)).toEqual([11, 13, 12]);
+    expect(idsOf((await recommended('sort=followers_count')).body)).toEqual([11, 13, 12, 14]);
 
     await callMarketplace(
       market,
@@ -42,7 +42,7 @@ describe('recommended breeders', () => {
       `${V1}/buyer_profiles/${otpBuyer.buyer_profile_id}/followables/breeder_profiles`,
       { token, body: { breeder_profile_id: 13 } },
     );
-    expect(idsOf((await recommended('sort=followers_count')).body)).toEqual([13, 11, 12]);
+    expect(idsOf((await recommended('sort=followers_count')).body)).toEqual([13, 11, 12, 14]);
   });
 
   it.each(['breeder_profiles', 'breeder_posts'])(

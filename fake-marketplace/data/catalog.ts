@@ -140,7 +140,7 @@ export type SamplePuppy = {
   formatted_age_description: string;
   formatted_ready_date: string;
   full_go_home_date: string;
-  profile_photo_url: string;
+  profile_photo_url: string | null;
   media_files: SampleMediaFile[];
   description: string;
   color: string;
@@ -404,6 +404,45 @@ export const breeders: SampleBreeder[] = [
     final_payment_timing: 'at_pickup',
     accepts_bnpl_payments: false,
   },
+  // A new breeder who has not filled in a place or any transport yet.
+  {
+    id: 14,
+    user_id: 714,
+    name: 'Riverbend Doodles',
+    display_name: 'Dana K.',
+    first_name: 'Dana',
+    full_name: 'Dana Kowalski',
+    initials: 'DK',
+    profile_photo_url: photo('breeders/dana'),
+    cover_photo_url: photo('breeders/dana-cover'),
+    city_state: '',
+    distance_in_miles: 35,
+    description: 'Goldendoodles raised on a river farm.',
+    introduction_paragraph: 'Our first litters were born this year; every parent is health tested.',
+    preferred_qualification: { status: 'none' },
+    certifications_count: 0,
+    memberships_count: 0,
+    interview_quote: '',
+    contact_url: null,
+    years_of_experience: 2,
+    response_rate_description: '',
+    response_time_description: '',
+    accepting_applications: true,
+    breeder_profile_url: sitePage('/breeders/riverbend-doodles'),
+    profile_url: sitePage('/breeders/riverbend-doodles'),
+    pay_url: sitePage('/breeders/riverbend-doodles/pay'),
+    breed_ids: [5],
+    delivery_method_names: [],
+    delivery_methods: {},
+    delivery_method_options: [],
+    availability_description: '1 puppy available',
+    result_photos: [],
+    phone_number: '+16085550114',
+    accepts_masked_calls: false,
+    accepts_video_calls: false,
+    final_payment_timing: 'at_pickup',
+    accepts_bnpl_payments: false,
+  },
 ];
 
 const FOLLOWED_ONLY_CITIES = ['Denver, CO', 'Tulsa, OK', 'Madison, WI', 'Boise, ID', 'Reno, NV'];
@@ -455,6 +494,16 @@ const healthTests = (id: number) => [
   },
 ];
 
+/** Tests by name, each with one uploaded document, in the order given. */
+const testsNamed = (id: number, names: string[]) =>
+  names.map((name, index) => ({
+    id: id * 10 + index + 1,
+    health_test_name: name,
+    health_test_result_documents_attributes: [
+      { url: uploadedFile(`documents/${id}-${name.toLowerCase().replace(/\s+/g, '-')}.pdf`) },
+    ],
+  }));
+
 const parent = (
   id: number,
   owner_id: number,
@@ -494,6 +543,27 @@ export const parentDogs: SampleParentDog[] = [
   parent(304, 12, 'Gus', 'male', 2, { formatted_attributes: [] }),
   parent(305, 13, 'Heidi', 'female', 3),
   parent(306, 13, 'Bruno', 'male', 3),
+  // Riverbend's dogs show the other shapes of health testing the marketplace sends.
+  parent(307, 14, 'Clover', 'female', 5, {
+    health_test_results: testsNamed(307, ['PRA', 'DNA Panel', 'OFA Hips']),
+  }),
+  parent(308, 14, 'Ranger', 'male', 5, {
+    health_test_results: [
+      ...testsNamed(308, ['OFA Hips', 'OFA Elbows', 'OFA Cardiac', 'PRA']),
+      // Its document was typed in by the breeder as a script address; the app must not open it.
+      {
+        id: 3085,
+        health_test_name: 'DNA Panel',
+        health_test_result_documents_attributes: [{ url: 'javascript:alert(1)' }],
+      },
+    ],
+  }),
+  parent(309, 14, 'Poppy', 'female', 5, {
+    health_test_results: null,
+    health_tier_title: 'Health Plus',
+  }),
+  parent(310, 14, 'Duke', 'male', 5, { health_tier_title: '' }),
+  parent(311, 14, 'Hazel', 'female', 5, { profile_photo_url: null, photographs: [] }),
 ];
 
 const photos = (...names: string[]) => names.map((name) => ({ url: photo(name) }));
@@ -590,6 +660,35 @@ export const litters: SampleLitter[] = [
     age_description: '',
     parent_ids: [301, 302],
     current_litter_photographs: [],
+    price_range_low: null,
+  }),
+  litter({
+    id: 206,
+    breeder_profile_id: 14,
+    breed_id: 5,
+    name: 'Clover x Ranger',
+    status: 'born',
+    go_home_date: '2027-01-24',
+    formatted_birth_date: 'November 15, 2026',
+    age_description: '7 weeks old',
+    parent_ids: [307, 308],
+    current_litter_photographs: [],
+    past_litter_photographs: [],
+    is_price_fixed: false,
+    price_range_low: null,
+  }),
+  litter({
+    id: 207,
+    breeder_profile_id: 14,
+    breed_id: 5,
+    name: 'Poppy x Duke',
+    status: 'confirmed',
+    go_home_date: '2027-06-01',
+    formatted_birth_date: 'April 2027',
+    age_description: '',
+    parent_ids: [309, 310],
+    current_litter_photographs: [],
+    past_litter_photographs: [],
     price_range_low: null,
   }),
 ];
@@ -717,6 +816,30 @@ export const puppies: SamplePuppy[] = [
     formatted_age_description: '15 weeks old',
     distance_in_miles: undefined,
     media_files: [],
+  }),
+  // The breeder has not set a price or added a photo yet.
+  puppy({
+    id: 108,
+    name: 'Pepper',
+    breed_id: 5,
+    breeder_profile_id: 14,
+    litter_id: 206,
+    gender: 'female',
+    price: '',
+    formatted_deposit: '',
+    final_payment_amount: '',
+    birth_date: '2026-11-15',
+    formatted_age_description: '7 weeks old',
+    formatted_ready_date: 'Ready Jan 24',
+    full_go_home_date: 'January 24, 2027',
+    profile_photo_url: null,
+    media_files: [],
+    color: 'Apricot',
+    size: 'Medium',
+    coat: 'Wavy',
+    generation: 'F1B',
+    age: '7 weeks',
+    distance_in_miles: 35,
   }),
 ];
 

@@ -96,6 +96,13 @@ export const conversations: SampleConversation[] = [
   },
 ];
 
+/** Applications a buyer sent to a breeder who has not opened a conversation about them yet. */
+export const applicationsWithoutConversation: {
+  buyer_profile_id: number;
+  breeder_profile_id: number;
+  applied_at: string;
+}[] = [{ buyer_profile_id: 601, breeder_profile_id: 14, applied_at: '2026-12-30T10:00:00Z' }];
+
 type Draft = ThreadItemBase & { author?: 'buyer' | 'breeder' };
 
 const message = (

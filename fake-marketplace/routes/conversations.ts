@@ -397,6 +397,11 @@ export function conversationRoutes(market: Marketplace, state: MarketplaceState)
     const followed = (state.followedBreederIds.get(session.buyer_profile_id) ?? []).includes(
       breeder.id,
     );
+    const pending = data.applicationsWithoutConversation.find(
+      (application) =>
+        application.buyer_profile_id === session.buyer_profile_id &&
+        application.breeder_profile_id === breeder.id,
+    );
     return json({
       data: {
         id: breeder.id,
@@ -412,7 +417,9 @@ export function conversationRoutes(market: Marketplace, state: MarketplaceState)
         conversation: conversation ? { id: conversation.id } : null,
         buyer_application: conversation?.buyer_application
           ? { submitted_at: conversation.buyer_application.applied_at }
-          : null,
+          : pending
+            ? { submitted_at: pending.applied_at }
+            : null,
       },
     });
   });

@@ -367,7 +367,7 @@ export function listingRoutes(market: Marketplace, state: MarketplaceState): voi
 
   // Recommendations answer an anonymous id (the device's) for anyone, and an account's number
   // only with that account's token: they carry what the account follows and has liked.
-  const UNCOVERED_SUGGESTION_ID = data.breeders[data.breeders.length - 1]?.id;
+  const UNCOVERED_SUGGESTION_ID = 13;
   const USERS = '/mobile_api/buyer/v1/users/:userId';
   const recommendationViewer = (context: RouteContext) =>
     /^\d+$/.test(context.params.userId ?? '') ? requireUser(context) : Promise.resolve(undefined);

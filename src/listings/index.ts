@@ -1,4 +1,4 @@
-// Its screens are still to come; until then the app shell mounts stand-ins with the same route names.
+// The puppy and parent pages are built; the other pages' stand-ins are still mounted by the app shell.
 export type {
   BreederOwnerStoriesParams,
   BreederProfileParams,
@@ -9,5 +9,7 @@ export type {
   UpdatesStackParamList,
   VideoUpdatesParams,
 } from './navigation/paramLists';
+export * from './puppy';
+export * from './parent';
 export * from './posts';
 export * from './updates';

@@ -21,3 +21,4 @@ export { setBuildConfig } from './setBuildConfig';
 export { swipeCarouselTo } from './swipeCarousel';
 export { layOut } from './layOut';
 export { fakeAndroidBackButton } from './androidBackButton';
+export { verticalScrollEvent } from './scrollEvent';

@@ -19,6 +19,7 @@ import {
   LitterDetailsScreen,
   OutgoingCallScreen,
   ParentDetailsScreen,
+  PuppyDetailsHeaderRight,
   PuppyDetailsScreen,
   PuppyPreferenceUpdateStack,
   SearchScreen,
@@ -218,7 +219,11 @@ export function RootStack({ initialScreen }: Props) {
           getComponent={() => WebViewScreen}
           options={webViewOptions}
         />
-        <Stack.Screen name={PUPPY_DETAILS_SCREEN} getComponent={() => PuppyDetailsScreen} />
+        <Stack.Screen
+          name={PUPPY_DETAILS_SCREEN}
+          getComponent={() => PuppyDetailsScreen}
+          options={{ headerRight: () => <PuppyDetailsHeaderRight /> }}
+        />
         <Stack.Screen name={PARENT_DETAILS_SCREEN} getComponent={() => ParentDetailsScreen} />
         <Stack.Screen name={LITTER_DETAILS_SCREEN} getComponent={() => LitterDetailsScreen} />
         <Stack.Screen name={BREEDER_PROFILE_STACK} getComponent={() => BreederProfileStack} />

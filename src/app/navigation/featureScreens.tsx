@@ -1,4 +1,5 @@
 import { lazy, Suspense, useState } from 'react';
+import { View } from 'react-native';
 
 import {
   BREEDER_ABOUT_SCREEN,
@@ -31,8 +32,6 @@ import {
   OWNER_HUB_STACK,
   OWNER_HUB_TOPIC_SCREEN,
   OWNER_HUB_TOPICS_SCREEN,
-  PARENT_DETAILS_SCREEN,
-  PUPPY_DETAILS_SCREEN,
   PUPPY_PREFERENCE_UPDATE_ADD_NOTE_SCREEN,
   PUPPY_PREFERENCE_UPDATE_SCREEN,
   PUPPY_PREFERENCE_UPDATE_STACK,
@@ -51,6 +50,7 @@ import type { PuppyPreferenceUpdateStackParamList } from '../../purchase';
 import { logger } from '../../core/utils';
 import { createPlaceholderStack } from './createPlaceholderStack';
 import { loadConversations } from './loadConversations';
+import { loadListings } from './loadListings';
 import { placeholderFor } from './PlaceholderScreen';
 
 // Stand-ins, with the real route names, for the feature screens still to be built: links and
@@ -77,8 +77,37 @@ export const SearchScreen = placeholderFor(SEARCH_SCREEN);
 export { FavoritesScreen, HomeScreen } from '../../discover';
 
 // Breeder, litter and puppy pages and the updates feed.
-export const PuppyDetailsScreen = placeholderFor(PUPPY_DETAILS_SCREEN);
-export const ParentDetailsScreen = placeholderFor(PARENT_DETAILS_SCREEN);
+// The pages' code loads when one is first opened; while it loads the frame keeps the page's test id.
+const LazyPuppyDetailsScreen = lazy(() =>
+  loadListings().then((loaded) => ({ default: loaded.PuppyDetailsScreen })),
+);
+const LazyPuppyDetailsHeaderRight = lazy(() =>
+  loadListings().then((loaded) => ({ default: loaded.PuppyDetailsHeaderRight })),
+);
+const LazyParentDetailsScreen = lazy(() =>
+  loadListings().then((loaded) => ({ default: loaded.ParentDetailsScreen })),
+);
+export function PuppyDetailsScreen() {
+  return (
+    <Suspense fallback={<View testID="puppy-details-screen" />}>
+      <LazyPuppyDetailsScreen />
+    </Suspense>
+  );
+}
+export function PuppyDetailsHeaderRight() {
+  return (
+    <Suspense fallback={null}>
+      <LazyPuppyDetailsHeaderRight />
+    </Suspense>
+  );
+}
+export function ParentDetailsScreen() {
+  return (
+    <Suspense fallback={<View testID="parent-details-screen" />}>
+      <LazyParentDetailsScreen />
+    </Suspense>
+  );
+}
 export const LitterDetailsScreen = placeholderFor(LITTER_DETAILS_SCREEN);
 export const BreederProfileStack = createPlaceholderStack<BreederProfileStackParamList>(
   BREEDER_PROFILE_STACK,

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { verticalScrollEvent } from '../../test';
 import { InView } from './InView';
 import { VisibilityScrollView } from './VisibilityScrollView';
 
@@ -21,15 +22,7 @@ const SECTION_LAYOUTS: Record<string, Layout> = Object.fromEntries(
   ]),
 );
 
-const scrollTo = (y: number) => ({
-  nativeEvent: {
-    contentOffset: { x: 0, y },
-    contentSize: { width: 390, height: 1350 },
-    layoutMeasurement: { width: 390, height: 600 },
-    contentInset: { top: 0, left: 0, bottom: 0, right: 0 },
-    zoomScale: 1,
-  },
-});
+const scrollTo = (y: number) => verticalScrollEvent(y, 1350);
 
 describe('InView', () => {
   beforeEach(() => {

@@ -1,10 +1,6 @@
-import { View } from 'react-native';
-
 import { type BreederListRecord } from '../../core';
-import { ScrollingCarousel } from '../../design-system';
 import { BreederProfileRecommendationCard } from './BreederProfileRecommendationCard';
-import { CAROUSEL_GAP, CAROUSEL_PADDING } from './discoverLayout';
-import { DiscoverSectionHeader } from './DiscoverSectionHeader';
+import { DiscoverCarousel } from './DiscoverCarousel';
 
 type Props = {
   header?: string;
@@ -14,23 +10,13 @@ type Props = {
 };
 
 /** A titled row of suggested breeders. */
-export function DiscoverBreedersCarousel({
-  header,
-  breeders,
-  containerPadding = CAROUSEL_PADDING,
-  testID,
-}: Props) {
+export function DiscoverBreedersCarousel({ breeders, ...row }: Props) {
   return (
-    <View>
-      <DiscoverSectionHeader header={header} />
-      <ScrollingCarousel
-        testID={testID}
-        containerPadding={containerPadding}
-        itemGap={CAROUSEL_GAP}
-        items={breeders}
-        keyExtractor={(breeder) => breeder.id}
-        renderItem={(breeder) => <BreederProfileRecommendationCard breederProfile={breeder} />}
-      />
-    </View>
+    <DiscoverCarousel
+      {...row}
+      items={breeders}
+      keyExtractor={(breeder) => breeder.id}
+      renderItem={(breeder) => <BreederProfileRecommendationCard breederProfile={breeder} />}
+    />
   );
 }

@@ -1,11 +1,7 @@
-import { View } from 'react-native';
-
 import { type AnalyticsEvent, type PuppyListRecord } from '../../core';
-import { ScrollingCarousel } from '../../design-system';
 import { mergeAnalytics } from '../listings/mergeAnalytics';
 import { PuppyInfoCard } from '../listings/PuppyInfoCard';
-import { CAROUSEL_GAP, CAROUSEL_PADDING } from './discoverLayout';
-import { DiscoverSectionHeader } from './DiscoverSectionHeader';
+import { DiscoverCarousel } from './DiscoverCarousel';
 
 type Props = {
   header?: string;
@@ -17,31 +13,19 @@ type Props = {
 };
 
 /** A titled row of puppy cards running to the screen's edges. */
-export function DiscoverPuppiesCarousel({
-  header,
-  subheader,
-  puppies,
-  containerPadding = CAROUSEL_PADDING,
-  analytics,
-  testID,
-}: Props) {
+export function DiscoverPuppiesCarousel({ puppies, analytics, ...row }: Props) {
   return (
-    <View>
-      <DiscoverSectionHeader header={header} subheader={subheader} />
-      <ScrollingCarousel
-        testID={testID}
-        containerPadding={containerPadding}
-        itemGap={CAROUSEL_GAP}
-        items={puppies}
-        keyExtractor={(puppy) => puppy.id}
-        renderItem={(puppy, index) => (
-          <PuppyInfoCard
-            puppy={puppy}
-            interactable
-            analytics={mergeAnalytics(analytics, { propertiesData: { position: index + 1 } })}
-          />
-        )}
-      />
-    </View>
+    <DiscoverCarousel
+      {...row}
+      items={puppies}
+      keyExtractor={(puppy) => puppy.id}
+      renderItem={(puppy, index) => (
+        <PuppyInfoCard
+          puppy={puppy}
+          interactable
+          analytics={mergeAnalytics(analytics, { propertiesData: { position: index + 1 } })}
+        />
+      )}
+    />
   );
 }

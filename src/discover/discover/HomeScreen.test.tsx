@@ -3,7 +3,7 @@ import rudderClient from '@rudderstack/rudder-sdk-react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Button, Text } from 'react-native';
+import { Button, StyleSheet, Text } from 'react-native';
 
 import {
   BREED_PREFERENCES_V1,
@@ -16,12 +16,20 @@ import {
   toastHost,
 } from '../../core';
 import { NO_PREFERENCES_MESSAGE } from '../onboarding';
-import { renderWithProviders, server, setBuildConfig, setupMarketplaceServer } from '../../test';
-import { renderInStack, waitInAct } from '../test/renderInStack';
+import {
+  renderWithProviders,
+  server,
+  setBuildConfig,
+  setupMarketplaceServer,
+  verticalScrollEvent,
+} from '../../test';
+import { renderInStack, samplePuppy, waitInAct } from '../test/renderInStack';
 import {
   BreederProfileRecommendationCard,
   breederLocationLine,
 } from './BreederProfileRecommendationCard';
+import { DiscoverBreedsCarousel } from './DiscoverBreedsCarousel';
+import { DiscoverPuppiesGrid } from './DiscoverPuppiesGrid';
 import { HomeScreen } from './HomeScreen';
 
 setupMarketplaceServer();
@@ -31,7 +39,13 @@ const Stack = createNativeStackNavigator();
 /** Where the home sends the buyer, showing the parameters it was given. */
 function Probe() {
   const route = useRoute();
-  return <Text testID={`probe-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+  const navigation = useNavigation();
+  return (
+    <>
+      <Text testID={`probe-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>
+      <Button title="Back to the home" onPress={() => navigation.goBack()} />
+    </>
+  );
 }
 
 function PuppyPage() {
@@ -39,10 +53,10 @@ function PuppyPage() {
   return <Button title="Back" onPress={() => navigation.goBack()} />;
 }
 
-async function renderHome() {
+async function renderHome(initialParams?: { hasNewPreferences?: boolean }) {
   await renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={HOME_SCREEN} component={HomeScreen} />
+      <Stack.Screen name={HOME_SCREEN} component={HomeScreen} initialParams={initialParams} />
       <Stack.Screen name={SEARCH_RESULTS_STACK} component={Probe} />
       <Stack.Screen name={SEARCH_SCREEN} component={Probe} />
       <Stack.Screen name={PUPPY_DETAILS_SCREEN} component={PuppyPage} />
@@ -56,6 +70,16 @@ const storePreferences = (breeds: { id: number; name: string }[], postalCode: st
     BREED_PREFERENCES_V1,
     JSON.stringify({ breeds, gender: 'female', postalCode, completedAt: 1 }),
   );
+
+/** Leaves the home for the search screen, runs `meanwhile`, and comes back to it. */
+async function leaveAndReturn(meanwhile: () => Promise<unknown>) {
+  await act(async () => fireEvent.press(screen.getByTestId('breed-search-btn')));
+  await meanwhile();
+  await act(async () => fireEvent.press(screen.getByText('Back to the home')));
+}
+
+const matchTitles = () =>
+  screen.queryAllByText(/^New .* puppies for you$/).map((title) => title.props.children);
 
 /** The GET requests that reached the marketplace, as path and query. */
 function recordRequests() {
@@ -268,4 +292,163 @@ it.each([
     ...rest,
   } as Parameters<typeof breederLocationLine>[0];
   expect(breederLocationLine(breeder)).toBe(line);
+});
+
+describe('on a regained focus', () => {
+  it.each([
+    [true, ['New French Bulldog puppies for you']],
+    [false, ['New Golden Retriever puppies for you']],
+  ])(
+    'with hasNewPreferences %s the stored preferences give the matches %j',
+    async (hasNewPreferences, titles) => {
+      await storePreferences([GOLDEN], null);
+      await renderHome({ hasNewPreferences });
+      await waitInAct(() =>
+        expect(matchTitles()).toEqual(['New Golden Retriever puppies for you']),
+      );
+      await leaveAndReturn(() => storePreferences([FRENCHIE], null));
+      await waitInAct(() => expect(matchTitles()).toEqual(titles));
+      // Long enough for a second read and its matches to have arrived, were there one.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+      expect(matchTitles()).toEqual(titles);
+    },
+  );
+
+  it('reads the recently viewed puppies again', async () => {
+    await AsyncStorage.setItem(RECENTLY_VIEWED_PUPPIES, JSON.stringify([104]));
+    await renderHome();
+    await waitInAct(() =>
+      expect(screen.getByTestId('discover-puppy-grid-cell-104')).toBeOnTheScreen(),
+    );
+    await leaveAndReturn(() =>
+      AsyncStorage.setItem(RECENTLY_VIEWED_PUPPIES, JSON.stringify([103, 101])),
+    );
+    await waitInAct(() =>
+      expect(
+        screen.getAllByTestId(/^discover-puppy-grid-cell-/).map((cell) => cell.props.testID),
+      ).toEqual(['discover-puppy-grid-cell-103', 'discover-puppy-grid-cell-101']),
+    );
+  });
+});
+
+describe('sections coming into view', () => {
+  // The native methods every host view of the test renderer shares.
+  const MockNativeMethods: { measureLayout: jest.Mock } = jest.requireActual(
+    '@react-native/jest-preset/jest/MockNativeMethods',
+  ).default;
+
+  beforeEach(() => {
+    jest.clearAllMocks();
+    setBuildConfig({ RUDDER_WRITE_KEY: 'write-key' });
+    // The test renderer lays nothing out: every watched section sits at the top of the page.
+    MockNativeMethods.measureLayout.mockImplementation((_root: unknown, onMeasured: unknown) =>
+      (onMeasured as (x: number, y: number, width: number, height: number) => void)(0, 0, 390, 300),
+    );
+  });
+  afterEach(() => MockNativeMethods.measureLayout.mockReset());
+
+  const scrollTo = (y: number) => verticalScrollEvent(y, 6000);
+
+  /** How often each home group has been reported seen, by its feature location. */
+  function groupsViewed() {
+    const counts: Record<string, number> = {};
+    for (const [name, properties] of jest.mocked(rudderClient.track).mock.calls) {
+      if (name !== 'Search Result Group Viewed By User') continue;
+      const location = String(
+        (properties as { view_feature_location?: string }).view_feature_location,
+      );
+      counts[location] = (counts[location] ?? 0) + 1;
+    }
+    return counts;
+  }
+
+  // Past the observer's throttling of layouts (300 ms) and then of scrolls (100 ms).
+  const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+
+  it('reports each group again each time it comes back into view', async () => {
+    await AsyncStorage.setItem(RECENTLY_VIEWED_PUPPIES, JSON.stringify([104]));
+    await storePreferences([GOLDEN], null);
+    await renderHome();
+    await waitInAct(() =>
+      expect(screen.getByTestId('recommended-breeders-carousel')).toBeOnTheScreen(),
+    );
+    const page = screen.getByTestId('home-scrollable');
+    fireEvent(page, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } } });
+    fireEvent(page, 'contentSizeChange', 390, 6000);
+    await settle();
+    const once = groupsViewed();
+    expect(Object.keys(once).sort()).toEqual([
+      'new_puppies_for_you',
+      'suggested_breeders_carousel',
+      'take_another_look_puppies',
+      'we_think_you_might_like_carousel',
+    ]);
+    expect(Object.values(once)).toEqual([1, 1, 1, 1]);
+
+    fireEvent.scroll(page, scrollTo(3000));
+    await settle();
+    expect(groupsViewed()).toEqual(once);
+    fireEvent.scroll(page, scrollTo(0));
+    await settle();
+    expect(Object.values(groupsViewed())).toEqual([2, 2, 2, 2]);
+  });
+});
+
+describe('section layouts', () => {
+  /** The host views inside `node` drawn at this height. */
+  const drawnAt = (node: ReturnType<typeof screen.getByTestId>, height: number) =>
+    node.findAll(
+      (child) =>
+        typeof child.type === 'string' && StyleSheet.flatten(child.props.style)?.height === height,
+    );
+
+  it.each([
+    [[101], ['100%'], 330],
+    [[101, 102, 103], ['50%', '50%', '50%'], 165],
+  ])(
+    'a grid of %j lays its cells out at %j with media %d high',
+    async (ids, widths, mediaHeight) => {
+      const puppies = ids.map(samplePuppy);
+      await renderInStack(() => (
+        <DiscoverPuppiesGrid header="Take another look" puppies={puppies} />
+      ));
+      const cells = screen.getAllByTestId(/^discover-puppy-grid-cell-/);
+      expect(cells.map((cell) => StyleSheet.flatten(cell.props.style).width)).toEqual(widths);
+      for (const cell of cells) expect(drawnAt(cell, mediaHeight).length).toBeGreaterThan(0);
+    },
+  );
+
+  it('a breed tile shows the secondary photo when there is one, else the main one', async () => {
+    const breeds = [
+      {
+        id: 1,
+        name: 'Golden Retriever',
+        slug: 'golden',
+        photo_url: 'https://x.test/main-1.jpg',
+        secondary_photo_url: 'https://x.test/second-1.jpg',
+        total_puppy_count: 3,
+      },
+      {
+        id: 2,
+        name: 'Poodle',
+        slug: 'poodle',
+        photo_url: 'https://x.test/main-2.jpg',
+        total_puppy_count: 1,
+      },
+    ];
+    await renderInStack(() => (
+      <DiscoverBreedsCarousel
+        breeds={breeds}
+        analytics={{ view: 'discover', viewFeatureLocation: 'x' }}
+      />
+    ));
+    const photoOf = (name: string) =>
+      screen
+        .getByTestId(`discover-breeds-carousel-card-${name}`)
+        .findAll((child) => typeof child.type === 'string' && !!child.props.source)
+        .map((child) => JSON.stringify(child.props.source))
+        .join();
+    expect(photoOf('Golden Retriever')).toContain('second-1.jpg');
+    expect(photoOf('Poodle')).toContain('main-2.jpg');
+  });
 });

@@ -1,16 +1,27 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import rudderClient from '@rudderstack/rudder-sdk-react-native';
+import { useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import {
   HOME_SCREEN,
   jwtStorage,
+  OWNER_HUB_STACK,
   OWNER_HUB_WELCOME_MODAL_DISMISSED_AT,
   storage,
   toastHost,
 } from '../../core';
 import { AnalyticsProvider, analyticsClient } from '../../core/analytics';
-import { sampleAccounts, server, setBuildConfig, setupMarketplaceServer } from '../../test';
+import {
+  marketplace,
+  renderWithProviders,
+  sampleAccounts,
+  server,
+  setBuildConfig,
+  setupMarketplaceServer,
+} from '../../test';
 import { renderInStack, signInBuyer, waitInAct } from '../test/renderInStack';
 import { HomeScreen } from './HomeScreen';
 import { OwnerHubWelcomeModal } from './OwnerHubWelcomeModal';
@@ -102,4 +113,68 @@ it('a buyer without a dog (404) gets no welcome and no toast', async () => {
   await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
   expect(screen.queryByTestId('owner-hub-welcome-overlay')).toBeNull();
   expect(screen.queryByText(/went wrong|not found/i)).toBeNull();
+});
+
+it('with the owner-hub flag off, a buyer whose puppy is home sees neither piece and nothing is asked', async () => {
+  marketplace.setFlags({ zorbel_owner_hub: false });
+  await signInBuyer();
+  const requests = recordOwnerHubRequests();
+  const flagRequests: string[] = [];
+  server.events.on('request:end', ({ request }) => {
+    if (request.url.includes('feature_flags')) flagRequests.push(request.url);
+  });
+  await renderInStack(HomeScreen, { name: HOME_SCREEN });
+  await waitInAct(() => expect(screen.getByTestId('edit-breed-preferences-btn')).toBeOnTheScreen());
+  await waitInAct(() => expect(flagRequests.length).toBeGreaterThan(0));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+  expect(requests).toEqual([]);
+  expect(screen.queryByTestId('milestone-compact-card')).toBeNull();
+  expect(screen.queryByTestId('owner-hub-welcome-overlay')).toBeNull();
+});
+
+describe('leaving the welcome', () => {
+  const Stack = createNativeStackNavigator();
+
+  function OwnerHubProbe() {
+    return <Text testID="owner-hub-probe">{JSON.stringify(useRoute().params ?? null)}</Text>;
+  }
+
+  async function renderWelcome() {
+    await signInBuyer();
+    await renderWithProviders(
+      <AnalyticsProvider client={analyticsClient} notifyError={jest.fn()}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={HOME_SCREEN} component={OwnerHubWelcomeModal} />
+          <Stack.Screen name={OWNER_HUB_STACK} component={OwnerHubProbe} />
+        </Stack.Navigator>
+      </AnalyticsProvider>,
+    );
+    await waitInAct(() =>
+      expect(screen.getByTestId('owner-hub-welcome-overlay')).toBeOnTheScreen(),
+    );
+  }
+
+  const clicks = () =>
+    jest
+      .mocked(rudderClient.track)
+      .mock.calls.filter(([name]) => name === 'Button Clicked')
+      .map(([, properties]) => (properties as { button_cta?: string }).button_cta);
+
+  it('"View your guide" reports, stores the dismissal, then opens the owner hub', async () => {
+    await renderWelcome();
+    await act(async () => fireEvent.press(screen.getByTestId('owner-hub-welcome-view-guide')));
+    await waitInAct(() => expect(screen.getByTestId('owner-hub-probe')).toBeOnTheScreen());
+    expect(clicks()).toEqual(['View your guide']);
+    expect(typeof (await storage.get(OWNER_HUB_WELCOME_MODAL_DISMISSED_AT))).toBe('number');
+  });
+
+  it('the system back closes it for good without reporting a button', async () => {
+    await renderWelcome();
+    await act(async () =>
+      fireEvent(screen.getByTestId('owner-hub-welcome-overlay'), 'requestClose'),
+    );
+    await waitInAct(() => expect(screen.queryByTestId('owner-hub-welcome-overlay')).toBeNull());
+    expect(clicks()).toEqual([]);
+    expect(typeof (await storage.get(OWNER_HUB_WELCOME_MODAL_DISMISSED_AT))).toBe('number');
+  });
 });

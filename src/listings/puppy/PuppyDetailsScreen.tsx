@@ -1,0 +1,96 @@
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import {
+  breederProfilePuppyResourceDefinition,
+  contactDetailsResourceDefintion,
+  DISCOVER_STACK,
+  HOME_TABS,
+  logger,
+  useCurrentUser,
+  useRefetchOnFocus,
+  useResourceQuery,
+} from '../../core';
+import { ScreenLayout } from '../../design-system';
+import { useCustomAndroidBackNavigation } from '../../design-system/common';
+import { addRecentlyViewedPuppy } from '../../discover';
+import type { PuppyDetailsParams } from '../navigation/paramLists';
+import { BreederInfo } from './BreederInfo';
+import { GetToKnowPuppy } from './GetToKnowPuppy';
+import { PuppyDetailsFamilySection } from './PuppyDetailsFamilySection';
+import { PuppyDetailsFooter } from './PuppyDetailsFooter';
+import { PuppyDetailsHeader } from './PuppyDetailsHeader';
+import { PuppyDetailsTransportOptions } from './PuppyDetailsTransportOptions';
+
+/** One puppy of one breeder, with the next step that fits the buyer's standing. */
+export function PuppyDetailsScreen() {
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<{ page: PuppyDetailsParams }, 'page'>>();
+  const { breederProfileId, puppyId } = params;
+  const { isLoggedIn, buyerProfileId } = useCurrentUser();
+
+  const puppyQuery = useResourceQuery(
+    breederProfilePuppyResourceDefinition({ breederProfileId, puppyId }),
+  );
+  const contactQuery = useResourceQuery(
+    contactDetailsResourceDefintion({ buyerProfileId, breederProfileId }),
+  );
+  // Back from sending an application, the footer turns into "View request".
+  useRefetchOnFocus(contactQuery.queryKey, buyerProfileId !== undefined);
+
+  const puppy = puppyQuery.data?.data.data;
+  const recorded = useRef<number | null>(null);
+  useEffect(() => {
+    if (!puppy || puppy.reserved || recorded.current === puppy.id) return;
+    recorded.current = puppy.id;
+    addRecentlyViewedPuppy(puppy.id).catch((error: unknown) =>
+      logger.warn('Storing a recently viewed puppy failed', error),
+    );
+  }, [puppy]);
+
+  useCustomAndroidBackNavigation(
+    useCallback(() => {
+      if (navigation.canGoBack()) navigation.goBack();
+      else navigation.dispatch(StackActions.popTo(HOME_TABS, { screen: DISCOVER_STACK }));
+    }, [navigation]),
+  );
+
+  const footer = puppy ? (
+    <PuppyDetailsFooter
+      puppyId={puppyId}
+      breederProfileId={breederProfileId}
+      reserved={puppy.reserved}
+      isLoggedIn={isLoggedIn}
+      contactDetails={contactQuery.data?.data.data}
+      contactDetailsFirstLoad={contactQuery.isLoading}
+    />
+  ) : null;
+
+  return (
+    <ScreenLayout
+      testID="puppy-details-screen"
+      isLoading={!puppyQuery.isSuccess || !puppy}
+      footerContent={footer}
+    >
+      {puppy ? (
+        <ScrollView
+          testID="puppy-details-scrollable"
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.content}
+        >
+          <PuppyDetailsHeader puppy={puppy} />
+          <GetToKnowPuppy puppy={puppy} />
+          <BreederInfo breeder={puppy.breeder_profile} />
+          <PuppyDetailsTransportOptions
+            puppy={puppy}
+            transportOptions={puppy.delivery_method_options}
+          />
+          <PuppyDetailsFamilySection puppy={puppy} />
+        </ScrollView>
+      ) : null}
+    </ScreenLayout>
+  );
+}
+
+const styles = StyleSheet.create({ content: { paddingTop: 32 } });

@@ -1,0 +1,33 @@
+import type { RefObject } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { GUTTER_WIDTH, PAYMENT_PROTECTION_POLICY_URL, safeOpenURL, Typography } from '../../core';
+import { SimpleBottomSheetModal, type BottomSheetModalRef } from '../../design-system/sheets';
+import { PAYMENT_PROTECTION_LINK, TAXES_AND_FEES_EXPLANATION } from './puppyTexts';
+
+type Props = { modalRef: RefObject<BottomSheetModalRef | null> };
+
+/** What the "taxes & fees" on a price cover; the caller opens it with `open()`. */
+export function TaxesAndFeesExplanationModal({ modalRef }: Props) {
+  return (
+    <SimpleBottomSheetModal modalRef={modalRef} showCloseButton>
+      <View style={styles.content}>
+        <Text style={Typography.Body}>
+          {TAXES_AND_FEES_EXPLANATION}{' '}
+          <Text
+            accessibilityRole="link"
+            style={styles.link}
+            onPress={() => void safeOpenURL(PAYMENT_PROTECTION_POLICY_URL)}
+          >
+            {PAYMENT_PROTECTION_LINK}
+          </Text>
+        </Text>
+      </View>
+    </SimpleBottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: GUTTER_WIDTH, paddingBottom: 32 },
+  link: { textDecorationLine: 'underline' },
+});
