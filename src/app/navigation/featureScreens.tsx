@@ -115,7 +115,16 @@ export const BreederProfileStack = createPlaceholderStack<BreederProfileStackPar
 );
 export const BreederOwnerStoriesScreen = placeholderFor(BREEDER_OWNER_STORIES_SCREEN);
 export const VideoUpdatesScreen = placeholderFor(VIDEO_UPDATES_SCREEN);
-export { UpdatesStack } from '../../listings';
+const LazyUpdatesStack = lazy(() =>
+  loadListings().then((loaded) => ({ default: loaded.UpdatesStack })),
+);
+export function UpdatesStack() {
+  return (
+    <Suspense fallback={<View testID="updates-screen" />}>
+      <LazyUpdatesStack />
+    </Suspense>
+  );
+}
 
 // Accounts.
 // The account area loads when the avatar first opens it, in a bundle of its own on the web.

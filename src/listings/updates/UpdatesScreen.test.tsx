@@ -93,7 +93,8 @@ it('coming back to the tab refetches the feed and stores the visit again', async
   expect(firstPages()).toBe(1);
 
   await act(async () => fireEvent.press(screen.getByText('Open a puppy')));
-  await act(async () => fireEvent.press(await screen.findByText('Back from the puppy')));
+  const back = await screen.findByText('Back from the puppy');
+  await act(async () => fireEvent.press(back));
   await waitFor(() => expect(firstPages()).toBe(2));
   await waitFor(async () =>
     expect(await AsyncStorage.getItem('last_viewed_updates_at')).toMatch(/^\d{4}-/),
