@@ -51,3 +51,21 @@ export const quantile = (values: number[], q: number) => {
 };
 export const median = (values: number[]) => quantile(values, 0.5);
 export const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+
+/** The results of `runs` measures, after one more that warms the server and the disk cache. */
+export async function measuredRuns<T>(runs: number, measureOnce: () => Promise<T>): Promise<T[]> {
+  const results: T[] = [];
+  for (let run = 0; run <= runs; run += 1) {
+    const result = await measureOnce();
+    if (run > 0) results.push(result);
+  }
+  return results;
+}
+
+/** The median over the runs of each run's median and 95th percentile frame time. */
+export function frameFigures(framesOfRuns: number[][]): { median: number; p95: number } {
+  return {
+    median: median(framesOfRuns.map((frames) => median(frames))),
+    p95: median(framesOfRuns.map((frames) => quantile(frames, 0.95))),
+  };
+}

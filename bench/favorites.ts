@@ -6,7 +6,7 @@
 import { join, resolve } from 'node:path';
 
 import { launchBrowser } from '../e2e/browser';
-import { heapUsed, mb, median, quantile, scrollFrames } from './browserMeasures';
+import { frameFigures, heapUsed, mb, measuredRuns, median, scrollFrames } from './browserMeasures';
 import { exportWeb } from './exportWeb';
 import { requireBuyerProfile } from '../fake-marketplace/auth';
 import {
@@ -131,24 +131,19 @@ async function main() {
     marketplace: createMarketplace({ families: [manyFavorites, ...ROUTE_FAMILIES] }),
   });
   const token = await signInToken(sampleAccounts.buyer);
-  const results: Run[] = [];
+  let results: Run[];
   try {
-    // One run more than counted: the first warms the server and the disk cache.
-    for (let run = 0; run <= runs; run += 1) {
-      const result = await measureOnce(marketplace.url, token);
-      if (run > 0) results.push(result);
-    }
+    results = await measuredRuns(runs, () => measureOnce(marketplace.url, token));
   } finally {
     await marketplace.close();
   }
-  const frameMedians = results.map((result) => median(result.frames));
-  const frameP95s = results.map((result) => quantile(result.frames, 0.95));
+  const frames = frameFigures(results.map((result) => result.frames));
   console.log(`Favorites tab with ${FAVORITES} favorites, medians of ${runs} runs:`);
   console.log(
     `  first card painted after the tab press  ${median(results.map((r) => r.firstCardMs)).toFixed(0)} ms`,
   );
   console.log(
-    `  frame time while scrolling              median ${median(frameMedians).toFixed(1)} ms, p95 ${median(frameP95s).toFixed(1)} ms`,
+    `  frame time while scrolling              median ${frames.median.toFixed(1)} ms, p95 ${frames.p95.toFixed(1)} ms`,
   );
   console.log(
     `  list scrolled to card                   ${median(results.map((r) => r.lastCard)).toFixed(0)} of ${FAVORITES}`,
