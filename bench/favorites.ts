@@ -79,6 +79,8 @@ async function measureOnce(url: string, token: string): Promise<Run> {
     await context.addInitScript((stored) => {
       window.localStorage.setItem('breed_preferences::v1', JSON.stringify({ completedAt: 1 }));
       window.sessionStorage.setItem('jwt-storage::JWT', stored);
+      // The owner hub's one-time welcome would cover the tabs of this buyer, whose puppy is home.
+      window.localStorage.setItem('owner_hub_welcome_modal::dismissed_at', '1');
     }, token);
     // The script runner names the functions it compiles through a helper the page lacks.
     await context.addInitScript({ content: 'window.__name = (fn) => fn;' });
