@@ -5,9 +5,8 @@
 //   npm run bench:favorites -- --no-build
 import { join, resolve } from 'node:path';
 
-import type { Page } from 'playwright-core';
-
 import { launchBrowser } from '../e2e/browser';
+import { frameFigures, heapUsed, mb, measuredRuns, median, scrollFrames } from './browserMeasures';
 import { exportWeb } from './exportWeb';
 import { requireBuyerProfile } from '../fake-marketplace/auth';
 import {
@@ -57,15 +56,6 @@ type Run = {
   heapAfter: number;
 };
 
-async function heapUsed(page: Page): Promise<number> {
-  const session = await page.context().newCDPSession(page);
-  await session.send('Performance.enable');
-  await session.send('HeapProfiler.collectGarbage');
-  const { metrics } = await session.send('Performance.getMetrics');
-  await session.detach();
-  return metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? NaN;
-}
-
 /** Watches for the first puppy card and records when it has been painted (two frames later). */
 function watchFirstCard() {
   const state = window as unknown as { __pressedAt?: number; __firstCardAt?: number };
@@ -82,35 +72,6 @@ function watchFirstCard() {
   observer.observe(document, { childList: true, subtree: true });
 }
 
-/** Frame-to-frame times while the list scrolls by wheel steps. */
-async function scrollFrames(page: Page): Promise<number[]> {
-  const list = page.locator('[data-testid="favorites-scrollable"]');
-  const box = await list.boundingBox();
-  if (!box) throw new Error('The favorites list is not on screen');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.evaluate(() => {
-    const state = window as unknown as { __frames: number[]; __recording: boolean };
-    state.__frames = [];
-    state.__recording = true;
-    let last = performance.now();
-    const tick = (now: number) => {
-      state.__frames.push(now - last);
-      last = now;
-      if (state.__recording) requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  });
-  for (let step = 0; step < SCROLL_STEPS; step += 1) {
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(16);
-  }
-  return page.evaluate(() => {
-    const state = window as unknown as { __frames: number[]; __recording: boolean };
-    state.__recording = false;
-    return state.__frames.slice(1);
-  });
-}
-
 async function measureOnce(url: string, token: string): Promise<Run> {
   const browser = await launchBrowser();
   try {
@@ -118,6 +79,8 @@ async function measureOnce(url: string, token: string): Promise<Run> {
     await context.addInitScript((stored) => {
       window.localStorage.setItem('breed_preferences::v1', JSON.stringify({ completedAt: 1 }));
       window.sessionStorage.setItem('jwt-storage::JWT', stored);
+      // The owner hub's one-time welcome would cover the tabs of this buyer, whose puppy is home.
+      window.localStorage.setItem('owner_hub_welcome_modal::dismissed_at', '1');
     }, token);
     // The script runner names the functions it compiles through a helper the page lacks.
     await context.addInitScript({ content: 'window.__name = (fn) => fn;' });
@@ -139,7 +102,7 @@ async function measureOnce(url: string, token: string): Promise<Run> {
       { timeout: 30_000 },
     );
     const firstCardMs = Number(await handle.jsonValue());
-    const frames = await scrollFrames(page);
+    const frames = await scrollFrames(page, 'favorites-scrollable', SCROLL_STEPS);
     const lastCard = await page.evaluate(() => {
       const names = [
         ...document.querySelectorAll(
@@ -162,17 +125,6 @@ async function measureOnce(url: string, token: string): Promise<Run> {
   }
 }
 
-const quantile = (values: number[], q: number) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  if (sorted.length === 0) return NaN;
-  const position = (sorted.length - 1) * q;
-  const below = Math.floor(position);
-  const above = Math.ceil(position);
-  return sorted[below]! + (sorted[above]! - sorted[below]!) * (position - below);
-};
-const median = (values: number[]) => quantile(values, 0.5);
-const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
-
 async function main() {
   exportWeb(root, build, { port, skipBuild });
   const marketplace = await startFakeMarketplace({
@@ -181,24 +133,19 @@ async function main() {
     marketplace: createMarketplace({ families: [manyFavorites, ...ROUTE_FAMILIES] }),
   });
   const token = await signInToken(sampleAccounts.buyer);
-  const results: Run[] = [];
+  let results: Run[];
   try {
-    // One run more than counted: the first warms the server and the disk cache.
-    for (let run = 0; run <= runs; run += 1) {
-      const result = await measureOnce(marketplace.url, token);
-      if (run > 0) results.push(result);
-    }
+    results = await measuredRuns(runs, () => measureOnce(marketplace.url, token));
   } finally {
     await marketplace.close();
   }
-  const frameMedians = results.map((result) => median(result.frames));
-  const frameP95s = results.map((result) => quantile(result.frames, 0.95));
+  const frames = frameFigures(results.map((result) => result.frames));
   console.log(`Favorites tab with ${FAVORITES} favorites, medians of ${runs} runs:`);
   console.log(
     `  first card painted after the tab press  ${median(results.map((r) => r.firstCardMs)).toFixed(0)} ms`,
   );
   console.log(
-    `  frame time while scrolling              median ${median(frameMedians).toFixed(1)} ms, p95 ${median(frameP95s).toFixed(1)} ms`,
+    `  frame time while scrolling              median ${frames.median.toFixed(1)} ms, p95 ${frames.p95.toFixed(1)} ms`,
   );
   console.log(
     `  list scrolled to card                   ${median(results.map((r) => r.lastCard)).toFixed(0)} of ${FAVORITES}`,

@@ -36,6 +36,7 @@ import { sampleDataFlow, writesFlow } from './flows/state.flow';
 import { coldStartSignedInFlow, coldStartSignedOutFlow } from './flows/start.flow';
 import { startRuleCompletedFlow, startRuleNotCompletedFlows } from './flows/startRule.flow';
 import { tabsFlow } from './flows/tabs.flow';
+import { signedOutUpdatesFlow, updatesFlow } from './flows/updates.flow';
 import { uploadFlow } from './flows/upload.flow';
 import { videoFlow } from './flows/video.flow';
 import { websiteFlow } from './flows/website.flow';
@@ -69,6 +70,8 @@ const FLOWS: Flow[] = [
   discoverHomeOwnerHubFlow,
   emptyFavoritesFlow,
   signedOutFavoritesFlow,
+  signedOutUpdatesFlow,
+  updatesFlow,
   groupChatConnectsFlow,
   groupChatWaitlistFlow,
   groupChatSignOutFlow,

@@ -237,6 +237,21 @@ export const storiesOf = (breederProfileId: number) =>
 export const ownerStoryForm = ({ breeder_profile_id: _breeder, ...story }: data.SampleOwnerStory) =>
   story;
 
+/** A processing video a test marked ready reads as the service's ready video. */
+const readyOnceMarked = (file: data.SampleMediaFile, state: MarketplaceState) =>
+  file.status === 'preparing' && state.readyVideoIds.has(file.id) ? readyVideo(file) : file;
+
+/** The record a processing video has once the hosted-video service finished it. */
+export const readyVideo = (file: data.SampleMediaFile): data.SampleMediaFile => {
+  const playbackId = `video-${file.id}-playback`;
+  return {
+    ...file,
+    status: 'ready',
+    playback_id: playbackId,
+    playback_url: data.videoStream(playbackId),
+  };
+};
+
 export function postForm(
   post: data.SamplePost,
   state: MarketplaceState,
@@ -249,6 +264,7 @@ export function postForm(
   const { breeder_profile_id: _breeder, ...fields } = post;
   return {
     ...fields,
+    media_files: post.media_files.map((file) => readyOnceMarked(file, state)),
     post_source: viewer.followedBreederIds?.includes(breeder.id) ? 'followed' : 'suggested',
     author: {
       breeder_profile_id: breeder.id,

@@ -270,6 +270,8 @@ const ROUTES: Record<string, Access> = {
   },
 
   'GET /fake-images/:name.svg': 'public',
+  'GET /fake-video-stills/:playbackId/thumbnail.webp': 'public',
+  'GET /fake-video-stills/:playbackId/animated.webp': 'public',
   'GET /fake-files/:a': 'public',
   'GET /fake-files/:a/:b': 'public',
   'GET /fake-files/:a/:b/:c': 'public',
@@ -286,6 +288,11 @@ const ROUTES: Record<string, Access> = {
   'PUT /mobile_api/__test__/flags': 'test',
   'PUT /mobile_api/__test__/stream/eligibility': { testBody: { user_id: 503, eligible: true } },
   'PUT /mobile_api/__test__/stream/token_failure': { testBody: { status: 403 } },
+  'PUT /mobile_api/__test__/reactions/failure': { testBody: { status: 500 } },
+  'PUT /mobile_api/__test__/videos/:mediaFileId/ready': {
+    testAddress: '/mobile_api/__test__/videos/80081/ready',
+    testBody: undefined,
+  },
   'POST /mobile_api/__test__/chat/channels/:type/:id/messages': {
     testAddress: '/mobile_api/__test__/chat/channels/litter_group/1/messages',
     testBody: { user_id: 'kestova__504', text: 'Hello from the test' },

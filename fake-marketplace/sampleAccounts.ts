@@ -23,6 +23,8 @@ export const sampleAccounts: {
    * referral, one without messages of the buyer's own, breeders without a pay page.
    */
   threadBuyer: SampleBuyer;
+  /** A buyer following 23 breeders outside the catalogue: three pages of followed breeders. */
+  followsBuyer: SampleBuyer;
   admin: SampleAdmin;
 } = {
   buyer: buyerByEmail('jamie.buyer@example.com'),
@@ -30,6 +32,7 @@ export const sampleAccounts: {
   waitlistBuyer: buyerByEmail('riley.waitlist@example.com'),
   inboxBuyer: buyerByEmail('morgan.inbox@example.com'),
   threadBuyer: buyerByEmail('casey.thread@example.com'),
+  followsBuyer: buyerByEmail('casey.follows@example.com'),
   admin: admins[0] as SampleAdmin,
 };
 

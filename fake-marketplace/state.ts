@@ -25,7 +25,10 @@ export function createState() {
   return {
     buyers: structuredClone(data.buyers),
     favoriteDogIds: new Map<number, number[]>([[601, [102, 104]]]),
-    followedBreederIds: new Map<number, number[]>([[601, [11, 13]]]),
+    followedBreederIds: new Map<number, number[]>([
+      [601, [11, 13]],
+      [606, data.followedOnlyBreeders.map((breeder) => breeder.id)],
+    ]),
     /** Reaction id by "userId:postId". */
     reactions: new Map<string, number>([['501:8006', 7001]]),
     conversations: structuredClone(data.conversations),
@@ -48,6 +51,10 @@ export function createState() {
     streamTokenFailure: null as number | null,
     /** Conversations whose masked-number assignment the telephony side refuses (422). */
     refusedAssignmentIds: new Set<number>(),
+    /** A status every like and unlike answers with, set by a test (test mode only). */
+    reactionFailure: null as number | null,
+    /** Ids of processing videos a test marked ready (test mode only). */
+    readyVideoIds: new Set<number>(),
     /** The chat service stand-in's users, channels, devices and log. */
     chat: createChatState(),
     nextId: 50_000,

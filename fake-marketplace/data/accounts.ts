@@ -105,6 +105,19 @@ export const buyers: SampleBuyer[] = [
     has_buyer_dog: false,
     stream_chat_eligible: false,
   },
+  {
+    id: 506,
+    buyer_profile_id: 606,
+    email: 'casey.follows@example.com',
+    first_name: 'Casey',
+    last_name: 'Lund',
+    full_name: 'Casey Lund',
+    initials: 'CL',
+    profile_photo_url: null,
+    password: 'follow-pups-2027',
+    has_buyer_dog: false,
+    stream_chat_eligible: false,
+  },
 ];
 
 export const admins: SampleAdmin[] = [

@@ -1,6 +1,14 @@
 // Breeds, breeders, their dogs, litters, puppies, posts and owner stories. The records hold every
 // field any form of them carries; the routes pick the fields of each form.
-import { photo, photoFile, sitePage, uploadedFile, videoFile, type SampleMediaFile } from './media';
+import {
+  photo,
+  photoFile,
+  processingVideoFile,
+  sitePage,
+  uploadedFile,
+  videoFile,
+  type SampleMediaFile,
+} from './media';
 
 export type DeliveryOption = { key: string; description: string };
 
@@ -437,6 +445,42 @@ export const breeders: SampleBreeder[] = [
   },
 ];
 
+const FOLLOWED_ONLY_CITIES = ['Denver, CO', 'Tulsa, OK', 'Madison, WI', 'Boise, ID', 'Reno, NV'];
+
+/**
+ * Breeders a buyer follows that no breed list or search shows: enough of them (23) to page the
+ * followed-breeders list, made by one recipe from the catalogue's first breeder.
+ */
+export const followedOnlyBreeders: SampleBreeder[] = Array.from({ length: 23 }, (_, index) => {
+  const number = index + 1;
+  const slug = `hillside-kennel-${number}`;
+  const template = breeders[0] as SampleBreeder;
+  return {
+    ...template,
+    id: 9100 + number,
+    user_id: 9800 + number,
+    name: `Hillside Kennel ${number}`,
+    display_name: `Breeder ${number}`,
+    first_name: 'Breeder',
+    full_name: `Breeder Number ${number}`,
+    initials: `B${number % 10}`,
+    profile_photo_url: photo(`breeders/${slug}`),
+    cover_photo_url: photo(`breeders/${slug}-cover`),
+    city_state: FOLLOWED_ONLY_CITIES[index % FOLLOWED_ONLY_CITIES.length] ?? 'Denver, CO',
+    distance_in_miles: 20 + index * 7,
+    contact_url: sitePage(`/breeders/${slug}/contact`),
+    breeder_profile_url: sitePage(`/breeders/${slug}`),
+    profile_url: sitePage(`/breeders/${slug}`),
+    pay_url: sitePage(`/breeders/${slug}/pay`),
+    breed_ids: [],
+    result_photos: [],
+    phone_number: `+1720555${String(1000 + number)}`,
+  };
+});
+
+/** Every breeder a buyer can follow: the catalogue's and the followed-only ones. */
+export const followableBreeders: SampleBreeder[] = [...breeders, ...followedOnlyBreeders];
+
 const healthTests = (id: number) => [
   {
     id: id * 10 + 1,
@@ -818,6 +862,16 @@ export const posts: SamplePost[] = [
     like_total: 42,
   }),
   post({
+    id: 8008,
+    breeder_profile_id: 11,
+    type: 'litter_update',
+    created_at: '2026-12-29T09:00:00Z',
+    content: 'First bath day. The video is still uploading from the barn.',
+    media_files: [processingVideoFile(80081, 'posts/first-bath')],
+    litter_id: 201,
+    like_total: 3,
+  }),
+  post({
     id: 8005,
     breeder_profile_id: 12,
     type: 'litter_update',
@@ -846,6 +900,16 @@ export const posts: SamplePost[] = [
     media_files: [photoFile(80031, 'posts/puppy-room'), photoFile(80032, 'posts/puppy-room-2')],
     litter_id: null,
     like_total: 8,
+  }),
+  post({
+    id: 8007,
+    breeder_profile_id: 13,
+    type: 'program_update',
+    created_at: '2026-11-20T15:00:00Z',
+    content: 'A week of Berner portraits from our autumn photo shoot.',
+    media_files: [1, 2, 3, 4, 5, 6, 7].map((n) => photoFile(80070 + n, `posts/portrait-${n}`)),
+    litter_id: null,
+    like_total: 11,
   }),
   post({
     id: 8002,

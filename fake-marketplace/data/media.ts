@@ -29,8 +29,8 @@ export type SampleMediaFile = {
   url: string;
   thumbnail_url: string;
   playback_url: string | null;
-  playback_id?: string;
-  status?: 'ready' | 'error';
+  playback_id?: string | null;
+  status?: 'ready' | 'error' | 'preparing';
   duration?: number;
 };
 
@@ -55,3 +55,14 @@ export const videoFile = (id: number, name: string, duration = 14): SampleMediaF
     duration,
   };
 };
+
+/**
+ * A video the hosted-video service is still processing: no playback id until it is ready (a
+ * test route marks it so, see routes/testing.ts).
+ */
+export const processingVideoFile = (id: number, name: string): SampleMediaFile => ({
+  ...videoFile(id, name),
+  playback_url: null,
+  playback_id: null,
+  status: 'preparing',
+});

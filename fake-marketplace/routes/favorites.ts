@@ -60,7 +60,7 @@ export function favoriteRoutes(market: Marketplace, state: MarketplaceState): vo
   market.on('GET', `${PROFILE_V1}/followables/breeder_profiles`, async (context) => {
     const session = await requireBuyerProfile(context);
     const list = followsOf(session.buyer_profile_id)
-      .map((id) => byId(data.breeders, id))
+      .map((id) => byId(data.followableBreeders, id))
       .filter((breeder): breeder is data.SampleBreeder => !!breeder)
       .map((breeder) => breederListForm(breeder, true));
     return json(pagedEnvelope(list, context.search, 10));
@@ -68,7 +68,7 @@ export function favoriteRoutes(market: Marketplace, state: MarketplaceState): vo
   market.on('POST', `${PROFILE_V1}/followables/breeder_profiles`, async (context) => {
     const session = await requireBuyerProfile(context);
     const breederId = await idField(context.body, 'breeder_profile_id');
-    const breeder = findOr404(data.breeders, breederId, 'Breeder profile');
+    const breeder = findOr404(data.followableBreeders, breederId, 'Breeder profile');
     const ids = followsOf(session.buyer_profile_id).filter((id) => id !== breeder.id);
     state.followedBreederIds.set(session.buyer_profile_id, [breeder.id, ...ids]);
     return json({ data: { followable_id: breeder.id, followable_type: 'BreederProfile' } }, 201);

@@ -37,4 +37,18 @@ export function imageRoutes(market: Marketplace): void {
         },
       }),
   );
+  // The hosted-video service's stills by playback id: a still frame and an animated preview.
+  for (const kind of ['thumbnail', 'animated'] as const) {
+    market.on(
+      'GET',
+      `/fake-video-stills/:playbackId/${kind}.webp`,
+      ({ params }) =>
+        new Response(placeholderSvg(`video ${kind}`, 400, 700), {
+          headers: {
+            'content-type': 'image/svg+xml; charset=utf-8',
+            'cache-control': 'public, max-age=86400',
+          },
+        }),
+    );
+  }
 }

@@ -23,11 +23,13 @@ import {
 } from '../forms';
 import {
   cursorEnvelope,
+  errorResponse,
   json,
   notFound,
   pagedEnvelope,
   type Marketplace,
   type ParsedQuery,
+  type RouteContext,
 } from '../router';
 import { nextId, type MarketplaceState } from '../state';
 
@@ -365,19 +367,37 @@ export function listingRoutes(market: Marketplace, state: MarketplaceState): voi
     },
   );
 
-  // Recommendations answer for a signed-in user's id and for an anonymous id alike.
+  // Recommendations answer an anonymous id (the device's) for anyone, and an account's number
+  // only with that account's token: they carry what the account follows and has liked.
   const UNCOVERED_SUGGESTION_ID = 13;
   const USERS = '/mobile_api/buyer/v1/users/:userId';
+  const recommendationViewer = (context: RouteContext) =>
+    /^\d+$/.test(context.params.userId ?? '') ? requireUser(context) : Promise.resolve(undefined);
+  const followerCount = (breederId: number) =>
+    [...state.followedBreederIds.values()].filter((ids) => ids.includes(breederId)).length;
+  const hasPosts = (breederId: number) =>
+    data.posts.some((post) => post.breeder_profile_id === breederId);
   market.on('GET', `${USERS}/recommendations/dogs`, () =>
     json({ data: data.puppies.filter((puppy) => !puppy.reserved).map(puppyListForm) }),
   );
-  market.on('GET', `${USERS}/recommendations/breeder_profiles`, async ({ search, request }) => {
+  market.on('GET', `${USERS}/recommendations/breeder_profiles`, async (context) => {
+    const { search } = context;
+    await recommendationViewer(context);
+    const followed = await followedIdsOf(state, context.request);
     const breedIds = listOf(search.breed_ids).map(Number);
-    const followed = await followedIdsOf(state, request);
-    const list = data.breeders
-      .filter(
-        (breeder) => !breedIds.length || breeder.breed_ids.some((id) => breedIds.includes(id)),
-      )
+    const candidates = data.breeders.filter(
+      (breeder) => search.with_posts !== 'true' || hasPosts(breeder.id),
+    );
+    const ofBreeds = candidates.filter(
+      (breeder) => !breedIds.length || breeder.breed_ids.some((id) => breedIds.includes(id)),
+    );
+    // Without `strict`, breeds nobody breeds near the buyer give the other suggestions instead.
+    const chosen = ofBreeds.length || search.strict === 'true' ? ofBreeds : candidates;
+    const sorted =
+      search.sort === 'followers_count'
+        ? [...chosen].sort((a, b) => followerCount(b.id) - followerCount(a.id) || a.id - b.id)
+        : chosen;
+    const list = sorted
       .map((breeder) => breederListForm(breeder, followed.includes(breeder.id)))
       // One suggestion comes without a cover photo, as some do from the marketplace.
       .map(({ cover_photo_url: cover, ...breeder }) =>
@@ -385,12 +405,12 @@ export function listingRoutes(market: Marketplace, state: MarketplaceState): voi
       );
     return json(pagedEnvelope(list, search, 10));
   });
-  market.on('GET', `${USERS}/recommendations/breeder_posts`, async ({ search, request }) => {
-    const session = await authenticate(request);
+  market.on('GET', `${USERS}/recommendations/breeder_posts`, async (context) => {
+    const viewer = (await recommendationViewer(context)) ?? (await authenticate(context.request));
     const list = data.posts
       .filter((post) => post.media_files.length > 0)
-      .map((post) => postForm(post, state, { userId: session?.id }));
-    return json(pagedEnvelope(list, search, 10));
+      .map((post) => postForm(post, state, { userId: viewer?.id }));
+    return json(pagedEnvelope(list, context.search, 10));
   });
   // A user's interests are theirs alone; an anonymous id (not an account's number) has none yet.
   market.on('GET', `${USERS}/user_interests.json`, async (context) => {
@@ -408,6 +428,9 @@ export function listingRoutes(market: Marketplace, state: MarketplaceState): voi
 
   market.on('POST', `${USERS}/user_reactions`, async (context) => {
     const session = await requireUser(context);
+    if (state.reactionFailure !== null) {
+      return errorResponse(state.reactionFailure, { error: 'Reaction refused' });
+    }
     const postId = String(context.search.reactionable_id ?? '');
     findOr404(data.posts, postId, 'Post');
     const key = `${session.id}:${postId}`;
@@ -417,6 +440,9 @@ export function listingRoutes(market: Marketplace, state: MarketplaceState): voi
   });
   market.on('DELETE', `${USERS}/user_reactions/:reactionId`, async (context) => {
     const session = await requireUser(context);
+    if (state.reactionFailure !== null) {
+      return errorResponse(state.reactionFailure, { error: 'Reaction refused' });
+    }
     const entry = [...state.reactions.entries()].find(
       ([key, id]) => key.startsWith(`${session.id}:`) && String(id) === context.params.reactionId,
     );

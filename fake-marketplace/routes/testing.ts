@@ -3,7 +3,16 @@
 // chat eligibility, makes the service token requests fail, or plays chat members. Anywhere else they
 // answer like any unknown route, so the preview cannot be steered through them.
 import { chatControls } from '../chat';
-import { asRecord, errorResponse, json, type Marketplace, type RouteContext } from '../router';
+import * as data from '../data';
+import { readyVideo } from '../forms';
+import {
+  asRecord,
+  errorResponse,
+  json,
+  notFound,
+  type Marketplace,
+  type RouteContext,
+} from '../router';
 import type { MarketplaceState } from '../state';
 
 export const TEST_ROUTES = '/mobile_api/__test__';
@@ -77,6 +86,42 @@ export function testingRoutes(
       }
       state.streamTokenFailure = status as number | null;
       return json({ data: { status } });
+    }),
+  );
+  // Until the next reset (or a null status), every like and unlike fails so.
+  market.on(
+    'PUT',
+    `${TEST_ROUTES}/reactions/failure`,
+    onlyInTestMode(async ({ body }) => {
+      const { status } = asRecord(await body());
+      const valid = status === null || (Number.isInteger(status) && Number(status) >= 400);
+      if (!valid || Number(status) > 599) {
+        return errorResponse(422, { error_messages: { status: 'An error status or null' } });
+      }
+      state.reactionFailure = status as number | null;
+      return json({ data: { status } });
+    }),
+  );
+  // The hosted-video service finishes a processing post video: the post then carries it ready,
+  // and whoever waits on the video's channel hears "video_updated".
+  market.on(
+    'PUT',
+    `${TEST_ROUTES}/videos/:mediaFileId/ready`,
+    onlyInTestMode(({ params }) => {
+      const file = data.posts
+        .flatMap((post) => post.media_files)
+        .find((candidate) => String(candidate.id) === params.mediaFileId);
+      if (!file || file.status !== 'preparing' || state.readyVideoIds.has(file.id))
+        return notFound('Processing video');
+      state.readyVideoIds.add(file.id);
+      const ready = readyVideo(file);
+      market.broadcast({
+        channel: 'VideoChannel',
+        id: file.id,
+        type: 'video_updated',
+        body: { id: file.id, status: ready.status, playback_id: ready.playback_id },
+      });
+      return json({ data: ready });
     }),
   );
   chatControls(market, state, TEST_ROUTES, onlyInTestMode);

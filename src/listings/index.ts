@@ -11,3 +11,5 @@ export type {
 } from './navigation/paramLists';
 export * from './puppy';
 export * from './parent';
+export * from './posts';
+export * from './updates';

@@ -18,7 +18,6 @@ import {
   DISCOVER_ONBOARDING_LOCATION_SCREEN,
   DISCOVER_ONBOARDING_PUSH_PERMISSION_SCREEN,
   DISCOVER_ONBOARDING_STACK,
-  FOLLOWED_BREEDERS_SCREEN,
   GROUP_CHANNEL_SCREEN,
   GROUP_MESSAGING_STACK,
   LITTER_DETAILS_SCREEN,
@@ -39,14 +38,12 @@ import {
   SEARCH_RESULTS_STACK,
   SEARCH_SCREEN,
   TODO_SCREEN,
-  UPDATES_SCREEN,
-  UPDATES_STACK,
   VIDEO_UPDATES_SCREEN,
 } from '../../core/routes';
 import { loadAccountArea } from '../../accounts';
 import type { DiscoverOnboardingStackParamList, SearchResultsStackParamList } from '../../discover';
 import type { GroupMessagingStackParamList } from '../../group-chat';
-import type { BreederProfileStackParamList, UpdatesStackParamList } from '../../listings';
+import type { BreederProfileStackParamList } from '../../listings';
 import type { OwnerHubStackParamList } from '../../owner-hub';
 import type { PuppyPreferenceUpdateStackParamList } from '../../purchase';
 import { logger } from '../../core/utils';
@@ -117,10 +114,16 @@ export const BreederProfileStack = createPlaceholderStack<BreederProfileStackPar
 );
 export const BreederOwnerStoriesScreen = placeholderFor(BREEDER_OWNER_STORIES_SCREEN);
 export const VideoUpdatesScreen = placeholderFor(VIDEO_UPDATES_SCREEN);
-export const UpdatesStack = createPlaceholderStack<UpdatesStackParamList>(UPDATES_STACK, [
-  UPDATES_SCREEN,
-  FOLLOWED_BREEDERS_SCREEN,
-]);
+const LazyUpdatesStack = lazy(() =>
+  loadListings().then((loaded) => ({ default: loaded.UpdatesStack })),
+);
+export function UpdatesStack() {
+  return (
+    <Suspense fallback={<View testID="updates-screen" />}>
+      <LazyUpdatesStack />
+    </Suspense>
+  );
+}
 
 // Accounts.
 // The account area loads when the avatar first opens it, in a bundle of its own on the web.

@@ -1,2 +1,3 @@
-// The puppy and parent pages in a bundle of their own on the web, fetched when one is first opened.
+// The listing pages and the Updates tab in a bundle of their own on the web, fetched when one is
+// first opened.
 export const loadListings = () => import('../../listings');

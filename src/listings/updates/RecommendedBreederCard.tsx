@@ -1,0 +1,95 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import {
+  BLACK,
+  EventView,
+  GRAY_300,
+  GRAY_700,
+  PRIMARY,
+  SPACING_BASE,
+  Typography,
+  WHITE,
+  type BreederListRecord,
+} from '../../core';
+import { TouchableWithoutFeedback } from '../../design-system';
+import { BreederAvatar } from '../../design-system/common';
+import { useOpenBreederProfile } from '../posts/openBreederProfile';
+import { FollowBreederProfileButton, getMilesAwayText, isPreferredBreeder } from '../../discover';
+
+export type RecommendedBreeder = BreederListRecord;
+
+const ANALYTICS = {
+  view: EventView.UpdatesScreen,
+  viewFeatureLocation: 'suggested_breeders_carousel',
+};
+
+/** A breeder worth following: who, what they raise, how far, and the follow button. */
+export function RecommendedBreederCard({ breederProfile }: { breederProfile: RecommendedBreeder }) {
+  const openBreederProfile = useOpenBreederProfile();
+  const [isFollowing, setIsFollowing] = useState(breederProfile.followed === true);
+  const miles = breederProfile.distance_in_miles;
+  return (
+    <TouchableWithoutFeedback
+      accessibilityRole="button"
+      accessibilityLabel={breederProfile.display_name}
+      testID={`recommended-breeder-card-${breederProfile.id}`}
+      onPress={() => openBreederProfile(breederProfile.id)}
+    >
+      <View style={styles.card}>
+        <BreederAvatar
+          photoUrl={breederProfile.profile_photo_url}
+          initials={breederProfile.initials}
+          avatarSize="large"
+          hasBadge={isPreferredBreeder(breederProfile)}
+        />
+        <Text style={styles.name} numberOfLines={1}>
+          {breederProfile.display_name}
+        </Text>
+        <Text style={styles.line} numberOfLines={1}>
+          {`Certified breeder of ${breederProfile.breed_name ?? ''}`}
+        </Text>
+        {typeof miles === 'number' && miles !== 0 ? (
+          <Text style={styles.line} numberOfLines={1}>
+            {`${getMilesAwayText(miles)}, ${breederProfile.city_state ?? ''}`}
+          </Text>
+        ) : null}
+        <FollowBreederProfileButton
+          breederProfileId={breederProfile.id}
+          isFollowing={isFollowing}
+          onFollowingChanged={setIsFollowing}
+          withText
+          containerStyle={[styles.button, !isFollowing && styles.buttonNotFollowing]}
+          textStyle={!isFollowing ? styles.buttonTextNotFollowing : undefined}
+          analytics={ANALYTICS}
+        />
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: 285,
+    borderWidth: 1,
+    borderColor: GRAY_300,
+    borderRadius: 12,
+    padding: SPACING_BASE * 4,
+    alignItems: 'flex-start',
+    backgroundColor: WHITE,
+  },
+  name: { ...Typography.H5, color: BLACK, marginTop: SPACING_BASE * 3 },
+  line: { ...Typography.BodySmall, color: GRAY_700, marginTop: SPACING_BASE },
+  button: {
+    alignSelf: 'stretch',
+    marginTop: SPACING_BASE * 4,
+    borderWidth: 1,
+    borderColor: GRAY_300,
+    borderRadius: SPACING_BASE * 2,
+    paddingVertical: SPACING_BASE * 3,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  buttonNotFollowing: { backgroundColor: PRIMARY, borderColor: PRIMARY },
+  buttonTextNotFollowing: { color: WHITE },
+});

@@ -1,0 +1,71 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+
+import {
+  useInfiniteOffsetQuery,
+  userRecommendedBreederPostsResourceDefinition,
+  VIDEO_UPDATES_SCREEN,
+} from '../../core';
+import { ScrollingCarousel } from '../../design-system';
+import { InView } from '../../design-system/visibility';
+import { CAROUSEL_GAP, CAROUSEL_PADDING, CarouselSection } from './CarouselSection';
+import { RecommendedVideoThumbnail } from './RecommendedVideoThumbnail';
+import { useRecommendationIdentity } from './useRecommendationIdentity';
+
+export const SUGGESTED_UPDATES_TITLE = 'Suggested updates';
+const PAGE_SIZE = 10;
+
+type Props = { initialOffset?: number; isInView: boolean };
+
+/** Suggested video posts; a thumbnail opens the full-screen feed at that video. */
+export function RecommendedVideosCarousel({ initialOffset = 0, isInView }: Props) {
+  const navigation = useNavigation();
+  const { id, isReady, postalCode, breedIds } = useRecommendationIdentity();
+  // The same parameters as the video feed's, so the feed opens on this cached page.
+  const { infiniteScrollItems: posts } = useInfiniteOffsetQuery({
+    ...userRecommendedBreederPostsResourceDefinition(id, {
+      postal_code: postalCode,
+      breed_ids: breedIds,
+      limit: PAGE_SIZE,
+      offset: initialOffset,
+    }),
+    enabled: isReady,
+  });
+  const [visible, setVisible] = useState<ReadonlySet<number>>(() => new Set());
+
+  const onVisibilityChange = (position: number, shown: boolean) =>
+    setVisible((current) => {
+      if (current.has(position) === shown) return current;
+      const next = new Set(current);
+      if (shown) next.add(position);
+      else next.delete(position);
+      return next;
+    });
+
+  if (posts.length === 0) return null;
+  return (
+    <CarouselSection title={SUGGESTED_UPDATES_TITLE}>
+      <ScrollingCarousel
+        testID="recommended-videos-carousel"
+        containerPadding={CAROUSEL_PADDING}
+        itemGap={CAROUSEL_GAP}
+        items={posts}
+        keyExtractor={(post) => post.id}
+        renderItem={(post, position) => (
+          <InView onChange={(shown) => onVisibilityChange(position, shown)}>
+            <RecommendedVideoThumbnail
+              breederPost={post}
+              isInView={isInView && visible.has(position)}
+              onPress={() =>
+                navigation.navigate(VIDEO_UPDATES_SCREEN, {
+                  pageIndex: position,
+                  initialOffset,
+                })
+              }
+            />
+          </InView>
+        )}
+      />
+    </CarouselSection>
+  );
+}

@@ -1,0 +1,43 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import {
+  BLACK,
+  FOLLOWED_BREEDERS_SCREEN,
+  Typography,
+  UPDATES_SCREEN,
+  UPDATES_STACK,
+  WHITE,
+} from '../../core';
+import { HeaderBackButton } from '../../design-system/common';
+import type { UpdatesStackParamList } from '../navigation/paramLists';
+import { FollowedBreedersScreen } from './FollowedBreedersScreen';
+import { UpdatesScreen } from './UpdatesScreen';
+
+export const Stack = createNativeStackNavigator<UpdatesStackParamList>();
+
+const { fontFamily, fontSize, fontWeight } = Typography.H4;
+const renderBack = () => <HeaderBackButton defaultScreen={UPDATES_STACK} />;
+
+/** The Updates tab: the feed, and the followed breeders its badge opens. */
+export function UpdatesStack() {
+  return (
+    <Stack.Navigator
+      screenOptions={{ contentStyle: { backgroundColor: WHITE }, headerShadowVisible: false }}
+    >
+      <Stack.Screen
+        name={UPDATES_SCREEN}
+        component={UpdatesScreen}
+        options={{
+          headerTitleAlign: 'left',
+          headerTitleStyle: { fontFamily, fontSize, fontWeight, color: BLACK },
+          headerBackVisible: false,
+        }}
+      />
+      <Stack.Screen
+        name={FOLLOWED_BREEDERS_SCREEN}
+        component={FollowedBreedersScreen}
+        options={{ title: 'Following', headerTitleAlign: 'center', headerLeft: renderBack }}
+      />
+    </Stack.Navigator>
+  );
+}
