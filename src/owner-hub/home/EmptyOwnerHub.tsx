@@ -44,6 +44,7 @@ export function EmptyOwnerHub() {
       <Text style={styles.body}>{EMPTY_OWNER_HUB_BODY}</Text>
       <Button
         testID="owner-hub-browse-puppies"
+        accessibilityRole="button"
         title={BROWSE_PUPPIES_LABEL}
         analytics={BROWSE_ANALYTICS}
         containerStyle={styles.button}

@@ -105,7 +105,11 @@ export function HomeScreen({ navigation, route }: Props) {
         ) : null}
         {puppy && milestone ? (
           <>
-            <View style={styles.gutter} onLayout={onMilestoneLayout}>
+            <View
+              testID="owner-hub-milestone-section"
+              style={styles.gutter}
+              onLayout={onMilestoneLayout}
+            >
               <MilestoneCard milestone={milestone} />
             </View>
             <View style={styles.gutter}>
@@ -120,7 +124,7 @@ export function HomeScreen({ navigation, route }: Props) {
         ) : null}
         {topics.length > 0 ? (
           <>
-            <View style={styles.gutter}>
+            <View testID="owner-hub-topics-divider" style={styles.gutter}>
               <Divider />
             </View>
             <View style={styles.gutter}>
