@@ -139,6 +139,6 @@ export function HomeScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  content: { gap: SPACING_BASE * 8, paddingTop: SPACING_BASE * 4, paddingBottom: SPACING_BASE * 6 },
+  content: { gap: SPACING_BASE * 8, paddingTop: SPACING_BASE * 6, paddingBottom: SPACING_BASE * 6 },
   gutter: { marginHorizontal: GUTTER_WIDTH },
 });
