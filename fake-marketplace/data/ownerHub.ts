@@ -164,20 +164,12 @@ milestones.push(
 
 export const CURRENT_MILESTONE_SLUG = 'week-10';
 
-type SampleTimelineItem = {
-  milestone_slug: string;
-  name: string;
-  number: number;
-  style: 'number' | 'bullet';
-  locked: boolean;
-  active: boolean;
-};
 const entry = (
   milestone_slug: string,
   name: string,
   number: number,
   style: 'number' | 'bullet' = 'number',
-): SampleTimelineItem => ({ milestone_slug, name, number, style, locked: false, active: false });
+) => ({ milestone_slug, name, number, style, locked: false, active: false });
 
 export const timelinePages = [
   // Eight entries laid out like the timeline's worked example: a bullet, a run of four and a run

@@ -7,7 +7,6 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
-  BLACK,
   BROWSE_TOPICS_TITLE,
   OWNER_HUB_ARTICLE_SCREEN,
   OWNER_HUB_HOME_SCREEN,
@@ -17,9 +16,8 @@ import {
   OWNER_HUB_TOPIC_SCREEN,
   OWNER_HUB_TOPICS_SCREEN,
   SAND_100,
-  Typography,
 } from '../../core';
-import { HEADER_CONTENT_HEIGHT, HeaderBackButton } from '../../design-system/common';
+import { stackHeaderOptions } from '../../design-system/headers';
 import { HomeScreen } from '../home/HomeScreen';
 import type { OwnerHubStackParamList } from './paramLists';
 
@@ -44,15 +42,7 @@ export function OwnerHubStack({ laterScreens }: { laterScreens: OwnerHubLaterScr
     animation: 'none',
     header: statusBarStrip,
   };
-  const screenOptions: NativeStackNavigationOptions = {
-    headerShown: true,
-    headerStyle: { height: insets.top + HEADER_CONTENT_HEIGHT } as never,
-    headerTitleAlign: 'center',
-    headerTitleStyle: { ...Typography.H5, color: BLACK },
-    headerTintColor: BLACK,
-    headerBackButtonDisplayMode: 'minimal',
-    headerLeft: () => <HeaderBackButton defaultScreen={OWNER_HUB_STACK} />,
-  };
+  const screenOptions = stackHeaderOptions(insets.top, OWNER_HUB_STACK);
   return (
     <Stack.Navigator initialRouteName={OWNER_HUB_HOME_SCREEN} screenOptions={screenOptions}>
       <Stack.Group screenOptions={pageOptions}>
