@@ -21,6 +21,11 @@ import {
   groupChatWaitlistFlow,
 } from './flows/groupChatConnect.flow';
 import { linksFlow } from './flows/links.flow';
+import {
+  ownerHubHomeFlow,
+  ownerHubLitterFlow,
+  ownerHubSignedOutFlow,
+} from './flows/ownerHubHome.flow';
 import { adminLoginFlow, otpLoginFlow, passwordLoginFlow } from './flows/login.flow';
 import { mediaFlow } from './flows/media.flow';
 import {
@@ -68,6 +73,9 @@ const FLOWS: Flow[] = [
   favoritesFlow,
   discoverHomeFlow,
   discoverHomeOwnerHubFlow,
+  ownerHubHomeFlow,
+  ownerHubLitterFlow,
+  ownerHubSignedOutFlow,
   emptyFavoritesFlow,
   signedOutFavoritesFlow,
   signedOutUpdatesFlow,

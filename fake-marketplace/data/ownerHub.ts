@@ -41,6 +41,12 @@ export const topics = [
     icon_url: photo('owner-hub/topics/nutrition'),
   },
   { slug: 'health', title: 'Vet & health', background_color: '#E9F6EE' },
+  {
+    slug: 'grooming',
+    title: 'Grooming',
+    background_color: '#F3EAF7',
+    icon_url: photo('owner-hub/topics/grooming'),
+  },
 ];
 
 export type ArticleSummary = {
@@ -111,16 +117,97 @@ export const milestones = [
   },
 ];
 
+// The weeks before the current one, each a short stage of its own; the timeline's earlier pages
+// point at them.
+const earlierMilestone = (
+  slug: string,
+  title: string,
+  summary: string,
+  articleSlugs: string[],
+) => ({
+  slug,
+  title,
+  summary,
+  background_color: '#F6EFE4',
+  hero_image_url: photo(`owner-hub/milestones/${slug}`),
+  focus_content: { title: 'Focus this week', items: [] as string[] },
+  article_slugs: articleSlugs,
+});
+
+milestones.push(
+  earlierMilestone('birth', 'Birth: A new litter', 'Your puppy arrives, warm and sleepy.', []),
+  earlierMilestone('day-1', 'Day 1: First feeds', 'Warmth, milk and lots of sleep.', []),
+  earlierMilestone('day-3', 'Day 3: Growing fast', 'Puppies double their weight soon.', []),
+  earlierMilestone('day-5', 'Day 5: Snug and safe', 'A quiet, warm whelping box.', []),
+  earlierMilestone('day-7', 'Day 7: One week old', 'Eyes still closed, growing daily.', []),
+  earlierMilestone('week-2', 'Week 2: Eyes open', 'The first blinks at the world.', []),
+  earlierMilestone('week-3', 'Week 3: First steps', 'Wobbly walks around the box.', []),
+  earlierMilestone('week-4', 'Week 4: Play begins', 'Littermates become playmates.', []),
+  earlierMilestone('week-5', 'Week 5: First tastes', 'Soft food joins the menu.', [
+    'how-much-to-feed',
+  ]),
+  earlierMilestone('week-6', 'Week 6: Curious minds', 'Toys, sounds and new smells.', []),
+  earlierMilestone('week-7', 'Week 7: Getting ready', 'Your home gets puppy-proofed.', [
+    'first-night-home',
+  ]),
+  earlierMilestone('going-home', 'Going home', 'The big day: your puppy comes home.', [
+    'first-night-home',
+    'crate-training-101',
+  ]),
+  earlierMilestone('week-8', 'Week 8: New home', 'A calm start in a new place.', [
+    'first-night-home',
+  ]),
+  earlierMilestone('week-9', 'Week 9: First routines', 'Meals, naps and potty breaks.', [
+    'crate-training-101',
+  ]),
+);
+
 export const CURRENT_MILESTONE_SLUG = 'week-10';
 
+const entry = (
+  milestone_slug: string,
+  name: string,
+  number: number,
+  style: 'number' | 'bullet' = 'number',
+) => ({ milestone_slug, name, number, style, locked: false, active: false });
+
 export const timelinePages = [
+  // Eight entries laid out like the timeline's worked example: a bullet, a run of four and a run
+  // of three, in two snap groups.
   {
     position: 1,
     locked: false,
     items: [
+      entry('birth', 'Birth', 0, 'bullet'),
+      entry('day-1', 'days', 1),
+      entry('day-3', 'days', 3),
+      entry('day-5', 'days', 5),
+      entry('day-7', 'days', 7),
+      entry('week-2', 'wks', 2),
+      entry('week-3', 'wks', 3),
+      entry('week-4', 'wks', 4),
+    ],
+  },
+  // Six entries: the page fits its strip, so it turns by swiping.
+  {
+    position: 2,
+    locked: false,
+    items: [
+      entry('week-5', 'wks', 5),
+      entry('week-6', 'wks', 6),
+      entry('week-7', 'wks', 7),
+      entry('going-home', 'Home', 0, 'bullet'),
+      entry('week-8', 'wks', 8),
+      entry('week-9', 'wks', 9),
+    ],
+  },
+  {
+    position: 3,
+    locked: false,
+    items: [
       {
         milestone_slug: 'week-10',
-        name: 'Weeks',
+        name: 'wks',
         number: 10,
         style: 'number',
         locked: false,
@@ -128,7 +215,7 @@ export const timelinePages = [
       },
       {
         milestone_slug: 'week-12',
-        name: 'Weeks',
+        name: 'wks',
         number: 12,
         style: 'number',
         locked: false,
@@ -136,7 +223,7 @@ export const timelinePages = [
       },
       {
         milestone_slug: 'week-16',
-        name: 'Weeks',
+        name: 'wks',
         number: 16,
         style: 'number',
         locked: true,
@@ -145,12 +232,12 @@ export const timelinePages = [
     ],
   },
   {
-    position: 2,
+    position: 4,
     locked: true,
     items: [
       {
         milestone_slug: 'month-6',
-        name: 'Months',
+        name: 'mos',
         number: 6,
         style: 'bullet',
         locked: true,

@@ -1,2 +1,5 @@
-// Its screens are still to come; until then the app shell mounts stand-ins with the same route names.
 export type { OwnerHubStackParamList } from './navigation/paramLists';
+export { OwnerHubStack, type OwnerHubLaterScreens } from './navigation/OwnerHubStack';
+export * from './home';
+export * from './timeline';
+export type * from './records';

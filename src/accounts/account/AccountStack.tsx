@@ -22,12 +22,8 @@ import {
   WITHDRAW_REQUEST_SCREEN,
   YOU_SCREEN,
 } from '../../core/routes';
-import { BLACK, GUTTER_WIDTH, Typography, WHITE } from '../../core/theme';
-import {
-  HEADER_CONTENT_HEIGHT,
-  HeaderBackButton,
-  ModalCloseButton,
-} from '../../design-system/headers';
+import { GUTTER_WIDTH, WHITE } from '../../core/theme';
+import { ModalCloseButton, stackHeaderOptions } from '../../design-system/headers';
 import type { AccountStackParamList } from '../navigation/paramLists';
 import { MANAGE_NOTIFICATIONS_TITLE } from './accountTexts';
 import { ContactSupportScreen } from './ContactSupportScreen';
@@ -44,14 +40,8 @@ const Stack = createNativeStackNavigator<AccountStackParamList>();
 export function AccountStack() {
   const insets = useSafeAreaInsets();
   const screenOptions: NativeStackNavigationOptions = {
-    headerShown: true,
-    headerStyle: { height: insets.top + HEADER_CONTENT_HEIGHT } as never,
-    headerTitleAlign: 'center',
-    headerTitleStyle: { ...Typography.H5, color: BLACK },
-    headerTintColor: BLACK,
+    ...stackHeaderOptions(insets.top, DISCOVER_STACK),
     headerShadowVisible: false,
-    headerBackButtonDisplayMode: 'minimal',
-    headerLeft: () => <HeaderBackButton defaultScreen={DISCOVER_STACK} />,
     contentStyle: { backgroundColor: WHITE },
   };
   return (

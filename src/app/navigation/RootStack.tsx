@@ -28,13 +28,10 @@ import {
 import { CreateAccountScreenV2, ForgotPasswordScreen, LoginStack } from '../../accounts';
 import { ConversationStack } from './ConversationStack';
 import { BrandLogo } from '../../design-system';
-import {
-  HEADER_CONTENT_HEIGHT,
-  HeaderBackButton,
-  ModalCloseButton,
-} from '../../design-system/common';
+import { ModalCloseButton } from '../../design-system/common';
+import { stackHeaderOptions } from '../../design-system/headers';
 import { requestPushPermissions } from '../../core/push';
-import { BLACK, GUTTER_WIDTH, PRIMARY, Typography } from '../../core/theme';
+import { GUTTER_WIDTH, PRIMARY } from '../../core/theme';
 import { logger, useStableCallback } from '../../core/utils';
 import { WebViewScreen } from '../webview';
 import { HomeTabs } from './HomeTabs';
@@ -142,13 +139,7 @@ export function RootStack({ initialScreen }: Props) {
   usePushPermissionAndAppState(initialScreen);
 
   const pageOptions: NativeStackNavigationOptions = {
-    headerShown: true,
-    headerStyle: { height: insets.top + HEADER_CONTENT_HEIGHT } as never,
-    headerTitleAlign: 'center',
-    headerTitleStyle: { ...Typography.H5, color: BLACK },
-    headerTintColor: BLACK,
-    headerBackButtonDisplayMode: 'minimal',
-    headerLeft: () => <HeaderBackButton defaultScreen={DISCOVER_STACK} />,
+    ...stackHeaderOptions(insets.top, DISCOVER_STACK),
     title: '',
   };
   const modalOptions: NativeStackNavigationOptions = {

@@ -25,10 +25,8 @@ import {
   MESSAGING_GROUPS_SCREEN,
   OUTGOING_CALL_SCREEN,
   OWNER_HUB_ARTICLE_SCREEN,
-  OWNER_HUB_HOME_SCREEN,
   OWNER_HUB_MILESTONE_SCREEN,
   OWNER_HUB_PUP_DETAILS_SCREEN,
-  OWNER_HUB_STACK,
   OWNER_HUB_TOPIC_SCREEN,
   OWNER_HUB_TOPICS_SCREEN,
   PUPPY_PREFERENCE_UPDATE_ADD_NOTE_SCREEN,
@@ -44,7 +42,10 @@ import { loadAccountArea } from '../../accounts';
 import type { DiscoverOnboardingStackParamList, SearchResultsStackParamList } from '../../discover';
 import type { GroupMessagingStackParamList } from '../../group-chat';
 import type { BreederProfileStackParamList } from '../../listings';
-import type { OwnerHubStackParamList } from '../../owner-hub';
+import {
+  OwnerHubStack as OwnerHubStackNavigator,
+  type OwnerHubLaterScreens,
+} from '../../owner-hub';
 import type { PuppyPreferenceUpdateStackParamList } from '../../purchase';
 import { logger } from '../../core/utils';
 import { createPlaceholderStack } from './createPlaceholderStack';
@@ -195,12 +196,14 @@ export const GroupMessagingStack = createPlaceholderStack<GroupMessagingStackPar
 );
 export const OutgoingCallScreen = placeholderFor(OUTGOING_CALL_SCREEN);
 
-// Owner hub.
-export const OwnerHubStack = createPlaceholderStack<OwnerHubStackParamList>(OWNER_HUB_STACK, [
-  OWNER_HUB_HOME_SCREEN,
-  OWNER_HUB_PUP_DETAILS_SCREEN,
-  OWNER_HUB_MILESTONE_SCREEN,
-  OWNER_HUB_TOPICS_SCREEN,
-  OWNER_HUB_TOPIC_SCREEN,
-  OWNER_HUB_ARTICLE_SCREEN,
-]);
+// Owner hub: its stack and home are built; its other screens stand in until theirs are.
+const ownerHubLaterScreens: OwnerHubLaterScreens = {
+  [OWNER_HUB_PUP_DETAILS_SCREEN]: placeholderFor(OWNER_HUB_PUP_DETAILS_SCREEN),
+  [OWNER_HUB_MILESTONE_SCREEN]: placeholderFor(OWNER_HUB_MILESTONE_SCREEN),
+  [OWNER_HUB_TOPICS_SCREEN]: placeholderFor(OWNER_HUB_TOPICS_SCREEN),
+  [OWNER_HUB_TOPIC_SCREEN]: placeholderFor(OWNER_HUB_TOPIC_SCREEN),
+  [OWNER_HUB_ARTICLE_SCREEN]: placeholderFor(OWNER_HUB_ARTICLE_SCREEN),
+};
+export function OwnerHubStack() {
+  return <OwnerHubStackNavigator laterScreens={ownerHubLaterScreens} />;
+}

@@ -31,3 +31,20 @@ export const OWNER_HUB_WELCOME_MODAL_FOOTER =
   'You’ll find weekly guides, vet tips, and training advice — all timed to your puppy’s age.';
 export const VIEW_YOUR_GUIDE_LABEL = 'View your guide';
 export const NOT_NOW_LABEL = 'Not now';
+export const TODAY_TAB_LABEL = 'Today';
+export const PUP_DETAILS_TAB_LABEL = 'Pup details';
+export const PREPARING_FOR_YOUR_PUPPY_TITLE = 'Preparing for your puppy';
+export const LEARN_THE_BASICS_TITLE = 'Learn the basics';
+export const VIEW_ALL_TOPICS_LABEL = 'View all topics';
+export const YOUR_PUPPY_FROM_LINE = 'Your puppy from';
+export const LITTER_PARENTS_LINE = (dadName: string, momName: string): string =>
+  `${dadName} × ${momName}’s litter`;
+export const EMPTY_OWNER_HUB_TITLE = 'Everything you need for your pup will live here';
+export const EMPTY_OWNER_HUB_BODY =
+  'Once you’ve reserved your puppy, this is where you’ll find your week-by-week guide and the puppy’s details.';
+export const BROWSE_PUPPIES_LABEL = 'Browse puppies';
+export const ALREADY_FOUND_A_PUP = 'Already found a pup?';
+export const LOG_IN_LINK_LABEL = 'Log in';
+export const PREVIOUS_MILESTONES_LABEL = 'Previous milestones';
+export const NEXT_MILESTONES_LABEL = 'Next milestones';
+export const PUPPY_PHOTO_LABEL = 'Your puppy’s photo';

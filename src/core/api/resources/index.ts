@@ -5,5 +5,6 @@ export * from './ownerHubResources';
 export { encodePathSegment, hasIds, resourcePath, type PathId } from './resourcePath';
 export { useOwnerHubMilestone, type OwnerHubMilestone } from './useOwnerHubMilestone';
 export { useOwnerHubBuyerDog, type OwnerHubBuyerDog } from './useOwnerHubBuyerDog';
+export { useOwnerHubRecord } from './useOwnerHubRecord';
 export { useRefetchOnFocus } from './useRefetchOnFocus';
 export type * from './records';

@@ -74,7 +74,7 @@ export type OwnerHubTopicRecord = {
   slug: string;
   title: string;
   background_color: string;
-  icon_url: string;
+  icon_url?: string | null;
 };
 
 export type OwnerHubHomeAnswer = ResponseEnvelope<OwnerHubHomeRecord>;

@@ -1,0 +1,25 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import type { HomeTabName } from '../../core/routes';
+import { BLACK, Typography } from '../../core/theme';
+import { HeaderBackButton } from './HeaderBackButton';
+import { HEADER_CONTENT_HEIGHT } from './headerHeights';
+
+/**
+ * The pushed screens' header: a centred title and the back button, which returns home at
+ * `defaultScreen` when nothing lies behind.
+ */
+export function stackHeaderOptions(
+  topInset: number,
+  defaultScreen: HomeTabName,
+): NativeStackNavigationOptions {
+  return {
+    headerShown: true,
+    headerStyle: { height: topInset + HEADER_CONTENT_HEIGHT } as never,
+    headerTitleAlign: 'center',
+    headerTitleStyle: { ...Typography.H5, color: BLACK },
+    headerTintColor: BLACK,
+    headerBackButtonDisplayMode: 'minimal',
+    headerLeft: () => <HeaderBackButton defaultScreen={defaultScreen} />,
+  };
+}

@@ -1,0 +1,68 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import {
+  BLACK,
+  FW_MEDIUM,
+  GRAY_600,
+  GRAY_700,
+  OWNER_HUB_ARTICLE_SCREEN,
+  SPACING_BASE,
+  Typography,
+  withWeight,
+} from '../../core';
+import { TarvishImage, TouchableWithoutFeedback } from '../../design-system';
+import { useOwnerHubNavigation } from '../navigation/ownerHubNavigation';
+import type { ArticleSummary } from '../records';
+
+type Props = { article: ArticleSummary; onPress?: () => void };
+
+const THUMBNAIL = { width: 88, height: 66 };
+
+/** One article row; every press pushes a new article screen, even above another article. */
+export function ArticleItem({ article, onPress }: Props) {
+  const navigation = useOwnerHubNavigation();
+  return (
+    <TouchableWithoutFeedback
+      testID={`owner-hub-article-item-${article.slug}`}
+      accessibilityRole="button"
+      accessibilityLabel={article.title}
+      onPress={() => {
+        onPress?.();
+        navigation.push(OWNER_HUB_ARTICLE_SCREEN, { slug: article.slug });
+      }}
+    >
+      <View style={styles.row}>
+        <View style={styles.texts}>
+          {article.topic_title ? <Text style={styles.topic}>{article.topic_title}</Text> : null}
+          <Text style={styles.title}>{article.title}</Text>
+          {article.length_description ? (
+            <Text style={styles.length}>{article.length_description}</Text>
+          ) : null}
+        </View>
+        {article.cover_photo_thumbnail_url ? (
+          <TarvishImage
+            source={{ uri: article.cover_photo_thumbnail_url }}
+            crop
+            contentFit="cover"
+            style={styles.thumbnail}
+            accessibilityIgnoresInvertColors
+          />
+        ) : null}
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACING_BASE * 4,
+    paddingVertical: SPACING_BASE * 4,
+  },
+  texts: { flex: 1, gap: SPACING_BASE },
+  topic: { ...withWeight(Typography.Micro, FW_MEDIUM), color: GRAY_700 },
+  title: { ...withWeight(Typography.Body, FW_MEDIUM), color: BLACK },
+  length: { ...Typography.BodySmall, color: GRAY_600 },
+  thumbnail: { ...THUMBNAIL, borderRadius: 8 },
+});

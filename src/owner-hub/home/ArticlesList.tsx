@@ -1,0 +1,15 @@
+import { Fragment } from 'react';
+
+import { Divider } from '../../design-system';
+import type { ArticleSummary } from '../records';
+import { ArticleItem } from './ArticleItem';
+
+/** Article rows in the given order, a line between each two. */
+export function ArticlesList({ items }: { items: readonly ArticleSummary[] }) {
+  return items.map((article, index) => (
+    <Fragment key={article.slug}>
+      {index > 0 ? <Divider /> : null}
+      <ArticleItem article={article} />
+    </Fragment>
+  ));
+}

@@ -1,0 +1,144 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import {
+  BROWSE_TOPICS_TITLE,
+  GUTTER_WIDTH,
+  LEARN_THE_BASICS_TITLE,
+  OWNER_HUB_HOME_SCREEN,
+  PREPARING_FOR_YOUR_PUPPY_TITLE,
+  SAND_100,
+  SPACING_BASE,
+  useOwnerHubMilestone,
+} from '../../core';
+import { OwnerHubWelcomeModal } from '../../discover';
+import { Divider, ScreenLayout } from '../../design-system';
+import type { OwnerHubStackParamList } from '../navigation/paramLists';
+import type { OwnerHubHomeData, OwnerHubTimelineItem } from '../records';
+import { TimelineNavigation } from '../timeline';
+import { ArticlesCard } from './ArticlesCard';
+import { AssignmentSection } from './AssignmentSection';
+import { EmptyOwnerHub } from './EmptyOwnerHub';
+import { MilestoneCard } from './MilestoneCard';
+import { OwnerHubHomeTabs } from './OwnerHubHomeTabs';
+import { TopicsSection } from './TopicsSection';
+import { useOwnerHubHome } from './useOwnerHubHome';
+import { useOwnerHubTimeline } from './useOwnerHubTimeline';
+import { useOwnerHubTopics } from './useOwnerHubTopics';
+
+type Props = NativeStackScreenProps<OwnerHubStackParamList, typeof OWNER_HUB_HOME_SCREEN>;
+
+/** The card's top stands this far below the top of the visible area after a scroll to it. */
+const SCROLL_MARGIN = 16;
+
+function topicsTitle({ puppy, litter }: OwnerHubHomeData) {
+  if (puppy) return BROWSE_TOPICS_TITLE;
+  return litter ? PREPARING_FOR_YOUR_PUPPY_TITLE : LEARN_THE_BASICS_TITLE;
+}
+
+/** The hub's Today page: what it shows follows the buyer's puppy or litter, as the server has it. */
+export function HomeScreen({ navigation, route }: Props) {
+  const requestedSlug = route.params?.scrollToMilestoneSlug;
+  const [activeMilestoneSlug, setActiveMilestoneSlug] = useState<string | null>(
+    requestedSlug || null,
+  );
+  const { home, isLoading } = useOwnerHubHome();
+  const { pages } = useOwnerHubTimeline();
+  const { milestone } = useOwnerHubMilestone(activeMilestoneSlug);
+  const { topics } = useOwnerHubTopics();
+  const { puppy, litter, title, eyebrow } = home;
+
+  const scrollRef = useRef<ScrollView>(null);
+  const cardY = useRef<number | null>(null);
+  const scrollOwed = useRef(false);
+  const scrollToMilestoneCard = useCallback((y: number) => {
+    scrollRef.current?.scrollTo({ y: y - SCROLL_MARGIN, animated: false });
+    scrollOwed.current = false;
+  }, []);
+
+  // A requested milestone is chosen while rendering, so the former one's card never shows again.
+  const [seenRequest, setSeenRequest] = useState(requestedSlug);
+  if (requestedSlug !== seenRequest) {
+    setSeenRequest(requestedSlug);
+    if (requestedSlug) setActiveMilestoneSlug(requestedSlug);
+  }
+  // The request is cleared at once, so that the same slug can be asked for again.
+  useEffect(() => {
+    if (!requestedSlug) return;
+    navigation.setParams({ scrollToMilestoneSlug: undefined });
+    scrollOwed.current = true;
+    if (cardY.current !== null) scrollToMilestoneCard(cardY.current);
+  }, [requestedSlug, navigation, scrollToMilestoneCard]);
+
+  const onMilestoneLayout = (event: LayoutChangeEvent) => {
+    cardY.current = event.nativeEvent.layout.y;
+    if (scrollOwed.current) scrollToMilestoneCard(cardY.current);
+  };
+
+  const handleTimelineItemPress = (item: OwnerHubTimelineItem) => {
+    if (item.milestone_slug !== activeMilestoneSlug) setActiveMilestoneSlug(item.milestone_slug);
+  };
+
+  return (
+    <ScreenLayout
+      testID="owner-hub-home-screen"
+      backgroundColor={SAND_100}
+      needsSafeBottomInsets={false}
+      isLoading={isLoading}
+    >
+      {puppy ? <OwnerHubHomeTabs /> : null}
+      <ScrollView
+        ref={scrollRef}
+        testID="owner-hub-home-scrollable"
+        contentContainerStyle={styles.content}
+      >
+        {litter ? (
+          <AssignmentSection eyebrow={eyebrow} puppy={puppy} litter={litter} title={title} />
+        ) : null}
+        {puppy && pages.length > 0 ? (
+          <TimelineNavigation
+            pages={pages}
+            activeMilestoneSlug={activeMilestoneSlug}
+            onItemPress={handleTimelineItemPress}
+          />
+        ) : null}
+        {puppy && milestone ? (
+          <>
+            <View
+              testID="owner-hub-milestone-section"
+              style={styles.gutter}
+              onLayout={onMilestoneLayout}
+            >
+              <MilestoneCard milestone={milestone} />
+            </View>
+            <View style={styles.gutter}>
+              <ArticlesCard items={milestone.articles} />
+            </View>
+          </>
+        ) : null}
+        {!puppy && !litter ? (
+          <View style={styles.gutter}>
+            <EmptyOwnerHub />
+          </View>
+        ) : null}
+        {topics.length > 0 ? (
+          <>
+            <View testID="owner-hub-topics-divider" style={styles.gutter}>
+              <Divider />
+            </View>
+            <View style={styles.gutter}>
+              <TopicsSection title={topicsTitle(home)} topics={topics} />
+            </View>
+          </>
+        ) : null}
+      </ScrollView>
+      <OwnerHubWelcomeModal />
+    </ScreenLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { gap: SPACING_BASE * 8, paddingTop: SPACING_BASE * 6, paddingBottom: SPACING_BASE * 6 },
+  gutter: { marginHorizontal: GUTTER_WIDTH },
+});

@@ -1,0 +1,12 @@
+export { ArticleItem } from './ArticleItem';
+export { ArticlesCard } from './ArticlesCard';
+export { ArticlesList } from './ArticlesList';
+export { AssignmentSection } from './AssignmentSection';
+export { EmptyOwnerHub } from './EmptyOwnerHub';
+export { HomeScreen } from './HomeScreen';
+export { MilestoneCard } from './MilestoneCard';
+export { OwnerHubHomeTabs } from './OwnerHubHomeTabs';
+export { TopicsSection } from './TopicsSection';
+export { useOwnerHubHome } from './useOwnerHubHome';
+export { useOwnerHubTimeline } from './useOwnerHubTimeline';
+export { useOwnerHubTopics } from './useOwnerHubTopics';

@@ -1,0 +1,3 @@
+// Pictures the owner hub carries with it.
+export const PUPPY_PHOTO_FRAME = require('../../assets/images/owner_hub/puppy_photo_frame.png');
+export const LIGHT_BLUE_PUPPY = require('../../assets/illustrations/light_blue_puppy.jpg');

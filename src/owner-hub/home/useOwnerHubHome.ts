@@ -1,0 +1,21 @@
+import {
+  ownerHubHomeResourceDefinition,
+  useCurrentUser,
+  useRefetchOnFocus,
+  useResourceQuery,
+} from '../../core';
+import type { OwnerHubHomeData } from '../records';
+
+const NO_HOME: OwnerHubHomeData = Object.freeze({});
+
+/**
+ * The signed-in buyer's home record. Every failure toasts, a 404 too: unlike the hub's other reads,
+ * the server always has a home to answer.
+ */
+export function useOwnerHubHome() {
+  const { isLoggedIn } = useCurrentUser();
+  const query = useResourceQuery({ ...ownerHubHomeResourceDefinition(), enabled: isLoggedIn });
+  useRefetchOnFocus(query.queryKey, isLoggedIn);
+  const home: OwnerHubHomeData = query.data?.data.data ?? NO_HOME;
+  return { home, isLoading: query.isLoading };
+}

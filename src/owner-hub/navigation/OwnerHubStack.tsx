@@ -1,0 +1,79 @@
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import {
+  BROWSE_TOPICS_TITLE,
+  OWNER_HUB_ARTICLE_SCREEN,
+  OWNER_HUB_HOME_SCREEN,
+  OWNER_HUB_MILESTONE_SCREEN,
+  OWNER_HUB_PUP_DETAILS_SCREEN,
+  OWNER_HUB_STACK,
+  OWNER_HUB_TOPIC_SCREEN,
+  OWNER_HUB_TOPICS_SCREEN,
+  SAND_100,
+} from '../../core';
+import { stackHeaderOptions } from '../../design-system/headers';
+import { HomeScreen } from '../home/HomeScreen';
+import type { OwnerHubStackParamList } from './paramLists';
+
+const Stack = createNativeStackNavigator<OwnerHubStackParamList>();
+
+/** The routes whose screens the app shell hands in while their own are still to be built. */
+export type OwnerHubLaterScreens = Record<
+  | typeof OWNER_HUB_PUP_DETAILS_SCREEN
+  | typeof OWNER_HUB_MILESTONE_SCREEN
+  | typeof OWNER_HUB_TOPICS_SCREEN
+  | typeof OWNER_HUB_TOPIC_SCREEN
+  | typeof OWNER_HUB_ARTICLE_SCREEN,
+  ComponentType
+>;
+
+/** The Your puppy tab. Today and Pup details act as two tabs of one page; the rest are pushed. */
+export function OwnerHubStack({ laterScreens }: { laterScreens: OwnerHubLaterScreens }) {
+  const insets = useSafeAreaInsets();
+  // A strip as high as the status bar, in the pages' own colour.
+  const statusBarStrip = () => <View style={{ height: insets.top, backgroundColor: SAND_100 }} />;
+  const pageOptions: NativeStackNavigationOptions = {
+    animation: 'none',
+    header: statusBarStrip,
+  };
+  const screenOptions = stackHeaderOptions(insets.top, OWNER_HUB_STACK);
+  return (
+    <Stack.Navigator initialRouteName={OWNER_HUB_HOME_SCREEN} screenOptions={screenOptions}>
+      <Stack.Group screenOptions={pageOptions}>
+        <Stack.Screen name={OWNER_HUB_HOME_SCREEN} component={HomeScreen} />
+        <Stack.Screen
+          name={OWNER_HUB_PUP_DETAILS_SCREEN}
+          component={laterScreens[OWNER_HUB_PUP_DETAILS_SCREEN]}
+        />
+      </Stack.Group>
+      <Stack.Group>
+        <Stack.Screen
+          name={OWNER_HUB_MILESTONE_SCREEN}
+          component={laterScreens[OWNER_HUB_MILESTONE_SCREEN]}
+          options={{ title: '' }}
+        />
+        <Stack.Screen
+          name={OWNER_HUB_TOPICS_SCREEN}
+          component={laterScreens[OWNER_HUB_TOPICS_SCREEN]}
+          options={{ title: BROWSE_TOPICS_TITLE }}
+        />
+        <Stack.Screen
+          name={OWNER_HUB_TOPIC_SCREEN}
+          component={laterScreens[OWNER_HUB_TOPIC_SCREEN]}
+          options={({ route }) => ({ title: route.params.title })}
+        />
+        <Stack.Screen
+          name={OWNER_HUB_ARTICLE_SCREEN}
+          component={laterScreens[OWNER_HUB_ARTICLE_SCREEN]}
+          options={{ title: '' }}
+        />
+      </Stack.Group>
+    </Stack.Navigator>
+  );
+}
