@@ -104,11 +104,12 @@ jest.mock('react-native-reanimated-carousel', () => {
   return { __esModule: true, Carousel, Pagination: {} };
 });
 
-// The chat and video kits load native modules on import: their web forms stand in, over the real
-// chat client.
+// The chat and video kits load native modules on import: the chat kit's web form stands in, over
+// the real chat client; the video kit becomes a fake client and calls that tests drive.
 jest.mock('../../src/group-chat/kit', () =>
   jest.requireActual('../../src/group-chat/kit/index.web'),
 );
 jest.mock('../../src/group-chat/video/kit', () =>
-  jest.requireActual('../../src/group-chat/video/kit.web'),
+  jest.requireActual('../../src/test/fakeVideoKit'),
 );
+beforeEach(() => jest.requireActual('../../src/test/fakeVideoKit').resetFakeVideoKit());

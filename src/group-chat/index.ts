@@ -9,6 +9,9 @@ export {
   useStreamVideoProvider,
   type StreamVideoProviderContextValue,
 } from './video/StreamVideoProviderContext';
+export { StreamVideoProvider } from './video/StreamVideoProvider';
+// Loading it installs the kit's push handlers and sign-out step, ahead of the entry's start-up.
+export { setPushConfig, videoPushConfig } from './video/videoCallPush';
 
 export {
   GroupChannelType,
