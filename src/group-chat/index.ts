@@ -10,6 +10,9 @@ export {
   type StreamVideoProviderContextValue,
 } from './video/StreamVideoProviderContext';
 export { StreamVideoProvider } from './video/StreamVideoProvider';
+export { loadOutgoingCallScreen } from './video/loadOutgoingCallScreen';
+export { VideoCallEvent, VideoCallFailureStage } from './video/videoCallEnumerations';
+export { disableMediaTracks, forceLeave, hasLeft, tearDownCall } from './video/callTeardown';
 // Loading it installs the kit's push handlers and sign-out step, ahead of the entry's start-up.
 export { setPushConfig, videoPushConfig } from './video/videoCallPush';
 
@@ -34,6 +37,8 @@ export {
 } from './clients/eligibility';
 export type {
   ChatEligibility,
+  CreateCallRequest,
+  CreateCallResponse,
   GroupChatUser,
   LitterGroupDetails,
   LitterGroupMember,

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState } from 'react';
+import { lazy, Suspense, useState, type ComponentProps } from 'react';
 
 import {
   BREEDER_ABOUT_SCREEN,
@@ -24,7 +24,6 @@ import {
   LITTER_DETAILS_SCREEN,
   LITTER_GROUP_DETAILS_SCREEN,
   MESSAGING_GROUPS_SCREEN,
-  OUTGOING_CALL_SCREEN,
   OWNER_HUB_ARTICLE_SCREEN,
   OWNER_HUB_HOME_SCREEN,
   OWNER_HUB_MILESTONE_SCREEN,
@@ -47,7 +46,7 @@ import {
 } from '../../core/routes';
 import { loadAccountArea } from '../../accounts';
 import type { DiscoverOnboardingStackParamList, SearchResultsStackParamList } from '../../discover';
-import type { GroupMessagingStackParamList } from '../../group-chat';
+import { loadOutgoingCallScreen, type GroupMessagingStackParamList } from '../../group-chat';
 import type { BreederProfileStackParamList, UpdatesStackParamList } from '../../listings';
 import type { OwnerHubStackParamList } from '../../owner-hub';
 import type { PuppyPreferenceUpdateStackParamList } from '../../purchase';
@@ -155,7 +154,19 @@ export const GroupMessagingStack = createPlaceholderStack<GroupMessagingStackPar
   GROUP_MESSAGING_STACK,
   [MESSAGING_GROUPS_SCREEN, GROUP_CHANNEL_SCREEN, LITTER_GROUP_DETAILS_SCREEN],
 );
-export const OutgoingCallScreen = placeholderFor(OUTGOING_CALL_SCREEN);
+// The call screen loads when a call is first started, in a bundle of its own on the web.
+const LazyOutgoingCallScreen = lazy(() =>
+  loadOutgoingCallScreen().then((loaded) => ({ default: loaded.OutgoingCallScreen })),
+);
+export function OutgoingCallScreen(
+  props: ComponentProps<Awaited<ReturnType<typeof loadOutgoingCallScreen>>['OutgoingCallScreen']>,
+) {
+  return (
+    <Suspense fallback={null}>
+      <LazyOutgoingCallScreen {...props} />
+    </Suspense>
+  );
+}
 
 // Owner hub.
 export const OwnerHubStack = createPlaceholderStack<OwnerHubStackParamList>(OWNER_HUB_STACK, [
