@@ -6,6 +6,7 @@ import { useResourceMutation } from '../../core/api';
 import { GRAY_800 } from '../../core/theme';
 import { useStableCallback } from '../../core/utils';
 import { ScreenLayout } from '../../design-system/layouts';
+import { LoadingOverlay } from '../../design-system/loading';
 import { createStreamCallMutationDefinition } from '../resources';
 import { tearDownCall } from './callTeardown';
 import { StreamCall, useStreamVideoClient, type VideoCall } from './kit';
@@ -15,6 +16,9 @@ import { useVideoCallTelemetry } from './useVideoCallTelemetry';
 import { VideoCallFailureStage } from './videoCallEnumerations';
 
 export const OUTGOING_CALL_SCREEN_TEST_ID = 'outgoing-call-screen';
+
+// The light veil would turn the dark ground grey: the white spinner on a darker veil instead.
+const DarkLoading = () => <LoadingOverlay variant="dark" />;
 
 type Props = {
   userId: number | undefined;
@@ -96,6 +100,7 @@ export function OutgoingCallScreenContent({ userId, calleeUserId, onCallEnded, o
         testID={OUTGOING_CALL_SCREEN_TEST_ID}
         backgroundColor={GRAY_800}
         statusBarStyle="light-content"
+        LoadingComponent={DarkLoading}
       />
     );
   }
