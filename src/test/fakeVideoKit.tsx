@@ -12,20 +12,14 @@ import {
 } from 'react';
 import { Pressable, Text, View, type ColorValue } from 'react-native';
 
-export const CallingState = {
-  UNKNOWN: 'unknown',
-  IDLE: 'idle',
-  RINGING: 'ringing',
-  JOINING: 'joining',
-  JOINED: 'joined',
-  LEFT: 'left',
-  RECONNECTING: 'reconnecting',
-  MIGRATING: 'migrating',
-  RECONNECTING_FAILED: 'reconnecting-failed',
-  OFFLINE: 'offline',
-} as const;
+import { CallingState, OwnCapability } from '../group-chat/video/kit.web';
 
-export const OwnCapability = { SEND_AUDIO: 'send-audio', SEND_VIDEO: 'send-video' } as const;
+// The kit's names and values that need no client are the web form's.
+export {
+  CallingState,
+  isFirebaseStreamVideoMessage,
+  OwnCapability,
+} from '../group-chat/video/kit.web';
 
 export const kitTranslations = {
   en: {
@@ -276,9 +270,6 @@ export function resetFakeVideoKit(): void {
   StreamVideoRN.onPushLogout.mockReset();
   StreamVideoRN.onPushLogout.mockImplementation(async () => undefined);
 }
-
-export const isFirebaseStreamVideoMessage = (message: { data?: Record<string, unknown> | null }) =>
-  message.data?.sender === 'stream.video';
 
 const VideoContext = createContext<{ client?: FakeVideoClient; t: (key: string) => string }>({
   t: (key) => key,
