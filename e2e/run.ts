@@ -22,7 +22,7 @@ import {
 import { linksFlow } from './flows/links.flow';
 import { adminLoginFlow, otpLoginFlow, passwordLoginFlow } from './flows/login.flow';
 import { mediaFlow } from './flows/media.flow';
-import { outgoingCallFlow } from './flows/outgoingCall.flow';
+import { outgoingCallFlow, videoCallShowcaseFlow } from './flows/outgoingCall.flow';
 import { showcaseFlow } from './flows/showcase.flow';
 import { forgotPasswordFlow, signUpFlow } from './flows/signUp.flow';
 import { sampleDataFlow, writesFlow } from './flows/state.flow';
@@ -69,6 +69,7 @@ const FLOWS: Flow[] = [
   accountDeletionFlow,
   accountLogOutFlow,
   outgoingCallFlow,
+  videoCallShowcaseFlow,
 ];
 const FLOW_TIMEOUT_MS = 60_000;
 // E2E_ONLY="inbox" walks only the flows whose names hold that text, while working on them.

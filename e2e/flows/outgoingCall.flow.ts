@@ -39,3 +39,26 @@ export const outgoingCallFlow: Flow = {
     await screenshot('outgoing-call-back');
   },
 };
+
+export const videoCallShowcaseFlow: Flow = {
+  name: 'the showcase draws the ringing and the running call with their buttons',
+  async run(page, { appUrl, screenshot }) {
+    await page.goto(`${appUrl}/?showcase`);
+    const ringing = byTestId(page, 'showcase-video-call-ringing');
+    await ringing.scrollIntoViewIfNeeded();
+    await ringing.getByText('Calling...').waitFor();
+    await ringing.getByText('Anna L.').waitFor();
+    for (const name of ['Mute', 'Video', 'Flip', 'Leave']) {
+      await ringing.getByRole('button', { name, exact: true }).waitFor();
+    }
+    const flip = ringing.getByRole('button', { name: 'Flip' });
+    if (!(await flip.isDisabled())) {
+      throw new Error('Flip is enabled with the camera off');
+    }
+    await screenshot('video-call-ringing', ringing);
+    const joined = byTestId(page, 'showcase-video-call-joined');
+    await joined.scrollIntoViewIfNeeded();
+    await joined.getByRole('button', { name: 'Leave' }).waitFor();
+    await screenshot('video-call-joined', joined);
+  },
+};

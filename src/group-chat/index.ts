@@ -11,6 +11,7 @@ export {
 } from './video/StreamVideoProviderContext';
 export { StreamVideoProvider } from './video/StreamVideoProvider';
 export { loadOutgoingCallScreen } from './video/loadOutgoingCallScreen';
+export { VideoCallPreview } from './video/VideoCallPreview';
 export { VideoCallEvent, VideoCallFailureStage } from './video/videoCallEnumerations';
 export { disableMediaTracks, forceLeave, hasLeft, tearDownCall } from './video/callTeardown';
 // Loading it installs the kit's push handlers and sign-out step, ahead of the entry's start-up.

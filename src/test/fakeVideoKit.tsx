@@ -3,31 +3,29 @@
 // panels over them, so the app's call code runs for real. Tests drive the service's part
 // (`call.update`, `call.emit`, `client.addCall`) and make operations fail with
 // `call.leave.mockRejectedValueOnce(...)`.
-import {
-  createContext,
-  useContext,
-  useSyncExternalStore,
-  type ComponentType,
-  type ReactNode,
-} from 'react';
-import { Pressable, Text, View, type ColorValue } from 'react-native';
+import type { ReactNode } from 'react';
 
-import { CallingState, OwnCapability } from '../group-chat/video/kit.web';
+import { CallingState, OwnCapability, StreamCall, StreamVideo } from '../group-chat/video/kit.web';
 
-// The kit's names and values that need no client are the web form's.
+// The kit's values, readers and panels are the web form's, over these fakes.
 export {
+  CallControlsButton,
   CallingState,
   isFirebaseStreamVideoMessage,
+  KitCallContent,
+  KitRingingPanel,
+  kitTranslations,
   OwnCapability,
+  Restricted,
+  RTCView,
+  StreamCall,
+  StreamVideo,
+  useCall,
+  useCalls,
+  useCallStateHooks,
+  useConnectedUser,
+  useStreamVideoClient,
 } from '../group-chat/video/kit.web';
-
-export const kitTranslations = {
-  en: {
-    'Incoming Call...': 'Incoming Call...',
-    'You have left the call': 'You have left the call',
-    'Preparing call': 'Preparing call',
-  } as Record<string, string>,
-};
 
 type Listener = () => void;
 
@@ -64,6 +62,15 @@ export class FakeDevice extends Observed {
     this.status = status;
     this.optimisticStatus = status;
     this.mediaStream = status === 'enabled' ? { toURL: () => `${kind}-stream` } : undefined;
+  }
+
+  /** As the kit's device managers hold it. */
+  get state() {
+    return {
+      status: this.status,
+      optimisticStatus: this.optimisticStatus,
+      mediaStream: this.mediaStream,
+    };
   }
 
   set(status: DeviceStatus) {
@@ -271,204 +278,7 @@ export function resetFakeVideoKit(): void {
   StreamVideoRN.onPushLogout.mockImplementation(async () => undefined);
 }
 
-const VideoContext = createContext<{ client?: FakeVideoClient; t: (key: string) => string }>({
-  t: (key) => key,
-});
-const CallContext = createContext<FakeCall | undefined>(undefined);
-
 type Children = { children?: ReactNode };
-
-export function StreamVideo({
-  client,
-  translationsOverrides,
-  style,
-  children,
-}: Children & {
-  client: FakeVideoClient;
-  translationsOverrides?: { en?: Record<string, string> };
-  style?: unknown;
-}) {
-  const texts = translationsOverrides?.en ?? kitTranslations.en;
-  return (
-    <VideoContext.Provider value={{ client, t: (key) => texts[key] ?? key }}>
-      <View testID="video-root" style={{ flex: 1 }} {...{ kitStyle: style }}>
-        {children}
-      </View>
-    </VideoContext.Provider>
-  );
-}
-
-export function StreamCall({ call, children }: Children & { call: FakeCall }) {
-  return <CallContext.Provider value={call}>{children}</CallContext.Provider>;
-}
-
-function useObserved<T>(observed: Observed | undefined, read: () => T): T {
-  useSyncExternalStore(observed?.subscribe ?? noSubscribe, () => observed?.version ?? 0);
-  return read();
-}
-const noSubscribe = () => () => undefined;
-
-export const useStreamVideoClient = () => useContext(VideoContext).client;
-export const useCall = () => useContext(CallContext);
-export function useCalls(): FakeCall[] {
-  const client = useStreamVideoClient();
-  return useObserved(client, () => client?.state.calls ?? []);
-}
-export function useConnectedUser() {
-  const client = useStreamVideoClient();
-  return useObserved(client, () => client?.state.connectedUser);
-}
-
-function useCallValue<T>(read: (call: FakeCall) => T, fallback: T): T {
-  const call = useCall();
-  return useObserved(call, () => (call ? read(call) : fallback));
-}
-
-function deviceState(device: FakeDevice | undefined) {
-  return {
-    status: device?.status,
-    isMute: device?.status !== 'enabled',
-    optimisticIsMute: device?.optimisticStatus !== 'enabled',
-    mediaStream: device?.mediaStream,
-  };
-}
-
-export const useCallStateHooks = () => ({
-  useCallCallingState: () => useCallValue((call) => call.state.callingState, CallingState.IDLE),
-  useCallCustomData: () => useCallValue((call) => call.state.custom, {}),
-  useCallMembers: () => useCallValue((call) => call.state.members, [] as FakeMember[]),
-  useCallSettings: () => useCallValue((call) => call.state.settings, undefined),
-  useOwnCapabilities: () => useCallValue((call) => call.state.ownCapabilities, [] as string[]),
-  useRemoteParticipants: () =>
-    useCallValue((call) => call.state.remoteParticipants, [] as unknown[]),
-  useCameraState: () =>
-    useCallValue(
-      (call): { camera?: FakeDevice } & ReturnType<typeof deviceState> => ({
-        camera: call.camera,
-        ...deviceState(call.camera),
-      }),
-      { camera: undefined, ...deviceState(undefined) },
-    ),
-  useMicrophoneState: () =>
-    useCallValue(
-      (call): { microphone?: FakeDevice } & ReturnType<typeof deviceState> => ({
-        microphone: call.microphone,
-        ...deviceState(call.microphone),
-      }),
-      { microphone: undefined, ...deviceState(undefined) },
-    ),
-});
-
-export function Restricted({
-  requiredGrants,
-  children,
-}: Children & { requiredGrants: string[]; hasPermissionsOnly?: boolean }) {
-  const capabilities = useCallValue((call) => call.state.ownCapabilities, [] as string[]);
-  return requiredGrants.every((grant) => capabilities.includes(grant)) ? <>{children}</> : null;
-}
-
-export function CallControlsButton({
-  onPress,
-  color,
-  disabledColor,
-  disabled,
-  size,
-  testID,
-  children,
-}: Children & {
-  onPress?: () => void;
-  color?: ColorValue;
-  disabledColor?: ColorValue;
-  disabled?: boolean;
-  size?: number;
-  testID?: string;
-}) {
-  return (
-    <Pressable
-      testID={testID}
-      onPress={onPress}
-      disabled={disabled}
-      style={{
-        backgroundColor: disabled ? disabledColor : color,
-        width: size,
-        height: size,
-        borderRadius: (size ?? 0) / 2,
-      }}
-    >
-      {children}
-    </Pressable>
-  );
-}
-
-export function RTCView(props: Record<string, unknown>) {
-  return <View testID="rtc-view" {...props} />;
-}
-
-type Slot = ComponentType<{ landscape?: boolean; onHangupCallHandler?: () => void }>;
-
-export function KitCallContent({
-  CallControls,
-  onHangupCallHandler,
-  landscape,
-}: {
-  CallControls?: Slot | null;
-  onHangupCallHandler?: () => void;
-  landscape?: boolean;
-}) {
-  return (
-    <View testID="kit-call-content">
-      {CallControls ? (
-        <CallControls onHangupCallHandler={onHangupCallHandler} landscape={landscape} />
-      ) : null}
-    </View>
-  );
-}
-
-function KitIncomingCall() {
-  const call = useCall();
-  const { t } = useContext(VideoContext);
-  return (
-    <View testID="kit-incoming-call">
-      <Text>{t('Incoming Call...')}</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Decline"
-        onPress={() => void call?.leave({ reject: true, reason: 'decline' })}
-      />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Accept"
-        onPress={() => void call?.join()}
-      />
-    </View>
-  );
-}
-
-/** The kit's ringing panel: its content by calling state. */
-export function KitRingingPanel({
-  OutgoingCall,
-  CallContent,
-  landscape,
-}: {
-  OutgoingCall?: Slot | null;
-  CallContent?: Slot | null;
-  landscape?: boolean;
-}) {
-  const call = useCall();
-  const { t } = useContext(VideoContext);
-  const callingState = useCallValue((listed) => listed.state.callingState, CallingState.IDLE);
-  switch (callingState) {
-    case CallingState.RINGING:
-      if (!call?.isCreatedByMe) return <KitIncomingCall />;
-      return OutgoingCall ? <OutgoingCall landscape={landscape} /> : null;
-    case CallingState.LEFT:
-      return <Text>{t('You have left the call')}</Text>;
-    case CallingState.IDLE:
-      return <Text>{t('Preparing call')}</Text>;
-    default:
-      return CallContent ? <CallContent landscape={landscape} /> : null;
-  }
-}
 
 /** A wrapper that puts its children inside the kit's root for `client` and the call context of `call`. */
 export function inCall(call: FakeCall | undefined, client?: FakeVideoClient) {

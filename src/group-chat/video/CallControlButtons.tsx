@@ -48,6 +48,7 @@ function CallButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       accessibilityActions={ACTIVATE}
       onAccessibilityAction={onAccessibilityAction}
     >

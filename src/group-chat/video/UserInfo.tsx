@@ -40,7 +40,7 @@ export function UserInfo() {
 }
 
 const styles = StyleSheet.create({
-  container: { alignItems: 'center', paddingHorizontal: SPACING_BASE * 2 },
+  container: { alignSelf: 'stretch', alignItems: 'center', paddingHorizontal: SPACING_BASE * 4 },
   avatars: {
     flexDirection: 'row',
     flexWrap: 'wrap',
