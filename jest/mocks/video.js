@@ -112,4 +112,6 @@ jest.mock('../../src/group-chat/kit', () =>
 jest.mock('../../src/group-chat/video/kit', () =>
   jest.requireActual('../../src/test/fakeVideoKit'),
 );
-beforeEach(() => jest.requireActual('../../src/test/fakeVideoKit').resetFakeVideoKit());
+// Only once a test file has loaded the fake: requiring it here would load the app's theme and
+// configuration ahead of the tests that load those modules in isolation.
+beforeEach(() => globalThis.__resetFakeVideoKit?.());

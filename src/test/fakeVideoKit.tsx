@@ -270,7 +270,7 @@ export const StreamVideoRN = {
   onPushLogout: jest.fn(async () => undefined),
 };
 
-/** Called before each test: no clients, and the push set-up and logout succeed. */
+/** Called before each test (jest/mocks/video.js): no clients; the push set-up and logout succeed. */
 export function resetFakeVideoKit(): void {
   clients.clear();
   StreamVideoRN.setPushConfig.mockReset();
@@ -291,3 +291,5 @@ export function inCall(call: FakeCall | undefined, client?: FakeVideoClient) {
     );
   };
 }
+
+(globalThis as { __resetFakeVideoKit?: () => void }).__resetFakeVideoKit = resetFakeVideoKit;
