@@ -1,7 +1,7 @@
 import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
-import { Alert } from 'react-native';
+import { Alert, Platform, Vibration } from 'react-native';
 
 import { sampleData } from '../../../fake-marketplace';
 import { ROOT_HOST, toastHost } from '../../core';
@@ -93,6 +93,16 @@ describe('OutgoingCallScreenContent', () => {
     expect(client.call).toHaveBeenCalledWith('default', call.id, { reuseInstance: true });
     expect(call.get).toHaveBeenCalledWith({ ring: true, video: true });
     expect(call.camera.enable).toHaveBeenCalled();
+  });
+
+  it('does not vibrate for its own ringing call, on Android either', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const vibrate = jest.spyOn(Vibration, 'vibrate').mockImplementation(() => undefined);
+    vibrate.mockClear();
+    await renderContent();
+    await screen.findByText('Calling...');
+    expect(vibrate).not.toHaveBeenCalled();
+    jest.restoreAllMocks();
   });
 
   it('closed before the server answers, ends the answered call without ringing it', async () => {

@@ -228,28 +228,44 @@ describe('the push set-up', () => {
     require('./videoCallPush') as typeof import('./videoCallPush');
   const { videoCallPush } = require('../../core/push') as typeof import('../../core/push');
 
-  it('hands the kit its configuration', () => {
+  const configAt = (path: string) => {
     setBuildConfig({
       STREAM_IOS_PUSH_PROVIDER: 'ios-video',
       STREAM_ANDROID_PUSH_PROVIDER: 'android-video',
     });
-    const config = videoPushConfig();
-    expect(config).toMatchObject({
-      ios: { pushProviderName: 'ios-video', supportsVideo: true },
-      android: {
-        pushProviderName: 'android-video',
-        incomingChannel: {
-          id: 'stream_incoming_call',
-          name: 'Incoming video call',
-          sound: 'default',
-          vibration: true,
-        },
-        notificationTexts: { accepting: 'Connecting\u2026', rejecting: 'Declining\u2026' },
+    return path
+      .split('.')
+      .reduce<unknown>(
+        (value, key) => (value as Record<string, unknown>)?.[key],
+        videoPushConfig(),
+      );
+  };
+
+  it.each([
+    ['ios.pushProviderName', 'ios-video'],
+    ['ios.supportsVideo', true],
+    ['android.pushProviderName', 'android-video'],
+    [
+      'android.incomingChannel',
+      {
+        id: 'stream_incoming_call',
+        name: 'Incoming video call',
+        sound: 'default',
+        vibration: true,
       },
-      shouldRejectCallWhenBusy: true,
-    });
+    ],
+    ['android.notificationTexts', { accepting: 'Connecting\u2026', rejecting: 'Declining\u2026' }],
+    ['shouldRejectCallWhenBusy', true],
+  ])('hands the kit %s', (path, value) => {
+    expect(configAt(path)).toEqual(value);
+  });
+
+  it('titles the call notifications and makes a client for a push in the background', async () => {
+    const config = videoPushConfig();
     expect(config.android?.titleTransformer?.('Anna', true)).toBe('Incoming video call from Anna');
     expect(config.android?.titleTransformer?.('Anna', false)).toBe('Calling Anna');
+    const made = (await config.createStreamVideoClient?.()) as unknown as FakeVideoClient;
+    expect(made.options.apiKey).toBe('test-key');
     videoCallPush.setPushConfig();
     expect(StreamVideoRN.setPushConfig).toHaveBeenCalledWith(
       expect.objectContaining({ shouldRejectCallWhenBusy: true }),
