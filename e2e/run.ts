@@ -35,6 +35,7 @@ import {
   newBreederPuppyFlow,
   parentWithoutPhotosFlow,
 } from './flows/puppyAndParent.flow';
+import { outgoingCallFlow, videoCallShowcaseFlow } from './flows/outgoingCall.flow';
 import { showcaseFlow } from './flows/showcase.flow';
 import { forgotPasswordFlow, signUpFlow } from './flows/signUp.flow';
 import { sampleDataFlow, writesFlow } from './flows/state.flow';
@@ -93,6 +94,8 @@ const FLOWS: Flow[] = [
   accountAreaFlow,
   accountDeletionFlow,
   accountLogOutFlow,
+  outgoingCallFlow,
+  videoCallShowcaseFlow,
 ];
 const FLOW_TIMEOUT_MS = 60_000;
 // E2E_ONLY="inbox" walks only the flows whose names hold that text, while working on them.

@@ -843,6 +843,10 @@ export const puppies: SamplePuppy[] = [
   }),
 ];
 
+/** The breeder user whom the marketplace will not put on a video call, with its reason. */
+export const VIDEO_CALL_REFUSED_CALLEE_ID = 713;
+export const VIDEO_CALL_REFUSED_MESSAGE = "This breeder isn't taking video calls right now.";
+
 /** The puppy whose favorite the marketplace refuses to remove, with a message of its own. */
 export const UNREMOVABLE_FAVORITE_PUPPY_ID = 105;
 export const UNREMOVABLE_FAVORITE_MESSAGE =

@@ -142,6 +142,9 @@ export function accountRoutes(market: Marketplace, state: MarketplaceState): voi
     if (calleeId === undefined || calleeId === null || calleeId === '') {
       return blankField('callee_id');
     }
+    if (Number(calleeId) === data.VIDEO_CALL_REFUSED_CALLEE_ID) {
+      return errorResponse(422, { error_messages: [data.VIDEO_CALL_REFUSED_MESSAGE] });
+    }
     return json({ call_id: `call-${nextId(state)}` }, 201);
   });
 

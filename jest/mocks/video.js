@@ -104,11 +104,14 @@ jest.mock('react-native-reanimated-carousel', () => {
   return { __esModule: true, Carousel, Pagination: {} };
 });
 
-// The chat and video kits load native modules on import: their web forms stand in, over the real
-// chat client.
+// The chat and video kits load native modules on import: the chat kit's web form stands in, over
+// the real chat client; the video kit becomes a fake client and calls that tests drive.
 jest.mock('../../src/group-chat/kit', () =>
   jest.requireActual('../../src/group-chat/kit/index.web'),
 );
 jest.mock('../../src/group-chat/video/kit', () =>
-  jest.requireActual('../../src/group-chat/video/kit.web'),
+  jest.requireActual('../../src/test/fakeVideoKit'),
 );
+// Only once a test file has loaded the fake: requiring it here would load the app's theme and
+// configuration ahead of the tests that load those modules in isolation.
+beforeEach(() => globalThis.__resetFakeVideoKit?.());

@@ -9,6 +9,13 @@ export {
   useStreamVideoProvider,
   type StreamVideoProviderContextValue,
 } from './video/StreamVideoProviderContext';
+export { StreamVideoProvider } from './video/StreamVideoProvider';
+export { loadOutgoingCallScreen } from './video/loadOutgoingCallScreen';
+export { VideoCallPreview } from './video/VideoCallPreview';
+export { VideoCallEvent, VideoCallFailureStage } from './video/videoCallEnumerations';
+export { disableMediaTracks, forceLeave, hasLeft, tearDownCall } from './video/callTeardown';
+// Loading it installs the kit's push handlers and sign-out step, ahead of the entry's start-up.
+export { setPushConfig, videoPushConfig } from './video/videoCallPush';
 
 export {
   GroupChannelType,
@@ -31,6 +38,8 @@ export {
 } from './clients/eligibility';
 export type {
   ChatEligibility,
+  CreateCallRequest,
+  CreateCallResponse,
   GroupChatUser,
   LitterGroupDetails,
   LitterGroupMember,

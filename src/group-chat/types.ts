@@ -76,3 +76,9 @@ export type LitterGroupMessage = {
   kv_prompt_breeder_post_id?: PromptId;
   kv_prompt_breeder_profile_id?: PromptId;
 };
+
+/** The body of a create-call request: the callee's marketplace user id. */
+export type CreateCallRequest = { callee_id: number | string };
+
+/** The create-call answer: the new call's id at the video service, at the top level. */
+export type CreateCallResponse = { call_id: string };

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState } from 'react';
+import { lazy, Suspense, useState, type ComponentProps } from 'react';
 import { View } from 'react-native';
 
 import {
@@ -23,7 +23,6 @@ import {
   LITTER_DETAILS_SCREEN,
   LITTER_GROUP_DETAILS_SCREEN,
   MESSAGING_GROUPS_SCREEN,
-  OUTGOING_CALL_SCREEN,
   OWNER_HUB_ARTICLE_SCREEN,
   OWNER_HUB_MILESTONE_SCREEN,
   OWNER_HUB_PUP_DETAILS_SCREEN,
@@ -40,7 +39,7 @@ import {
 } from '../../core/routes';
 import { loadAccountArea } from '../../accounts';
 import type { DiscoverOnboardingStackParamList, SearchResultsStackParamList } from '../../discover';
-import type { GroupMessagingStackParamList } from '../../group-chat';
+import { loadOutgoingCallScreen, type GroupMessagingStackParamList } from '../../group-chat';
 import type { BreederProfileStackParamList } from '../../listings';
 import {
   OwnerHubStack as OwnerHubStackNavigator,
@@ -194,7 +193,19 @@ export const GroupMessagingStack = createPlaceholderStack<GroupMessagingStackPar
   GROUP_MESSAGING_STACK,
   [MESSAGING_GROUPS_SCREEN, GROUP_CHANNEL_SCREEN, LITTER_GROUP_DETAILS_SCREEN],
 );
-export const OutgoingCallScreen = placeholderFor(OUTGOING_CALL_SCREEN);
+// The call screen loads when a call is first started, in a bundle of its own on the web.
+const LazyOutgoingCallScreen = lazy(() =>
+  loadOutgoingCallScreen().then((loaded) => ({ default: loaded.OutgoingCallScreen })),
+);
+export function OutgoingCallScreen(
+  props: ComponentProps<Awaited<ReturnType<typeof loadOutgoingCallScreen>>['OutgoingCallScreen']>,
+) {
+  return (
+    <Suspense fallback={null}>
+      <LazyOutgoingCallScreen {...props} />
+    </Suspense>
+  );
+}
 
 // Owner hub: its stack and home are built; its other screens stand in until theirs are.
 const ownerHubLaterScreens: OwnerHubLaterScreens = {

@@ -1,7 +1,6 @@
 // What the app shell reads of the session, the flags, the badge counts and group chats, in one
-// place. The group-chat screens and the video client are still to come: until they land, this
-// file gives the shell stand-ins under the names it will use. Feature screens import nothing here.
-import { Fragment, type ComponentType, type ReactNode } from 'react';
+// place. The group-chat screens are still to come: until they land, this file gives the shell
+// stand-ins under the names it will use. Feature screens import nothing here.
 import { Pressable, Text } from 'react-native';
 
 import { useBadgeCounts } from '../../core/badges';
@@ -15,12 +14,14 @@ import { useCurrentUser } from '../../core/session';
 import { BLACK, Typography } from '../../core/theme';
 import {
   StreamChatProvider,
+  StreamVideoProvider,
   useStreamChatClient,
   useStreamChatEligibility,
 } from '../../group-chat';
 
 export {
   StreamChatProvider,
+  StreamVideoProvider,
   useBadgeCounts,
   useFeatureFlags,
   ZORBEL_ATTACH_AWS_WAF_TOKEN,
@@ -35,11 +36,6 @@ export function useShellSession() {
   const session = useCurrentUser();
   return { ...session, userId: session.userId ?? null };
 }
-
-type ProviderProps = { children: ReactNode; [prop: string]: unknown };
-export const StreamVideoProvider: ComponentType<ProviderProps> = ({ children }) => (
-  <Fragment>{children}</Fragment>
-);
 
 /** The group-chat button of the inbox header, shown only while group chats are available. */
 export function MessagingGroupsInboxButton({ onPress }: { onPress: () => void }) {

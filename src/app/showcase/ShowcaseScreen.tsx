@@ -19,6 +19,7 @@ import { VisibilitySection } from './VisibilitySection';
 import { MediaSection } from './MediaShowcase';
 import { SkeletonSection } from './SkeletonSection';
 import { VideoSection } from './VideoShowcase';
+import { VideoCallSection } from './VideoCallShowcase';
 
 /** Every shared component in its variants, for looking at in the web preview. */
 export function ShowcaseScreen() {
@@ -50,6 +51,7 @@ export function ShowcaseScreen() {
       <VisibilitySection />
       <MediaSection />
       <VideoSection />
+      <VideoCallSection />
       <FormsSection />
     </ScrollView>
   );

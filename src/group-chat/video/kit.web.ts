@@ -1,10 +1,5 @@
-// The web preview and the tests have no video kit: no client is made, so calls stay off there.
-import type { StreamVideoClient } from '@stream-io/video-react-native-sdk';
-
-export type VideoClient = StreamVideoClient;
-/** The kit makes a shared client only for a known user (a signed-in or an anonymous one). */
-export type VideoClientOptions = Parameters<typeof StreamVideoClient.getOrCreateInstance>[0];
-
-export function getOrCreateVideoClient(_options: VideoClientOptions): VideoClient | undefined {
-  return undefined;
-}
+// The web preview has no video kit: no client is made there, so no call starts. What the app's call
+// code mounts still renders, as dark panels (webKitForm.tsx); the Jest fake client and calls build
+// on this form (src/test/fakeVideoKit.tsx). A file of its own: beside kit.ts, only a .ts web form
+// is picked before it.
+export * from './webKitForm';

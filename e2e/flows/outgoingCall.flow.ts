@@ -1,0 +1,64 @@
+// The outgoing call in the web build: the preview has no video client, so the screen stays on its
+// dark loading ground and nothing is created at the marketplace.
+import { byTestId, type Flow } from '../flow';
+import { asReturningVisitor, asSignedInBuyer } from './start.flow';
+
+// The sample breeder who takes video calls.
+const CALLEE_USER_ID = 711;
+
+export const outgoingCallFlow: Flow = {
+  name: 'the call screen opens dark without a video client, creates no call, and goes back',
+  async run(page, { appUrl, screenshot }) {
+    const createCalls: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/stream/calls.json')) createCalls.push(request.url());
+    });
+    await asReturningVisitor(page);
+    await asSignedInBuyer(page);
+    await page.goto(appUrl);
+    await byTestId(page, 'home-screen').waitFor();
+
+    // Until a screen offers the call here, the development preview opens it by its address.
+    await page.goto(`${appUrl}/dev/outgoing_call/${CALLEE_USER_ID}`);
+    const screen = byTestId(page, 'outgoing-call-screen');
+    await screen.waitFor();
+    const ground = await screen.evaluate((node) => getComputedStyle(node).backgroundColor);
+    if (ground !== 'rgb(35, 35, 35)') throw new Error(`The call screen's ground is ${ground}`);
+    if ((await page.getByText('Coming soon').count()) !== 0) {
+      throw new Error('The call screen is still the placeholder');
+    }
+    // Past the loading delay, the spinner shows on the dark ground.
+    await page.waitForTimeout(900);
+    await screenshot('outgoing-call-loading');
+    if (createCalls.length !== 0) throw new Error(`A call was created: ${createCalls.join(', ')}`);
+
+    await page.goBack();
+    await byTestId(page, 'home-screen').waitFor();
+    if ((await screen.count()) !== 0) throw new Error('The call screen stayed open');
+    await page.waitForLoadState('networkidle');
+    await screenshot('outgoing-call-back');
+  },
+};
+
+export const videoCallShowcaseFlow: Flow = {
+  name: 'the showcase draws the ringing and the running call with their buttons',
+  async run(page, { appUrl, screenshot }) {
+    await page.goto(`${appUrl}/?showcase`);
+    const ringing = byTestId(page, 'showcase-video-call-ringing');
+    await ringing.scrollIntoViewIfNeeded();
+    await ringing.getByText('Calling...').waitFor();
+    await ringing.getByText('Anna L.').waitFor();
+    for (const name of ['Mute', 'Video', 'Flip', 'Leave']) {
+      await ringing.getByRole('button', { name, exact: true }).waitFor();
+    }
+    const flip = ringing.getByRole('button', { name: 'Flip' });
+    if (!(await flip.isDisabled())) {
+      throw new Error('Flip is enabled with the camera off');
+    }
+    await screenshot('video-call-ringing', ringing);
+    const joined = byTestId(page, 'showcase-video-call-joined');
+    await joined.scrollIntoViewIfNeeded();
+    await joined.getByRole('button', { name: 'Leave' }).waitFor();
+    await screenshot('video-call-joined', joined);
+  },
+};
