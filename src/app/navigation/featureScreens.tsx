@@ -1,11 +1,10 @@
-import { lazy, Suspense, useState } from 'react';
+import { lazy, Suspense, useState, type ComponentProps } from 'react';
 
 import {
   BREEDER_ABOUT_SCREEN,
   BREEDER_DETAILS_SCREEN,
   BREEDER_OWNER_STORIES_SCREEN,
   BREEDER_PROFILE_STACK,
-  BREEDER_SEARCH_RESULTS_SCREEN,
   BREEDER_UPDATES_SCREEN,
   CONTACT_DETAILS_SCREEN,
   CONTACT_QUIZ_SCREEN,
@@ -37,8 +36,6 @@ import {
   PUPPY_PREFERENCE_UPDATE_ADD_NOTE_SCREEN,
   PUPPY_PREFERENCE_UPDATE_SCREEN,
   PUPPY_PREFERENCE_UPDATE_STACK,
-  PUPPY_SEARCH_RESULTS_SCREEN,
-  SEARCH_RESULTS_STACK,
   SEARCH_SCREEN,
   TODO_SCREEN,
   UPDATES_SCREEN,
@@ -46,7 +43,7 @@ import {
   VIDEO_UPDATES_SCREEN,
 } from '../../core/routes';
 import { loadAccountArea } from '../../accounts';
-import type { DiscoverOnboardingStackParamList, SearchResultsStackParamList } from '../../discover';
+import { loadSearchResults, type DiscoverOnboardingStackParamList } from '../../discover';
 import type { GroupMessagingStackParamList } from '../../group-chat';
 import type { BreederProfileStackParamList, UpdatesStackParamList } from '../../listings';
 import type { OwnerHubStackParamList } from '../../owner-hub';
@@ -60,10 +57,17 @@ import { placeholderFor } from './PlaceholderScreen';
 // navigation calls resolve today, and each feature replaces its entries with its own screens.
 
 // Discover, search and favorites.
-export const SearchResultsStack = createPlaceholderStack<SearchResultsStackParamList>(
-  SEARCH_RESULTS_STACK,
-  [PUPPY_SEARCH_RESULTS_SCREEN, BREEDER_SEARCH_RESULTS_SCREEN],
+// The results load when a search first opens them, in a bundle of their own on the web.
+const LazySearchResultsStack = lazy(() =>
+  loadSearchResults().then((loaded) => ({ default: loaded.SearchResultsStack })),
 );
+export function SearchResultsStack(props: ComponentProps<typeof LazySearchResultsStack>) {
+  return (
+    <Suspense fallback={null}>
+      <LazySearchResultsStack {...props} />
+    </Suspense>
+  );
+}
 export const DiscoverOnboardingStack = createPlaceholderStack<DiscoverOnboardingStackParamList>(
   DISCOVER_ONBOARDING_STACK,
   [
