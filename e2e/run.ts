@@ -22,6 +22,11 @@ import {
 import { linksFlow } from './flows/links.flow';
 import { adminLoginFlow, otpLoginFlow, passwordLoginFlow } from './flows/login.flow';
 import { mediaFlow } from './flows/media.flow';
+import {
+  emptySearchResultsFlow,
+  searchResultsFlow,
+  searchResultsFromMatchesFlow,
+} from './flows/searchResults.flow';
 import { showcaseFlow } from './flows/showcase.flow';
 import { forgotPasswordFlow, signUpFlow } from './flows/signUp.flow';
 import { sampleDataFlow, writesFlow } from './flows/state.flow';
@@ -57,6 +62,9 @@ const FLOWS: Flow[] = [
   favoritesFlow,
   discoverHomeFlow,
   discoverHomeOwnerHubFlow,
+  searchResultsFlow,
+  searchResultsFromMatchesFlow,
+  emptySearchResultsFlow,
   emptyFavoritesFlow,
   signedOutFavoritesFlow,
   groupChatConnectsFlow,

@@ -604,30 +604,31 @@ const puppy = (
   };
 };
 
+// In litter order; the girls come first of each pair, as the genders alternate.
 const LABRADOR_NAMES = [
-  'Archie',
   'Bella',
-  'Cody',
+  'Archie',
   'Daisy',
+  'Cody',
   'Ellie',
   'Finn',
   'Gracie',
   'Hank',
   'Ivy',
   'Jasper',
-  'Kona',
   'Luna',
-  'Milo',
+  'Kona',
   'Nala',
-  'Ollie',
+  'Milo',
   'Penny',
-  'Quinn',
+  'Ollie',
   'Rosie',
-  'Scout',
+  'Quinn',
   'Tilly',
-  'Ursa',
+  'Scout',
   'Violet',
-  'Winston',
+  'Theo',
+  'Zoe',
 ];
 
 export const puppies: SamplePuppy[] = [

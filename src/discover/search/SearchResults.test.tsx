@@ -270,7 +270,7 @@ describe('viewed groups', () => {
       position: 21,
       miles_away: 88,
       dog_id: 621,
-      puppy_name: 'Ursa',
+      puppy_name: 'Violet',
       breeder_profile_id: 13,
       transportation_options: expect.anything(),
     });

@@ -165,6 +165,7 @@ export function SearchResultsScreen({ route }: Props) {
           renderItem={renderItem}
           ItemSeparatorComponent={Spacer}
           showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.content}
           onEndReached={onEndReached}
           onEndReachedThreshold={1}
           viewabilityConfig={VIEWABILITY}
@@ -188,6 +189,7 @@ export function SearchResultsScreen({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
+  content: { paddingVertical: SPACING_BASE * 2 },
   spacer: { height: SPACING_BASE * 2 },
   footer: { paddingVertical: SPACING_BASE * 4 },
 });
