@@ -36,6 +36,10 @@ import {
   parentWithoutPhotosFlow,
 } from './flows/puppyAndParent.flow';
 import { outgoingCallFlow, videoCallShowcaseFlow } from './flows/outgoingCall.flow';
+  emptySearchResultsFlow,
+  searchResultsFlow,
+  searchResultsFromMatchesFlow,
+} from './flows/searchResults.flow';
 import { showcaseFlow } from './flows/showcase.flow';
 import { forgotPasswordFlow, signUpFlow } from './flows/signUp.flow';
 import { sampleDataFlow, writesFlow } from './flows/state.flow';
@@ -77,6 +81,9 @@ const FLOWS: Flow[] = [
   ownerHubHomeFlow,
   ownerHubLitterFlow,
   ownerHubSignedOutFlow,
+  searchResultsFlow,
+  searchResultsFromMatchesFlow,
+  emptySearchResultsFlow,
   emptyFavoritesFlow,
   signedOutFavoritesFlow,
   signedOutUpdatesFlow,

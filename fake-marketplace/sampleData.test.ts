@@ -38,6 +38,20 @@ describe('puppy and breeder search results', () => {
     ['breeders by transport', breeders(1), { delivery_method_ids: ['2'] }, [11]],
     ['breeders, ignoring puppy-only gender', breeders(1), { gender: ['male'] }, [11, 13]],
     ['breeders by their puppies’ colour', breeders(2), { color: ['Brindle'] }, [12]],
+    [
+      'a search of the results screen, its place taken and not narrowing',
+      puppies(6),
+      {
+        gender: ['female'],
+        max_price: 2000,
+        location: 'Denver, CO',
+        postal_code: '80301',
+        distance_strict: true,
+        limit: 20,
+      },
+      [601, 607, 613, 619],
+    ],
+    ['the second page of the Labradors', puppies(6), { limit: 20, offset: 20 }, [621, 622, 623]],
   ])('narrow by %s', async (_, path, params, ids) => {
     expect(await idsOf(path, { offset: 0, ...params })).toEqual(ids);
   });

@@ -249,7 +249,7 @@ export const breeds: SampleBreed[] = [
     photo_url: photo('breeds/poodle'),
     secondary_photo_url: '',
     cover_photo_url: '',
-    related_breed_ids: [5],
+    related_breed_ids: [5, 6],
     attributes: [
       {
         type: 'size',
@@ -274,6 +274,18 @@ export const breeds: SampleBreed[] = [
         options: [option(51, 'F1', 'First generation'), option(52, 'F1B', 'Backcross')],
       },
     ],
+  },
+  // More puppies than one page of results holds.
+  {
+    id: 6,
+    name: 'Labrador Retriever',
+    slug: 'labrador-retriever',
+    pluralized_name: 'Labrador Retrievers',
+    photo_url: photo('breeds/labrador'),
+    secondary_photo_url: photo('breeds/labrador-2'),
+    cover_photo_url: photo('breeds/labrador-cover'),
+    related_breed_ids: [1],
+    attributes: [],
   },
 ];
 
@@ -312,7 +324,7 @@ export const breeders: SampleBreeder[] = [
     breeder_profile_url: sitePage('/breeders/sunny-meadow-goldens'),
     profile_url: sitePage('/breeders/sunny-meadow-goldens'),
     pay_url: sitePage('/breeders/sunny-meadow-goldens/pay'),
-    breed_ids: [1, 5],
+    breed_ids: [1, 5, 6],
     delivery_method_names: ['Pickup', 'Flight nanny'],
     delivery_methods: { pickup: [{ name: 'Pickup' }], delivery: [{ name: 'Flight nanny' }] },
     delivery_method_options: [delivery.pickup, delivery.nanny],
@@ -320,6 +332,7 @@ export const breeders: SampleBreeder[] = [
     result_photos: [
       { photo_url: photo('puppies/maple'), metadata: { text: 'Available' } },
       { photo_url: photo('puppies/biscuit') },
+      { photo_url: photo('puppies/archie'), metadata: { text: '' } },
     ],
     phone_number: '+13035550111',
     accepts_masked_calls: true,
@@ -392,7 +405,7 @@ export const breeders: SampleBreeder[] = [
     breeder_profile_url: sitePage('/breeders/alpine-hearth-berners'),
     profile_url: sitePage('/breeders/alpine-hearth-berners'),
     pay_url: sitePage('/breeders/alpine-hearth-berners/pay'),
-    breed_ids: [3, 1],
+    breed_ids: [3, 1, 6],
     delivery_method_names: ['Pickup', 'Meet halfway'],
     delivery_methods: { pickup: [{ name: 'Pickup' }], delivery: [{ name: 'Meet halfway' }] },
     delivery_method_options: [delivery.pickup, delivery.halfway],
@@ -691,6 +704,17 @@ export const litters: SampleLitter[] = [
     past_litter_photographs: [],
     price_range_low: null,
   }),
+  litter({
+    id: 208,
+    breeder_profile_id: 13,
+    breed_id: 6,
+    name: 'Heidi x Bruno (Labradors)',
+    status: 'born',
+    go_home_date: '2027-01-24',
+    formatted_birth_date: 'November 1, 2026',
+    age_description: '9 weeks old',
+    parent_ids: [305, 306],
+  }),
 ];
 
 const puppy = (
@@ -722,6 +746,33 @@ const puppy = (
     ...fields,
   };
 };
+
+// In litter order; the girls come first of each pair, as the genders alternate.
+const LABRADOR_NAMES = [
+  'Bella',
+  'Archie',
+  'Daisy',
+  'Cody',
+  'Ellie',
+  'Finn',
+  'Gracie',
+  'Hank',
+  'Ivy',
+  'Jasper',
+  'Luna',
+  'Kona',
+  'Nala',
+  'Milo',
+  'Penny',
+  'Ollie',
+  'Rosie',
+  'Quinn',
+  'Tilly',
+  'Scout',
+  'Violet',
+  'Theo',
+  'Zoe',
+];
 
 export const puppies: SamplePuppy[] = [
   puppy({
@@ -841,6 +892,26 @@ export const puppies: SamplePuppy[] = [
     age: '7 weeks',
     distance_in_miles: 35,
   }),
+  // The Labrador litter: 23 puppies, so the results page past their first 20. Every third one is
+  // priced under $2,000, and the genders alternate, so the filters narrow them visibly.
+  ...Array.from({ length: 23 }, (_, index) =>
+    puppy({
+      id: 601 + index,
+      name: LABRADOR_NAMES[index] ?? `Labrador ${index + 1}`,
+      breed_id: 6,
+      breeder_profile_id: 13,
+      litter_id: 208,
+      gender: index % 2 === 0 ? 'female' : 'male',
+      price: index % 3 === 0 ? '$1,800' : '$2,900',
+      birth_date: '2026-11-01',
+      formatted_age_description: '9 weeks old',
+      formatted_ready_date: 'Ready Jan 24',
+      full_go_home_date: 'January 24, 2027',
+      color: index % 2 === 0 ? 'Yellow' : 'Chocolate',
+      age: '9 weeks',
+      distance_in_miles: 88,
+    }),
+  ),
 ];
 
 /** The breeder user whom the marketplace will not put on a video call, with its reason. */

@@ -6,7 +6,6 @@ import {
   BREEDER_DETAILS_SCREEN,
   BREEDER_OWNER_STORIES_SCREEN,
   BREEDER_PROFILE_STACK,
-  BREEDER_SEARCH_RESULTS_SCREEN,
   BREEDER_UPDATES_SCREEN,
   CONTACT_DETAILS_SCREEN,
   CONTACT_QUIZ_SCREEN,
@@ -31,14 +30,12 @@ import {
   PUPPY_PREFERENCE_UPDATE_ADD_NOTE_SCREEN,
   PUPPY_PREFERENCE_UPDATE_SCREEN,
   PUPPY_PREFERENCE_UPDATE_STACK,
-  PUPPY_SEARCH_RESULTS_SCREEN,
-  SEARCH_RESULTS_STACK,
   SEARCH_SCREEN,
   TODO_SCREEN,
   VIDEO_UPDATES_SCREEN,
 } from '../../core/routes';
 import { loadAccountArea } from '../../accounts';
-import type { DiscoverOnboardingStackParamList, SearchResultsStackParamList } from '../../discover';
+import { loadSearchResults, type DiscoverOnboardingStackParamList } from '../../discover';
 import { loadOutgoingCallScreen, type GroupMessagingStackParamList } from '../../group-chat';
 import type { BreederProfileStackParamList } from '../../listings';
 import {
@@ -56,10 +53,17 @@ import { placeholderFor } from './PlaceholderScreen';
 // navigation calls resolve today, and each feature replaces its entries with its own screens.
 
 // Discover, search and favorites.
-export const SearchResultsStack = createPlaceholderStack<SearchResultsStackParamList>(
-  SEARCH_RESULTS_STACK,
-  [PUPPY_SEARCH_RESULTS_SCREEN, BREEDER_SEARCH_RESULTS_SCREEN],
+// The results load when a search first opens them, in a bundle of their own on the web.
+const LazySearchResultsStack = lazy(() =>
+  loadSearchResults().then((loaded) => ({ default: loaded.SearchResultsStack })),
 );
+export function SearchResultsStack(props: ComponentProps<typeof LazySearchResultsStack>) {
+  return (
+    <Suspense fallback={null}>
+      <LazySearchResultsStack {...props} />
+    </Suspense>
+  );
+}
 export const DiscoverOnboardingStack = createPlaceholderStack<DiscoverOnboardingStackParamList>(
   DISCOVER_ONBOARDING_STACK,
   [

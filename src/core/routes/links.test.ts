@@ -90,28 +90,13 @@ describe('app links to routes', () => {
     if (params) expect(leaf?.params).toEqual(params);
   });
 
-  it.each<[string, object]>([
-    ['breed/7?gender=female&max_price=2000', { gender: ['female'], max_price: '2000' }],
-    ['breed/7?size[]=small&size[]=medium&size=toy', { size: ['small', 'medium', 'toy'] }],
-    [
-      'breed/7?location=Austin%2C+TX&postal_code=78701&postal_code=10001',
-      { location: 'Austin, TX', postal_code: '78701' },
-    ],
-    [
-      'breed/7?delivery_method_ids[]=3&sort=recently_added_by_location#top',
-      { delivery_method_ids: ['3'], sort: 'recently_added_by_location' },
-    ],
-    [
-      'breed/7?coat_type=curly&color=red&generation=f1',
-      { coat_type: ['curly'], color: ['red'], generation: ['f1'] },
-    ],
-    // Unknown keys, keys that would steer paging or the path, empty values and broken escapes.
-    [
-      'breed/7?breedId=8&offset=200&limit=500&distance_strict=false&filters=x&gender=&max_price&sort=%E0%A4%A',
-      {},
-    ],
-    ['breed/7?utm_source=mail', {}],
-  ])('%s opens the results for breed 7 with the filters %j', (path, filters) => {
+  it.each([
+    'breed/7?gender=female&max_price=2000',
+    'breed/7?size[]=small&location=Austin%2C+TX&postal_code=78701',
+    'breed/7?filters=x&originView=y&offset=200&limit=500&distance_strict=false',
+    'breed/7?filters[gender][]=female&sort=%E0%A4%A',
+    'breed/7?utm_source=mail#top',
+  ])('%s opens the results for breed 7 with nothing but the breed', (path) => {
     const leaf = leafOf(stateFor(`${S}${path}`) as State | undefined);
     expect(leaf?.path).toEqual([
       'HomeTabs',
@@ -119,9 +104,7 @@ describe('app links to routes', () => {
       'SearchResultsStack',
       'PuppySearchResults',
     ]);
-    expect(leaf?.params).toEqual(
-      Object.keys(filters).length > 0 ? { breedId: 7, filters } : { breedId: 7 },
-    );
+    expect(leaf?.params).toEqual({ breedId: 7 });
   });
 
   it.each([
@@ -136,50 +119,41 @@ describe('app links to routes', () => {
     expect(stateFor(`${S}breed/7x?gender=female`)).toBeUndefined();
   });
 
-  it('writes the filters back as the query the link reads, so the same search opens again', () => {
-    const config = linkingConfig.config as Parameters<typeof getPathFromState>[1];
-    const state = stateFor(
-      `${S}breed/7?size[]=small&size=toy&location=Austin%2C+TX&offset=40&sort=recently_added`,
-    )!;
-    const path = getPathFromState(state, config);
-    expect(path).toBe(
-      '/breed/7?size[]=small&size[]=toy&location=Austin%2C%20TX&sort=recently_added',
-    );
-    expect(leafOf(stateFor(path) as State)?.params).toEqual(leafOf(state as State)?.params);
-  });
-
-  it('writes the filters of the focused results, not of the last route, for a mounted navigator', () => {
-    const config = linkingConfig.config as Parameters<typeof getPathFromState>[1];
-    const results = {
-      name: 'PuppySearchResults',
-      params: { breedId: 7, filters: { gender: ['male'] } },
-    };
-    const state = {
-      index: 0,
-      routes: [
-        {
-          name: 'HomeTabs',
-          state: {
-            index: 0,
-            routes: [
-              {
-                name: 'DiscoverStack',
-                state: {
-                  index: 1,
-                  routes: [
-                    { name: 'Home' },
-                    { name: 'SearchResultsStack', state: { index: 0, routes: [results] } },
-                  ],
+  it.each(['PuppySearchResults', 'BreederSearchResults'])(
+    'writes no filters or origin of the focused %s into the address',
+    (name) => {
+      const config = linkingConfig.config as Parameters<typeof getPathFromState>[1];
+      const results = {
+        name,
+        params: { breedId: 7, filters: { gender: ['male'] }, originView: 'discover' },
+      };
+      const state = {
+        index: 0,
+        routes: [
+          {
+            name: 'HomeTabs',
+            state: {
+              index: 0,
+              routes: [
+                {
+                  name: 'DiscoverStack',
+                  state: {
+                    index: 1,
+                    routes: [
+                      { name: 'Home' },
+                      { name: 'SearchResultsStack', state: { index: 0, routes: [results] } },
+                    ],
+                  },
                 },
-              },
-              { name: 'Favorites' },
-            ],
+                { name: 'Favorites' },
+              ],
+            },
           },
-        },
-      ],
-    };
-    expect(getPathFromState(state as never, config)).toBe('/breed/7?gender[]=male');
-  });
+        ],
+      };
+      expect(getPathFromState(state as never, config)).not.toMatch(/[?]/);
+    },
+  );
 
   it('puts the tabs beneath a page opened by a link', () => {
     const state = stateFor(`${S}breeder/12/puppy/34`) as State;

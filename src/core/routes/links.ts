@@ -9,6 +9,7 @@ import {
   ACCOUNT_STACK,
   BREEDER_DETAILS_SCREEN,
   BREEDER_PROFILE_STACK,
+  BREEDER_SEARCH_RESULTS_SCREEN,
   CONVERSATION_SCREEN,
   CONVERSATION_STACK,
   DISCOVER_STACK,
@@ -163,66 +164,13 @@ export const linkingScreens: PathConfigMap<ReactNavigation.RootParamList> = {
 
 type NavState = ReturnType<typeof getStateFromPathDefault>;
 
-/**
- * The query keys a breed link may set on the search results: the filters and the place that the
- * results send with their requests. Any other key is dropped, so a link cannot add a parameter
- * of its own choosing to a request.
- */
-export const LINKED_SEARCH_LIST_FILTERS = [
-  'gender',
-  'size',
-  'color',
-  'coat_type',
-  'generation',
-  'delivery_method_ids',
-] as const;
-export const LINKED_SEARCH_TEXT_FILTERS = ['location', 'postal_code', 'max_price', 'sort'] as const;
+/** The path before its query string. */
+const withoutQuery = (path: string): string => path.split('?')[0] ?? path;
 
-type ListFilterKey = (typeof LINKED_SEARCH_LIST_FILTERS)[number];
-type TextFilterKey = (typeof LINKED_SEARCH_TEXT_FILTERS)[number];
-
-/** Filters as a link gives them: every value text, the list filters lists of texts. */
-export type LinkedSearchFilters = Partial<
-  Record<ListFilterKey, string[]> & Record<TextFilterKey, string>
->;
-
-const LIST_FILTER_NAMES: ReadonlySet<string> = new Set(LINKED_SEARCH_LIST_FILTERS);
-const TEXT_FILTER_NAMES: ReadonlySet<string> = new Set(LINKED_SEARCH_TEXT_FILTERS);
-
-function decodeQueryPart(part: string): string | null {
-  try {
-    return decodeURIComponent(part.replace(/\+/g, ' '));
-  } catch {
-    return null;
-  }
-}
-
-/**
- * The known filters of a query string. A list filter takes every value given under its name or
- * its bracket form ("size[]"), in order; a text filter its first value; empty values count as not
- * given.
- */
-export function linkedSearchFilters(query: string): LinkedSearchFilters {
-  const lists: Record<string, string[]> = {};
-  const texts: Record<string, string> = {};
-  for (const pair of query.split('&')) {
-    const separator = pair.indexOf('=');
-    if (separator <= 0) continue;
-    const name = decodeQueryPart(pair.slice(0, separator))?.replace(/\[\]$/, '');
-    const value = decodeQueryPart(pair.slice(separator + 1));
-    if (!name || !value) continue;
-    if (LIST_FILTER_NAMES.has(name)) (lists[name] ??= []).push(value);
-    else if (TEXT_FILTER_NAMES.has(name)) texts[name] ??= value;
-  }
-  return { ...lists, ...texts };
-}
-
-/** Splits "path?query#fragment" into the path and the query (without its fragment). */
-function splitQuery(path: string): [string, string] {
-  const start = path.indexOf('?');
-  if (start < 0) return [path, ''];
-  return [path.slice(0, start), path.slice(start + 1).split('#')[0] ?? ''];
-}
+const RESULTS_SCREENS: ReadonlySet<string> = new Set([
+  PUPPY_SEARCH_RESULTS_SCREEN,
+  BREEDER_SEARCH_RESULTS_SCREEN,
+]);
 
 type RouteTree = { index?: number; routes: MutableRoute[] };
 type MutableRoute = { name: string; params?: object; state?: RouteTree };
@@ -252,63 +200,31 @@ function ignored(): undefined {
 
 /**
  * Resolves a link path to a navigation state, or nothing: a path of no known screen, or one with an
- * id that is not a number, opens nothing rather than a half-built screen. Query parameters reach
- * no screen but the breed results, and those only as their known filters.
+ * id that is not a number, opens nothing rather than a half-built screen. The query string reaches
+ * no screen: a link cannot put outside text into a screen's params, and from there into requests.
  */
 export const getStateFromPath: typeof getStateFromPathDefault = (path, options) => {
   // The bare address of the web preview is the start screen, not a link.
   if (/^\/*$/.test(path)) return undefined;
   if (path.length > MAX_LINK_LENGTH) return ignored();
-  // Only the path places params; of the query, the breed results take their known filters.
-  const [bare, query] = splitQuery(path);
   let state: NavState;
   try {
-    state = getStateFromPathDefault(bare, options);
+    state = getStateFromPathDefault(withoutQuery(path), options);
   } catch {
     return ignored();
   }
   if (!everyParamIsSound(state)) return ignored();
-  const leaf = state && focusedLeaf(state as RouteTree);
-  if (leaf?.name === PUPPY_SEARCH_RESULTS_SCREEN) {
-    const filters = linkedSearchFilters(query);
-    if (Object.keys(filters).length > 0) leaf.params = { ...leaf.params, filters };
-  }
   return state;
 };
 
-const encodeFilterValue = (value: unknown): string | null =>
-  typeof value === 'string' || typeof value === 'number' ? encodeURIComponent(value) : null;
-
-/** The query string of the known filters, lists in bracket form; the inverse of the link's own. */
-function linkQueryOf(filters: unknown): string {
-  if (typeof filters !== 'object' || filters === null) return '';
-  const record = filters as Record<string, unknown>;
-  const parts: string[] = [];
-  for (const name of LINKED_SEARCH_LIST_FILTERS) {
-    const values = record[name];
-    for (const value of Array.isArray(values) ? values : [values]) {
-      const encoded = encodeFilterValue(value);
-      if (encoded) parts.push(`${name}[]=${encoded}`);
-    }
-  }
-  for (const name of LINKED_SEARCH_TEXT_FILTERS) {
-    const encoded = encodeFilterValue(record[name]);
-    if (encoded) parts.push(`${name}=${encoded}`);
-  }
-  return parts.join('&');
-}
-
 /**
- * The address of a navigation state (the web preview's address bar). The breed results write their
- * filters as the query their link reads, so a reload opens the same search.
+ * The address of a navigation state (the web preview's address bar). The results show only their
+ * path: their filters and origin are not a link's to give, so the address holds none.
  */
 export const getPathFromState: typeof getPathFromStateDefault = (state, options) => {
   const path = getPathFromStateDefault(state, options);
   const leaf = focusedLeaf(state as RouteTree);
-  if (leaf?.name !== PUPPY_SEARCH_RESULTS_SCREEN) return path;
-  const [bare] = splitQuery(path);
-  const query = linkQueryOf((leaf.params as { filters?: unknown } | undefined)?.filters);
-  return query ? `${bare}?${query}` : bare;
+  return leaf && RESULTS_SCREENS.has(leaf.name) ? withoutQuery(path) : path;
 };
 
 export const linkingConfig: LinkingOptions<ReactNavigation.RootParamList> = {

@@ -27,6 +27,7 @@ import {
 } from './filterControls';
 import { FilterSection } from './FilterSection';
 import { PriceSlider } from './PriceSlider';
+import { filtersOf } from './searchResultsParams';
 import { FilterIcon } from './searchIcons';
 import {
   hasFiltersBeyondPlace,
@@ -41,9 +42,7 @@ export const FILTER_BUTTON_LABEL = 'Filters';
 export const CLEAR_FILTERS = 'Clear Filters';
 export const SEARCH = 'Search';
 
-type ResultsParams = { breedId?: number; filters?: BreedSearchFilters } | undefined;
-
-const NO_FILTERS: BreedSearchFilters = Object.freeze({});
+type ResultsParams = { breedId?: number; filters?: unknown } | undefined;
 
 /** The answer's record, or null before it has loaded (or when it is no record at all). */
 const filterOptionsOf = (data: unknown): BreedFilterOptions | null =>
@@ -60,7 +59,7 @@ export function Filters() {
   const route = useRoute<RouteProp<Record<string, ResultsParams>>>();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const breedId = route.params?.breedId;
-  const applied = route.params?.filters ?? NO_FILTERS;
+  const applied = filtersOf(route.params?.filters);
   const isPuppyList = route.name === PUPPY_SEARCH_RESULTS_SCREEN;
   const { value, isSuccess } = useResourceQuery(breedFilterOptionsResourceDefinition({ breedId }));
   const options = isSuccess ? filterOptionsOf(value.data) : null;

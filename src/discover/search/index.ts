@@ -10,6 +10,8 @@ export {
   TransportFilter,
 } from './filterControls';
 export { Filters } from './Filters';
+export { loadSearchResults } from './loadSearchResults';
+export { navigateBackTo, useNavigateBackTo } from './navigateBackTo';
 export { FilterSection, type FilterSectionProps } from './FilterSection';
 export {
   MultiSelectCheckboxGroup,

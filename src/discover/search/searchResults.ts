@@ -1,0 +1,8 @@
+// The search results, loaded when a search first opens them.
+export { BreederResultPhoto } from './BreederResultPhoto';
+export { BreederSearchResultCard } from './BreederSearchResultCard';
+export { EmptySearchResults } from './EmptySearchResults';
+export { SearchResultsHeader } from './SearchResultsHeader';
+export { SearchResultsScreen } from './SearchResultsScreen';
+export { SearchResultsStack, Stack } from './SearchResultsStack';
+export { SuggestedSearchSection } from './SuggestedSearchSection';
