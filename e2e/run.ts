@@ -36,6 +36,7 @@ import {
   parentWithoutPhotosFlow,
 } from './flows/puppyAndParent.flow';
 import { outgoingCallFlow, videoCallShowcaseFlow } from './flows/outgoingCall.flow';
+import {
   emptySearchResultsFlow,
   searchResultsFlow,
   searchResultsFromMatchesFlow,

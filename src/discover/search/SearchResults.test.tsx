@@ -448,7 +448,10 @@ describe('empty results', () => {
       within(carousel)
         .getAllByTestId(/^discover-breeds-carousel-card-/)
         .map((card) => card.props.testID),
-    ).toEqual(['discover-breeds-carousel-card-Labrador Retriever']);
+    ).toEqual([
+      'discover-breeds-carousel-card-Goldendoodle',
+      'discover-breeds-carousel-card-Labrador Retriever',
+    ]);
 
     // A suggestion opens that breed's puppies, without filters, from the similar breeds.
     await act(async () =>
