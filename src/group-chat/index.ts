@@ -1,4 +1,3 @@
-// Its screens are still to come; until then the app shell mounts stand-ins with the same route names.
 export type {
   GroupChannelParams,
   GroupMessagingStackParamList,
@@ -22,6 +21,9 @@ export {
   useLitterGroupDetails,
 } from './members/LitterGroupProvider';
 export { StreamAvatar } from './members/StreamAvatar';
+export { loadGroupMessaging } from './loadGroupMessaging';
+export { useStreamChannel, type StreamChannelStatus } from './channel/useStreamChannel';
+export { GroupChannelHeader } from './channel/GroupChannelHeader';
 export { registerChatDevice, unregisterChatDevice } from './clients/pushDevice';
 export { StreamChatProvider, useStreamChatClient } from './clients/StreamChatProvider';
 export {

@@ -19,11 +19,7 @@ import {
   DISCOVER_ONBOARDING_PUSH_PERMISSION_SCREEN,
   DISCOVER_ONBOARDING_STACK,
   FOLLOWED_BREEDERS_SCREEN,
-  GROUP_CHANNEL_SCREEN,
-  GROUP_MESSAGING_STACK,
   LITTER_DETAILS_SCREEN,
-  LITTER_GROUP_DETAILS_SCREEN,
-  MESSAGING_GROUPS_SCREEN,
   OUTGOING_CALL_SCREEN,
   OWNER_HUB_ARTICLE_SCREEN,
   OWNER_HUB_HOME_SCREEN,
@@ -47,7 +43,7 @@ import {
 } from '../../core/routes';
 import { loadAccountArea } from '../../accounts';
 import type { DiscoverOnboardingStackParamList, SearchResultsStackParamList } from '../../discover';
-import type { GroupMessagingStackParamList } from '../../group-chat';
+import { loadGroupMessaging } from '../../group-chat';
 import type { BreederProfileStackParamList, UpdatesStackParamList } from '../../listings';
 import type { OwnerHubStackParamList } from '../../owner-hub';
 import type { PuppyPreferenceUpdateStackParamList } from '../../purchase';
@@ -151,10 +147,17 @@ export const ToDoScreen = placeholderFor(TODO_SCREEN);
 export const DetailsScreen = placeholderFor(DETAILS_SCREEN);
 
 // Litter group chats and video calls.
-export const GroupMessagingStack = createPlaceholderStack<GroupMessagingStackParamList>(
-  GROUP_MESSAGING_STACK,
-  [MESSAGING_GROUPS_SCREEN, GROUP_CHANNEL_SCREEN, LITTER_GROUP_DETAILS_SCREEN],
+// The group screens load when a group is first opened, in a bundle of their own on the web.
+const LazyGroupMessagingStack = lazy(() =>
+  loadGroupMessaging().then((loaded) => ({ default: loaded.GroupMessagingStack })),
 );
+export function GroupMessagingStack() {
+  return (
+    <Suspense fallback={null}>
+      <LazyGroupMessagingStack />
+    </Suspense>
+  );
+}
 export const OutgoingCallScreen = placeholderFor(OUTGOING_CALL_SCREEN);
 
 // Owner hub.
