@@ -304,6 +304,7 @@ const ROUTES: Record<string, Access> = {
   'POST /fake-chat/channels/:type/:id/stop-watching': 'own',
   'POST /fake-chat/channels/:type/:id/message': 'own',
   'POST /fake-chat/channels/:type/:id/read': 'own',
+  'POST /fake-chat/channels/:type/:id/event': 'own',
   'POST /fake-chat/devices': 'own',
   'DELETE /fake-chat/devices': 'own',
 };

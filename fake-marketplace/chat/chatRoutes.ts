@@ -363,6 +363,25 @@ export function chatRoutes(market: Marketplace, state: MarketplaceState): void {
     }),
   );
 
+  // Typing marks and other passing events: on to every socket watching the channel.
+  market.on(
+    'POST',
+    `${CHAT_PREFIX}/channels/:type/:id/event`,
+    guarded(async (context) => {
+      const userId = await chatUserOf(context);
+      const channel = channelOf(context, userId);
+      const { type } = asRecord(asRecord(await context.body()).event);
+      if (type !== 'typing.start' && type !== 'typing.stop') {
+        return serviceError(400, 4, 'event.type is not one a client may send');
+      }
+      const event = { ...eventFields(channel), type, user: userOf(state.chat, userId) };
+      for (const connectionId of state.chat.watchers.get(cidOf(channel)) ?? []) {
+        sendEvent(market, connectionId, event);
+      }
+      return json({ event, duration: '0.00ms' }, 201);
+    }),
+  );
+
   market.on(
     'POST',
     `${CHAT_PREFIX}/channels/:type/:id/read`,
