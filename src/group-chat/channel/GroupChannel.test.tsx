@@ -38,7 +38,7 @@ describe('GroupChannel', () => {
     ['the breeder and one buyer', 'litter_group:2', '2 members', 'placeholder', 48],
     ['the breeder and two buyers', 'litter_group:1', '3 members', 3, 160],
     ['seven people', 'litter_group:3', '7 members', 5, 160],
-  ])(
+  ] as const)(
     'shows a group of %s by its picture and count',
     async (_case, cid, count, tiles, introSize) => {
       const { header, intro } = await openGroup(cid);
