@@ -13,6 +13,7 @@ import { alertsFlow, visibilityFlow } from './flows/alerts.flow';
 import { discoverHomeFlow, discoverHomeOwnerHubFlow } from './flows/discoverHome.flow';
 import { emptyFavoritesFlow, favoritesFlow, signedOutFavoritesFlow } from './flows/favorites.flow';
 import { formsFlow } from './flows/forms.flow';
+import { groupChannelFlow, groupChannelSlowLinkFlow } from './flows/groupChannel.flow';
 import { emptyInboxFlow, inboxFlow } from './flows/inbox.flow';
 import {
   groupChatConnectsFlow,
@@ -62,6 +63,8 @@ const FLOWS: Flow[] = [
   groupChatConnectsFlow,
   groupChatWaitlistFlow,
   groupChatSignOutFlow,
+  groupChannelFlow,
+  groupChannelSlowLinkFlow,
   signUpFlow,
   forgotPasswordFlow,
   accountAreaFlow,

@@ -23,7 +23,6 @@ export {
 export { StreamAvatar } from './members/StreamAvatar';
 export { loadGroupMessaging } from './loadGroupMessaging';
 export { useStreamChannel, type StreamChannelStatus } from './channel/useStreamChannel';
-export { GroupChannelHeader } from './channel/GroupChannelHeader';
 export { registerChatDevice, unregisterChatDevice } from './clients/pushDevice';
 export { StreamChatProvider, useStreamChatClient } from './clients/StreamChatProvider';
 export {
@@ -34,6 +33,7 @@ export {
 export type {
   ChatEligibility,
   GroupChatUser,
+  LitterGroupChannel,
   LitterGroupDetails,
   LitterGroupMember,
   LitterGroupMessage,

@@ -76,3 +76,6 @@ export type LitterGroupMessage = {
   kv_prompt_breeder_post_id?: PromptId;
   kv_prompt_breeder_profile_id?: PromptId;
 };
+
+/** A group's channel: the chat client's own object, read for its cid, data and members. */
+export type LitterGroupChannel = import('stream-chat').Channel;

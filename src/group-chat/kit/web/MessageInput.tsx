@@ -46,6 +46,8 @@ export function MessageInput() {
           accessibilityLabel={placeholder}
           placeholder={placeholder}
           multiline
+          // One line to start with: the browser's text area would otherwise open two rows tall.
+          numberOfLines={1}
           value={text}
           onChangeText={(next) =>
             composer.textComposer.handleChange({
