@@ -1,23 +1,12 @@
 // A litter group's conversation in the web build against the chat stand-in: its header and
 // intro, a message sent into it, and a slow link on which the first watches fail.
-import type { ChatLogEntry } from '../../fake-marketplace/chat';
-import { TEST_ROUTES } from '../../fake-marketplace/routes/testing';
 import { byTestId, type Flow } from '../flow';
+import { chatLog, testRoute } from './groupChatConnect.flow';
 import { asReturningVisitor, asSignedInBuyer } from './start.flow';
 
 type Page = Parameters<Flow['run']>[0];
 
 const GROUP_PATH = '/group_channel/litter_group%3A1';
-
-async function testRoute(appUrl: string, method: string, route: string, body?: unknown) {
-  const response = await fetch(`${appUrl}${TEST_ROUTES}/${route}`, {
-    method,
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`${method} ${route} answered ${response.status}`);
-  return (await response.json()) as { data?: unknown };
-}
 
 async function openGroup(page: Page, appUrl: string) {
   await asReturningVisitor(page);
@@ -56,7 +45,7 @@ export const groupChannelFlow: Flow = {
     await field.fill('We picked the name Juniper!');
     await screen.getByRole('button', { name: 'Send' }).click();
     await screen.getByText('We picked the name Juniper!').waitFor();
-    const log = (await testRoute(appUrl, 'GET', 'chat/log')).data as ChatLogEntry[];
+    const log = await chatLog(appUrl);
     if (
       !log.some(
         (entry) => entry.type === 'message.sent' && entry.text === 'We picked the name Juniper!',
@@ -85,7 +74,7 @@ export const groupChannelSlowLinkFlow: Flow = {
     await byTestId(page, 'group-channel-loading').last().waitFor();
     await screenshot('group-channel-loading');
     await conversation(page).getByTestId('litter-group-intro').waitFor({ timeout: 20_000 });
-    const log = (await testRoute(appUrl, 'GET', 'chat/log')).data as ChatLogEntry[];
+    const log = await chatLog(appUrl);
     if (log.filter((entry) => entry.type === 'channel.watch_failed').length !== 6) {
       throw new Error('The watches did not fail as the stand-in was told');
     }
