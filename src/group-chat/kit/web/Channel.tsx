@@ -37,6 +37,14 @@ export function Channel({ channel, children, keyboardVerticalOffset = 0, ...opti
 
   useEffect(() => composer.registerSubscriptions(), [composer]);
 
+  // Opening a channel reads what is in it, as the kit does.
+  useEffect(() => {
+    if (channel.countUnread() === 0) return;
+    channel.markRead().catch((error: unknown) => {
+      logger.warn('Marking a group read failed', messageOf(error));
+    });
+  }, [channel]);
+
   const sendMessage = useCallback(async () => {
     const composed = await composer.compose();
     if (!composed) return;
