@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { jwtStorage } from '../../core/session';
 import { sampleAccounts, signInToken } from '../../test';
@@ -109,6 +109,31 @@ describe('GroupChannel', () => {
     );
     expect(screen.queryByTestId('group-send-button')).toBeNull();
   });
+
+  it('loads older messages a page at a time as the list reaches its top', async () => {
+    for (let index = 1; index <= 30; index += 1) {
+      await fetch(`${chat.url()}/mobile_api/__test__/chat/channels/litter_group/2/messages`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ user_id: 'kestova__501', text: `Puppy update ${index}` }),
+      });
+    }
+    await openGroup('litter_group:2');
+    // The list draws only the rows near the screen: its data says what is loaded.
+    const loaded = () =>
+      (screen.UNSAFE_getByType(FlatList).props.data as { message: { text: string } }[]).map(
+        (row) => row.message.text,
+      );
+    expect(loaded()).toHaveLength(25);
+    expect(loaded()[0]).toBe('Puppy update 30');
+
+    await act(async () => {
+      fireEvent(screen.getByTestId('message-flat-list'), 'onEndReached');
+    });
+
+    await waitFor(() => expect(loaded()).toHaveLength(31));
+    expect(loaded().at(-1)).toBe('Hello! The group opens up as more families join.');
+  }, 15_000);
 
   it('lists the members for "@" but not the automated users', async () => {
     await openGroup('litter_group:1');
