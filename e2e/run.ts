@@ -14,6 +14,7 @@ import { discoverHomeFlow, discoverHomeOwnerHubFlow } from './flows/discoverHome
 import { emptyFavoritesFlow, favoritesFlow, signedOutFavoritesFlow } from './flows/favorites.flow';
 import { formsFlow } from './flows/forms.flow';
 import { conversationFlow, conversationShapesFlow } from './flows/conversation.flow';
+import { groupChannelFlow, groupChannelSlowLinkFlow } from './flows/groupChannel.flow';
 import { emptyInboxFlow, inboxFlow } from './flows/inbox.flow';
 import {
   groupChatConnectsFlow,
@@ -92,6 +93,8 @@ const FLOWS: Flow[] = [
   groupChatConnectsFlow,
   groupChatWaitlistFlow,
   groupChatSignOutFlow,
+  groupChannelFlow,
+  groupChannelSlowLinkFlow,
   signUpFlow,
   forgotPasswordFlow,
   puppyAndParentFlow,

@@ -302,12 +302,16 @@ const ROUTES: Record<string, Access> = {
     testBody: { user: { id: 'kestova__505', name: 'Avery Park' } },
   },
   'GET /mobile_api/__test__/chat/log': { testBody: undefined },
+  'PUT /mobile_api/__test__/chat/failing_watches': { testBody: { count: 3 } },
 
   // The chat service stand-in: a chat token of the caller's own, the answer the caller's own.
   'GET /fake-chat/app': 'own',
   'POST /fake-chat/channels': 'own',
   'POST /fake-chat/channels/:type/:id/query': 'own',
   'POST /fake-chat/channels/:type/:id/stop-watching': 'own',
+  'POST /fake-chat/channels/:type/:id/message': 'own',
+  'POST /fake-chat/channels/:type/:id/read': 'own',
+  'POST /fake-chat/channels/:type/:id/event': 'own',
   'POST /fake-chat/devices': 'own',
   'DELETE /fake-chat/devices': 'own',
 };

@@ -8,7 +8,7 @@ import { asOwnerHubWelcomeSeen, asReturningVisitor } from './start.flow';
 
 type Page = Parameters<Flow['run']>[0];
 
-async function testRoute(appUrl: string, method: string, route: string, body?: unknown) {
+export async function testRoute(appUrl: string, method: string, route: string, body?: unknown) {
   const response = await fetch(`${appUrl}${TEST_ROUTES}/${route}`, {
     method,
     headers: { 'content-type': 'application/json' },
@@ -19,7 +19,7 @@ async function testRoute(appUrl: string, method: string, route: string, body?: u
   return (text ? JSON.parse(text) : {}) as { data?: unknown };
 }
 
-const chatLog = async (appUrl: string) =>
+export const chatLog = async (appUrl: string) =>
   (await testRoute(appUrl, 'GET', 'chat/log')).data as ChatLogEntry[];
 
 /** Waits until the chat stand-in's log holds `type` for `userId`. */

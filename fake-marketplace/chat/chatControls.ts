@@ -1,8 +1,8 @@
-// Test-mode controls of the chat stand-in: a member posts, a member joins, and the log of what
-// the clients did. They sit with the other test routes and answer only in test mode.
+// Test-mode controls of the chat stand-in: a member posts, a member joins, watches fail, and the
+// log of what the clients did. They sit with the other test routes and answer only in test mode.
 import { asRecord, errorResponse, json, type Marketplace, type RouteHandler } from '../router';
 import type { MarketplaceState } from '../state';
-import { sendChannelEvent } from './chatRoutes';
+import { postMessage, sendChannelEvent } from './chatRoutes';
 import { type ChatUser } from './chatState';
 
 type Guard = (handler: RouteHandler) => RouteHandler;
@@ -30,21 +30,7 @@ export function chatControls(
         return invalid('user_id', 'is not a member of the channel');
       }
       if (typeof text !== 'string' || !text.trim()) return invalid('text', "can't be blank");
-      state.chat.nextId += 1;
-      const message = {
-        id: `fake-message-${state.chat.nextId}`,
-        user_id: userId,
-        type: 'regular' as const,
-        text,
-        created_at: new Date().toISOString(),
-      };
-      channel.messages.push(message);
-      const user = state.chat.users.get(userId) ?? { id: userId };
-      const event = sendChannelEvent(market, state.chat, channel, {
-        type: 'message.new',
-        user,
-        message: { ...message, user_id: undefined, user, attachments: [], latest_reactions: [] },
-      });
+      const { event } = postMessage(market, state.chat, channel, userId, { text });
       return json({ data: event }, 201);
     }),
   );
@@ -71,6 +57,20 @@ export function chatControls(
         member,
       });
       return json({ data: event }, 201);
+    }),
+  );
+
+  // Until the next reset, the next `count` watches of any channel answer 500.
+  market.on(
+    'PUT',
+    `${prefix}/chat/failing_watches`,
+    guard(async ({ body }) => {
+      const { count } = asRecord(await body());
+      if (!Number.isInteger(count) || Number(count) < 0) {
+        return invalid('count', 'is a whole number, 0 or more');
+      }
+      state.chat.failingWatches = Number(count);
+      return json({ data: { count } });
     }),
   );
 

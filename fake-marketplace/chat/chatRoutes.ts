@@ -147,7 +147,11 @@ function channelResponse(
     membership: members.find((member) => member.user_id === userId) ?? null,
     messages: older.slice(-limit).map((message) => messageResponse(chat, channel, message)),
     pinned_messages: [],
-    read: members.map((member) => ({ user: member.user, last_read: last, unread_messages: 0 })),
+    read: members.map((member) => ({
+      user: member.user,
+      last_read: last,
+      unread_messages: channel.unread[member.user_id] ?? 0,
+    })),
     watcher_count: chat.watchers.get(cid)?.size ?? 0,
     watchers: [],
     duration: '0.00ms',
@@ -174,6 +178,78 @@ function watch(chat: ChatState, cid: string, connectionId: string | null) {
   chat.watchers.set(cid, watching);
 }
 
+/** Everything a user has not read, over all their channels. */
+function unreadCounts(chat: ChatState, userId: string) {
+  const counts = [...chat.channels.values()]
+    .filter((channel) => isMember(channel, userId))
+    .map((channel) => channel.unread[userId] ?? 0);
+  const total = counts.reduce((sum, count) => sum + count, 0);
+  return {
+    unread_count: total,
+    total_unread_count: total,
+    unread_channels: counts.filter((count) => count > 0).length,
+  };
+}
+
+/** Hands an event to one user's sockets, or with `connectionId` to that socket only. */
+function sendEvent(market: Marketplace, to: string, body: Record<string, unknown>) {
+  market.broadcast({ channel: CHAT_EVENTS, id: to, type: String(body.type), body });
+}
+
+const eventFields = (channel: ChatChannel) => ({
+  cid: cidOf(channel),
+  channel_id: channel.id,
+  channel_type: channel.type,
+  created_at: new Date().toISOString(),
+});
+
+/**
+ * Adds a message from a member: "message.new" to every socket watching the channel, and to the
+ * other members "notification.message_new" with their new unread counts.
+ */
+export function postMessage(
+  market: Marketplace,
+  chat: ChatState,
+  channel: ChatChannel,
+  userId: string,
+  fields: { id?: string; text: string },
+) {
+  chat.nextId += 1;
+  const message: ChatMessage = {
+    id: fields.id || `fake-message-${chat.nextId}`,
+    user_id: userId,
+    type: 'regular',
+    text: fields.text,
+    created_at: new Date().toISOString(),
+  };
+  channel.messages.push(message);
+  const response = messageResponse(chat, channel, message);
+  const others = channel.members.filter((member) => member.user_id !== userId);
+  for (const member of others) {
+    channel.unread[member.user_id] = (channel.unread[member.user_id] ?? 0) + 1;
+  }
+  const event = {
+    ...eventFields(channel),
+    type: 'message.new',
+    user: response.user,
+    message: response,
+  };
+  for (const connectionId of chat.watchers.get(cidOf(channel)) ?? []) {
+    sendEvent(market, connectionId, event);
+  }
+  const channelData = channelResponse(chat, channel, userId).channel;
+  for (const member of others) {
+    sendEvent(market, member.user_id, {
+      ...event,
+      type: 'notification.message_new',
+      channel: channelData,
+      ...unreadCounts(chat, member.user_id),
+    });
+  }
+  logChat(chat, { type: 'message.sent', user_id: userId, cid: cidOf(channel), text: fields.text });
+  return { event, message: response };
+}
+
 /** Hands an event to the sockets of every member of the channel. */
 export function sendChannelEvent(
   market: Marketplace,
@@ -181,16 +257,8 @@ export function sendChannelEvent(
   channel: ChatChannel,
   event: Record<string, unknown>,
 ) {
-  const body = {
-    ...event,
-    cid: cidOf(channel),
-    channel_id: channel.id,
-    channel_type: channel.type,
-    created_at: new Date().toISOString(),
-  };
-  for (const member of channel.members) {
-    market.broadcast({ channel: CHAT_EVENTS, id: member.user_id, type: String(event.type), body });
-  }
+  const body = { ...event, ...eventFields(channel) };
+  for (const member of channel.members) sendEvent(market, member.user_id, body);
   return body;
 }
 
@@ -250,6 +318,11 @@ export function chatRoutes(market: Marketplace, state: MarketplaceState): void {
       const userId = await chatUserOf(context);
       const channel = channelOf(context, userId);
       const body = asRecord(await context.body());
+      if (body.watch && state.chat.failingWatches > 0) {
+        state.chat.failingWatches -= 1;
+        logChat(state.chat, { type: 'channel.watch_failed', user_id: userId, cid: cidOf(channel) });
+        return serviceError(500, -1, 'The service is having trouble');
+      }
       if (body.watch) {
         watch(state.chat, cidOf(channel), context.query.get('connection_id'));
         logChat(state.chat, { type: 'channel.watched', user_id: userId, cid: cidOf(channel) });
@@ -272,6 +345,59 @@ export function chatRoutes(market: Marketplace, state: MarketplaceState): void {
         cid: cidOf(channel),
       });
       return json({ duration: '0.00ms' });
+    }),
+  );
+
+  market.on(
+    'POST',
+    `${CHAT_PREFIX}/channels/:type/:id/message`,
+    guarded(async (context) => {
+      const userId = await chatUserOf(context);
+      const channel = channelOf(context, userId);
+      const message = asRecord(asRecord(await context.body()).message);
+      const text = typeof message.text === 'string' ? message.text : '';
+      if (!text.trim()) return serviceError(400, 4, 'message.text is required');
+      const id = typeof message.id === 'string' ? message.id : undefined;
+      const sent = postMessage(market, state.chat, channel, userId, { id, text });
+      return json({ message: sent.message, duration: '0.00ms' }, 201);
+    }),
+  );
+
+  // Typing marks and other passing events: on to every socket watching the channel.
+  market.on(
+    'POST',
+    `${CHAT_PREFIX}/channels/:type/:id/event`,
+    guarded(async (context) => {
+      const userId = await chatUserOf(context);
+      const channel = channelOf(context, userId);
+      const { type } = asRecord(asRecord(await context.body()).event);
+      if (type !== 'typing.start' && type !== 'typing.stop') {
+        return serviceError(400, 4, 'event.type is not one a client may send');
+      }
+      const event = { ...eventFields(channel), type, user: userOf(state.chat, userId) };
+      for (const connectionId of state.chat.watchers.get(cidOf(channel)) ?? []) {
+        sendEvent(market, connectionId, event);
+      }
+      return json({ event, duration: '0.00ms' }, 201);
+    }),
+  );
+
+  market.on(
+    'POST',
+    `${CHAT_PREFIX}/channels/:type/:id/read`,
+    guarded(async (context) => {
+      const userId = await chatUserOf(context);
+      const channel = channelOf(context, userId);
+      channel.unread[userId] = 0;
+      const user = userOf(state.chat, userId);
+      const event = {
+        ...eventFields(channel),
+        type: 'notification.mark_read',
+        user,
+        ...unreadCounts(state.chat, userId),
+      };
+      sendEvent(market, userId, event);
+      return json({ event, duration: '0.00ms' }, 201);
     }),
   );
 

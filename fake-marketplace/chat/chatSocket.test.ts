@@ -3,14 +3,15 @@ import { WebSocket } from 'ws';
 import { issueStreamToken } from '../auth';
 import { createMarketplace } from '../createMarketplace';
 import { startFakeMarketplace, type RunningMarketplace } from '../server';
-import { CHAT_API_KEY } from './chatRoutes';
+import { CHAT_API_KEY, CHAT_PREFIX } from './chatRoutes';
 import { CHAT_SOCKET_PATH } from './chatSocket';
 
-const marketplace = createMarketplace();
+const marketplace = createMarketplace({ testMode: true });
 let running: RunningMarketplace;
 beforeAll(async () => {
   running = await startFakeMarketplace({ marketplace });
 });
+afterEach(() => marketplace.reset());
 afterAll(() => running.close());
 
 type Frame = Record<string, unknown>;
@@ -68,4 +69,80 @@ describe('the chat stand-in socket', () => {
       expect(await closed).toBe(1000);
     },
   );
+});
+
+/** The next frame of `type` on a socket. */
+const nextFrame = (socket: WebSocket, type: string) =>
+  new Promise<Frame>((resolve) => {
+    const listen = (raw: Buffer) => {
+      const frame = JSON.parse(raw.toString()) as Frame;
+      if (frame.type !== type) return;
+      socket.off('message', listen);
+      resolve(frame);
+    };
+    socket.on('message', listen);
+  });
+
+async function callChat(userId: string, path: string, body: unknown, connectionId?: string) {
+  const query = new URLSearchParams({ api_key: CHAT_API_KEY });
+  if (connectionId) query.set('connection_id', connectionId);
+  const response = await fetch(`${running.url}${CHAT_PREFIX}${path}?${query}`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      authorization: await issueStreamToken(userId, 'chat'),
+    },
+    body: JSON.stringify(body),
+  });
+  return { status: response.status, body: (await response.json()) as Frame };
+}
+
+describe('the chat stand-in channel', () => {
+  it('hands a new message to the watchers, and unread counts to the other members until read', async () => {
+    const buyer = await connect({
+      userId: 'kestova__501',
+      token: await issueStreamToken('kestova__501', 'chat'),
+    });
+    const other = await connect({
+      userId: 'kestova__504',
+      token: await issueStreamToken('kestova__504', 'chat'),
+    });
+    const connectionId = String(buyer.frames[0]?.connection_id);
+    await callChat('kestova__501', '/channels/litter_group/1/query', { watch: true }, connectionId);
+
+    const watched = nextFrame(buyer.socket, 'message.new');
+    const notified = nextFrame(other.socket, 'notification.message_new');
+    const sent = await callChat('kestova__501', '/channels/litter_group/1/message', {
+      message: { id: 'client-id-1', text: 'Hello, group' },
+    });
+
+    expect(sent).toMatchObject({ status: 201, body: { message: { id: 'client-id-1' } } });
+    expect(await watched).toMatchObject({
+      cid: 'litter_group:1',
+      message: { text: 'Hello, group', user: { id: 'kestova__501' } },
+    });
+    expect(await notified).toMatchObject({ cid: 'litter_group:1', unread_count: 1 });
+
+    const read = nextFrame(other.socket, 'notification.mark_read');
+    await callChat('kestova__504', '/channels/litter_group/1/read', {});
+    expect(await read).toMatchObject({ cid: 'litter_group:1', unread_count: 0 });
+    buyer.socket.close();
+    other.socket.close();
+  });
+
+  it('fails as many watches as it is told to, then watches again', async () => {
+    await fetch(`${running.url}/mobile_api/__test__/chat/failing_watches`, {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ count: 2 }),
+    });
+    const statuses = [];
+    for (let attempt = 0; attempt < 3; attempt += 1) {
+      const answer = await callChat('kestova__501', '/channels/litter_group/1/query', {
+        watch: true,
+      });
+      statuses.push(answer.status);
+    }
+    expect(statuses).toEqual([500, 500, 200]);
+  });
 });

@@ -100,7 +100,11 @@ export function attachChatSocket(server: Server, marketplace: Marketplace): void
   const stopEvents = marketplace.onBroadcast((message) => {
     if (message.channel !== CHAT_EVENTS) return;
     for (const connection of connections) {
-      if (connection.userId === String(message.id)) send(connection.socket, message.body as object);
+      // Addressed to a user (all their sockets) or to one socket by its connection id.
+      const to = String(message.id);
+      if (connection.userId === to || connection.connectionId === to) {
+        send(connection.socket, message.body as object);
+      }
     }
   });
 

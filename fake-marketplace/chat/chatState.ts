@@ -29,6 +29,8 @@ export type ChatChannel = {
   members: { user_id: string; created_at: string }[];
   /** Oldest first. */
   messages: ChatMessage[];
+  /** Messages each member has not read yet, by user id (none when missing). */
+  unread: Record<string, number>;
 };
 
 export type ChatDevice = {
@@ -38,8 +40,14 @@ export type ChatDevice = {
   push_provider_name?: string;
 };
 
-/** One entry of the log tests and browser flows read: sockets, devices and watching. */
-export type ChatLogEntry = { type: string; user_id?: string; cid?: string; at: string };
+/** One entry of the log tests and browser flows read: sockets, devices, watching and sending. */
+export type ChatLogEntry = {
+  type: string;
+  user_id?: string;
+  cid?: string;
+  text?: string;
+  at: string;
+};
 
 export const cidOf = (channel: Pick<ChatChannel, 'type' | 'id'>) => `${channel.type}:${channel.id}`;
 
@@ -66,57 +74,121 @@ const SAMPLE_USERS: ChatUser[] = [
   { id: 'kestova__504', name: 'Morgan Ellis' },
   { id: GUIDE_STREAM_ID, name: 'Kestova Guide', image: photo('kestova/guide'), kv_is_system: true },
   { id: NOTICES_STREAM_ID, name: 'Kestova', kv_is_system: true },
+  { id: 'kestova__505', name: 'Avery Park', image: photo('people/avery') },
+  { id: 'kestova__506', name: 'Sam Okafor' },
+  { id: 'kestova__507', name: 'Riley Chen', image: photo('people/riley') },
+  { id: 'kestova__508', name: 'Jordan Blake' },
 ];
+
+const BUYER_STREAM_ID = SAMPLE_USERS[1]?.id ?? 'kestova__501';
 
 const at = (minutesAgo: number) => new Date(Date.UTC(2027, 0, 1, 12) - minutesAgo * 60_000);
 
-function sampleChannel(): ChatChannel {
-  const joined = at(60 * 24 * 3).toISOString();
+type MessageSample = [userId: string, minutesAgo: number, text: string];
+
+const history = (samples: readonly MessageSample[]): ChatMessage[] =>
+  samples.map(([userId, minutesAgo, text], index) => ({
+    id: `sample-message-${index + 1}`,
+    user_id: userId,
+    type: 'regular',
+    text,
+    created_at: at(minutesAgo).toISOString(),
+  }));
+
+const DAY = 60 * 24;
+
+function groupChannel(
+  id: string,
+  data: Record<string, unknown>,
+  memberIds: readonly string[],
+  messages: ChatMessage[],
+): ChatChannel {
+  const joined = at(DAY * 4).toISOString();
   return {
     type: 'litter_group',
-    id: '1',
-    data: { name: 'Willow x Cooper puppy families', litter_id: 201 },
-    members: SAMPLE_USERS.map((user) => ({ user_id: user.id, created_at: joined })),
-    messages: [
-      {
-        id: 'sample-message-1',
-        user_id: GUIDE_STREAM_ID,
-        type: 'regular',
-        text: 'Welcome to your litter group!',
-        created_at: at(60 * 24 * 2).toISOString(),
-        kv_prompt_type: 'text',
-        kv_prompt_label: 'Say hello',
-        kv_prompt_question: 'What are you most excited about for your puppy?',
-        kv_prompt_cta_label: 'Answer',
-      },
-      {
-        id: 'sample-message-2',
-        user_id: BREEDER_STREAM_ID,
-        type: 'regular',
-        text: 'The puppies opened their eyes this week. Photos on Friday!',
-        created_at: at(60 * 5).toISOString(),
-      },
-      {
-        id: 'sample-message-3',
-        user_id: 'kestova__504',
-        type: 'regular',
-        text: 'So exciting! We have the crate ready already.',
-        created_at: at(45).toISOString(),
-      },
-    ],
+    id,
+    data,
+    members: memberIds.map((userId) => ({ user_id: userId, created_at: joined })),
+    messages,
+    unread: {},
   };
 }
 
+/**
+ * The sample groups, all with the sample buyer: "1" the breeder, two buyers and the bots with a
+ * few days of talk; "2" the breeder and the buyer alone; "3" seven people; "4" no name.
+ */
+function sampleChannels(): ChatChannel[] {
+  const mainHistory = history([
+    [BREEDER_STREAM_ID, DAY * 3, 'Welcome, everyone! I will post updates on the litter here.'],
+    [BUYER_STREAM_ID, DAY * 3 - 20, 'Thank you! We are so excited to follow along.'],
+    [BREEDER_STREAM_ID, DAY * 2 + 90, 'Weigh-in day: every puppy gained weight this week.'],
+    ['kestova__504', DAY * 2 + 60, 'That is great news. How is the little one with the white paw?'],
+    [
+      BREEDER_STREAM_ID,
+      DAY * 2 + 55,
+      'She is the loudest of the bunch, and the first to the food bowl.',
+    ],
+    [BUYER_STREAM_ID, DAY + 200, 'Which food do you start them on?'],
+    [
+      BREEDER_STREAM_ID,
+      DAY + 180,
+      'A puppy formula soaked in warm water; I will send the brand home with you.',
+    ],
+    [BREEDER_STREAM_ID, 60 * 5, 'The puppies opened their eyes this week. Photos on Friday!'],
+    ['kestova__504', 45, 'So exciting! We have the crate ready already.'],
+  ]);
+  const guidePrompt: ChatMessage = {
+    id: 'sample-message-0',
+    user_id: GUIDE_STREAM_ID,
+    type: 'regular',
+    text: 'Say hello to the group',
+    created_at: at(DAY * 3 + 30).toISOString(),
+    kv_prompt_type: 'text',
+    kv_prompt_label: 'Say hello',
+    kv_prompt_question: 'What are you most excited about for your puppy?',
+    kv_prompt_cta_label: 'Answer',
+  };
+  const name = (text: string) => ({ name: text, litter_id: 201 });
+  return [
+    groupChannel(
+      '1',
+      name('Willow x Cooper puppy families'),
+      SAMPLE_USERS.slice(0, 5).map((user) => user.id),
+      [guidePrompt, ...mainHistory],
+    ),
+    groupChannel(
+      '2',
+      name('Willow x Cooper: just us'),
+      [BREEDER_STREAM_ID, BUYER_STREAM_ID],
+      history([[BREEDER_STREAM_ID, DAY, 'Hello! The group opens up as more families join.']]),
+    ),
+    groupChannel(
+      '3',
+      name('Willow x Cooper, the whole pack'),
+      [
+        BREEDER_STREAM_ID,
+        BUYER_STREAM_ID,
+        ...['504', '505', '506', '507', '508'].map((id) => `kestova__${id}`),
+        GUIDE_STREAM_ID,
+      ],
+      history([['kestova__507', 90, 'Hi all, we just joined!']]),
+    ),
+    groupChannel('4', { litter_id: 201 }, [BREEDER_STREAM_ID, BUYER_STREAM_ID, 'kestova__504'], []),
+  ];
+}
+
 export function createChatState() {
-  const channel = sampleChannel();
   return {
     users: new Map(SAMPLE_USERS.map((user) => [user.id, { ...user }])),
-    channels: new Map([[cidOf(channel), channel]]),
+    channels: new Map(sampleChannels().map((channel) => [cidOf(channel), channel])),
     devices: new Map<string, ChatDevice>(),
     /** Connection ids watching each channel, by cid. */
     watchers: new Map<string, Set<string>>(),
     log: [] as ChatLogEntry[],
     nextId: 1,
+    /** How many of the next watches fail (a test control). */
+    failingWatches: 0,
   };
 }
 

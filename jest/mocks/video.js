@@ -109,6 +109,9 @@ jest.mock('react-native-reanimated-carousel', () => {
 jest.mock('../../src/group-chat/kit', () =>
   jest.requireActual('../../src/group-chat/kit/index.web'),
 );
+jest.mock('../../src/group-chat/kit/roots', () =>
+  jest.requireActual('../../src/group-chat/kit/roots.web'),
+);
 jest.mock('../../src/group-chat/video/kit', () =>
   jest.requireActual('../../src/test/fakeVideoKit'),
 );

@@ -1,4 +1,3 @@
-// Its screens are still to come; until then the app shell mounts stand-ins with the same route names.
 export type {
   GroupChannelParams,
   GroupMessagingStackParamList,
@@ -29,6 +28,8 @@ export {
   useLitterGroupDetails,
 } from './members/LitterGroupProvider';
 export { StreamAvatar } from './members/StreamAvatar';
+export { loadGroupMessaging } from './loadGroupMessaging';
+export { useStreamChannel, type StreamChannelStatus } from './channel/useStreamChannel';
 export { registerChatDevice, unregisterChatDevice } from './clients/pushDevice';
 export { StreamChatProvider, useStreamChatClient } from './clients/StreamChatProvider';
 export {
@@ -41,6 +42,7 @@ export type {
   CreateCallRequest,
   CreateCallResponse,
   GroupChatUser,
+  LitterGroupChannel,
   LitterGroupDetails,
   LitterGroupMember,
   LitterGroupMessage,

@@ -82,3 +82,5 @@ export type CreateCallRequest = { callee_id: number | string };
 
 /** The create-call answer: the new call's id at the video service, at the top level. */
 export type CreateCallResponse = { call_id: string };
+/** A group's channel: the chat client's own object, read for its cid, data and members. */
+export type LitterGroupChannel = import('stream-chat').Channel;

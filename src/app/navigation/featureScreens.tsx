@@ -17,11 +17,7 @@ import {
   DISCOVER_ONBOARDING_LOCATION_SCREEN,
   DISCOVER_ONBOARDING_PUSH_PERMISSION_SCREEN,
   DISCOVER_ONBOARDING_STACK,
-  GROUP_CHANNEL_SCREEN,
-  GROUP_MESSAGING_STACK,
   LITTER_DETAILS_SCREEN,
-  LITTER_GROUP_DETAILS_SCREEN,
-  MESSAGING_GROUPS_SCREEN,
   OWNER_HUB_ARTICLE_SCREEN,
   OWNER_HUB_MILESTONE_SCREEN,
   OWNER_HUB_PUP_DETAILS_SCREEN,
@@ -36,7 +32,7 @@ import {
 } from '../../core/routes';
 import { loadAccountArea } from '../../accounts';
 import { loadSearchResults, type DiscoverOnboardingStackParamList } from '../../discover';
-import { loadOutgoingCallScreen, type GroupMessagingStackParamList } from '../../group-chat';
+import { loadGroupMessaging, loadOutgoingCallScreen } from '../../group-chat';
 import type { BreederProfileStackParamList } from '../../listings';
 import {
   OwnerHubStack as OwnerHubStackNavigator,
@@ -193,10 +189,17 @@ export const ToDoScreen = placeholderFor(TODO_SCREEN);
 export const DetailsScreen = placeholderFor(DETAILS_SCREEN);
 
 // Litter group chats and video calls.
-export const GroupMessagingStack = createPlaceholderStack<GroupMessagingStackParamList>(
-  GROUP_MESSAGING_STACK,
-  [MESSAGING_GROUPS_SCREEN, GROUP_CHANNEL_SCREEN, LITTER_GROUP_DETAILS_SCREEN],
+// The group screens load when a group is first opened, in a bundle of their own on the web.
+const LazyGroupMessagingStack = lazy(() =>
+  loadGroupMessaging().then((loaded) => ({ default: loaded.GroupMessagingStack })),
 );
+export function GroupMessagingStack() {
+  return (
+    <Suspense fallback={null}>
+      <LazyGroupMessagingStack />
+    </Suspense>
+  );
+}
 // The call screen loads when a call is first started, in a bundle of its own on the web.
 const LazyOutgoingCallScreen = lazy(() =>
   loadOutgoingCallScreen().then((loaded) => ({ default: loaded.OutgoingCallScreen })),

@@ -2,7 +2,7 @@ import { createContext, useContext, useEffect, useRef, useState, type ReactNode 
 import type { StreamChat } from 'stream-chat';
 
 import { logger } from '../../core/utils';
-import { Chat, OverlayProvider, Streami18n } from '../kit';
+import { Chat, OverlayProvider, Streami18n } from '../kit/roots';
 import { GROUP_CHAT_LANGUAGE, GROUP_CHAT_TEXTS } from './chatTexts';
 import { groupChatTheme } from './groupChatTheme';
 import { registerChatDevice, unregisterChatDevice } from './pushDevice';

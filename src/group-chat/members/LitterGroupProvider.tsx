@@ -2,7 +2,7 @@ import { createContext, useContext, useEffect, useMemo, useState, type ReactNode
 import type { Channel } from 'stream-chat';
 
 import { useResourceQuery } from '../../core/api';
-import { useChatContext } from '../kit';
+import { useChatContext } from '../kit/roots';
 import { litterGroupDetailsQueryDefinition } from '../resources';
 import type {
   ChannelMember,

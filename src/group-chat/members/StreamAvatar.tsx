@@ -7,18 +7,22 @@ import { AvatarSize, UserAvatarVariant } from '../../design-system/enumerations'
 import type { GroupChatUser } from '../types';
 import { getUserIdFromStreamId } from './members';
 
+/** The colour of a chat user, from the marketplace id inside the chat id; blue without one. */
+export function avatarVariantForStreamId(streamId: string | null | undefined): UserAvatarVariant {
+  const numericId = streamId ? Number(getUserIdFromStreamId(streamId)) : Number.NaN;
+  return Number.isFinite(numericId)
+    ? getPersistentAvatarVariantForResourceId(numericId)
+    : UserAvatarVariant.blue;
+}
+
 type Props = { user: Pick<GroupChatUser, 'id' | 'name' | 'image'>; avatarSize?: AvatarSize };
 
 /** A chat user's avatar; the colour follows the marketplace id, so it is the same everywhere. */
 export function StreamAvatar({ user, avatarSize = AvatarSize.default }: Props) {
-  const numericId = user.id ? Number(getUserIdFromStreamId(user.id)) : Number.NaN;
-  const variant = Number.isFinite(numericId)
-    ? getPersistentAvatarVariantForResourceId(numericId)
-    : UserAvatarVariant.blue;
   return (
     <UserAvatar
       avatarSize={avatarSize}
-      variant={variant}
+      variant={avatarVariantForStreamId(user.id)}
       photoUrl={user.image}
       initials={initialsFor(user.name)}
     />

@@ -1,0 +1,147 @@
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+} from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import type { LocalMessage } from 'stream-chat';
+
+import { useChatContext } from './chatRoots';
+import {
+  BLACK,
+  GRAY_200,
+  GRAY_700,
+  SECONDARY_BLUE_100,
+  SPACING_BASE,
+  Typography,
+} from '../../../core/theme';
+import { logger } from '../../../core/utils';
+import { messageGroupPositions, startsNewDay, type GroupPosition } from '../messageGroupPositions';
+import { ChannelContext, MessageContext } from './contexts';
+
+/** As many messages as the kit asks for in one page. */
+export const MESSAGE_PAGE_SIZE = 25;
+
+type Props = { FooterComponent?: ComponentType };
+
+type Row = { message: LocalMessage; position: GroupPosition; newDay: boolean; mine: boolean };
+
+/** A plain bubble: the sender's name where a run begins, then the text. */
+function PlainMessage({ message, position, mine }: Row) {
+  const showName = !mine && (position === 'top' || position === 'single');
+  const gap = position === 'top' || position === 'single';
+  return (
+    <View
+      testID="group-message"
+      style={[styles.row, mine ? styles.mine : styles.theirs, gap && styles.gap]}
+    >
+      {showName ? <Text style={styles.name}>{message.user?.name ?? ''}</Text> : null}
+      <View style={[styles.bubble, mine ? styles.mineBubble : styles.theirBubble]}>
+        <Text style={styles.text}>{message.text}</Text>
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The web form of the kit's message list: the channel's loaded messages, newest at the bottom,
+ * older pages loaded as the list reaches the top, `FooterComponent` above the oldest.
+ */
+export function MessageList({ FooterComponent }: Props) {
+  const value = useContext(ChannelContext);
+  const { client } = useChatContext();
+  const channel = value?.channel;
+  const DateSeparator = value?.slots.InlineDateSeparator;
+  const [messages, setMessages] = useState<readonly LocalMessage[]>(
+    () => channel?.state.messages ?? [],
+  );
+  const [hasMore, setHasMore] = useState(
+    () => (channel?.state.messages.length ?? 0) >= MESSAGE_PAGE_SIZE,
+  );
+  const loading = useRef(false);
+
+  useEffect(() => {
+    if (!channel) return undefined;
+    const refresh = () => setMessages([...channel.state.messages]);
+    refresh();
+    const subscription = channel.on(refresh);
+    return () => subscription.unsubscribe();
+  }, [channel]);
+
+  const loadOlder = useCallback(async () => {
+    const oldest = channel?.state.messages[0];
+    if (!channel || !oldest || !hasMore || loading.current) return;
+    loading.current = true;
+    try {
+      const answer = await channel.query({
+        messages: { limit: MESSAGE_PAGE_SIZE, id_lt: oldest.id },
+      });
+      setHasMore(answer.messages.length >= MESSAGE_PAGE_SIZE);
+      setMessages([...channel.state.messages]);
+    } catch (error) {
+      logger.warn(
+        'Loading older group messages failed',
+        error instanceof Error ? error.message : error,
+      );
+    } finally {
+      loading.current = false;
+    }
+  }, [channel, hasMore]);
+
+  const userId = client?.userID;
+  const rows = useMemo(() => {
+    const positions = messageGroupPositions(messages);
+    // Newest first: the list runs upwards.
+    return messages
+      .map((message, index): Row => ({
+        message,
+        position: positions[index] ?? 'single',
+        newDay: startsNewDay(messages, index),
+        mine: !!userId && message.user?.id === userId,
+      }))
+      .reverse();
+  }, [messages, userId]);
+
+  return (
+    <FlatList
+      testID="message-flat-list"
+      style={styles.list}
+      inverted
+      data={rows}
+      keyExtractor={(row) => row.message.id}
+      onEndReached={loadOlder}
+      onEndReachedThreshold={0.1}
+      ListFooterComponent={FooterComponent}
+      renderItem={({ item }) => (
+        <MessageContext.Provider
+          value={{ message: item.message, isMyMessage: item.mine, groupStyles: [item.position] }}
+        >
+          {item.newDay && DateSeparator ? <DateSeparator date={item.message.created_at} /> : null}
+          <PlainMessage {...item} />
+        </MessageContext.Provider>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  row: { paddingHorizontal: SPACING_BASE * 4, marginTop: SPACING_BASE / 2 },
+  gap: { marginTop: SPACING_BASE * 3 },
+  mine: { alignItems: 'flex-end' },
+  theirs: { alignItems: 'flex-start' },
+  name: { ...Typography.Micro, color: GRAY_700, marginBottom: SPACING_BASE },
+  bubble: {
+    maxWidth: '80%',
+    borderRadius: 24,
+    paddingHorizontal: SPACING_BASE * 4,
+    paddingVertical: SPACING_BASE * 2,
+  },
+  mineBubble: { backgroundColor: SECONDARY_BLUE_100 },
+  theirBubble: { backgroundColor: GRAY_200 },
+  text: { ...Typography.Body, color: BLACK },
+});

@@ -1,0 +1,127 @@
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import { StyleSheet, Text } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import {
+  GROUP_CHANNEL_SCREEN,
+  LITTER_GROUP_DETAILS_SCREEN,
+  MESSAGES_SCREEN,
+  MESSAGING_GROUPS_SCREEN,
+} from '../../core/routes';
+import { BLACK, GRAY_600, GUTTER_WIDTH, Typography } from '../../core/theme';
+import { HEADER_CONTENT_HEIGHT, HeaderBackButton } from '../../design-system/common';
+import { ScreenLayout } from '../../design-system/layouts';
+import { GroupChannel } from '../channel/GroupChannel';
+import { GroupChannelHeader } from '../channel/GroupChannelHeader';
+import { groupMessagingStackStyles as stackStyles } from './groupMessagingStackStyles';
+import { GROUP_DETAILS_TITLE, YOUR_GROUPS_TITLE } from './groupTexts';
+import type { GroupMessagingStackParamList } from './paramLists';
+
+type ScreenProps<Route extends keyof GroupMessagingStackParamList> = NativeStackScreenProps<
+  GroupMessagingStackParamList,
+  Route
+>;
+
+const Stack = createNativeStackNavigator<GroupMessagingStackParamList>();
+
+// The channel list and the group details come with their own features; until then they say so.
+function NotYetBuilt() {
+  return <Text style={styles.notYet}>Coming soon</Text>;
+}
+
+function MessagingGroupsScreen() {
+  return (
+    <ScreenLayout testID="messaging-groups-screen">
+      <NotYetBuilt />
+    </ScreenLayout>
+  );
+}
+
+function GroupChannelScreen({ route }: ScreenProps<typeof GROUP_CHANNEL_SCREEN>) {
+  return (
+    <ScreenLayout testID="group-channel-screen" needsSafeBottomInsets>
+      <GroupChannel channelCid={route.params.channelCid} />
+    </ScreenLayout>
+  );
+}
+
+function LitterGroupDetailsScreen() {
+  return (
+    <ScreenLayout testID="litter-group-details-screen">
+      <NotYetBuilt />
+    </ScreenLayout>
+  );
+}
+
+const backButton = () => <HeaderBackButton defaultScreen={MESSAGES_SCREEN} />;
+
+/** The litter group screens: the list of groups, one group's conversation, its details. */
+export function GroupMessagingStack() {
+  const insets = useSafeAreaInsets();
+  const screenOptions: NativeStackNavigationOptions = {
+    headerShown: true,
+    headerStyle: { height: insets.top + 20 + HEADER_CONTENT_HEIGHT } as never,
+    headerShadowVisible: false,
+    headerTitleAlign: 'center',
+    headerTitleStyle: stackStyles.headerTitleSerif,
+    headerTintColor: BLACK,
+    headerBackButtonDisplayMode: 'minimal',
+    headerLeftContainerStyle: stackStyles.headerLeftContainer,
+    headerRightContainerStyle: stackStyles.headerRightContainer,
+    headerLeft: backButton,
+  } as NativeStackNavigationOptions;
+  return (
+    <Stack.Navigator initialRouteName={MESSAGING_GROUPS_SCREEN} screenOptions={screenOptions}>
+      <Stack.Screen
+        name={MESSAGING_GROUPS_SCREEN}
+        component={MessagingGroupsScreen}
+        options={{ title: YOUR_GROUPS_TITLE }}
+      />
+      <Stack.Screen
+        name={GROUP_CHANNEL_SCREEN}
+        component={GroupChannelScreen}
+        options={({ navigation, route }) => ({
+          headerStyle: {
+            ...stackStyles.channelHeaderStyle,
+            height: insets.top + 20 + HEADER_CONTENT_HEIGHT,
+          } as never,
+          headerTitleAlign: 'left',
+          headerTitle: () => (
+            <GroupChannelHeader
+              channelId={route.params.channelCid}
+              onPress={() =>
+                navigation.navigate(LITTER_GROUP_DETAILS_SCREEN, {
+                  channelCid: route.params.channelCid,
+                })
+              }
+            />
+          ),
+        })}
+      />
+      <Stack.Screen
+        name={LITTER_GROUP_DETAILS_SCREEN}
+        component={LitterGroupDetailsScreen}
+        options={{
+          title: GROUP_DETAILS_TITLE,
+          headerStyle: {
+            ...stackStyles.detailsHeaderStyle,
+            height: insets.top + 20 + HEADER_CONTENT_HEIGHT,
+          } as never,
+        }}
+      />
+    </Stack.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  notYet: {
+    ...Typography.Body,
+    color: GRAY_600,
+    textAlign: 'center',
+    padding: GUTTER_WIDTH,
+  },
+});
