@@ -49,6 +49,7 @@ import { coldStartSignedInFlow, coldStartSignedOutFlow } from './flows/start.flo
 import { startRuleCompletedFlow, startRuleNotCompletedFlows } from './flows/startRule.flow';
 import { tabsFlow } from './flows/tabs.flow';
 import { signedOutUpdatesFlow, updatesFlow } from './flows/updates.flow';
+import { threadHeaderFlow } from './flows/thread-header.flow';
 import { uploadFlow } from './flows/upload.flow';
 import { videoFlow } from './flows/video.flow';
 import { websiteFlow } from './flows/website.flow';
@@ -77,6 +78,7 @@ const FLOWS: Flow[] = [
   emptyInboxFlow,
   conversationFlow,
   conversationShapesFlow,
+  threadHeaderFlow,
   favoritesFlow,
   discoverHomeFlow,
   discoverHomeOwnerHubFlow,

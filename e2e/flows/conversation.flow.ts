@@ -2,7 +2,7 @@
 // the breeder types and replies live, the call button assigns a relay number and offers it, and
 // back returns to the Inbox with the conversation read.
 import { breederReplies, breederTypes, sampleAccounts } from '../../fake-marketplace';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { byTestId, type Flow } from '../flow';
 import { asReturningVisitor, asSignedInBuyer } from './start.flow';
@@ -76,10 +76,14 @@ export const conversationFlow: Flow = {
 
 /** Scrolls the open thread towards older items until the item with this id shows. */
 async function scrollThreadTo(page: Page, itemId: number) {
+  await scrollThreadToShow(page, byTestId(page, `thread-item-${itemId}`));
+}
+
+/** Scrolls the open thread towards older items until this element is wholly in the window. */
+export async function scrollThreadToShow(page: Page, item: Locator) {
   const box = await byTestId(page, 'conversation-thread').boundingBox();
   if (!box) throw new Error('the thread has no box');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  const item = byTestId(page, `thread-item-${itemId}`);
   // In the window, not only drawn: older pages land above and shift what the window shows.
   const inView = async () =>
     (await item.count()) > 0 &&
@@ -94,7 +98,7 @@ async function scrollThreadTo(page: Page, itemId: number) {
   await item.waitFor();
 }
 
-async function openFromInbox(page: Page, conversationId: number) {
+export async function openFromInbox(page: Page, conversationId: number) {
   await byTestId(page, 'inbox-screen').waitFor();
   await byTestId(page, `conversation-item-${conversationId}`).click();
   await byTestId(page, 'conversation-screen').waitFor();

@@ -376,7 +376,13 @@ export const contactCards: Record<number, Record<string, unknown>> = {
       soonest_upcoming_litter_date: '',
       response_time_description: 'usually responds within a day',
       deposit: '$1,000',
-      photos: [{ id: 104, uri: photo('puppies/pierre') }],
+      // Photos of known puppies open their pages; the others are only shown.
+      photos: [
+        { id: 104, uri: photo('puppies/pierre') },
+        { id: 105, uri: photo('puppies/colette'), metadata: { text: 'Colette' } },
+        { uri: photo('breeders/marcus-yard'), metadata: { text: 'Our yard' } },
+        { uri: photo('breeders/marcus-kennel') },
+      ],
     },
   },
 };
@@ -840,6 +846,48 @@ conversations.push(
     puppy_photo_url: photo('puppies/juniper'),
   }),
 );
+// The thread buyer's cards: a breeder between litters with five photos, one with an empty photo
+// list, and one whose texts are all empty.
+contactCards[903] = {
+  breeder_profile: {
+    id: 13,
+    first_name: 'Ruth',
+    buyer_card_subtitle: 'Alpine Berners · Bend, OR',
+    puppy_availability: '',
+    soonest_upcoming_litter_date: 'April 2027',
+    response_time_description: 'Usually responds within a few hours',
+    deposit: '$750',
+    photos: ['honey', 'tucker', 'ruth-meadow', 'ruth-puppies', 'ruth-litter'].map(
+      (name, index) => ({
+        ...(index < 2 ? { id: 106 + index } : {}),
+        uri: photo(index < 2 ? `puppies/${name}` : `breeders/${name}`),
+      }),
+    ),
+  },
+};
+contactCards[904] = {
+  breeder_profile: {
+    id: 2101,
+    first_name: 'Priya',
+    buyer_card_subtitle: 'Cascade Cavaliers · Portland, OR',
+    puppy_availability: '',
+    soonest_upcoming_litter_date: 'May 2027',
+    response_time_description: 'Usually responds within a day',
+    deposit: '',
+    photos: [],
+  },
+};
+contactCards[905] = {
+  breeder_profile: {
+    id: 2102,
+    first_name: 'Theo',
+    buyer_card_subtitle: '',
+    puppy_availability: '',
+    soonest_upcoming_litter_date: '',
+    response_time_description: '',
+    deposit: '',
+  },
+};
 threads[903] = withCursors(thread903);
 threads[904] = withCursors(thread904);
 threads[905] = withCursors(thread905);

@@ -6,3 +6,4 @@ export * from './calls';
 export * from './tabs';
 export { ConversationScreen } from './thread';
 export * from './header';
+export { ConversationThreadHeader } from './thread-header';

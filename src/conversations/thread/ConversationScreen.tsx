@@ -26,6 +26,7 @@ import { HEADER_CONTENT_HEIGHT } from '../../design-system/headers';
 import { KeyboardAvoidingView, ScreenLayout } from '../../design-system/layouts';
 import { readUserChannelMessage } from '../inbox/userChannelMessage';
 import type { ConversationStackParamList } from '../navigation/paramLists';
+import { ConversationThreadHeader } from '../thread-header';
 import { useConversationMembers, type Conversation, type ThreadItem } from '../records';
 import { ConversationTabs, useChecklist } from '../tabs';
 import { IntroduceYourselfBanner } from './IntroduceYourselfBanner';
@@ -176,6 +177,9 @@ export function ConversationScreen() {
           scrollEventThrottle={16}
           // In an inverted list the header sits at the newest end, the footer at the oldest.
           ListHeaderComponent={nearEnd}
+          ListFooterComponent={
+            <ConversationThreadHeader isLoading={!thread.isSuccess || thread.isFetchingNextPage} />
+          }
           contentContainerStyle={hasChecklist ? { paddingBottom: strip.height } : undefined}
         />
         {hasChecklist ? (
