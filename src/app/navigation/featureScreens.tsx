@@ -9,7 +9,6 @@ import {
   BREEDER_SEARCH_RESULTS_SCREEN,
   BREEDER_UPDATES_SCREEN,
   CONTACT_DETAILS_SCREEN,
-  CONTACT_QUIZ_SCREEN,
   CONVERSATION_SCREEN,
   DETAILS_SCREEN,
   DISCOVER_ONBOARDING_BREED_SCREEN,
@@ -44,7 +43,7 @@ import {
   UPDATES_STACK,
   VIDEO_UPDATES_SCREEN,
 } from '../../core/routes';
-import { loadAccountArea } from '../../accounts';
+import { loadAccountArea, loadContactQuiz } from '../../accounts';
 import type { DiscoverOnboardingStackParamList, SearchResultsStackParamList } from '../../discover';
 import type { GroupMessagingStackParamList } from '../../group-chat';
 import type { BreederProfileStackParamList, UpdatesStackParamList } from '../../listings';
@@ -135,7 +134,16 @@ export function AccountStack() {
     </Suspense>
   );
 }
-export const ContactQuizScreen = placeholderFor(CONTACT_QUIZ_SCREEN);
+const LazyContactQuizScreen = lazy(() =>
+  loadContactQuiz().then((loaded) => ({ default: loaded.ContactQuizScreen })),
+);
+export function ContactQuizScreen() {
+  return (
+    <Suspense fallback={null}>
+      <LazyContactQuizScreen />
+    </Suspense>
+  );
+}
 
 // Conversations.
 // The inbox and its list kit load when the tab is first opened, in a bundle of their own on the web.
