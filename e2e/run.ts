@@ -29,6 +29,7 @@ import {
   newBreederPuppyFlow,
   parentWithoutPhotosFlow,
 } from './flows/puppyAndParent.flow';
+import { questionnaireFlow } from './flows/questionnaire.flow';
 import { showcaseFlow } from './flows/showcase.flow';
 import { forgotPasswordFlow, signUpFlow } from './flows/signUp.flow';
 import { sampleDataFlow, writesFlow } from './flows/state.flow';
@@ -79,6 +80,7 @@ const FLOWS: Flow[] = [
   accountAreaFlow,
   accountDeletionFlow,
   accountLogOutFlow,
+  questionnaireFlow,
 ];
 const FLOW_TIMEOUT_MS = 60_000;
 // E2E_ONLY="inbox" walks only the flows whose names hold that text, while working on them.
