@@ -7,7 +7,9 @@ import {
   type ComponentProps,
   type ReactNode,
 } from 'react';
-import { FlatList, InteractionManager, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { afterInteractions } from '../../design-system/media';
 
 import { getPageWidth } from './pagerWidth';
 
@@ -48,10 +50,10 @@ export function PagerList<TItem>({
   useEffect(() => {
     if (shownIndex.current === currentIndex) return undefined;
     shownIndex.current = currentIndex;
-    const task = InteractionManager.runAfterInteractions(() => {
+    // Once touches and running animations have let go, so the slide does not stutter.
+    return afterInteractions(() => {
       list.current?.scrollToIndex({ index: currentIndex, animated: true });
     });
-    return () => task.cancel();
   }, [currentIndex]);
 
   const getItemLayout = useCallback(
@@ -64,7 +66,7 @@ export function PagerList<TItem>({
   );
 
   const drawItem: ListRenderItem<TItem> = ({ item, index }) => (
-    <View style={[styles.page, { width }]}>
+    <View testID="quiz-page" style={[styles.page, { width }]}>
       {Math.abs(index - currentIndex) > renderBuffer ? null : renderItem(item, index)}
     </View>
   );
