@@ -28,17 +28,21 @@ const track = (name: string, properties: object) =>
 export function ContactQuizScreen() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<{ quiz: ContactQuizParams }, 'quiz'>>();
-  const { isFeatureEnabled } = useFeatureFlags();
+  const { isFeatureEnabled, isLoading: isLoadingFlags } = useFeatureFlags();
   const { setCurrentUserFromToken, isAdminImpersonating } = useCurrentUser();
   const quizVersion = isFeatureEnabled(ZORBEL_BUYER_APPLICATION_V2) ? '2' : '1';
 
+  const definition = contactEditResourceDefinition({
+    breederProfileId: params?.breederProfileId,
+    dogId: params?.dogId,
+    breedId: params?.breedId,
+    quizVersion,
+  });
   const query = useResourceQuery({
-    ...contactEditResourceDefinition({
-      breederProfileId: params?.breederProfileId,
-      dogId: params?.dogId,
-      breedId: params?.breedId,
-      quizVersion,
-    }),
+    ...definition,
+    // Until the flags are known the version is a guess: a read made with it would be thrown
+    // away, and its questionnaire restarted, the moment they arrive.
+    enabled: definition.enabled !== false && !isLoadingFlags,
     // Each refetch remounts the questionnaire and drops what was typed: a return to the app
     // must not cause one. Sign-ins mark the record stale on purpose, and those still reload it.
     refetchOnWindowFocus: false,
@@ -83,7 +87,7 @@ export function ContactQuizScreen() {
   };
 
   return (
-    <ScreenLayout testID="contact-quiz-screen" isLoading={query.isFetching}>
+    <ScreenLayout testID="contact-quiz-screen" isLoading={query.isFetching || isLoadingFlags}>
       {() => (
         <Quiz
           submissionId={record?.quiz_submission?.id}
