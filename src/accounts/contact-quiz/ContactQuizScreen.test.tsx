@@ -69,7 +69,8 @@ async function signIn() {
   await jwtStorage.set(token);
 }
 
-async function openApplication() {
+/** The screen as the app opens it, over the page that asked for it. */
+async function pressApply() {
   await renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Behind" component={Behind} />
@@ -77,6 +78,10 @@ async function openApplication() {
     </Stack.Navigator>,
   );
   await act(async () => fireEvent.press(screen.getByText('Apply')));
+}
+
+async function openApplication() {
+  await pressApply();
   await screen.findByTestId('contact-quiz-screen');
   await screen.findByTestId('full_name-input', {}, { timeout: 3000 });
   await waitFor(() => expect(tracked()).toContain('Contact Question Viewed by User'));
@@ -166,13 +171,7 @@ describe('the buyer application', () => {
         HttpResponse.json({ data: { first_unanswered_section_idx: null, sections } }),
       ),
     );
-    await renderWithProviders(
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Behind" component={Behind} />
-        <Stack.Screen name={CONTACT_QUIZ_SCREEN} component={ContactQuizScreen} />
-      </Stack.Navigator>,
-    );
-    await act(async () => fireEvent.press(screen.getByText('Apply')));
+    await pressApply();
     await waitFor(() => expect(tracked()).toContain('Contact Quiz Completed by User'));
     expect(tracked()).toEqual([
       'Contact Question Viewed by User',

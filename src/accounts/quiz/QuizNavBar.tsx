@@ -42,30 +42,26 @@ export function QuizNavBar({
         <View testID="quiz-progress" style={[styles.indicator, { width: `${progress}%` }]} />
       </View>
       <View style={styles.buttons}>
-        <Button
-          testID="quiz-previous-button"
-          title={PREVIOUS_BUTTON}
-          variant="ghost"
-          size="large"
-          disabled={!canGoBack}
-          onPress={onPreviousPress}
-          accessibilityRole="button"
-          accessibilityLabel={PREVIOUS_BUTTON}
-          accessibilityState={{ disabled: !canGoBack }}
-          containerStyle={styles.button}
-        />
-        <Button
-          testID="quiz-continue-button"
-          title={CONTINUE_BUTTON}
-          variant="primary"
-          size="large"
-          disabled={!canGoForward}
-          onPress={onNextPress}
-          accessibilityRole="button"
-          accessibilityLabel={CONTINUE_BUTTON}
-          accessibilityState={{ disabled: !canGoForward }}
-          containerStyle={styles.button}
-        />
+        {(
+          [
+            ['quiz-previous-button', PREVIOUS_BUTTON, 'ghost', canGoBack, onPreviousPress],
+            ['quiz-continue-button', CONTINUE_BUTTON, 'primary', canGoForward, onNextPress],
+          ] as const
+        ).map(([testID, title, variant, enabled, onPress]) => (
+          <Button
+            key={testID}
+            testID={testID}
+            title={title}
+            variant={variant}
+            size="large"
+            disabled={!enabled}
+            onPress={onPress}
+            accessibilityRole="button"
+            accessibilityLabel={title}
+            accessibilityState={{ disabled: !enabled }}
+            containerStyle={styles.button}
+          />
+        ))}
       </View>
     </View>
   );
