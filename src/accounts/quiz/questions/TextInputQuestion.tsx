@@ -31,11 +31,9 @@ export function useFirstError(name: string): string | undefined {
   return typeof first === 'string' && first !== '' ? first : undefined;
 }
 
-/** The message of an e-mail already taken offers a signed-out buyer to log in instead. */
-function ErrorMessage({ message }: { message: string }) {
+/** A taken e-mail's message with the link that offers a signed-out buyer to log in instead. */
+function EmailTakenMessage({ message }: { message: string }) {
   const navigation = useNavigation();
-  const { isLoggedIn } = useCurrentUser();
-  if (isLoggedIn || !message.includes(CONSTRAINT_MESSAGES.EMAIL_UNAVAILABLE)) return message;
   return (
     <Text style={styles.error}>
       {`${message}${NO_BREAK_SPACE}`}
@@ -58,7 +56,10 @@ function ErrorMessage({ message }: { message: string }) {
 export function TextInputQuestion({ name, label, placeholder, keyboardType = 'default' }: Props) {
   const { formState, setValue } = useContext(FormContext);
   const error = useFirstError(name);
+  const { isLoggedIn } = useCurrentUser();
   const value = formState?.[name];
+  const offersLogIn =
+    !!error && !isLoggedIn && error.includes(CONSTRAINT_MESSAGES.EMAIL_UNAVAILABLE);
   return (
     <>
       {label ? <FormFieldLabel name={label} /> : null}
@@ -69,7 +70,7 @@ export function TextInputQuestion({ name, label, placeholder, keyboardType = 'de
         placeholder={placeholder}
         keyboardType={keyboardType}
         onChangeText={(text) => setValue(name, text)}
-        errorMessage={error ? <ErrorMessage message={error} /> : undefined}
+        errorMessage={offersLogIn && error ? <EmailTakenMessage message={error} /> : error}
       />
     </>
   );
