@@ -42,6 +42,7 @@ import {
   searchResultsFlow,
   searchResultsFromMatchesFlow,
 } from './flows/searchResults.flow';
+import { questionnaireFlow } from './flows/questionnaire.flow';
 import { showcaseFlow } from './flows/showcase.flow';
 import { forgotPasswordFlow, signUpFlow } from './flows/signUp.flow';
 import { sampleDataFlow, writesFlow } from './flows/state.flow';
@@ -109,6 +110,7 @@ const FLOWS: Flow[] = [
   accountLogOutFlow,
   outgoingCallFlow,
   videoCallShowcaseFlow,
+  questionnaireFlow,
 ];
 const FLOW_TIMEOUT_MS = 60_000;
 // E2E_ONLY="inbox" walks only the flows whose names hold that text, while working on them.

@@ -29,7 +29,14 @@ type SectionTemplate = {
   component_props?: Record<string, unknown>;
   /** Only shown to a visitor who is not signed in. */
   signedOutOnly?: boolean;
+  /** Whether it is the opening section; the first one is, unless the template says otherwise. */
+  first?: boolean;
 };
+
+/** The breeder whose application holds only the generic kinds of question. */
+export const GENERIC_QUIZ_BREEDER_ID = 13;
+/** The answer to a contact e-mail that already belongs to an account. */
+export const EMAIL_UNAVAILABLE_MESSAGE = 'This email is already connected to an account.';
 
 const text = (input_name: string, label: string, extra: Record<string, unknown> = {}) => ({
   input_name,
@@ -41,11 +48,132 @@ const text = (input_name: string, label: string, extra: Record<string, unknown> 
   ...extra,
 });
 
+const option = (value: string, label: string, icon?: string) => ({ value, label, icon });
+
+// Plain sections covering every generic kind of question, with no opening section: each moves
+// on through the navigation bar, and the closing one only thanks the buyer.
+function genericSectionsFor(breeder: data.SampleBreeder): SectionTemplate[] {
+  const question = (input_name: string, component_name: string, extra = {}) => ({
+    input_name,
+    component_name,
+    title: '',
+    subtitle: '',
+    ...extra,
+  });
+  return [
+    {
+      uuid: 'generic-contact',
+      component_name: 'Section',
+      title: `How can ${breeder.first_name} reach you?`,
+      subtitle: 'We share your e-mail only with this breeder.',
+      first: false,
+      questions: [
+        text('full_name', 'Full name'),
+        text('contact_email', 'Email', {
+          validation_constraint: 'EMAIL',
+          component_props: {
+            label: 'Email',
+            placeholder: 'you@example.com',
+            keyboardType: 'email-address',
+          },
+        }),
+      ],
+    },
+    {
+      uuid: 'generic-home',
+      component_name: 'Section',
+      title: 'What does your home have?',
+      subtitle: 'Choose all that apply.',
+      questions: [
+        question('home_features', 'IconOptionQuestion', {
+          options: [
+            option('fence', 'Fenced yard', 'fetch-fence'),
+            option('trees', 'Shady trees', 'fetch-tree'),
+            option('rural', 'Open land', 'fetch-rural'),
+            option('car', 'A car for trips', 'fetch-transportation-car'),
+          ],
+          component_props: { multiple: true },
+        }),
+        question('has_other_pets', 'BooleanQuestion'),
+      ],
+    },
+    {
+      uuid: 'generic-household',
+      component_name: 'Section',
+      title: 'Who lives with you?',
+      subtitle: '',
+      questions: [
+        question('household_size', 'OptionQuestion', {
+          options: [
+            option('1', 'Just me'),
+            option('2', 'Two'),
+            option('3-4', 'Three or four'),
+            option('5+', 'Five or more'),
+          ],
+        }),
+        question('has_children', 'CheckboxQuestion', {
+          component_props: { label: 'Children under ten live with me' },
+        }),
+      ],
+    },
+    {
+      uuid: 'generic-experience',
+      component_name: 'Section',
+      title: 'Have you raised a puppy before?',
+      subtitle: '',
+      questions: [
+        question('experience', 'DescriptiveOptionQuestion', {
+          options: [
+            {
+              value: 'first',
+              title: 'This is my first puppy',
+              description: 'I would welcome tips on training and care.',
+              icon: 'fetch-litter',
+            },
+            {
+              value: 'some',
+              title: 'I have had a dog before',
+              description: 'I know the basics of house training.',
+              icon: 'fetch-training',
+            },
+            {
+              value: 'many',
+              title: 'I have raised several dogs',
+              description: 'Dogs have been part of my life for years.',
+              icon: 'fetch-home',
+            },
+          ],
+        }),
+      ],
+    },
+    {
+      uuid: 'generic-about',
+      component_name: 'Section',
+      title: `Anything else ${breeder.first_name} should know?`,
+      subtitle: '',
+      questions: [
+        question('about_you', 'MultilineTextInputQuestion', {
+          validation_constraint: 'TEXT',
+          component_props: { label: 'About you', placeholder: 'Your routine, your hopes...' },
+        }),
+      ],
+    },
+    {
+      uuid: 'generic-done',
+      component_name: 'Section',
+      title: 'Thank you!',
+      subtitle: `${breeder.first_name} will read your answers and reply in your inbox.`,
+      questions: [],
+    },
+  ];
+}
+
 function sectionsFor(
   breeder: data.SampleBreeder,
   dogId: number | null,
   conversationId: number | undefined,
 ): SectionTemplate[] {
+  if (breeder.id === GENERIC_QUIZ_BREEDER_ID) return genericSectionsFor(breeder);
   const dog = dogId ? data.puppies.find((puppy) => puppy.id === dogId) : undefined;
   const breederProfile = {
     initials: breeder.initials,
@@ -287,11 +415,11 @@ export function buyerApplicationRoutes(market: Marketplace, state: MarketplaceSt
   market.on('GET', '/mobile_api/v1/quiz_submissions/:submissionId.json', async (context) => {
     const submission = await submissionOf(context);
     const templates = sectionsOf(submission);
-    const sections = templates.map(({ signedOutOnly: _hidden, ...section }, index) => {
+    const sections = templates.map(({ signedOutOnly: _hidden, first, ...section }, index) => {
       const saved = submission.answers.get(section.uuid);
       return {
         ...section,
-        first: index === 0,
+        first: first ?? index === 0,
         last: index === templates.length - 1,
         answered: !!saved || section.questions.length === 0,
         questions: section.questions.map((question) => {
@@ -346,6 +474,18 @@ export function buyerApplicationRoutes(market: Marketplace, state: MarketplaceSt
         }
       }
       if (registered && section.signedOutOnly) return json({ data: {} });
+      const contactEmail = valueOf('contact_email');
+      if (
+        section.uuid === 'generic-contact' &&
+        typeof contactEmail === 'string' &&
+        state.buyers.some(
+          (buyer) =>
+            buyer.id !== submission.buyerId &&
+            buyer.email.toLowerCase() === contactEmail.trim().toLowerCase(),
+        )
+      ) {
+        return invalidField('contact_email', EMAIL_UNAVAILABLE_MESSAGE);
+      }
       submission.answers.set(section.uuid, answers);
       // The application is sent with its last section: it opens the conversation with the breeder.
       conversationIdOf(submission);

@@ -6,3 +6,4 @@ export * from './sign-up';
 export * from './oauth';
 export * from './forgot-password';
 export { loadAccountArea } from './loadAccountArea';
+export { loadContactQuiz } from './loadContactQuiz';

@@ -6,20 +6,20 @@ import { BrandLogo } from '../../design-system';
 const WIDTH = 144;
 const HEIGHT = 32;
 
-/** The product's logo, centred in its 144 by 32 box, in the primary colour. */
-export function KestovaLogo() {
+type Props = { width?: number; height?: number };
+
+/** The product's logo, centred in its box (144 by 32 unless told), in the primary colour. */
+export function KestovaLogo({ width = WIDTH, height = HEIGHT }: Props = {}) {
   return (
     // The drawing carries the label "Kestova logo" itself.
-    <View style={styles.box}>
-      <BrandLogo height={HEIGHT} color={PRIMARY} />
+    <View style={[styles.box, { width, height }]}>
+      <BrandLogo height={height} color={PRIMARY} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: {
-    width: WIDTH,
-    height: HEIGHT,
     alignSelf: 'center',
     alignItems: 'center',
     justifyContent: 'center',

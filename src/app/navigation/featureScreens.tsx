@@ -8,7 +8,6 @@ import {
   BREEDER_PROFILE_STACK,
   BREEDER_UPDATES_SCREEN,
   CONTACT_DETAILS_SCREEN,
-  CONTACT_QUIZ_SCREEN,
   DETAILS_SCREEN,
   DISCOVER_ONBOARDING_BREED_SCREEN,
   DISCOVER_ONBOARDING_GENDER_SCREEN,
@@ -30,7 +29,7 @@ import {
   TODO_SCREEN,
   VIDEO_UPDATES_SCREEN,
 } from '../../core/routes';
-import { loadAccountArea } from '../../accounts';
+import { loadAccountArea, loadContactQuiz } from '../../accounts';
 import { loadSearchResults, type DiscoverOnboardingStackParamList } from '../../discover';
 import { loadGroupMessaging, loadOutgoingCallScreen } from '../../group-chat';
 import type { BreederProfileStackParamList } from '../../listings';
@@ -137,7 +136,16 @@ export function AccountStack() {
     </Suspense>
   );
 }
-export const ContactQuizScreen = placeholderFor(CONTACT_QUIZ_SCREEN);
+const LazyContactQuizScreen = lazy(() =>
+  loadContactQuiz().then((loaded) => ({ default: loaded.ContactQuizScreen })),
+);
+export function ContactQuizScreen() {
+  return (
+    <Suspense fallback={null}>
+      <LazyContactQuizScreen />
+    </Suspense>
+  );
+}
 
 // Conversations.
 // The inbox and its list kit load when the tab is first opened, in a bundle of their own on the web.

@@ -40,6 +40,8 @@ export type ResourceDefinition<TAnswer = unknown, TBody extends RequestBody = Re
   refetchOnMount?: boolean | 'always';
   /** False for reads that decide for themselves when a return to the foreground reads again. */
   refetchOnWindowFocus?: boolean;
+  /** False for reads that must not be fetched again when the connection returns. */
+  refetchOnReconnect?: boolean;
   keepPreviousData?: boolean;
   retry?: boolean | number | ((failureCount: number, error: unknown) => boolean);
   retryDelay?: number | ((failureCount: number, error: unknown) => number);

@@ -8,3 +8,4 @@ export {
   type VideoResizeMode,
   type VideoSourceRecord,
 } from './Video';
+export { afterInteractions } from './afterInteractions';

@@ -1,0 +1,5 @@
+export { ContactQuizScreen } from './ContactQuizScreen';
+export {
+  getContactQuizEventProperties,
+  type ContactQuizEventProperties,
+} from './contactQuizEvents';

@@ -1,0 +1,37 @@
+import { useContext } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { SPACING_BASE } from '../../../core/theme';
+import { FormContext } from '../../../design-system/forms';
+import { OptionTile } from '../OptionTile';
+import type { QuestionComponentProps } from '../quizTypes';
+import { NO_OPTION, YES_OPTION } from '../quizTexts';
+
+const CHOICES = [
+  [true, YES_OPTION],
+  [false, NO_OPTION],
+] as const;
+
+/** Yes or no; only the boolean itself selects a tile, not its text. */
+export function BooleanQuestion({ name }: QuestionComponentProps) {
+  const { formState, setValue } = useContext(FormContext);
+  return (
+    <View style={styles.row}>
+      {CHOICES.map(([value, label]) => (
+        <View key={label} style={styles.half}>
+          <OptionTile
+            testID={`${name}-option-${String(value)}`}
+            label={label}
+            isSelected={formState?.[name] === value}
+            onSelectTile={() => setValue(name, value)}
+          />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: SPACING_BASE * 2 },
+  half: { flex: 1 },
+});
