@@ -10,6 +10,14 @@ import type { ConversationMember } from '../records';
 import { callBannerText, callButtonTitle } from './threadItemTexts';
 import { useRouteConversationId } from './useRouteConversationId';
 
+/** A number as written ("+1 541.555.0142") in the dialler's AAA-BBB-CCCC form. */
+const toBannerNumber = (written: string) => {
+  const digits = written.replace(/\D/g, '');
+  return formatPhoneNumber(
+    digits.length === 11 && digits.startsWith('1') ? digits.slice(1) : digits,
+  );
+};
+
 /** Offers a call through the marketplace to a number the other party wrote. */
 export const MessageCallBanner = memo(function MessageCallBanner({
   phoneNumber,
@@ -23,7 +31,7 @@ export const MessageCallBanner = memo(function MessageCallBanner({
   const { conversable } = conversationMember;
 
   const call = () => {
-    const formatted = formatPhoneNumber(phoneNumber);
+    const formatted = toBannerNumber(phoneNumber);
     trackEvent({
       name: EventName.PhoneNumberCTAClicked,
       propertiesData: { conversationId, buyerProfileId, conversable },
@@ -36,6 +44,7 @@ export const MessageCallBanner = memo(function MessageCallBanner({
       <Text style={styles.text}>{callBannerText(conversable)}</Text>
       <Button
         testID="message-call-banner-cta"
+        accessibilityRole="button"
         variant="outlined"
         title={callButtonTitle(conversable.name)}
         onPress={call}

@@ -29,7 +29,9 @@ export const wasRead = (item: ThreadItem): boolean =>
 export const wasSentByCurrentUser = (item: ThreadItem): boolean =>
   item.item_type === 'ConversationMessage' && item.author?.conversable?.is_current_user === true;
 
-const OWN_NUMBERS = () => [KVS_TEAM_PHONE_NUMBER, CARE_TEAM_PHONE_NUMBER].filter(Boolean);
+// Settings may be written in any form ("(555) 010-0142"): both sides are compared formatted.
+const ownNumbers = () =>
+  [KVS_TEAM_PHONE_NUMBER, CARE_TEAM_PHONE_NUMBER].filter(Boolean).map(formatPhoneNumber);
 
 /** The first phone number of a text as written, unless it is one of the marketplace's own. */
 export function extractPhoneNumberFromMessage(text: string | null | undefined): string | null {
@@ -37,7 +39,7 @@ export function extractPhoneNumberFromMessage(text: string | null | undefined): 
   const match = PHONE_NUMBER_REGEX.exec(text)?.[0];
   if (!match) return null;
   const formatted = formatPhoneNumber(match);
-  return OWN_NUMBERS().some((own) => formatted.includes(own)) ? null : match;
+  return ownNumbers().some((own) => formatted.includes(own)) ? null : match;
 }
 
 type ParentNames = { parent_names?: readonly string[] | null };
