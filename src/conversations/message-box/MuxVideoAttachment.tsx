@@ -85,7 +85,11 @@ export const MuxVideoAttachment = memo(function MuxVideoAttachment({
   }
 
   const side = (content: ReactElement | null) =>
-    allowDownload ? <View style={styles.side}>{content}</View> : null;
+    allowDownload ? (
+      <View testID={`${testID}-download-space`} style={styles.side}>
+        {content}
+      </View>
+    ) : null;
   const rowStyle = [
     styles.row,
     downloadIconPosition === DownloadIconPosition.left && styles.rowReversed,
