@@ -36,6 +36,7 @@ import { sampleDataFlow, writesFlow } from './flows/state.flow';
 import { coldStartSignedInFlow, coldStartSignedOutFlow } from './flows/start.flow';
 import { startRuleCompletedFlow, startRuleNotCompletedFlows } from './flows/startRule.flow';
 import { tabsFlow } from './flows/tabs.flow';
+import { threadItemsFlow } from './flows/thread.flow';
 import { uploadFlow } from './flows/upload.flow';
 import { videoFlow } from './flows/video.flow';
 import { websiteFlow } from './flows/website.flow';
@@ -64,6 +65,7 @@ const FLOWS: Flow[] = [
   emptyInboxFlow,
   conversationFlow,
   conversationShapesFlow,
+  threadItemsFlow,
   favoritesFlow,
   discoverHomeFlow,
   discoverHomeOwnerHubFlow,

@@ -910,6 +910,15 @@ const thread906: Draft[] = [
     text: 'If anything is unclear, our care team is at 555-010-0142.',
   }),
   message(15016, at(31, '09:04'), 'breeder', 'plain', { images: pups(5, 25114, 'paws') }),
+  message(15020, at(31, '09:05'), 'breeder', 'link_preview', {
+    text: 'Please pay through Kestova only.',
+    link_preview: {
+      url: sitePage('/payment-protection'),
+      content_type: 'PaymentPolicy',
+      title: 'Kestova Payment Protection',
+      description: 'Every payment made on Kestova is covered.',
+    },
+  }),
   message(15017, at(31, '09:30'), 'buyer', 'plain', { text: 'Thank you so much!' }),
   // Within five minutes across midnight: the second message starts no group and has no date line.
   message(15018, at(31, '23:58'), 'buyer', 'plain', { text: 'Happy new year, Lena!' }),
