@@ -18,6 +18,7 @@ import {
 import { ITEMS_CONVERSATION_ID } from '../fake-marketplace/data';
 import { startFakeMarketplace } from '../fake-marketplace/server';
 import { exportWeb } from './exportWeb';
+import { frameSummary, heapUsedMb } from './pageMetrics';
 
 const root = resolve(__dirname, '..');
 const port = Number(process.env.FAKE_MARKETPLACE_PORT ?? 8723);
@@ -74,20 +75,6 @@ function installProbe() {
 
 const probeOf = (page: Page) =>
   page.evaluate(() => (window as unknown as { __thread: Probe }).__thread);
-
-async function heapUsedMb(page: Page): Promise<number> {
-  const session = await page.context().newCDPSession(page);
-  await session.send('HeapProfiler.enable');
-  await session.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await session.send('Runtime.getHeapUsage');
-  await session.detach();
-  return usedSize / 1024 / 1024;
-}
-
-const percentile = (values: number[], share: number) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))] ?? 0;
-};
 
 const itemTestId = (index: number) => `thread-item-${FIRST_ID + index}`;
 
@@ -170,9 +157,7 @@ async function main() {
     console.log(
       `  newest item     ${(newestAt - tappedAt).toFixed(0)} ms after the row press (${newestAt.toFixed(0)} ms after navigation start)`,
     );
-    console.log(
-      `  frames          median ${percentile(frames, 0.5).toFixed(1)} ms, 95th ${percentile(frames, 0.95).toFixed(1)} ms, worst ${Math.max(...frames).toFixed(1)} ms (${frames.length} frames over ${scrollMs} ms of scrolling)`,
-    );
+    console.log(`  frames          ${frameSummary(frames, scrollMs)}`);
     console.log(
       `  older page      ${pageTimes.map((ms, index) => `${index + 2}:${Number.isNaN(ms) ? '?' : ms.toFixed(0)}`).join(' ')} ms after its request`,
     );
