@@ -40,9 +40,9 @@ export const MessageImageGrid = memo(function MessageImageGrid({
 }) {
   const [startImageIndex, setStartImageIndex] = useState<number | null>(null);
   const count = images.length;
-  // Derived again only when the number of photos changes.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const rows = useMemo(() => toImageGridRows(images), [count]);
+  // Keyed on the list itself: the cache keeps its identity while nothing changed, and a refetch
+  // that brings new addresses for the same number of photos must not leave the viewer on old ones.
+  const rows = useMemo(() => toImageGridRows(images), [images]);
   const viewerImages = useMemo<ViewerImage[]>(
     () =>
       images.map((image) => ({
@@ -50,8 +50,7 @@ export const MessageImageGrid = memo(function MessageImageGrid({
         fileName: image.file_name,
         fileType: image.file_type,
       })),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [count],
+    [images],
   );
 
   return (
