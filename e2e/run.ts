@@ -51,6 +51,7 @@ import { startRuleCompletedFlow, startRuleNotCompletedFlows } from './flows/star
 import { tabsFlow } from './flows/tabs.flow';
 import { signedOutUpdatesFlow, updatesFlow } from './flows/updates.flow';
 import { threadHeaderFlow } from './flows/thread-header.flow';
+import { threadItemsFlow } from './flows/thread.flow';
 import { uploadFlow } from './flows/upload.flow';
 import { videoFlow } from './flows/video.flow';
 import { websiteFlow } from './flows/website.flow';
@@ -80,6 +81,7 @@ const FLOWS: Flow[] = [
   conversationFlow,
   conversationShapesFlow,
   threadHeaderFlow,
+  threadItemsFlow,
   favoritesFlow,
   discoverHomeFlow,
   discoverHomeOwnerHubFlow,
