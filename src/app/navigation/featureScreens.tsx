@@ -20,7 +20,6 @@ import {
   DISCOVER_ONBOARDING_STACK,
   GROUP_CHANNEL_SCREEN,
   GROUP_MESSAGING_STACK,
-  LITTER_DETAILS_SCREEN,
   LITTER_GROUP_DETAILS_SCREEN,
   MESSAGING_GROUPS_SCREEN,
   OUTGOING_CALL_SCREEN,
@@ -107,7 +106,16 @@ export function ParentDetailsScreen() {
     </Suspense>
   );
 }
-export const LitterDetailsScreen = placeholderFor(LITTER_DETAILS_SCREEN);
+const LazyLitterDetailsScreen = lazy(() =>
+  loadListings().then((loaded) => ({ default: loaded.LitterDetailsScreen })),
+);
+export function LitterDetailsScreen() {
+  return (
+    <Suspense fallback={<View testID="litter-details-screen" />}>
+      <LazyLitterDetailsScreen />
+    </Suspense>
+  );
+}
 export const BreederProfileStack = createPlaceholderStack<BreederProfileStackParamList>(
   BREEDER_PROFILE_STACK,
   [BREEDER_DETAILS_SCREEN, BREEDER_ABOUT_SCREEN, BREEDER_UPDATES_SCREEN],
