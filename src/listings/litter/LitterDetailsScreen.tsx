@@ -53,7 +53,7 @@ export function LitterDetailsScreen() {
   const isLoading = litterQuery.isLoading || breederQuery.isLoading;
 
   const footer =
-    breederProfile && !breederQuery.isLoading && !contactQuery.isLoading ? (
+    litter && breederProfile && !breederQuery.isLoading && !contactQuery.isLoading ? (
       <LitterDetailsFooter
         breederProfileId={breederProfileId}
         acceptingApplications={breederProfile.accepting_applications}
