@@ -21,6 +21,7 @@ import {
   groupChatWaitlistFlow,
 } from './flows/groupChatConnect.flow';
 import { linksFlow } from './flows/links.flow';
+import { expectedLitterFlow, litterPageFlow } from './flows/litterPage.flow';
 import { adminLoginFlow, otpLoginFlow, passwordLoginFlow } from './flows/login.flow';
 import { mediaFlow } from './flows/media.flow';
 import {
@@ -82,6 +83,8 @@ const FLOWS: Flow[] = [
   viewRequestFlow,
   newBreederPuppyFlow,
   parentWithoutPhotosFlow,
+  litterPageFlow,
+  expectedLitterFlow,
   accountAreaFlow,
   accountDeletionFlow,
   accountLogOutFlow,

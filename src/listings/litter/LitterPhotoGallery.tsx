@@ -49,7 +49,7 @@ export function LitterPhotoGallery({ litterPhotos, litterStatus }: Props) {
           >
             <Image source={{ uri: item.url }} style={styles.photo} contentFit="cover" />
             {many && index === 0 ? (
-              <Badge size="large" color="grayLight" style={styles.badge}>
+              <Badge size="large" color="grayLight" style={styles.badge} numberOfLines={2}>
                 <Text style={styles.badgeText}>{badgeText}</Text>
               </Badge>
             ) : null}
@@ -67,6 +67,7 @@ const styles = StyleSheet.create({
   grid: { borderRadius: 8, overflow: 'hidden' },
   tile: { flex: 1 },
   photo: { width: '100%', height: '100%' },
-  badge: { position: 'absolute', right: 8, bottom: 8, opacity: 0.65 },
+  // Kept inside a narrow tile: a long text wraps rather than running past the tile's edge.
+  badge: { position: 'absolute', right: 8, bottom: 8, maxWidth: '85%', opacity: 0.65 },
   badgeText: { color: SECONDARY_BLUE_900 },
 });

@@ -54,7 +54,7 @@ export function ParentHeader({ litter, breederProfileId }: Props) {
           );
         })}
       </View>
-      <SectionDivider above={0} />
+      <SectionDivider above={0} below={0} />
     </View>
   );
 }

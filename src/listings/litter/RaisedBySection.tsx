@@ -98,6 +98,6 @@ const styles = StyleSheet.create({
   avatar: { alignSelf: 'flex-start', marginBottom: 16 },
   title: { ...Typography.H5, marginBottom: 16 },
   fact: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingRight: 16, marginBottom: 8 },
-  factText: { ...Typography.Body, color: GRAY_700, flexShrink: 1 },
+  factText: { ...Typography.Body, color: GRAY_700, flex: 1 },
   stories: { alignSelf: 'flex-start', marginTop: 8 },
 });
