@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -8,41 +7,31 @@ import {
   GRAY_700,
   GREEN_300,
   GREEN_900,
-  GUTTER_WIDTH,
-  HEALTH_TESTING_BLURB,
   SECONDARY_BLUE_700,
   SECONDARY_BLUE_900,
   Typography,
   withWeight,
-  type HealthTestResult,
   type ParentDogListRecord,
 } from '../../core';
 import { Icon, TouchableOpacity } from '../../design-system';
 import { InfoIcon } from '../../design-system/icons';
-import { SimpleBottomSheetModal, type BottomSheetModalRef } from '../../design-system/sheets';
-import { ParentHealthTestsModal } from '../parent/ParentHealthTestsModal';
 import { VIEW_DETAILS } from '../parent/parentTexts';
-import { useHealthTestResults } from '../parent/useHealthTestResults';
+import { useHealthTestingBanner } from '../parent/useHealthTestingBanner';
 import { HealthIcon } from '../puppy/sectionIcons';
 
 type Props = { parent: ParentDogListRecord };
 
-const NO_TESTS: HealthTestResult[] = [];
-
 /** A parent card's health-testing summary; each card keeps its own pair of sheets. */
 export function ParentHealthTestingBanner({ parent }: Props) {
-  const blurbRef = useRef<BottomSheetModalRef>(null);
-  const testsRef = useRef<BottomSheetModalRef>(null);
   const {
     healthTierTitle,
     healthTestingDescription,
     hasHealthTestResults,
     canDisplayHealthTestingInfo,
-  } = useHealthTestResults({
-    parentHealthTestResults: parent.health_test_results,
-    parentHealthTestResultsPublic: parent.health_test_results_public,
-    parentHealthTierTitle: parent.health_tier_title,
-  });
+    openBlurb,
+    openTests,
+    sheets,
+  } = useHealthTestingBanner(parent);
   if (!canDisplayHealthTestingInfo) return null;
   return (
     <View style={styles.banner}>
@@ -57,7 +46,7 @@ export function ParentHealthTestingBanner({ parent }: Props) {
           accessibilityRole="button"
           accessibilityLabel="About health testing"
           hitSlop={8}
-          onPress={() => blurbRef.current?.open()}
+          onPress={openBlurb}
         >
           <Icon SvgComponent={InfoIcon} width={20} height={20} color={SECONDARY_BLUE_700} />
         </TouchableOpacity>
@@ -68,20 +57,12 @@ export function ParentHealthTestingBanner({ parent }: Props) {
           accessibilityRole="button"
           accessibilityLabel={VIEW_DETAILS}
           style={styles.detailsButton}
-          onPress={() => testsRef.current?.open()}
+          onPress={openTests}
         >
           <Text style={styles.details}>{VIEW_DETAILS}</Text>
         </TouchableOpacity>
       ) : null}
-      <SimpleBottomSheetModal modalRef={blurbRef} showCloseButton>
-        <View style={styles.blurb}>
-          <Text style={Typography.Body}>{HEALTH_TESTING_BLURB}</Text>
-        </View>
-      </SimpleBottomSheetModal>
-      <ParentHealthTestsModal
-        modalRef={testsRef}
-        parentHealthTests={parent.health_test_results ?? NO_TESTS}
-      />
+      {sheets}
     </View>
   );
 }
@@ -116,5 +97,4 @@ const styles = StyleSheet.create({
   description: { ...Typography.Body, color: GRAY_700, marginTop: 4 },
   detailsButton: { alignSelf: 'flex-start', marginTop: 8 },
   details: { ...Typography.Body, color: SECONDARY_BLUE_900, textDecorationLine: 'underline' },
-  blurb: { paddingHorizontal: GUTTER_WIDTH, paddingBottom: 32 },
 });

@@ -6,7 +6,6 @@ import {
   FW_MEDIUM,
   GUTTER_WIDTH,
   SECONDARY_BLUE_100,
-  SECONDARY_BLUE_300,
   SECONDARY_BLUE_700,
   Typography,
   withWeight,
@@ -14,9 +13,8 @@ import {
 } from '../../core';
 import { Icon, TouchableOpacity } from '../../design-system';
 import { BreederAvatar } from '../../design-system/common';
-import { CheckIcon } from '../../design-system/icons';
 import { useRootStackNavigation } from '../navigation/useRootPush';
-import { BREEDER_COMMUNITY_STANDARDS } from '../puppy/programDetails';
+import { CommunityStandards } from '../puppy/CommunityStandards';
 import {
   communityStandardsText,
   meetBreederTitle,
@@ -28,6 +26,8 @@ import { SectionDivider } from './AboutLitter';
 import { isPreferredBreeder } from './RaisedBySection';
 
 type Props = { breederProfile: BreederProfileRecord };
+
+const STANDARD_SPACING = { marginVertical: 8 };
 
 /** Why the breeder can be trusted: their words and the standards they meet. */
 export function TrustedBreederSection({ breederProfile }: Props) {
@@ -59,14 +59,7 @@ export function TrustedBreederSection({ breederProfile }: Props) {
         <Text style={[styles.text, styles.below]}>
           {communityStandardsText(breederProfile.name)}
         </Text>
-        {BREEDER_COMMUNITY_STANDARDS.map((standard) => (
-          <View key={standard} style={styles.standard}>
-            <View style={styles.check}>
-              <Icon SvgComponent={CheckIcon} width={18} height={18} color={SECONDARY_BLUE_700} />
-            </View>
-            <Text style={[styles.text, styles.standardText]}>{standard}</Text>
-          </View>
-        ))}
+        <CommunityStandards rowSpacing={STANDARD_SPACING} checkGap={8} />
         <SectionDivider above={16} below={16} />
         <TouchableOpacity
           testID="litter-details-view-breeder-profile"
@@ -102,16 +95,5 @@ const styles = StyleSheet.create({
   text: { ...Typography.Body, color: SECONDARY_BLUE_700 },
   strong: { ...withWeight(Typography.Body, FW_MEDIUM), color: SECONDARY_BLUE_700 },
   below: { marginBottom: 8 },
-  standard: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
-  check: {
-    width: 24,
-    height: 24,
-    borderRadius: 12,
-    backgroundColor: SECONDARY_BLUE_300,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 8,
-  },
-  standardText: { flex: 1 },
   profileRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });
