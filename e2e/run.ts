@@ -27,6 +27,7 @@ import {
   ownerHubLitterFlow,
   ownerHubSignedOutFlow,
 } from './flows/ownerHubHome.flow';
+import { expectedLitterFlow, litterPageFlow } from './flows/litterPage.flow';
 import { adminLoginFlow, otpLoginFlow, passwordLoginFlow } from './flows/login.flow';
 import { mediaFlow } from './flows/media.flow';
 import {
@@ -107,6 +108,8 @@ const FLOWS: Flow[] = [
   viewRequestFlow,
   newBreederPuppyFlow,
   parentWithoutPhotosFlow,
+  litterPageFlow,
+  expectedLitterFlow,
   accountAreaFlow,
   accountDeletionFlow,
   accountLogOutFlow,

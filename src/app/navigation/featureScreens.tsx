@@ -16,7 +16,6 @@ import {
   DISCOVER_ONBOARDING_LOCATION_SCREEN,
   DISCOVER_ONBOARDING_PUSH_PERMISSION_SCREEN,
   DISCOVER_ONBOARDING_STACK,
-  LITTER_DETAILS_SCREEN,
   OWNER_HUB_ARTICLE_SCREEN,
   OWNER_HUB_MILESTONE_SCREEN,
   OWNER_HUB_PUP_DETAILS_SCREEN,
@@ -106,7 +105,16 @@ export function ParentDetailsScreen() {
     </Suspense>
   );
 }
-export const LitterDetailsScreen = placeholderFor(LITTER_DETAILS_SCREEN);
+const LazyLitterDetailsScreen = lazy(() =>
+  loadListings().then((loaded) => ({ default: loaded.LitterDetailsScreen })),
+);
+export function LitterDetailsScreen() {
+  return (
+    <Suspense fallback={<View testID="litter-details-screen" />}>
+      <LazyLitterDetailsScreen />
+    </Suspense>
+  );
+}
 export const BreederProfileStack = createPlaceholderStack<BreederProfileStackParamList>(
   BREEDER_PROFILE_STACK,
   [BREEDER_DETAILS_SCREEN, BREEDER_ABOUT_SCREEN, BREEDER_UPDATES_SCREEN],
