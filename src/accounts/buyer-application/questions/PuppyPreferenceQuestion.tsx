@@ -36,6 +36,7 @@ export function PuppyPreferenceQuestion({
         return (
           <View
             key={String(option.value)}
+            testID={`puppy-preference-card-${String(option.value)}`}
             accessibilityState={{ selected: isOptionSelected(option.value) }}
             style={[styles.card, isOptionSelected(option.value) && styles.selected]}
           >
