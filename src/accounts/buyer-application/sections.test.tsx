@@ -1,14 +1,17 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { GoogleSignin } from '@react-native-google-signin/google-signin';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Button, Text } from 'react-native';
 
 import { CONVERSATION_STACK, DISCOVER_STACK, HOME_TABS, LOGIN_STACK } from '../../core/routes';
 import { jwtStorage } from '../../core/session';
 import {
+  expectConsoleOutput,
   renderWithProviders,
   sampleAccounts,
+  setBuildConfig,
   setupMarketplaceServer,
   signInToken,
 } from '../../test';
@@ -147,6 +150,42 @@ describe('the intro', () => {
     await renderSection(BuyerApplicationIntro, engineProps());
     await act(async () => fireEvent.press(screen.getByTestId('intro-login-button')));
     expect(screen.getByText(/LoginStack .*"preventCreateAccount":true/)).toBeTruthy();
+  });
+});
+
+describe('the registration', () => {
+  const QUIZ_KEY = ['CONTACT_QUIZ', '/mobile_api/buyer/v1/breeder_profiles/7/contacts/edit.json'];
+  beforeEach(() =>
+    setBuildConfig({
+      GOOGLE_OAUTH_ISSUER: 'https://accounts.google.test',
+      GOOGLE_OAUTH_CLIENT_ID_SUFFIX: '.apps.googleusercontent.test',
+      GOOGLE_OAUTH_IOS_APP_GUID: 'ios-guid',
+      GOOGLE_OAUTH_ANDROID_APP_GUID: 'android-guid',
+    }),
+  );
+
+  it.each([
+    ['Continue with Apple', true],
+    ['Continue with Google', true],
+    ['a refused Google sign-in', false],
+  ])('%s marks the questionnaire stale: %s', async (button, stale) => {
+    if (!stale) {
+      expectConsoleOutput('log', 'An OAuth sign-in was refused');
+      jest.mocked(GoogleSignin).signIn.mockResolvedValueOnce({
+        type: 'success',
+        data: { idToken: 'forged', serverAuthCode: null, scopes: [], user: {} as never },
+      });
+    }
+    const { queryClient } = await renderWithProviders(<RegistrationSection {...engineProps()} />);
+    queryClient.setQueryData(QUIZ_KEY, { data: {} });
+    const name = stale ? button : 'Continue with Google';
+    await act(async () => fireEvent.press(screen.getByRole('button', { name })));
+    if (stale) {
+      await waitFor(() => expect(queryClient.getQueryState(QUIZ_KEY)?.isInvalidated).toBe(true));
+    } else {
+      await screen.findByText('We could not verify your sign-in. Please try again.');
+      expect(queryClient.getQueryState(QUIZ_KEY)?.isInvalidated).toBe(false);
+    }
   });
 });
 
