@@ -41,7 +41,8 @@ const open = async (owner: Caller) => {
     call('PUT', `/mobile_api/v1/quiz_submissions/${id}/quiz_sections/${uuid}.json`, as, {
       section: { answers },
     });
-  return { id, contact: contact.body.data, read, load, save };
+  const start = () => call('PUT', `/mobile_api/v1/quiz_submissions/${id}.json`, owner, {});
+  return { id, contact: contact.body.data, read, load, save, start };
 };
 
 const registration = [
@@ -89,8 +90,11 @@ describe('the buyer application', () => {
 
   it('skips registration for a signed-in buyer and remembers saved sections', async () => {
     const token = await signInToken(sampleAccounts.buyer);
-    const { contact, load, save } = await open({ token });
+    const { contact, load, save, start } = await open({ token });
     expect(contact.buyer_profile_id).toBe(sampleAccounts.buyer.buyer_profile_id);
+    // The intro waits for the start.
+    expect((await load()).first_unanswered_section_idx).toBe(0);
+    await start();
 
     const before = await load();
     const uuids = before.sections.map((section) => section.uuid);

@@ -547,7 +547,12 @@ export function buyerApplicationRoutes(market: Marketplace, state: MarketplaceSt
         ...section,
         first: first ?? index === 0,
         last: index === templates.length - 1,
-        answered: !!saved || section.questions.length === 0,
+        // The opening section is done once the application has been started from it.
+        answered:
+          !!saved ||
+          (section.component_name === 'BuyerApplicationIntro'
+            ? submission.started
+            : section.questions.length === 0),
         questions: section.questions.map((question) => {
           const answer = saved?.find((entry) => entry.input_name === question.input_name);
           return answer
