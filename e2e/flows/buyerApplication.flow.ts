@@ -46,7 +46,7 @@ async function openApplication(page: Page) {
 }
 
 export const buyerApplicationFlow: Flow = {
-  name: 'a visitor applies from a puppy page: registers, verifies, signs in half-way and is sent on',
+  name: 'buyer application: a visitor applies from a puppy page, registers, verifies and is sent on',
   async run(page, { appUrl, screenshot }) {
     await page.goto(appUrl);
     await openApplication(page);
@@ -118,7 +118,7 @@ export const buyerApplicationFlow: Flow = {
     await screenshot('buyer-application-custom-intro');
     await pressContinue(page);
     await sectionInView(page, 'Where will your puppy live?');
-    await page.getByRole('radio', { name: 'House' }).click();
+    await (await inView(byTestId(page, 'has_fenced_yard-option-true'))).click();
     await pressContinue(page);
     await sectionInView(page, 'Tell Anna about yourself');
     await byTestId(page, 'about_you-input').fill('Two adults, a garden and a lot of walks.');
@@ -138,7 +138,7 @@ export const buyerApplicationFlow: Flow = {
 };
 
 export const buyerApplicationLoginFlow: Flow = {
-  name: 'a buyer application\'s "Log in" signs in and restarts it without the registration',
+  name: 'buyer application: "Log in" signs in and restarts it without the registration',
   async run(page, { appUrl, screenshot }) {
     const buyer = sampleAccounts.buyer;
     await page.goto(appUrl);

@@ -121,6 +121,8 @@ export function BuyerApplicationIntro({
       />
       <Button
         title={CONTINUE_BUTTON}
+        accessibilityRole="button"
+        accessibilityLabel={CONTINUE_BUTTON}
         disabled={!canAdvance || starting}
         onPress={() => void start()}
       />
@@ -139,6 +141,8 @@ export function RegistrationSection(props: SectionComponentProps) {
         <Button
           size="large"
           title={CONTINUE_WITH_EMAIL_BUTTON_LABEL}
+          accessibilityRole="button"
+          accessibilityLabel={CONTINUE_WITH_EMAIL_BUTTON_LABEL}
           disabled={!canAdvance}
           onPress={() => void onNextPress()}
         />
@@ -251,7 +255,12 @@ export function BuyerApplicationSuccess({
         </Text>
         {name ? <Text style={styles.subtitle}>{`${name}${SUCCESS_REPLY_SUFFIX}`}</Text> : null}
       </View>
-      <Button title={BACK_TO_SEARCH_BUTTON} onPress={backToSearch} />
+      <Button
+        title={BACK_TO_SEARCH_BUTTON}
+        accessibilityRole="button"
+        accessibilityLabel={BACK_TO_SEARCH_BUTTON}
+        onPress={backToSearch}
+      />
       {typeof conversationId === 'number' ? (
         <View style={styles.centre}>
           <TextLink title={VIEW_REQUEST_LINK} onPress={viewRequest} />

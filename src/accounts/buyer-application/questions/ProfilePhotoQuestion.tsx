@@ -27,15 +27,17 @@ const isUpload = (value: unknown): value is MediaFileUpload =>
 
 function AddPhotoButton({ onPress }: { onPress(): void }) {
   return (
-    <TouchableOpacity
-      testID="profile-photo-add-button"
-      accessibilityRole="button"
-      accessibilityLabel={ADD_PHOTO_LABEL}
-      onPress={onPress}
-      style={[styles.circle, styles.dashed]}
-    >
-      <Icon SvgComponent={PlusIcon} width={32} height={32} color={GRAY_700} />
-    </TouchableOpacity>
+    <View style={styles.row}>
+      <TouchableOpacity
+        testID="profile-photo-add-button"
+        accessibilityRole="button"
+        accessibilityLabel={ADD_PHOTO_LABEL}
+        onPress={onPress}
+        style={[styles.circle, styles.dashed]}
+      >
+        <Icon SvgComponent={PlusIcon} width={32} height={32} color={GRAY_700} />
+      </TouchableOpacity>
+    </View>
   );
 }
 
@@ -53,13 +55,15 @@ function PhotoCircle({
       ],
     });
   return (
-    <View style={[styles.circle, styles.clip]}>
-      <MediaUploadThumbnail
-        mediaFile={mediaFile}
-        width={SIDE}
-        height={SIDE}
-        onPress={openActions}
-      />
+    <View style={styles.row}>
+      <View style={[styles.circle, styles.clip]}>
+        <MediaUploadThumbnail
+          mediaFile={mediaFile}
+          width={SIDE}
+          height={SIDE}
+          onPress={openActions}
+        />
+      </View>
     </View>
   );
 }
@@ -91,6 +95,8 @@ export function ProfilePhotoQuestion({ name, onUploadStart, onUploadEnd }: Quest
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', gap: SPACING_BASE * 3 },
+  // The widget lays its item out at full width: the circle sits in its middle.
+  row: { width: '100%', alignItems: 'center' },
   item: { width: SIDE, height: SIDE },
   circle: {
     width: SIDE,
