@@ -11,9 +11,6 @@ export const TELEPHONE_CONSENT_TEXT =
 export const TELEPHONE_CONSENT_END = ' for help. Message and data rates may apply.';
 
 export const YOU_AGREE_LEAD_TEXT = "By continuing, you agree to Kestova's";
-export const TERMS_OF_SERVICE_LINK = 'Terms of Service';
-export const PRIVACY_POLICY_LINK = 'Privacy Policy';
-export const TERMS_AND_TEXT = 'and';
 
 export const PHONE_LABEL = 'Phone';
 export const PHONE_PLACEHOLDER = '000-000-0000';
