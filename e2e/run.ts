@@ -44,6 +44,7 @@ import {
   searchResultsFromMatchesFlow,
 } from './flows/searchResults.flow';
 import { questionnaireFlow } from './flows/questionnaire.flow';
+import { buyerApplicationFlow, buyerApplicationLoginFlow } from './flows/buyerApplication.flow';
 import { showcaseFlow } from './flows/showcase.flow';
 import { forgotPasswordFlow, signUpFlow } from './flows/signUp.flow';
 import { sampleDataFlow, writesFlow } from './flows/state.flow';
@@ -116,6 +117,8 @@ const FLOWS: Flow[] = [
   outgoingCallFlow,
   videoCallShowcaseFlow,
   questionnaireFlow,
+  buyerApplicationFlow,
+  buyerApplicationLoginFlow,
 ];
 const FLOW_TIMEOUT_MS = 60_000;
 // E2E_ONLY="inbox" walks only the flows whose names hold that text, while working on them.
