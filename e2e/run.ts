@@ -22,6 +22,7 @@ import {
   groupChatWaitlistFlow,
 } from './flows/groupChatConnect.flow';
 import { linksFlow } from './flows/links.flow';
+import { searchWithPlaceFlow, searchWithPostalCodeFlow } from './flows/search.flow';
 import {
   ownerHubHomeFlow,
   ownerHubLitterFlow,
@@ -111,6 +112,8 @@ const FLOWS: Flow[] = [
   outgoingCallFlow,
   videoCallShowcaseFlow,
   questionnaireFlow,
+  searchWithPlaceFlow,
+  searchWithPostalCodeFlow,
 ];
 const FLOW_TIMEOUT_MS = 60_000;
 // E2E_ONLY="inbox" walks only the flows whose names hold that text, while working on them.

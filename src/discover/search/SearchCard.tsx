@@ -115,7 +115,7 @@ export function SearchCard<Item extends { id: number | string }>({
   const headerStyle = useAnimatedStyle(() => ({ opacity: headerOpacity.value }));
 
   return (
-    <Animated.View style={[styles.card, expanded && styles.expanded, cardStyle]}>
+    <Animated.View style={[styles.card, cardStyle, expanded && styles.expanded]}>
       <Animated.View style={headerStyle}>
         <TouchableOpacity
           accessibilityRole="button"
@@ -186,6 +186,7 @@ const styles = StyleSheet.create({
     zIndex: 10000,
     borderRadius: 0,
     marginBottom: 0,
+    marginHorizontal: 0,
   },
   header: { paddingVertical: SPACING_BASE / 2 },
   hidden: { display: 'none' },

@@ -69,5 +69,11 @@ const styles = StyleSheet.create({
     paddingLeft: SPACING_BASE * 1.5,
     paddingRight: SPACING_BASE,
   },
-  field: { flex: 1, borderWidth: 0, backgroundColor: 'transparent', paddingHorizontal: 0 },
+  field: {
+    flex: 1,
+    borderWidth: 0,
+    outlineWidth: 0,
+    backgroundColor: 'transparent',
+    paddingHorizontal: 0,
+  },
 });
