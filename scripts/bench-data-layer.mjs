@@ -10,7 +10,7 @@ const result = spawnSync(
     '--runInBand',
     '--silent=false',
     '--testMatch',
-    '<rootDir>/scripts/bench/*.bench.ts',
+    '<rootDir>/scripts/bench/dataLayer.bench.ts',
     '--coverage=false',
   ],
   { cwd: root, stdio: 'inherit' },
