@@ -8,3 +8,5 @@ export {
   type PreferredBreed,
 } from './breedPreferences';
 export { useOnboardingQuizPreferences } from './useOnboardingQuizPreferences';
+export { submitBreedPreferences } from './submitBreedPreferences';
+export { updatePushPermissions } from './updatePushPermissions';
