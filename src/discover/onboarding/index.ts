@@ -10,3 +10,4 @@ export {
 export { useOnboardingQuizPreferences } from './useOnboardingQuizPreferences';
 export { submitBreedPreferences } from './submitBreedPreferences';
 export { updatePushPermissions } from './updatePushPermissions';
+export { StepHeader, type StepHeaderProps } from './StepHeader';
