@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { GRAY_300, SPACING_BASE, WHITE } from '../../core/theme';
 import { PinIcon } from './searchIcons';
-import { SearchCardHeader } from './SearchCardHeader';
+import { SearchCardHeader, searchCardFrame } from './SearchCardHeader';
 import { SearchInput } from './SearchInput';
 
 export const POSTAL_CODE_LABEL = 'Postal Code';
@@ -26,18 +25,5 @@ export function PostalCodeInput({ value, onChange }: PostalCodeInputProps) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: WHITE,
-    borderWidth: 1,
-    borderColor: GRAY_300,
-    borderRadius: 16,
-    padding: SPACING_BASE * 2,
-    gap: SPACING_BASE * 2,
-    marginHorizontal: 24,
-    shadowColor: '#000',
-    shadowOpacity: 0.06,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
+  card: { ...searchCardFrame, marginHorizontal: 24 },
 });

@@ -9,10 +9,10 @@ import {
 } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { GRAY_300, SPACING_BASE, WHITE } from '../../core/theme';
+import { SPACING_BASE } from '../../core/theme';
 import type { SvgComponent } from '../../design-system/icons';
 import { TouchableOpacity } from '../../design-system/touchables';
-import { SearchCardHeader } from './SearchCardHeader';
+import { SearchCardHeader, searchCardFrame } from './SearchCardHeader';
 import { SearchInput } from './SearchInput';
 
 const DURATION = 300;
@@ -162,21 +162,7 @@ export function SearchCard<Item extends { id: number | string }>({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: WHITE,
-    borderWidth: 1,
-    borderColor: GRAY_300,
-    borderRadius: 16,
-    padding: SPACING_BASE * 2,
-    gap: SPACING_BASE * 2,
-    marginBottom: SPACING_BASE * 2,
-    overflow: 'hidden',
-    shadowColor: '#000',
-    shadowOpacity: 0.06,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
+  card: { ...searchCardFrame, marginBottom: SPACING_BASE * 2, overflow: 'hidden' },
   expanded: {
     position: 'absolute',
     top: 0,

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BLACK, SKY_100, SPACING_BASE, Typography } from '../../core/theme';
+import { BLACK, GRAY_300, SKY_100, SPACING_BASE, Typography, WHITE } from '../../core/theme';
 import { Icon, type SvgComponent } from '../../design-system/icons';
 
 export type SearchCardHeaderProps = { svgComponent: SvgComponent; title: string };
@@ -18,6 +18,21 @@ export function SearchCardHeader({ svgComponent, title }: SearchCardHeaderProps)
     </View>
   );
 }
+
+/** The frame of a search card, shared by the postal-code card. */
+export const searchCardFrame = {
+  backgroundColor: WHITE,
+  borderWidth: 1,
+  borderColor: GRAY_300,
+  borderRadius: 16,
+  padding: SPACING_BASE * 2,
+  gap: SPACING_BASE * 2,
+  shadowColor: '#000',
+  shadowOpacity: 0.06,
+  shadowRadius: 8,
+  shadowOffset: { width: 0, height: 2 },
+  elevation: 2,
+} as const;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: SPACING_BASE * 1.5 },
