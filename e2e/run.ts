@@ -22,6 +22,7 @@ import {
   groupChatWaitlistFlow,
 } from './flows/groupChatConnect.flow';
 import { linksFlow } from './flows/links.flow';
+import { searchWithPlaceFlow, searchWithPostalCodeFlow } from './flows/search.flow';
 import {
   ownerHubHomeFlow,
   ownerHubLitterFlow,
@@ -119,6 +120,8 @@ const FLOWS: Flow[] = [
   questionnaireFlow,
   buyerApplicationFlow,
   buyerApplicationLoginFlow,
+  searchWithPlaceFlow,
+  searchWithPostalCodeFlow,
 ];
 const FLOW_TIMEOUT_MS = 60_000;
 // E2E_ONLY="inbox" walks only the flows whose names hold that text, while working on them.

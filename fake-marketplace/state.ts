@@ -47,6 +47,8 @@ export function createState() {
     blobs: new Map<string, { filename: string; content_type: string; url: string }>(),
     /** Feature flags a test or browser flow turned on or off, by name (test mode only). */
     flagOverrides: new Map<string, boolean>(),
+    /** How long the place search waits before answering a text, in ms (test mode only). */
+    placeDelays: new Map<string, number>(),
     /** A status every service token request answers with, set by a test (test mode only). */
     streamTokenFailure: null as number | null,
     /** Conversations whose masked-number assignment the telephony side refuses (422). */

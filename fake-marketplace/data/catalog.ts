@@ -287,6 +287,17 @@ export const breeds: SampleBreed[] = [
     cover_photo_url: photo('breeds/labrador-cover'),
     related_breed_ids: [1],
     attributes: [],
+  }, // A name with accents, found by the breed search without them; no cover photo, no puppies.
+  {
+    id: 7,
+    name: 'Épagneul Breton',
+    slug: 'epagneul-breton',
+    pluralized_name: 'Épagneuls Bretons',
+    photo_url: photo('breeds/epagneul'),
+    secondary_photo_url: '',
+    cover_photo_url: '',
+    related_breed_ids: [],
+    attributes: [],
   },
 ];
 

@@ -59,6 +59,18 @@ export function testingRoutes(
       return json({ data: Object.fromEntries(state.flagOverrides) });
     }),
   );
+  // Until the next reset, the place search answers these texts only after so many ms.
+  market.on(
+    'PUT',
+    `${TEST_ROUTES}/places/delays`,
+    onlyInTestMode(async ({ body }) => {
+      const delays = asRecord(asRecord(await body()).delays);
+      for (const [text, ms] of Object.entries(delays)) {
+        if (typeof ms === 'number' && ms >= 0 && ms <= 10_000) state.placeDelays.set(text, ms);
+      }
+      return json({ data: Object.fromEntries(state.placeDelays) });
+    }),
+  );
   market.on(
     'PUT',
     `${TEST_ROUTES}/stream/eligibility`,

@@ -24,7 +24,6 @@ import {
   PUPPY_PREFERENCE_UPDATE_ADD_NOTE_SCREEN,
   PUPPY_PREFERENCE_UPDATE_SCREEN,
   PUPPY_PREFERENCE_UPDATE_STACK,
-  SEARCH_SCREEN,
   TODO_SCREEN,
   VIDEO_UPDATES_SCREEN,
 } from '../../core/routes';
@@ -69,7 +68,16 @@ export const DiscoverOnboardingStack = createPlaceholderStack<DiscoverOnboarding
     DISCOVER_ONBOARDING_LOADING_MATCHES_SCREEN,
   ],
 );
-export const SearchScreen = placeholderFor(SEARCH_SCREEN);
+const LazySearchScreen = lazy(() =>
+  loadSearchResults().then((loaded) => ({ default: loaded.SearchScreen })),
+);
+export function SearchScreen() {
+  return (
+    <Suspense fallback={<View testID="search-screen" />}>
+      <LazySearchScreen />
+    </Suspense>
+  );
+}
 // Built: the web build runs its code only once the tab first draws it.
 export { FavoritesScreen, HomeScreen } from '../../discover';
 
