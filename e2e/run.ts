@@ -27,6 +27,7 @@ import {
   ownerHubLitterFlow,
   ownerHubSignedOutFlow,
 } from './flows/ownerHubHome.flow';
+import { ownerHubLibraryFlow, ownerHubMilestoneSignedOutFlow } from './flows/ownerHubLibrary.flow';
 import { adminLoginFlow, otpLoginFlow, passwordLoginFlow } from './flows/login.flow';
 import { mediaFlow } from './flows/media.flow';
 import {
@@ -86,6 +87,8 @@ const FLOWS: Flow[] = [
   ownerHubHomeFlow,
   ownerHubLitterFlow,
   ownerHubSignedOutFlow,
+  ownerHubLibraryFlow,
+  ownerHubMilestoneSignedOutFlow,
   searchResultsFlow,
   searchResultsFromMatchesFlow,
   emptySearchResultsFlow,
