@@ -56,6 +56,8 @@ export const ownerHubLibraryFlow: Flow = {
     await input.waitFor();
     await input.fill('crate');
     await page.getByText('3 results for “crate”').waitFor();
+    // Past the modal's fade.
+    await page.waitForTimeout(500);
     const ranked = await resultSlugs(page);
     if (ranked[0] === 'choosing-a-crate-size' || ranked.length !== 3) {
       throw new Error(`"crate" ranks ${ranked.join(', ')}`);

@@ -158,6 +158,7 @@ export function ArticleSearchBar() {
             ListEmptyComponent={emptyState}
             keyboardDismissMode="on-drag"
             keyboardShouldPersistTaps="always"
+            style={styles.resultList}
             contentContainerStyle={styles.results}
           />
         </View>
@@ -212,6 +213,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: GUTTER_WIDTH,
     paddingTop: SPACING_BASE * 3,
   },
-  results: { paddingHorizontal: GUTTER_WIDTH, paddingBottom: SPACING_BASE * 6 },
+  resultList: { flex: 1, marginHorizontal: GUTTER_WIDTH },
+  results: { paddingBottom: SPACING_BASE * 6 },
   loading: { alignSelf: 'center', marginTop: SPACING_BASE * 10 },
 });
