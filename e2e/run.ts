@@ -29,6 +29,7 @@ import {
   ownerHubSignedOutFlow,
 } from './flows/ownerHubHome.flow';
 import { expectedLitterFlow, litterPageFlow } from './flows/litterPage.flow';
+import { ownerHubLibraryFlow, ownerHubMilestoneSignedOutFlow } from './flows/ownerHubLibrary.flow';
 import { adminLoginFlow, otpLoginFlow, passwordLoginFlow } from './flows/login.flow';
 import { mediaFlow } from './flows/media.flow';
 import {
@@ -91,6 +92,8 @@ const FLOWS: Flow[] = [
   ownerHubHomeFlow,
   ownerHubLitterFlow,
   ownerHubSignedOutFlow,
+  ownerHubLibraryFlow,
+  ownerHubMilestoneSignedOutFlow,
   searchResultsFlow,
   searchResultsFromMatchesFlow,
   emptySearchResultsFlow,

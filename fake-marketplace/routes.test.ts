@@ -290,6 +290,7 @@ const ROUTES: Record<string, Access> = {
   'PUT /mobile_api/__test__/stream/eligibility': { testBody: { user_id: 503, eligible: true } },
   'PUT /mobile_api/__test__/stream/token_failure': { testBody: { status: 403 } },
   'PUT /mobile_api/__test__/reactions/failure': { testBody: { status: 500 } },
+  'PUT /mobile_api/__test__/owner_hub/articles': { testBody: { count: 1000 } },
   'PUT /mobile_api/__test__/videos/:mediaFileId/ready': {
     testAddress: '/mobile_api/__test__/videos/80081/ready',
     testBody: undefined,

@@ -55,6 +55,8 @@ export function createState() {
     refusedAssignmentIds: new Set<number>(),
     /** A status every like and unlike answers with, set by a test (test mode only). */
     reactionFailure: null as number | null,
+    /** How many generated articles the library answers instead of the samples; null: the samples. */
+    generatedArticleCount: null as number | null,
     /** Ids of processing videos a test marked ready (test mode only). */
     readyVideoIds: new Set<number>(),
     /** The chat service stand-in's users, channels, devices and log. */

@@ -136,5 +136,19 @@ export function testingRoutes(
       return json({ data: ready });
     }),
   );
+  // Until the next reset (or a null count), the library answers that many generated articles.
+  market.on(
+    'PUT',
+    `${TEST_ROUTES}/owner_hub/articles`,
+    onlyInTestMode(async ({ body }) => {
+      const { count } = asRecord(await body());
+      const valid = count === null || (Number.isInteger(count) && Number(count) > 0);
+      if (!valid || Number(count) > 10_000) {
+        return errorResponse(422, { error_messages: { count: 'A count up to 10000 or null' } });
+      }
+      state.generatedArticleCount = count as number | null;
+      return json({ data: { count } });
+    }),
+  );
   chatControls(market, state, TEST_ROUTES, onlyInTestMode);
 }

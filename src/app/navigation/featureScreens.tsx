@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState, type ComponentProps } from 'react';
+import { lazy, Suspense, useState, type ComponentProps, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import {
@@ -32,6 +32,7 @@ import { loadSearchResults, type DiscoverOnboardingStackParamList } from '../../
 import { loadGroupMessaging, loadOutgoingCallScreen } from '../../group-chat';
 import type { BreederProfileStackParamList } from '../../listings';
 import {
+  loadOwnerHubLibrary,
   OwnerHubStack as OwnerHubStackNavigator,
   type OwnerHubLaterScreens,
 } from '../../owner-hub';
@@ -239,12 +240,30 @@ export function OutgoingCallScreen(
 }
 
 // Owner hub: its stack and home are built; its other screens stand in until theirs are.
+// The library's screens load when one is first opened.
+type OwnerHubLibrary = Awaited<ReturnType<typeof loadOwnerHubLibrary>>;
+function ownerHubLibraryScreen(name: keyof OwnerHubLibrary): ComponentType {
+  // The stack hands each screen its navigation and route, as it would the screen itself.
+  const Lazy = lazy(() =>
+    loadOwnerHubLibrary().then((loaded) => ({
+      default: loaded[name] as unknown as ComponentType<object>,
+    })),
+  );
+  function LibraryScreen(props: object) {
+    return (
+      <Suspense fallback={null}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  return LibraryScreen;
+}
 const ownerHubLaterScreens: OwnerHubLaterScreens = {
   [OWNER_HUB_PUP_DETAILS_SCREEN]: placeholderFor(OWNER_HUB_PUP_DETAILS_SCREEN),
-  [OWNER_HUB_MILESTONE_SCREEN]: placeholderFor(OWNER_HUB_MILESTONE_SCREEN),
-  [OWNER_HUB_TOPICS_SCREEN]: placeholderFor(OWNER_HUB_TOPICS_SCREEN),
-  [OWNER_HUB_TOPIC_SCREEN]: placeholderFor(OWNER_HUB_TOPIC_SCREEN),
-  [OWNER_HUB_ARTICLE_SCREEN]: placeholderFor(OWNER_HUB_ARTICLE_SCREEN),
+  [OWNER_HUB_MILESTONE_SCREEN]: ownerHubLibraryScreen('MilestoneScreen'),
+  [OWNER_HUB_TOPICS_SCREEN]: ownerHubLibraryScreen('TopicsScreen'),
+  [OWNER_HUB_TOPIC_SCREEN]: ownerHubLibraryScreen('TopicScreen'),
+  [OWNER_HUB_ARTICLE_SCREEN]: ownerHubLibraryScreen('ArticleScreen'),
 };
 export function OwnerHubStack() {
   return <OwnerHubStackNavigator laterScreens={ownerHubLaterScreens} />;
