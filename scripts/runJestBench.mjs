@@ -3,7 +3,8 @@
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
-export function runJestBench(fileName) {
+/** Runs the benchmark file and answers Jest's exit status, for a script that goes on after it. */
+export function jestBenchStatus(fileName) {
   const root = join(import.meta.dirname, '..');
   const result = spawnSync(
     join(root, 'node_modules', '.bin', 'jest'),
@@ -16,5 +17,9 @@ export function runJestBench(fileName) {
     ],
     { cwd: root, stdio: 'inherit' },
   );
-  process.exit(result.status ?? 1);
+  return result.status ?? 1;
+}
+
+export function runJestBench(fileName) {
+  process.exit(jestBenchStatus(fileName));
 }
