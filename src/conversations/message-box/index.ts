@@ -14,3 +14,4 @@ export {
   PROCESSING_TIMEOUT,
   type MuxVideoAttachmentProps,
 } from './MuxVideoAttachment';
+export { PAYMENT_PROTECTION_BADGE_TEXT, PaymentProtectionBadge } from './PaymentProtectionBadge';
