@@ -4,22 +4,11 @@
 // checks nothing.
 //   npm run bench:article-search            (the Jest part, then this one, building the web export)
 //   tsx bench/articleSearch.ts --no-build
-import { join, resolve } from 'node:path';
-
 import type { Page } from 'playwright-core';
 
-import { launchBrowser } from '../e2e/browser';
-import { measuredRuns, median, signedInContext } from './browserMeasures';
-import { exportWeb } from './exportWeb';
+import { inSignedInPage, median, signedInBenchRuns } from './browserMeasures';
 import { createMarketplace } from '../fake-marketplace/createMarketplace';
-import { sampleAccounts, signInToken } from '../fake-marketplace/sampleAccounts';
-import { startFakeMarketplace } from '../fake-marketplace/server';
 
-const root = resolve(__dirname, '..');
-const port = Number(process.env.FAKE_MARKETPLACE_PORT ?? 8723);
-const runs = Number(process.env.BENCH_RUNS ?? 3);
-const skipBuild = process.argv.includes('--no-build');
-const build = join(root, 'dist-bench-article-search');
 const ARTICLES = 1000;
 // Prefixes of generated titles, so every keystroke has results and so a count line to wait for.
 const QUERIES = ['crate traini', 'house traini', 'choosing a c'];
@@ -99,12 +88,8 @@ async function typeQueries(page: Page): Promise<Run> {
   return { times, firstCount };
 }
 
-async function measureOnce(url: string, token: string): Promise<Run> {
-  const browser = await launchBrowser();
-  try {
-    const context = await signedInContext(browser, token);
-    await context.addInitScript(watchKeystrokes);
-    const page = await context.newPage();
+function measureOnce(url: string, token: string): Promise<Run> {
+  return inSignedInPage(token, [{ script: watchKeystrokes }], async (page) => {
     await page.goto(url);
     const shown = (testId: string) =>
       page.locator(`[data-testid="${testId}"]`).locator('visible=true').first();
@@ -115,34 +100,27 @@ async function measureOnce(url: string, token: string): Promise<Run> {
     await shown('article-search-input').waitFor();
     // The whole library loaded before the first keystroke, so no keystroke waits on the network.
     await page.waitForLoadState('networkidle');
-    const run = await typeQueries(page);
-    await context.close();
-    return run;
-  } finally {
-    await browser.close();
-  }
+    return typeQueries(page);
+  });
 }
 
 async function main() {
-  exportWeb(root, build, { port, skipBuild });
-  const marketplace = await startFakeMarketplace({
-    port,
-    staticDir: build,
-    marketplace: createMarketplace({ testMode: true }),
-  });
-  const token = await signInToken(sampleAccounts.buyer);
-  let results: Run[];
-  try {
-    const answer = await fetch(`${marketplace.url}/mobile_api/__test__/owner_hub/articles`, {
-      method: 'PUT',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ count: ARTICLES }),
-    });
-    if (!answer.ok) throw new Error(`The article control answered ${answer.status}`);
-    results = await measuredRuns(runs, () => measureOnce(marketplace.url, token));
-  } finally {
-    await marketplace.close();
-  }
+  const { results, runs } = await signedInBenchRuns(
+    {
+      name: 'article-search',
+      marketplace: createMarketplace({ testMode: true }),
+      defaultRuns: 3,
+      prepare: async (url) => {
+        const answer = await fetch(`${url}/mobile_api/__test__/owner_hub/articles`, {
+          method: 'PUT',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({ count: ARTICLES }),
+        });
+        if (!answer.ok) throw new Error(`The article control answered ${answer.status}`);
+      },
+    },
+    measureOnce,
+  );
   const all = results.flatMap((result) => result.times);
   console.log(
     `Article search in the web build over ${ARTICLES} articles, ${QUERIES.length} queries typed 1 to 12 characters, ${runs} runs:`,

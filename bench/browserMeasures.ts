@@ -1,6 +1,15 @@
 // What the browser benchmarks measure alike: the JS heap after a collection, frame-to-frame times
 // while a list scrolls by wheel steps, and the figures printed from them.
+import { join, resolve } from 'node:path';
+
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { launchBrowser } from '../e2e/browser';
+import { sampleAccounts, signInToken } from '../fake-marketplace/sampleAccounts';
+import { startFakeMarketplace, type FakeMarketplaceOptions } from '../fake-marketplace/server';
+import { exportWeb } from './exportWeb';
+
+const root = resolve(__dirname, '..');
 
 /**
  * A phone-sized context of a returning buyer signed in with this token, past the owner hub's
@@ -18,6 +27,65 @@ export async function signedInContext(browser: Browser, token: string): Promise<
   return context;
 }
 
+type InitScript = { script: (arg: never) => void; arg?: unknown };
+
+/**
+ * One measure in a fresh browser: a signed-in page with these scripts run at its start, given to
+ * `measure`; the browser is closed after, whatever happens.
+ */
+export async function inSignedInPage<T>(
+  token: string,
+  initScripts: InitScript[],
+  measure: (page: Page) => Promise<T>,
+): Promise<T> {
+  const browser = await launchBrowser();
+  try {
+    const context = await signedInContext(browser, token);
+    for (const { script, arg } of initScripts) {
+      await context.addInitScript(script as (arg: unknown) => void, arg);
+    }
+    const page = await context.newPage();
+    const result = await measure(page);
+    await context.close();
+    return result;
+  } finally {
+    await browser.close();
+  }
+}
+
+/**
+ * Exports the web build into `dist-bench-<name>` (unless `--no-build` and it is there), serves it
+ * from a fake marketplace on FAKE_MARKETPLACE_PORT, and gives the results of `runs` measures of the
+ * sample buyer (see `measuredRuns`). `prepare` sets the marketplace up once before the runs.
+ */
+export async function signedInBenchRuns<T>(
+  {
+    name,
+    marketplace,
+    defaultRuns,
+    prepare,
+  }: {
+    name: string;
+    marketplace: NonNullable<FakeMarketplaceOptions['marketplace']>;
+    defaultRuns: number;
+    prepare?: (url: string) => Promise<void>;
+  },
+  measureOnce: (url: string, token: string) => Promise<T>,
+): Promise<{ results: T[]; runs: number }> {
+  const port = Number(process.env.FAKE_MARKETPLACE_PORT ?? 8723);
+  const runs = Number(process.env.BENCH_RUNS ?? defaultRuns);
+  const build = join(root, `dist-bench-${name}`);
+  exportWeb(root, build, { port, skipBuild: process.argv.includes('--no-build') });
+  const server = await startFakeMarketplace({ port, staticDir: build, marketplace });
+  const token = await signInToken(sampleAccounts.buyer);
+  try {
+    await prepare?.(server.url);
+    return { results: await measuredRuns(runs, () => measureOnce(server.url, token)), runs };
+  } finally {
+    await server.close();
+  }
+}
+
 /** The JS heap in use, in bytes, after a garbage collection. */
 export async function heapUsed(page: Page): Promise<number> {
   const session = await page.context().newCDPSession(page);
@@ -28,8 +96,16 @@ export async function heapUsed(page: Page): Promise<number> {
   return metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? NaN;
 }
 
-/** Frame-to-frame times while the list of this test id scrolls by `steps` wheel steps. */
-export async function scrollFrames(page: Page, listTestId: string, steps: number) {
+/**
+ * Frame-to-frame times while the list of this test id scrolls by `steps` wheel steps of `stepPx`,
+ * or fewer when `done` (asked every tenth step) says the scroll has gone far enough.
+ */
+export async function scrollFrames(
+  page: Page,
+  listTestId: string,
+  steps: number,
+  { stepPx = 400, done }: { stepPx?: number; done?: () => Promise<boolean> } = {},
+) {
   const list = page.locator(`[data-testid="${listTestId}"]`);
   const box = await list.boundingBox();
   if (!box) throw new Error(`The list "${listTestId}" is not on screen`);
@@ -47,8 +123,9 @@ export async function scrollFrames(page: Page, listTestId: string, steps: number
     requestAnimationFrame(tick);
   });
   for (let step = 0; step < steps; step += 1) {
-    await page.mouse.wheel(0, 400);
+    await page.mouse.wheel(0, stepPx);
     await page.waitForTimeout(16);
+    if (done && step % 10 === 0 && (await done())) break;
   }
   return page.evaluate(() => {
     const state = window as unknown as { __frames: number[]; __recording: boolean };

@@ -15,6 +15,7 @@ import {
   signInToken,
 } from '../fake-marketplace';
 import { startFakeMarketplace } from '../fake-marketplace/server';
+import { signedInContext } from './browserMeasures';
 import { exportWeb } from './exportWeb';
 import { frameSummary, heapUsedMb } from './pageMetrics';
 
@@ -80,14 +81,7 @@ async function main() {
   const marketplace = await startFakeMarketplace({ port, staticDir: appBuild, marketplace: fake });
   const browser = await launchBrowser();
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const token = await signInToken(buyer);
-    await context.addInitScript((stored) => {
-      window.localStorage.setItem('breed_preferences::v1', JSON.stringify({ completedAt: 1 }));
-      window.sessionStorage.setItem('jwt-storage::JWT', stored);
-    }, token);
-    // The probe's inner functions carry the name helper of the TypeScript runner, absent in a page.
-    await context.addInitScript('window.__name = (fn) => fn;');
+    const context = await signedInContext(browser, await signInToken(buyer));
     await context.addInitScript(installProbe);
     const page = await context.newPage();
 

@@ -4,13 +4,17 @@
 // medians; checks nothing.
 //   npm run bench:search-results            builds the web export, then measures
 //   npm run bench:search-results -- --no-build
-import { join, resolve } from 'node:path';
-
 import type { Page } from 'playwright-core';
 
-import { launchBrowser } from '../e2e/browser';
-import { signedInContext } from './browserMeasures';
-import { exportWeb } from './exportWeb';
+import {
+  heapUsed,
+  inSignedInPage,
+  mb,
+  median,
+  quantile,
+  scrollFrames,
+  signedInBenchRuns,
+} from './browserMeasures';
 import {
   createMarketplace,
   ROUTE_FAMILIES,
@@ -19,14 +23,7 @@ import {
 import * as data from '../fake-marketplace/data';
 import { puppyListForm } from '../fake-marketplace/forms';
 import { json, pagedEnvelope } from '../fake-marketplace/router';
-import { sampleAccounts, signInToken } from '../fake-marketplace/sampleAccounts';
-import { startFakeMarketplace } from '../fake-marketplace/server';
 
-const root = resolve(__dirname, '..');
-const port = Number(process.env.FAKE_MARKETPLACE_PORT ?? 8723);
-const runs = Number(process.env.BENCH_RUNS ?? 3);
-const skipBuild = process.argv.includes('--no-build');
-const build = join(root, 'dist-bench-search-results');
 const BREED_ID = 6;
 const PUPPIES = 500;
 const PAGE_SIZE = 20;
@@ -54,15 +51,6 @@ type Run = {
   heapBefore: number;
   heapAfter: number;
 };
-
-async function heapUsed(page: Page): Promise<number> {
-  const session = await page.context().newCDPSession(page);
-  await session.send('Performance.enable');
-  await session.send('HeapProfiler.collectGarbage');
-  const { metrics } = await session.send('Performance.getMetrics');
-  await session.detach();
-  return metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? NaN;
-}
 
 /** Records when the first card of each page is first in the document. Runs in the page. */
 function watchPages({ firstId, pageSize }: { firstId: number; pageSize: number }) {
@@ -94,50 +82,23 @@ function pageRequestStarts({ breedId, pageSize }: { breedId: number; pageSize: n
 }
 
 /** Scrolls the results by wheel steps until the last page has been drawn; frame-to-frame times. */
-async function scrollToEnd(page: Page): Promise<number[]> {
-  const list = page.locator('[data-testid="puppy-search-results-scrollable"]');
-  const box = await list.boundingBox();
-  if (!box) throw new Error('The results list is not on screen');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.evaluate(() => {
-    const state = window as unknown as { __frames: number[]; __recording: boolean };
-    state.__frames = [];
-    state.__recording = true;
-    let last = performance.now();
-    const tick = (now: number) => {
-      state.__frames.push(now - last);
-      last = now;
-      if (state.__recording) requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  });
+function scrollToEnd(page: Page): Promise<number[]> {
   const lastPage = PAGES - 1;
-  for (let step = 0; step < MAX_SCROLL_STEPS; step += 1) {
-    await page.mouse.wheel(0, 800);
-    await page.waitForTimeout(16);
-    if (step % 10 === 0) {
-      const done = await page.evaluate(
+  return scrollFrames(page, 'puppy-search-results-scrollable', MAX_SCROLL_STEPS, {
+    stepPx: 800,
+    done: () =>
+      page.evaluate(
         (index) =>
           (window as unknown as { __pageCardAt: Record<number, number> }).__pageCardAt[index] !==
           undefined,
         lastPage,
-      );
-      if (done) break;
-    }
-  }
-  return page.evaluate(() => {
-    const state = window as unknown as { __frames: number[]; __recording: boolean };
-    state.__recording = false;
-    return state.__frames.slice(1);
+      ),
   });
 }
 
-async function measureOnce(url: string, token: string): Promise<Run> {
-  const browser = await launchBrowser();
-  try {
-    const context = await signedInContext(browser, token);
-    await context.addInitScript(watchPages, { firstId: FIRST_ID, pageSize: PAGE_SIZE });
-    const page = await context.newPage();
+function measureOnce(url: string, token: string): Promise<Run> {
+  const pages = { firstId: FIRST_ID, pageSize: PAGE_SIZE };
+  return inSignedInPage(token, [{ script: watchPages, arg: pages }], async (page) => {
     await page.goto(`${url}/breed/${BREED_ID}`);
     await page
       .locator(`[data-testid="discover-puppy-card-${FIRST_ID}"]`)
@@ -158,42 +119,19 @@ async function measureOnce(url: string, token: string): Promise<Run> {
       if (start !== undefined && drawn !== undefined) pageMs.push(drawn - start);
     }
     const heapAfter = await heapUsed(page);
-    await context.close();
     return { pageMs, frames, pagesLoaded: Object.keys(cardsAt).length, heapBefore, heapAfter };
-  } finally {
-    await browser.close();
-  }
+  });
 }
 
-const quantile = (values: number[], q: number) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  if (sorted.length === 0) return NaN;
-  const position = (sorted.length - 1) * q;
-  const below = Math.floor(position);
-  const above = Math.ceil(position);
-  return sorted[below]! + (sorted[above]! - sorted[below]!) * (position - below);
-};
-const median = (values: number[]) => quantile(values, 0.5);
-const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
-
 async function main() {
-  exportWeb(root, build, { port, skipBuild });
-  const marketplace = await startFakeMarketplace({
-    port,
-    staticDir: build,
-    marketplace: createMarketplace({ families: [manyResults, ...ROUTE_FAMILIES] }),
-  });
-  const token = await signInToken(sampleAccounts.buyer);
-  const results: Run[] = [];
-  try {
-    // One run more than counted: the first warms the server and the disk cache.
-    for (let run = 0; run <= runs; run += 1) {
-      const result = await measureOnce(marketplace.url, token);
-      if (run > 0) results.push(result);
-    }
-  } finally {
-    await marketplace.close();
-  }
+  const { results, runs } = await signedInBenchRuns(
+    {
+      name: 'search-results',
+      marketplace: createMarketplace({ families: [manyResults, ...ROUTE_FAMILIES] }),
+      defaultRuns: 3,
+    },
+    measureOnce,
+  );
   console.log(`Puppy results with ${PUPPIES} puppies (${PAGES} pages), medians of ${runs} runs:`);
   console.log(
     `  pages drawn                             ${median(results.map((r) => r.pagesLoaded)).toFixed(0)} of ${PAGES}`,

@@ -17,6 +17,7 @@ import {
 } from '../fake-marketplace';
 import { ITEMS_CONVERSATION_ID } from '../fake-marketplace/data';
 import { startFakeMarketplace } from '../fake-marketplace/server';
+import { signedInContext } from './browserMeasures';
 import { exportWeb } from './exportWeb';
 import { frameSummary, heapUsedMb } from './pageMetrics';
 
@@ -85,14 +86,7 @@ async function main() {
   const marketplace = await startFakeMarketplace({ port, staticDir: appBuild, marketplace: fake });
   const browser = await launchBrowser();
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const token = await signInToken(sampleAccounts.threadBuyer);
-    await context.addInitScript((stored) => {
-      window.localStorage.setItem('breed_preferences::v1', JSON.stringify({ completedAt: 1 }));
-      window.sessionStorage.setItem('jwt-storage::JWT', stored);
-    }, token);
-    // The probe's inner functions carry the name helper of the TypeScript runner, absent in a page.
-    await context.addInitScript('window.__name = (fn) => fn;');
+    const context = await signedInContext(browser, await signInToken(sampleAccounts.threadBuyer));
     await context.addInitScript(installProbe);
     const page = await context.newPage();
 

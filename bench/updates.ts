@@ -3,19 +3,15 @@
 // opens and after the scroll. Prints medians; checks nothing.
 //   npm run bench:updates            builds the web export, then measures
 //   npm run bench:updates -- --no-build
-import { join, resolve } from 'node:path';
-
-import { launchBrowser } from '../e2e/browser';
 import {
   frameFigures,
   heapUsed,
+  inSignedInPage,
   mb,
-  measuredRuns,
   median,
   scrollFrames,
-  signedInContext,
+  signedInBenchRuns,
 } from './browserMeasures';
-import { exportWeb } from './exportWeb';
 import { requireBuyerProfile } from '../fake-marketplace/auth';
 import {
   createMarketplace,
@@ -25,14 +21,7 @@ import {
 import * as data from '../fake-marketplace/data';
 import { postForm } from '../fake-marketplace/forms';
 import { cursorEnvelope, json } from '../fake-marketplace/router';
-import { sampleAccounts, signInToken } from '../fake-marketplace/sampleAccounts';
-import { startFakeMarketplace } from '../fake-marketplace/server';
 
-const root = resolve(__dirname, '..');
-const port = Number(process.env.FAKE_MARKETPLACE_PORT ?? 8723);
-const runs = Number(process.env.BENCH_RUNS ?? 5);
-const skipBuild = process.argv.includes('--no-build');
-const build = join(root, 'dist-bench-updates');
 const POSTS = 500;
 const SCROLL_STEPS = 800;
 
@@ -73,11 +62,8 @@ type Run = {
   heapAfter: number;
 };
 
-async function measureOnce(url: string, token: string): Promise<Run> {
-  const browser = await launchBrowser();
-  try {
-    const context = await signedInContext(browser, token);
-    const page = await context.newPage();
+function measureOnce(url: string, token: string): Promise<Run> {
+  return inSignedInPage(token, [], async (page) => {
     await page.goto(url);
     await page.locator('[data-testid="home-screen"]').waitFor({ timeout: 30_000 });
     const heapBefore = await heapUsed(page);
@@ -97,27 +83,19 @@ async function measureOnce(url: string, token: string): Promise<Run> {
       return Math.max(0, ...numbers);
     });
     const heapAfter = await heapUsed(page);
-    await context.close();
     return { frames, lastPost, heapBefore, heapAfter };
-  } finally {
-    await browser.close();
-  }
+  });
 }
 
 async function main() {
-  exportWeb(root, build, { port, skipBuild });
-  const marketplace = await startFakeMarketplace({
-    port,
-    staticDir: build,
-    marketplace: createMarketplace({ families: [manyPosts, ...ROUTE_FAMILIES] }),
-  });
-  const token = await signInToken(sampleAccounts.buyer);
-  let results: Run[];
-  try {
-    results = await measuredRuns(runs, () => measureOnce(marketplace.url, token));
-  } finally {
-    await marketplace.close();
-  }
+  const { results, runs } = await signedInBenchRuns(
+    {
+      name: 'updates',
+      marketplace: createMarketplace({ families: [manyPosts, ...ROUTE_FAMILIES] }),
+      defaultRuns: 5,
+    },
+    measureOnce,
+  );
   const frames = frameFigures(results.map((result) => result.frames));
   console.log(`Updates tab with ${POSTS} posts, medians of ${runs} runs:`);
   console.log(
