@@ -34,6 +34,7 @@ import { loadSearchResults, type DiscoverOnboardingStackParamList } from '../../
 import { loadGroupMessaging, loadOutgoingCallScreen } from '../../group-chat';
 import type { BreederProfileStackParamList } from '../../listings';
 import {
+  loadPupDetails,
   OwnerHubStack as OwnerHubStackNavigator,
   type OwnerHubLaterScreens,
 } from '../../owner-hub';
@@ -222,9 +223,21 @@ export function OutgoingCallScreen(
   );
 }
 
+// Pup details loads when first opened, in a bundle of its own on the web.
+const LazyPupDetailsScreen = lazy(() =>
+  loadPupDetails().then((loaded) => ({ default: loaded.PupDetailsScreen })),
+);
+function PupDetailsScreen() {
+  return (
+    <Suspense fallback={null}>
+      <LazyPupDetailsScreen />
+    </Suspense>
+  );
+}
+
 // Owner hub: its stack and home are built; its other screens stand in until theirs are.
 const ownerHubLaterScreens: OwnerHubLaterScreens = {
-  [OWNER_HUB_PUP_DETAILS_SCREEN]: placeholderFor(OWNER_HUB_PUP_DETAILS_SCREEN),
+  [OWNER_HUB_PUP_DETAILS_SCREEN]: PupDetailsScreen,
   [OWNER_HUB_MILESTONE_SCREEN]: placeholderFor(OWNER_HUB_MILESTONE_SCREEN),
   [OWNER_HUB_TOPICS_SCREEN]: placeholderFor(OWNER_HUB_TOPICS_SCREEN),
   [OWNER_HUB_TOPIC_SCREEN]: placeholderFor(OWNER_HUB_TOPIC_SCREEN),
