@@ -46,6 +46,8 @@ export function PupDetailsEditFieldModal({ modalRef, field, onSave }: Props) {
         <View style={styles.buttons}>
           <Button
             title={CANCEL_BUTTON_LABEL}
+            accessibilityRole="button"
+            accessibilityLabel={CANCEL_BUTTON_LABEL}
             size="large"
             variant="outlined"
             containerStyle={styles.button}
@@ -53,6 +55,8 @@ export function PupDetailsEditFieldModal({ modalRef, field, onSave }: Props) {
           />
           <Button
             title={SAVE_BUTTON_LABEL}
+            accessibilityRole="button"
+            accessibilityLabel={SAVE_BUTTON_LABEL}
             size="large"
             disabled={!canSave}
             containerStyle={styles.button}
