@@ -1,0 +1,106 @@
+import { deflateSync } from 'node:zlib';
+
+import type { Page } from 'playwright-core';
+
+import { byTestId, type Flow } from '../flow';
+import { asReturningVisitor, asSignedInBuyer } from './start.flow';
+
+/** The visible one of an element that hidden screens may hold too. */
+const shown = (page: Page, testID: string) =>
+  byTestId(page, testID).locator('visible=true').first();
+
+/** A small PNG of one colour; the browser draws it once it is back from the upload. */
+function png(side: number, rgb: [number, number, number]): Buffer {
+  const table = Array.from({ length: 256 }, (_, n) => {
+    let c = n;
+    for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    return c >>> 0;
+  });
+  const crc = (bytes: Buffer) => {
+    let c = 0xffffffff;
+    for (const byte of bytes) c = table[(c ^ byte) & 0xff]! ^ (c >>> 8);
+    return (c ^ 0xffffffff) >>> 0;
+  };
+  const chunk = (type: string, data: Buffer) => {
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const sum = Buffer.alloc(4);
+    sum.writeUInt32BE(crc(body));
+    return Buffer.concat([length, body, sum]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(side, 0);
+  header.writeUInt32BE(side, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const row = Buffer.concat([Buffer.from([0]), Buffer.from(Array(side).fill(rgb).flat())]);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(Buffer.concat(Array(side).fill(row)))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+export const ownerHubPupDetailsFlow: Flow = {
+  name: 'Pup details: the dog’s cards, a new name through the sheet, a new photo, a record, back to Today',
+  async run(page, { appUrl, screenshot, marketplace }) {
+    await asReturningVisitor(page);
+    await asSignedInBuyer(page);
+    await page.goto(appUrl);
+    await byTestId(page, 'tab-OwnerHubStack').click();
+    await shown(page, 'owner-hub-home-screen').waitFor();
+    await shown(page, 'owner-hub-tabs-OwnerHubPupDetails').click();
+    const details = shown(page, 'owner-hub-pup-details-screen');
+    await details.waitFor();
+    await details.getByText('About Maple').waitFor();
+    await details.getByText('Light golden').waitFor();
+    await page.waitForTimeout(400);
+    await screenshot('pup-details');
+
+    // The name: the sheet, a new name, and the card's title after the refetch.
+    await details.getByRole('button', { name: 'Name' }).click();
+    const input = byTestId(page, 'pup-details-edit-field-input');
+    await input.waitFor();
+    await input.fill('Mochi');
+    await page.waitForTimeout(300);
+    await screenshot('pup-details-name-sheet');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await details.getByText('About Mochi').waitFor();
+    if (marketplace.state.buyerDog.name !== 'Mochi') throw new Error('The name was not saved');
+
+    // The photo: picked through the web file input, its progress, then the new photo.
+    await shown(page, 'pup-details-edit-photo-button').click();
+    await page.getByText('Change photo', { exact: true }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('Choose from library', { exact: true }).click();
+    await (
+      await chooser
+    ).setFiles([{ name: 'mochi.png', mimeType: 'image/png', buffer: png(96, [200, 150, 90]) }]);
+    await details.getByText('Uploading').waitFor();
+    await details.getByText('Uploading').waitFor({ state: 'detached' });
+    const deadline = Date.now() + 10_000;
+    while (marketplace.state.buyerDog.profile_photo?.signed_id === 'signed-maple-photo') {
+      if (Date.now() > deadline) throw new Error('The fake never got the new photo');
+      await page.waitForTimeout(100);
+    }
+    if (!marketplace.state.buyerDog.profile_photo?.signed_id.includes('--')) {
+      throw new Error('The photo was not taken from the direct upload');
+    }
+    await page.waitForTimeout(500);
+    await screenshot('pup-details-new-photo');
+
+    // A record opens its page in the web view.
+    const record = marketplace.state.buyerDog.records[0]!;
+    await details.getByRole('button', { name: record.name }).click();
+    await page.locator('iframe[title="Web page"]').waitFor();
+    const src = await page.locator('iframe[title="Web page"]').getAttribute('src');
+    if (!src?.startsWith(record.url)) throw new Error(`the web view opened ${src}`);
+    await page.waitForTimeout(400);
+    await screenshot('pup-details-record');
+    await page.goBack();
+
+    await shown(page, 'owner-hub-tabs-OwnerHubHome').click();
+    await shown(page, 'owner-hub-home-screen').waitFor();
+  },
+};
