@@ -27,6 +27,7 @@ import {
   ownerHubLitterFlow,
   ownerHubSignedOutFlow,
 } from './flows/ownerHubHome.flow';
+import { ownerHubPupDetailsFlow } from './flows/ownerHubPupDetails.flow';
 import { adminLoginFlow, otpLoginFlow, passwordLoginFlow } from './flows/login.flow';
 import { mediaFlow } from './flows/media.flow';
 import {
@@ -86,6 +87,7 @@ const FLOWS: Flow[] = [
   ownerHubHomeFlow,
   ownerHubLitterFlow,
   ownerHubSignedOutFlow,
+  ownerHubPupDetailsFlow,
   searchResultsFlow,
   searchResultsFromMatchesFlow,
   emptySearchResultsFlow,

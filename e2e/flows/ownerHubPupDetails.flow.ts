@@ -72,8 +72,6 @@ export const ownerHubPupDetailsFlow: Flow = {
     // The photo: picked through the web file input, its progress, then the new photo.
     await shown(page, 'pup-details-edit-photo-button').click();
     await page.getByText('Change photo', { exact: true }).click();
-    // The media options open once the first sheet has gone.
-    await page.waitForTimeout(600);
     const chooser = page.waitForEvent('filechooser');
     await page.getByText('Choose from library', { exact: true }).click();
     await (

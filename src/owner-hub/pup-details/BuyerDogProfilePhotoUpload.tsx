@@ -54,7 +54,13 @@ function EditButton({ onPress }: { onPress: () => void }) {
 
 function Container({ mediaFiles, renderItem, renderAddButton }: MediaUploadContainerProps) {
   const file = mediaFiles[0];
-  return <View style={styles.container}>{file ? renderItem(file, 0) : renderAddButton()}</View>;
+  // Keyed by the file: the thumbnail fixes its address when it first shows, so a new photo needs
+  // a thumbnail of its own.
+  return (
+    <View style={styles.container}>
+      {file ? <View key={file.uniqueId}>{renderItem(file, 0)}</View> : renderAddButton()}
+    </View>
+  );
 }
 
 function AddPhotoButton({ onPress }: { onPress: () => void }) {
@@ -79,7 +85,9 @@ function PhotoItem({ mediaFile, onCropPress, onChangePhotoPress }: MediaUploadIt
     showActionSheet({
       options: [
         { label: EDIT_PHOTO_ACTION_LABEL, func: onCropPress },
-        { label: CHANGE_PHOTO_ACTION_LABEL, func: onChangePhotoPress },
+        // The media options are a second sheet: opened a tick later, once this one has closed,
+        // since the web's sheet drops a show that comes while the first is still visible.
+        { label: CHANGE_PHOTO_ACTION_LABEL, func: () => setTimeout(onChangePhotoPress, 0) },
       ],
     });
   return (

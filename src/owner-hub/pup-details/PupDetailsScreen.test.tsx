@@ -263,6 +263,9 @@ async function changePhoto(name: string) {
   pickedPhoto(name);
   fireEvent.press(screen.getByTestId('pup-details-edit-photo-button'));
   act(() => sheet.last().choose('Change photo'));
+  // The media options follow a tick later, once the first sheet has closed.
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+  expect(sheet.last().options.options).toContain('Choose from library');
   await act(async () => sheet.last().choose('Choose from library'));
 }
 const photographWrites = () =>
