@@ -1,46 +1,12 @@
-import { deflateSync } from 'node:zlib';
-
 import type { Page } from 'playwright-core';
 
 import { byTestId, type Flow } from '../flow';
 import { asReturningVisitor, asSignedInBuyer } from './start.flow';
+import { png } from './upload.flow';
 
 /** The visible one of an element that hidden screens may hold too. */
 const shown = (page: Page, testID: string) =>
   byTestId(page, testID).locator('visible=true').first();
-
-/** A small PNG of one colour; the browser draws it once it is back from the upload. */
-function png(side: number, rgb: [number, number, number]): Buffer {
-  const table = Array.from({ length: 256 }, (_, n) => {
-    let c = n;
-    for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    return c >>> 0;
-  });
-  const crc = (bytes: Buffer) => {
-    let c = 0xffffffff;
-    for (const byte of bytes) c = table[(c ^ byte) & 0xff]! ^ (c >>> 8);
-    return (c ^ 0xffffffff) >>> 0;
-  };
-  const chunk = (type: string, data: Buffer) => {
-    const length = Buffer.alloc(4);
-    length.writeUInt32BE(data.length);
-    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-    const sum = Buffer.alloc(4);
-    sum.writeUInt32BE(crc(body));
-    return Buffer.concat([length, body, sum]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(side, 0);
-  header.writeUInt32BE(side, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const row = Buffer.concat([Buffer.from([0]), Buffer.from(Array(side).fill(rgb).flat())]);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(Array(side).fill(row)))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
 
 export const ownerHubPupDetailsFlow: Flow = {
   name: 'Pup details: the dog’s cards, a new name through the sheet, a new photo, a record, back to Today',
@@ -76,7 +42,7 @@ export const ownerHubPupDetailsFlow: Flow = {
     await page.getByText('Choose from library', { exact: true }).click();
     await (
       await chooser
-    ).setFiles([{ name: 'mochi.png', mimeType: 'image/png', buffer: png(96, [200, 150, 90]) }]);
+    ).setFiles([{ name: 'mochi.png', mimeType: 'image/png', buffer: png(96, 96, [200, 150, 90]) }]);
     await details.getByText('Uploading').waitFor();
     await details.getByText('Uploading').waitFor({ state: 'detached' });
     const deadline = Date.now() + 10_000;
