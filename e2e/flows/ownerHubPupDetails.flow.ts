@@ -1,12 +1,7 @@
-import type { Page } from 'playwright-core';
-
 import { byTestId, type Flow } from '../flow';
+import { shown } from './ownerHubHome.flow';
 import { asReturningVisitor, asSignedInBuyer } from './start.flow';
 import { png } from './upload.flow';
-
-/** The visible one of an element that hidden screens may hold too. */
-const shown = (page: Page, testID: string) =>
-  byTestId(page, testID).locator('visible=true').first();
 
 export const ownerHubPupDetailsFlow: Flow = {
   name: 'Pup details: the dog’s cards, a new name through the sheet, a new photo, a record, back to Today',
@@ -36,6 +31,13 @@ export const ownerHubPupDetailsFlow: Flow = {
     if (marketplace.state.buyerDog.name !== 'Mochi') throw new Error('The name was not saved');
 
     // The photo: picked through the web file input, its progress, then the new photo.
+    // The small file's bytes go up at once: hold them until the progress has been seen.
+    let releaseBytes = () => {};
+    const held = new Promise<void>((resolve) => (releaseBytes = resolve));
+    await page.route('**/rails/active_storage/disk/**', async (route) => {
+      await held;
+      await route.continue();
+    });
     await shown(page, 'pup-details-edit-photo-button').click();
     await page.getByText('Change photo', { exact: true }).click();
     const chooser = page.waitForEvent('filechooser');
@@ -44,7 +46,10 @@ export const ownerHubPupDetailsFlow: Flow = {
       await chooser
     ).setFiles([{ name: 'mochi.png', mimeType: 'image/png', buffer: png(96, 96, [200, 150, 90]) }]);
     await details.getByText('Uploading').waitFor();
+    await screenshot('pup-details-uploading');
+    releaseBytes();
     await details.getByText('Uploading').waitFor({ state: 'detached' });
+    await page.unroute('**/rails/active_storage/disk/**');
     const deadline = Date.now() + 10_000;
     while (marketplace.state.buyerDog.profile_photo?.signed_id === 'signed-maple-photo') {
       if (Date.now() > deadline) throw new Error('The fake never got the new photo');

@@ -31,27 +31,25 @@ function RowValue({ row }: { row: PupDetailsRow }) {
       </Text>
     );
   }
+  // One run of text, so the parts wrap as words and the separators keep their spaces on the web.
   return (
-    <View style={styles.parts}>
+    <Text style={styles.value} numberOfLines={2}>
       {row.value.map((part, index) =>
         part.onPress ? (
-          <TouchableOpacity
+          <Text
             key={index}
             accessibilityRole="link"
             accessibilityLabel={part.text}
+            style={styles.link}
             onPress={part.onPress}
           >
-            <Text style={[styles.value, styles.link]} numberOfLines={1}>
-              {part.text}
-            </Text>
-          </TouchableOpacity>
-        ) : (
-          <Text key={index} style={styles.value} numberOfLines={1}>
             {part.text}
           </Text>
+        ) : (
+          <Text key={index}>{part.text}</Text>
         ),
       )}
-    </View>
+    </Text>
   );
 }
 
@@ -121,6 +119,5 @@ const styles = StyleSheet.create({
   valueBox: { flex: 1, alignItems: 'flex-end' },
   value: { ...Typography.Body, color: BLACK, textAlign: 'right' },
   link: { color: BLUE_500 },
-  parts: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end' },
   line: { height: 1, backgroundColor: GRAY_300 },
 });

@@ -187,11 +187,12 @@ const saveButton = () => screen.getByRole('button', { name: 'Save' });
 
 describe('the name sheet', () => {
   it.each([
-    ['unchanged', 'Maple', true],
-    ['blanks only', '   ', true],
-    ['empty', '', true],
-    ['a new name with a trailing blank', 'Mochi ', false],
-  ])('%s → Save disabled: %s', async (_case, text, disabled) => {
+    ['unchanged', 'Maple', 'disabled'],
+    ['blanks only', '   ', 'disabled'],
+    ['empty', '', 'disabled'],
+    ['a new name with a trailing blank', 'Mochi ', 'enabled'],
+  ])('%s ("%s") → Save %s', async (_case, text, state) => {
+    const disabled = state === 'disabled';
     await renderPupDetails();
     const input = await openNameSheet();
     expect(input.props.value).toBe('Maple');
