@@ -63,7 +63,11 @@ export const ownerHubPupDetailsFlow: Flow = {
 
     // A record opens its page in the web view.
     const record = marketplace.state.buyerDog.records[0]!;
-    await details.getByRole('button', { name: record.name }).click();
+    const recordRow = details.getByRole('button', { name: record.name });
+    await recordRow.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    await screenshot('pup-details-records');
+    await recordRow.click();
     await page.locator('iframe[title="Web page"]').waitFor();
     const src = await page.locator('iframe[title="Web page"]').getAttribute('src');
     if (!src?.startsWith(record.url)) throw new Error(`the web view opened ${src}`);

@@ -12,6 +12,7 @@ import {
   MediaType,
   MediaUpload,
   MediaUploadThumbnail,
+  PENDING_UPLOAD_STATUSES,
   type MediaFileUpload,
   type MediaUploadContainerProps,
   type MediaUploadItemComponentProps,
@@ -100,7 +101,10 @@ function PhotoItem({ mediaFile, onCropPress, onChangePhotoPress }: MediaUploadIt
           onPress={openActions}
         />
       </View>
-      <EditButton onPress={openActions} />
+      {/* Nothing to edit or change until the upload is done; the progress needs the whole circle. */}
+      {PENDING_UPLOAD_STATUSES.includes(mediaFile.uploadStatus) ? null : (
+        <EditButton onPress={openActions} />
+      )}
     </View>
   );
 }

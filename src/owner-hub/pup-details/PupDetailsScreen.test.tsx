@@ -280,8 +280,10 @@ describe('the photo', () => {
     expect(sheet.sheets).toHaveLength(0);
     await changePhoto('mochi.jpg');
     expect(await screen.findByText('Uploading')).toBeOnTheScreen();
+    expect(screen.queryByTestId('pup-details-edit-photo-button')).toBeNull();
     await waitFor(() => expect(photographWrites()).toHaveLength(1));
     expect(screen.queryByText('Uploading')).toBeNull();
+    expect(screen.getByTestId('pup-details-edit-photo-button')).toBeOnTheScreen();
     const signedId = (photographWrites()[0]!.body as { photograph: { file: string } }).photograph
       .file;
     expect(signedId).toBeTruthy();
