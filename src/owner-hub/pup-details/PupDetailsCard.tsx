@@ -23,6 +23,9 @@ export type PupDetailsRow = {
   onEditPress?: () => void;
 };
 
+// A part breaks only at its edges: the spaces inside it hold its words together.
+const unbroken = (text: string) => text.replace(/(\S) (?=\S)/g, '$1\u00A0');
+
 function RowValue({ row }: { row: PupDetailsRow }) {
   if (typeof row.value === 'string') {
     return (
@@ -31,7 +34,7 @@ function RowValue({ row }: { row: PupDetailsRow }) {
       </Text>
     );
   }
-  // One run of text, so the parts wrap as words and the separators keep their spaces on the web.
+  // One run of text, so it wraps between parts and the separators keep their spaces on the web.
   return (
     <Text style={styles.value} numberOfLines={2}>
       {row.value.map((part, index) =>
@@ -43,10 +46,10 @@ function RowValue({ row }: { row: PupDetailsRow }) {
             style={styles.link}
             onPress={part.onPress}
           >
-            {part.text}
+            {unbroken(part.text)}
           </Text>
         ) : (
-          <Text key={index}>{part.text}</Text>
+          <Text key={index}>{unbroken(part.text)}</Text>
         ),
       )}
     </Text>

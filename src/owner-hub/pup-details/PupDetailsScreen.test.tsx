@@ -17,7 +17,7 @@ import {
 } from '../../test';
 import { fakeActionSheet } from '../../test/actionSheet';
 import { mediaMock, writeTestFile } from '../../test/mediaFixtures';
-import { useOwnerHubHome } from '../home';
+import { OwnerHubHomeTabs, useOwnerHubHome } from '../home';
 import { PupDetailsScreen } from './PupDetailsScreen';
 
 setupMarketplaceServer();
@@ -67,16 +67,29 @@ function HomeRead() {
   return null;
 }
 
+/** Today as the hub's stack holds it: below Pup details, with the same toggle. */
+function TodayStandIn() {
+  return (
+    <View testID="stand-in-OwnerHubHome">
+      <OwnerHubHomeTabs />
+    </View>
+  );
+}
+
 async function renderPupDetails(
   account: typeof sampleAccounts.buyer | null = sampleAccounts.buyer,
+  { fromToday = false } = {},
 ) {
   if (account) await jwtStorage.set(await signInToken(account));
   await renderWithProviders(
     <>
       <HomeRead />
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        screenOptions={{ headerShown: false }}
+        initialRouteName={fromToday ? 'OwnerHubHome' : 'OwnerHubPupDetails'}
+      >
         <Stack.Screen name="OwnerHubPupDetails" component={PupDetailsScreen} />
-        <Stack.Screen name="OwnerHubHome" component={StandIn} />
+        <Stack.Screen name="OwnerHubHome" component={TodayStandIn} />
         <Stack.Screen name="ParentDetails" component={StandIn} />
         <Stack.Screen name="PuppyDetails" component={StandIn} />
         <Stack.Screen name="BreederProfileStack" component={StandIn} />
@@ -269,6 +282,16 @@ async function changePhoto(name: string) {
   expect(sheet.last().options.options).toContain('Choose from library');
   await act(async () => sheet.last().choose('Choose from library'));
 }
+/** The address of the picture in the photo circle. */
+function shownPhoto(): string {
+  const [thumbnail] = screen.getAllByTestId(/-thumbnail$/);
+  const image = thumbnail!.findAll(
+    (node) => typeof node.type !== 'string' && node.props.source?.uri !== undefined,
+  )[0];
+  return image!.props.source.uri as string;
+}
+const postedPhoto = (index: number) =>
+  (photographWrites()[index]!.body as { photograph: { file: string } }).photograph.file;
 const photographWrites = () =>
   writes().filter((request) => request.path.endsWith('/photograph.json'));
 
@@ -284,9 +307,8 @@ describe('the photo', () => {
     await waitFor(() => expect(photographWrites()).toHaveLength(1));
     expect(screen.queryByText('Uploading')).toBeNull();
     expect(screen.getByTestId('pup-details-edit-photo-button')).toBeOnTheScreen();
-    const signedId = (photographWrites()[0]!.body as { photograph: { file: string } }).photograph
-      .file;
-    expect(signedId).toBeTruthy();
+    const signedId = postedPhoto(0);
+    expect(shownPhoto()).toContain(encodeURIComponent(signedId));
     await waitFor(() => expect(marketplace.state.buyerDog.profile_photo?.signed_id).toBe(signedId));
     await waitFor(() => expect(reads('/owner_hub/home.json')).toBeGreaterThan(0));
   });
@@ -298,10 +320,9 @@ describe('the photo', () => {
     await waitFor(() => expect(photographWrites()).toHaveLength(1));
     await changePhoto('two.jpg');
     await waitFor(() => expect(photographWrites()).toHaveLength(2));
-    const [first, second] = photographWrites().map(
-      (request) => (request.body as { photograph: { file: string } }).photograph.file,
-    );
+    const [first, second] = [postedPhoto(0), postedPhoto(1)];
     expect(second).not.toBe(first);
+    expect(shownPhoto()).toContain(encodeURIComponent(second));
     await waitFor(() => expect(marketplace.state.buyerDog.profile_photo?.signed_id).toBe(second));
   });
 
@@ -316,15 +337,22 @@ describe('the photo', () => {
     expect(photographWrites()).toEqual([]);
   });
 
-  it('a failed photograph write toasts', async () => {
+  it("a failed photograph write toasts and keeps the new photo for the visit; the next shows the server's", async () => {
     server.use(
       http.post(`${DOGS}/:id/photograph.json`, () => new HttpResponse(null, { status: 500 })),
     );
-    await renderPupDetails();
+    await renderPupDetails(sampleAccounts.buyer, { fromToday: true });
+    fireEvent.press(await screen.findByRole('tab', { name: 'Pup details' }));
     await screen.findByText('About Maple');
     await changePhoto('mochi.jpg');
     await waitFor(() => expect(toastHost.show).toHaveBeenCalled());
     expect(photographWrites()).toHaveLength(1);
+    expect(shownPhoto()).toContain(encodeURIComponent(postedPhoto(0)));
+    fireEvent.press(screen.getByRole('tab', { name: 'Today' }));
+    await screen.findByTestId('stand-in-OwnerHubHome');
+    fireEvent.press(screen.getByRole('tab', { name: 'Pup details' }));
+    await screen.findByText('About Maple');
+    expect(shownPhoto()).toContain(marketplace.state.buyerDog.profile_photo!.url);
   });
 
   it('"Edit photo" uploads the cropped file and posts it', async () => {
@@ -351,8 +379,6 @@ describe('the photo', () => {
     expect(await screen.findByTestId('image-cropper-circle')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('image-cropper-choose'));
     await waitFor(() => expect(photographWrites()).toHaveLength(1));
-    const signedId = (photographWrites()[0]!.body as { photograph: { file: string } }).photograph
-      .file;
-    expect(signedId).not.toBe('signed-maple-photo');
+    expect(postedPhoto(0)).not.toBe('signed-maple-photo');
   });
 });
