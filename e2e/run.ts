@@ -30,6 +30,7 @@ import {
 } from './flows/ownerHubHome.flow';
 import { expectedLitterFlow, litterPageFlow } from './flows/litterPage.flow';
 import { ownerHubLibraryFlow, ownerHubMilestoneSignedOutFlow } from './flows/ownerHubLibrary.flow';
+import { ownerHubPupDetailsFlow } from './flows/ownerHubPupDetails.flow';
 import { adminLoginFlow, otpLoginFlow, passwordLoginFlow } from './flows/login.flow';
 import { mediaFlow } from './flows/media.flow';
 import {
@@ -94,6 +95,7 @@ const FLOWS: Flow[] = [
   ownerHubSignedOutFlow,
   ownerHubLibraryFlow,
   ownerHubMilestoneSignedOutFlow,
+  ownerHubPupDetailsFlow,
   searchResultsFlow,
   searchResultsFromMatchesFlow,
   emptySearchResultsFlow,

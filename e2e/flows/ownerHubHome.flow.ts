@@ -5,7 +5,7 @@ import { byTestId, type Flow } from '../flow';
 import { asReturningVisitor, asSignedInBuyer } from './start.flow';
 
 /** The visible one of an element that hidden screens may hold too. */
-const shown = (page: Page, testID: string) =>
+export const shown = (page: Page, testID: string) =>
   byTestId(page, testID).locator('visible=true').first();
 
 /** Drags across an element with the mouse, as a finger would swipe it. */

@@ -239,8 +239,7 @@ export function OutgoingCallScreen(
   );
 }
 
-// Owner hub: its stack and home are built; its other screens stand in until theirs are.
-// The library's screens load when one is first opened.
+// Owner hub: the screens past its home load when one is first opened.
 type OwnerHubLibrary = Awaited<ReturnType<typeof loadOwnerHubLibrary>>;
 function ownerHubLibraryScreen(name: keyof OwnerHubLibrary): ComponentType {
   // The stack hands each screen its navigation and route, as it would the screen itself.
@@ -259,7 +258,7 @@ function ownerHubLibraryScreen(name: keyof OwnerHubLibrary): ComponentType {
   return LibraryScreen;
 }
 const ownerHubLaterScreens: OwnerHubLaterScreens = {
-  [OWNER_HUB_PUP_DETAILS_SCREEN]: placeholderFor(OWNER_HUB_PUP_DETAILS_SCREEN),
+  [OWNER_HUB_PUP_DETAILS_SCREEN]: ownerHubLibraryScreen('PupDetailsScreen'),
   [OWNER_HUB_MILESTONE_SCREEN]: ownerHubLibraryScreen('MilestoneScreen'),
   [OWNER_HUB_TOPICS_SCREEN]: ownerHubLibraryScreen('TopicsScreen'),
   [OWNER_HUB_TOPIC_SCREEN]: ownerHubLibraryScreen('TopicScreen'),
