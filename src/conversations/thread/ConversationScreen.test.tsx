@@ -39,6 +39,8 @@ function ToDoStub({ navigation }: { navigation: { goBack: () => void } }) {
 }
 
 let markReads: number[] = [];
+/** Marks the marketplace has answered. */
+let markEnds = 0;
 /** Each fetch of a thread, by conversation id. */
 let threadFetches: number[] = [];
 const readEvents = () =>
@@ -58,11 +60,39 @@ async function renderConversation(conversationId: number, token?: string) {
   );
 }
 
+/**
+ * Opens the conversation with its record answered only after its thread, so that the opening's
+ * mark is the one of the thread's count (a member known first would mark once more before it), and
+ * waits until that mark is answered.
+ */
+async function openAndMark(conversationId: number, token?: string) {
+  let threadAnswered = () => {};
+  const answered = new Promise<void>((resolve) => (threadAnswered = resolve));
+  server.events.on('response:mocked', ({ request }) => {
+    if (request.method === 'GET' && request.url.includes('/conversation_messages.json')) {
+      threadAnswered();
+    }
+  });
+  server.use(
+    http.get(
+      `${ROOT_HOST}/mobile_api/buyer/v1/buyer_profiles/:profile/conversations/:id.json`,
+      () => answered.then(() => undefined),
+    ),
+  );
+  await renderConversation(conversationId, token);
+  await waitFor(() => expect(markEnds).toBe(1));
+  expect(markReads).toEqual([conversationId]);
+}
+
 beforeEach(() => {
   jest.clearAllMocks();
   markReads = [];
+  markEnds = 0;
   threadFetches = [];
   setBuildConfig({ RUDDER_WRITE_KEY: 'write-key' });
+  server.events.on('response:mocked', ({ request }) => {
+    if (request.method === 'PUT' && request.url.includes('/conversation_members/')) markEnds += 1;
+  });
   server.events.on('request:start', ({ request }) => {
     if (request.method === 'PUT' && request.url.includes('/conversation_members/')) {
       markReads.push(Number(request.url.split('/conversations/')[1]?.split('/')[0]));
@@ -72,7 +102,10 @@ beforeEach(() => {
     }
   });
 });
-afterEach(() => {
+afterEach(async () => {
+  // A mark's request is the screen's own fetch, outside the query cache: its answer must not land
+  // in the next test.
+  await waitFor(() => expect(markEnds).toBe(markReads.length));
   server.events.removeAllListeners();
   jest.restoreAllMocks();
 });
@@ -175,8 +208,7 @@ describe('the to-do strip', () => {
 
 describe('marking read', () => {
   it('marks an unread conversation at opening, with one "Conversation Read"', async () => {
-    await renderConversation(902);
-    await waitFor(() => expect(markReads).toEqual([902]));
+    await openAndMark(902);
     await waitFor(() => expect(readEvents()).toHaveLength(1));
     expect(readEvents()[0]?.[1]).toMatchObject({
       user_id: buyer.id,
@@ -218,8 +250,7 @@ describe('marking read', () => {
 
   it('sends the request but no event for a conversation already read', async () => {
     marketplace.state.readConversationIds.add(902);
-    await renderConversation(902);
-    await waitFor(() => expect(markReads).toEqual([902]));
+    await openAndMark(902);
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(readEvents()).toEqual([]);
   });
@@ -238,8 +269,7 @@ describe('marking read', () => {
         HttpResponse.json({ error_messages: ['Nope'] }, { status: 500 }),
       ),
     );
-    await renderConversation(902);
-    await waitFor(() => expect(markReads).toEqual([902]));
+    await openAndMark(902);
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(readEvents()).toEqual([]);
     expect(screen.queryByText('Nope')).toBeNull();
@@ -277,8 +307,7 @@ describe('live', () => {
   });
 
   it('marks each new count while open, with one "Conversation Read" for the visit', async () => {
-    await renderConversation(902);
-    await waitFor(() => expect(markReads).toEqual([902]));
+    await openAndMark(902);
     await typeUntilShown(902, 100);
     breederReplies(marketplace, 902, 'One more thing.');
     await waitFor(() => expect(markReads).toEqual([902, 902]));
@@ -306,8 +335,7 @@ describe('live', () => {
   });
 
   it('marks a count that changed under To-do only back on the messages', async () => {
-    await renderConversation(901);
-    await waitFor(() => expect(markReads).toEqual([901]));
+    await openAndMark(901);
     await typeUntilShown(901, 100);
     fireEvent.press(screen.getByTestId('conversation-tabs-ToDo'));
     await screen.findByText('Back to the messages');
