@@ -18,7 +18,7 @@ import { ChecklistActionType, ChecklistItemType, PaymentCategory } from '../../c
 import { HELP_KLARNA_URL, WEBVIEW_SCREEN } from '../../core/routes';
 import { useCurrentUser } from '../../core/session';
 import { GRAY_500, GRAY_700, SECONDARY, Typography } from '../../core/theme';
-import { logger, safeOpenURL } from '../../core/utils';
+import { safeOpenURL } from '../../core/utils';
 import { Button, IconBubble } from '../../design-system';
 import type { SvgComponent } from '../../design-system/icons';
 import {
@@ -91,8 +91,8 @@ export function ChecklistItemDrawer({ item, isOpen, breederProfile, waitlistMemb
     // Not awaited, and the button stays enabled: each press is a write of its own.
     mutateAsync({ body: { checklist_item: { completed: true, id: item.id, type: item.type } } })
       .then(() => queryClient.invalidateQueries({ queryKey: [QUERY_KEY_PREFIXES.CHECKLIST] }))
-      // The write layer has shown the failure; the card stays as it was.
-      .catch((error: unknown) => logger.warn('Marking a checklist item complete failed', error));
+      // The write layer has toasted the failure; the card stays as it was and nothing refetches.
+      .catch(() => undefined);
   };
 
   const openLink = (action: ChecklistItemAction) => {
@@ -145,7 +145,11 @@ export function ChecklistItemDrawer({ item, isOpen, breederProfile, waitlistMemb
       titleStyle={item.completed ? styles.completedTitle : undefined}
       openFirst={isOpen}
       startComponent={
-        icon ? <IconBubble SvgComponent={icon} variant="grayLight" size="tiny" /> : undefined
+        icon ? (
+          <View testID={`checklist-item-icon-${item.id}`}>
+            <IconBubble SvgComponent={icon} variant="grayLight" size="tiny" />
+          </View>
+        ) : undefined
       }
       endComponent={endComponent}
     >
