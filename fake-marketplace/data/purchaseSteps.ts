@@ -4,6 +4,7 @@
 import {
   action,
   checklists,
+  contactCards,
   conversations,
   message,
   party,
@@ -272,3 +273,60 @@ waitlistMembers.push(
     ),
   }),
 );
+
+// A first step each, so that these conversations show their tabs too.
+const depositStep = (id: number, breederSlug: string, amount: string) => ({
+  id,
+  type: 'PaymentChecklistItem',
+  title: 'Pay your deposit',
+  description: `Hold your place with a ${amount} deposit, covered by Payment Protection.`,
+  completed: false,
+  position: 1,
+  category: 'deposit',
+  actions: [action('Pay deposit', 'link', sitePage(`/breeders/${breederSlug}/pay`))],
+});
+checklists[PREFERENCE + 50] = [depositStep(4201, 'cedar-creek-doodles', '$400')];
+checklists[GENERAL + 50] = [
+  {
+    id: 4301,
+    type: 'ContractChecklistItem',
+    title: 'Sign your puppy contract',
+    description: 'Owen sends his contract once your application is approved.',
+    completed: false,
+    position: 1,
+    actions: [action('Review contract', 'link', sitePage('/contracts/41/sign'))],
+  },
+];
+checklists[LITTER + 50] = [depositStep(4401, 'hilltop-poodles', '$300')];
+
+const contactCard = (
+  id: number,
+  firstName: string,
+  subtitle: string,
+  photos: { id?: number; uri: string; metadata?: { text: string } }[],
+) => ({
+  breeder_profile: {
+    id,
+    first_name: firstName,
+    buyer_card_subtitle: subtitle,
+    puppy_availability: 'Taking reservations',
+    soonest_upcoming_litter_date: 'March 2027',
+    response_time_description: 'usually responds within a day',
+    deposit: '$400',
+    photos,
+  },
+});
+contactCards[TBD] = contactCard(13, 'Ruth', 'Alpine Hearth Berners · Bend, OR', [
+  { id: 106, uri: photo('puppies/honey'), metadata: { text: 'Honey' } },
+  { id: 107, uri: photo('puppies/tucker') },
+]);
+contactCards[PREFERENCE] = contactCard(2111, 'Lena', 'Cedar Creek Doodles · Fort Collins, CO', [
+  { uri: photo('puppies/sage'), metadata: { text: 'Sage' } },
+]);
+contactCards[GENERAL] = contactCard(2112, 'Owen', 'Lakeside Labradors · Madison, WI', [
+  { uri: photo('breeders/owen-yard') },
+]);
+contactCards[LITTER] = contactCard(2113, 'Mira', 'Hilltop Poodles · Asheville, NC', [
+  { uri: photo('parents/luna') },
+  { uri: photo('parents/bear') },
+]);

@@ -27,7 +27,9 @@ export function ToDoScreen() {
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
       >
-        <ConversationTabs />
+        <View style={styles.tabs}>
+          <ConversationTabs />
+        </View>
         <GettingYourPuppySummary
           conversationId={conversationId}
           completedCount={items.length - incompleteCount}
@@ -52,5 +54,6 @@ export function ToDoScreen() {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: SPACING_BASE * 8 },
+  tabs: { paddingHorizontal: GUTTER_WIDTH, paddingVertical: SPACING_BASE * 2 },
   cards: { marginHorizontal: GUTTER_WIDTH, marginTop: SPACING_BASE * 6, gap: SPACING_BASE * 3 },
 });
