@@ -57,6 +57,7 @@ import { tabsFlow } from './flows/tabs.flow';
 import { signedOutUpdatesFlow, updatesFlow } from './flows/updates.flow';
 import { threadHeaderFlow } from './flows/thread-header.flow';
 import { threadItemsFlow } from './flows/thread.flow';
+import { toDoChecklistFlow } from './flows/todo-checklist.flow';
 import { uploadFlow } from './flows/upload.flow';
 import { videoFlow } from './flows/video.flow';
 import { websiteFlow } from './flows/website.flow';
@@ -87,6 +88,7 @@ const FLOWS: Flow[] = [
   conversationShapesFlow,
   threadHeaderFlow,
   threadItemsFlow,
+  toDoChecklistFlow,
   favoritesFlow,
   discoverHomeFlow,
   discoverHomeOwnerHubFlow,

@@ -156,14 +156,18 @@ describe('what follows from the buyer’s own records', () => {
     const unread = async () =>
       (await send('GET', `/mobile_api/v1/users/${buyer.id}/badge_counts.json`)).body.data
         .unread_messages_count as number;
-    expect(await idsOf(`${PROFILE}/conversations.json`, {}, token)).toEqual([901, 902]);
+    expect(await idsOf(`${PROFILE}/conversations.json`, {}, token)).toEqual([
+      901, 902, 910, 909, 908, 907,
+    ]);
     const before = await unread();
 
     await send('POST', `/mobile_api/v1/users/${buyer.id}/blocked_users.json`, {
       blocked_user: { blocked_user_id: 712 },
     });
 
-    expect(await idsOf(`${PROFILE}/conversations.json`, {}, token)).toEqual([901]);
+    expect(await idsOf(`${PROFILE}/conversations.json`, {}, token)).toEqual([
+      901, 910, 909, 908, 907,
+    ]);
     expect(await unread()).toBe(before - 1);
   });
 

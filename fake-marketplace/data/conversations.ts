@@ -103,9 +103,9 @@ export const applicationsWithoutConversation: {
   applied_at: string;
 }[] = [{ buyer_profile_id: 601, breeder_profile_id: 14, applied_at: '2026-12-30T10:00:00Z' }];
 
-type Draft = ThreadItemBase & { author?: 'buyer' | 'breeder' };
+export type Draft = ThreadItemBase & { author?: 'buyer' | 'breeder' };
 
-const message = (
+export const message = (
   id: number,
   sent_at: string,
   author: 'buyer' | 'breeder',
@@ -334,7 +334,7 @@ const thread902: Draft[] = [
   }),
 ];
 
-const withCursors = (drafts: Draft[]): StoredThreadItem[] =>
+export const withCursors = (drafts: Draft[]): StoredThreadItem[] =>
   drafts.map((item) => ({ ...item, sent_at_cursor: `${item.sent_at}|${item.id}` }));
 
 export const threads: Record<number, StoredThreadItem[]> = {
@@ -431,7 +431,7 @@ export const waitlistMembers: Record<string, unknown>[] = [
   },
 ];
 
-const action = (cta: string, type: string, url: string, extra = {}) => ({
+export const action = (cta: string, type: string, url: string, extra = {}) => ({
   cta,
   composer_cta: null,
   type,
@@ -717,7 +717,7 @@ export const readConversationIds: number[] = fullInbox
 
 const THREAD_BUYER_PROFILE_ID = 605;
 
-const party = (
+export const party = (
   fields: Pick<
     ConversationParty,
     'id' | 'user_id' | 'first_name' | 'full_name' | 'name' | 'phone_number'

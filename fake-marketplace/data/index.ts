@@ -3,5 +3,6 @@ export * from './accounts';
 export * from './app';
 export * from './catalog';
 export * from './conversations';
+export * from './purchaseSteps';
 export * from './media';
 export * from './ownerHub';

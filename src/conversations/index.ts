@@ -7,4 +7,5 @@ export * from './tabs';
 export { ConversationScreen } from './thread';
 export * from './header';
 export { ConversationThreadHeader } from './thread-header';
+export { getGettingYourPuppySubtitle, type GettingYourPuppySubtitle } from './thread-items';
 export { PAYMENT_PROTECTION_BADGE_TEXT, PaymentProtectionBadge } from './message-box';

@@ -1,5 +1,9 @@
-// Its screens are still to come; until then the app shell mounts stand-ins with the same route names.
+// Its other screens are still to come; until then the app shell mounts stand-ins with the same
+// route names.
 export type {
   ContactDetailsParams,
   PuppyPreferenceUpdateStackParamList,
 } from './navigation/paramLists';
+export type { WaitlistMember, WaitlistMemberLitter, WaitlistMemberPuppy } from './records';
+export type { ChecklistItem, ChecklistItemAction } from '../conversations';
+export { loadToDoScreen } from './loadToDoScreen';

@@ -24,7 +24,6 @@ import {
   PUPPY_PREFERENCE_UPDATE_ADD_NOTE_SCREEN,
   PUPPY_PREFERENCE_UPDATE_SCREEN,
   PUPPY_PREFERENCE_UPDATE_STACK,
-  TODO_SCREEN,
   VIDEO_UPDATES_SCREEN,
 } from '../../core/routes';
 import { loadAccountArea, loadContactQuiz } from '../../accounts';
@@ -36,7 +35,7 @@ import {
   OwnerHubStack as OwnerHubStackNavigator,
   type OwnerHubLaterScreens,
 } from '../../owner-hub';
-import type { PuppyPreferenceUpdateStackParamList } from '../../purchase';
+import { loadToDoScreen, type PuppyPreferenceUpdateStackParamList } from '../../purchase';
 import { logger } from '../../core/utils';
 import { createPlaceholderStack } from './createPlaceholderStack';
 import { loadConversations } from './loadConversations';
@@ -210,7 +209,17 @@ export const PuppyPreferenceUpdateStack =
     PUPPY_PREFERENCE_UPDATE_SCREEN,
     PUPPY_PREFERENCE_UPDATE_ADD_NOTE_SCREEN,
   ]);
-export const ToDoScreen = placeholderFor(TODO_SCREEN);
+// The To-do tab loads when a conversation first opens it.
+const LazyToDoScreen = lazy(() =>
+  loadToDoScreen().then((loaded) => ({ default: loaded.ToDoScreen })),
+);
+export function ToDoScreen() {
+  return (
+    <Suspense fallback={<View testID="todo-screen" />}>
+      <LazyToDoScreen />
+    </Suspense>
+  );
+}
 export const DetailsScreen = placeholderFor(DETAILS_SCREEN);
 
 // Litter group chats and video calls.

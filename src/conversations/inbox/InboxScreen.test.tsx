@@ -32,6 +32,9 @@ import { InboxScreen } from './InboxScreen';
 
 setupMarketplaceServer();
 
+// The sample buyer's conversations: Anna's, Marcus's and four more waitlist places.
+const BUYER_CONVERSATIONS = 6;
+
 const { buyer, inboxBuyer, waitlistBuyer } = sampleAccounts;
 const inboxPath = (buyerProfileId: number) =>
   `${ROOT_HOST}/mobile_api/buyer/v1/buyer_profiles/${buyerProfileId}/conversations.json`;
@@ -183,7 +186,7 @@ describe('rows', () => {
     const drawnFor = jest.spyOn(members, 'getForeignConversationMember');
     const appState = spyOnAppState();
     const { queryClient } = await renderInbox(buyer);
-    await waitFor(() => expect(rows()).toHaveLength(2));
+    await waitFor(() => expect(rows()).toHaveLength(BUYER_CONVERSATIONS));
     await waitFor(() => expect(queryClient.isFetching()).toBe(0));
     const drawsOf = (breederProfileId: number) =>
       drawnFor.mock.calls.filter(([list]) =>
@@ -285,7 +288,7 @@ describe('staying current', () => {
   it('a focus refetch is skipped while a fetch runs; a live one is not', async () => {
     const appState = spyOnAppState();
     const { queryClient } = await renderInbox(buyer);
-    await waitFor(() => expect(rows()).toHaveLength(2));
+    await waitFor(() => expect(rows()).toHaveLength(BUYER_CONVERSATIONS));
     await waitFor(() => expect(queryClient.isFetching()).toBe(0));
     appState.comeBack();
     await waitFor(() => expect(offsets).toEqual([0, 0]));

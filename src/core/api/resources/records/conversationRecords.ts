@@ -157,7 +157,7 @@ export type WaitlistLitterRecord = {
   requires_deposit: boolean;
   formatted_deposit: string;
   final_payment_amount: string;
-  go_home_date: string;
+  go_home_date: string | null;
 };
 
 export type WaitlistMemberRecord = {
@@ -255,7 +255,9 @@ export type SendMessageBody = {
   };
 };
 export type ConversationMemberUpdateBody = { conversation_member: { messages_read: boolean } };
-export type ChecklistItemUpdateBody = { checklist_item: { id: number; completed?: boolean } };
+export type ChecklistItemUpdateBody = {
+  checklist_item: { id: number; completed?: boolean; type?: string };
+};
 export type WaitlistMemberAssignmentBody = {
   waitlist_member_assignment: { assignable_id: number | string };
 };

@@ -1,0 +1,2 @@
+// The To-do tab in a bundle of its own on the web, fetched when it is first opened.
+export const loadToDoScreen = () => import('./todo');

@@ -1,0 +1,1 @@
+export type { WaitlistMember, WaitlistMemberLitter, WaitlistMemberPuppy } from './types';
