@@ -61,7 +61,8 @@ export const onboardingFlow: Flow = {
     await continueButton(page).click();
 
     await page.getByText('Finding your matches').waitFor();
-    await page.waitForTimeout(1000);
+    // Past the first third of the run: the second picture shows.
+    await page.waitForTimeout(1800);
     await screenshot('onboarding-finding-matches');
     await byTestId(page, 'home-screen').waitFor({ timeout: 15_000 });
     await page.getByText('New Golden Retriever puppies for you').waitFor();
