@@ -22,6 +22,7 @@ import {
   groupChatWaitlistFlow,
 } from './flows/groupChatConnect.flow';
 import { linksFlow } from './flows/links.flow';
+import { onboardingFlow } from './flows/onboarding.flow';
 import { searchWithPlaceFlow, searchWithPostalCodeFlow } from './flows/search.flow';
 import {
   ownerHubHomeFlow,
@@ -127,6 +128,7 @@ const FLOWS: Flow[] = [
   questionnaireFlow,
   buyerApplicationFlow,
   buyerApplicationLoginFlow,
+  onboardingFlow,
   searchWithPlaceFlow,
   searchWithPostalCodeFlow,
 ];

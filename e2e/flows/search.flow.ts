@@ -38,6 +38,7 @@ export const searchWithPlaceFlow: Flow = {
     await place.click();
     await place.fill('Aus');
     await byTestId(page, 'place-btn-fake-austin-tx-usa').waitFor();
+    await page.waitForTimeout(350);
     await screenshot('search-place-card-open');
     await byTestId(page, 'place-btn-fake-austin-tx-usa').click();
     await page.getByRole('button', { name: 'Austin, TX', exact: true }).waitFor();

@@ -2,6 +2,7 @@ export {
   BOTTOM_PADDING,
   getBreedPreferences,
   getFormattedBreedPreferences,
+  loadDiscoverOnboarding,
   NO_PREFERENCES_MESSAGE,
   setBreedPreferences,
   useOnboardingQuizPreferences,

@@ -9,13 +9,6 @@ import {
   BREEDER_UPDATES_SCREEN,
   CONTACT_DETAILS_SCREEN,
   DETAILS_SCREEN,
-  DISCOVER_ONBOARDING_BREED_SCREEN,
-  DISCOVER_ONBOARDING_GENDER_SCREEN,
-  DISCOVER_ONBOARDING_INTRO_SCREEN,
-  DISCOVER_ONBOARDING_LOADING_MATCHES_SCREEN,
-  DISCOVER_ONBOARDING_LOCATION_SCREEN,
-  DISCOVER_ONBOARDING_PUSH_PERMISSION_SCREEN,
-  DISCOVER_ONBOARDING_STACK,
   OWNER_HUB_ARTICLE_SCREEN,
   OWNER_HUB_MILESTONE_SCREEN,
   OWNER_HUB_PUP_DETAILS_SCREEN,
@@ -27,7 +20,7 @@ import {
   VIDEO_UPDATES_SCREEN,
 } from '../../core/routes';
 import { loadAccountArea, loadContactQuiz } from '../../accounts';
-import { loadSearchResults, type DiscoverOnboardingStackParamList } from '../../discover';
+import { loadDiscoverOnboarding, loadSearchResults } from '../../discover';
 import { loadGroupMessaging, loadOutgoingCallScreen } from '../../group-chat';
 import type { BreederProfileStackParamList } from '../../listings';
 import {
@@ -36,6 +29,7 @@ import {
   type OwnerHubLaterScreens,
 } from '../../owner-hub';
 import { loadToDoScreen, type PuppyPreferenceUpdateStackParamList } from '../../purchase';
+import { SAND_100 } from '../../core/theme';
 import { logger } from '../../core/utils';
 import { createPlaceholderStack } from './createPlaceholderStack';
 import { loadConversations } from './loadConversations';
@@ -57,17 +51,17 @@ export function SearchResultsStack(props: ComponentProps<typeof LazySearchResult
     </Suspense>
   );
 }
-export const DiscoverOnboardingStack = createPlaceholderStack<DiscoverOnboardingStackParamList>(
-  DISCOVER_ONBOARDING_STACK,
-  [
-    DISCOVER_ONBOARDING_INTRO_SCREEN,
-    DISCOVER_ONBOARDING_BREED_SCREEN,
-    DISCOVER_ONBOARDING_LOCATION_SCREEN,
-    DISCOVER_ONBOARDING_GENDER_SCREEN,
-    DISCOVER_ONBOARDING_PUSH_PERMISSION_SCREEN,
-    DISCOVER_ONBOARDING_LOADING_MATCHES_SCREEN,
-  ],
+const onboardingFallback = { flex: 1, backgroundColor: SAND_100 };
+const LazyDiscoverOnboardingStack = lazy(() =>
+  loadDiscoverOnboarding().then((loaded) => ({ default: loaded.DiscoverOnboardingStack })),
 );
+export function DiscoverOnboardingStack() {
+  return (
+    <Suspense fallback={<View style={onboardingFallback} />}>
+      <LazyDiscoverOnboardingStack />
+    </Suspense>
+  );
+}
 const LazySearchScreen = lazy(() =>
   loadSearchResults().then((loaded) => ({ default: loaded.SearchScreen })),
 );

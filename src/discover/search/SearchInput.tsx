@@ -1,5 +1,11 @@
 import type { Ref } from 'react';
-import { StyleSheet, View, type TextInput as PlatformTextInput } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  View,
+  type TextInput as PlatformTextInput,
+  type TextStyle,
+} from 'react-native';
 
 import { GRAY_300, GRAY_500, SPACING_BASE, WHITE } from '../../core/theme';
 import { ModalCloseButton } from '../../design-system';
@@ -48,7 +54,7 @@ export function SearchInput({
         accessibilityLabel={placeholder}
         onFocus={onFocus}
         onBlur={onBlur}
-        style={styles.field}
+        style={[styles.field, webWithoutFocusRing]}
       />
       {showCloseButton && onCloseButtonPress ? (
         <ModalCloseButton testID={`${testID}-close-button`} onPress={onCloseButtonPress} />
@@ -56,6 +62,13 @@ export function SearchInput({
     </View>
   );
 }
+
+// The row draws the field's frame; the browser's own focus ring would draw a second one inside it.
+// "none" is a browser value the native style types do not list.
+const webWithoutFocusRing = Platform.select<TextStyle>({
+  web: { outlineStyle: 'none' as TextStyle['outlineStyle'] },
+  default: {},
+});
 
 const styles = StyleSheet.create({
   row: {
@@ -72,7 +85,6 @@ const styles = StyleSheet.create({
   field: {
     flex: 1,
     borderWidth: 0,
-    outlineWidth: 0,
     backgroundColor: 'transparent',
     paddingHorizontal: 0,
   },

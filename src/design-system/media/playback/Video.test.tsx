@@ -39,6 +39,13 @@ describe('Video', () => {
     expect(screen.getByTestId('video-player').props.nativeControls).toBe(false);
   });
 
+  it('plays a bundled video and, as a silent backdrop, leaves other sound alone', async () => {
+    await renderVideo(<Video source={{ asset: 42 }} muted mixWithOthers />);
+    const player = latestFakeVideoPlayer();
+    expect(player.source).toBe(42);
+    expect(player).toMatchObject({ muted: true, audioMixingMode: 'mixWithOthers' });
+  });
+
   it('starts at the given position and moves there when only the position changes', async () => {
     const { rerender } = await renderVideo(
       <Video source={{ uri: STREAM, startPosition: 12300 }} />,

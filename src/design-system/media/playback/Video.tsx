@@ -22,6 +22,8 @@ export type VideoResizeMode = 'contain' | 'cover' | 'stretch' | 'none';
 
 export type VideoSourceRecord = {
   uri?: string | null;
+  /** A video carried in the app bundle (its `require`), played in place of `uri`. */
+  asset?: number;
   /** Where playback starts, in milliseconds. */
   startPosition?: number;
 };
@@ -49,6 +51,8 @@ export type VideoProps = {
   repeat?: boolean;
   controls?: boolean;
   resizeMode?: VideoResizeMode;
+  /** Leaves other apps' sound playing, for a silent backdrop that must not take the audio. */
+  mixWithOthers?: boolean;
   /** Sound always plays through the silent switch; the prop is accepted for callers that say so. */
   ignoreSilentSwitch?: 'ignore';
   onLoad?: (event: { duration: number }) => void;
@@ -98,7 +102,8 @@ function seekPlayer(player: VideoPlayer, seconds: number): void {
 
 function configurePlayer(
   player: VideoPlayer,
-  settings: Pick<VideoPlayer, 'loop' | 'muted' | 'volume'>,
+  settings: Pick<VideoPlayer, 'loop' | 'muted' | 'volume'> &
+    Partial<Pick<VideoPlayer, 'audioMixingMode'>>,
 ): void {
   Object.assign(player, settings);
 }
@@ -114,6 +119,7 @@ export function Video({
   volume = 1,
   repeat = false,
   controls = true,
+  mixWithOthers = false,
   resizeMode,
   onLoad,
   onEnd,
@@ -124,14 +130,19 @@ export function Video({
 }: VideoProps) {
   const uri = source.uri ?? '';
   const startSeconds = (source.startPosition ?? 0) / 1000;
-  const player = useVideoPlayer(uri || null, (created: VideoPlayer) => {
+  const player = useVideoPlayer(source.asset ?? (uri || null), (created: VideoPlayer) => {
     created.bufferOptions = VIDEO_BUFFER_OPTIONS;
     if (startSeconds > 0) seekPlayer(created, startSeconds);
   });
 
   useEffect(() => {
-    configurePlayer(player, { loop: repeat, muted, volume });
-  }, [player, repeat, muted, volume]);
+    configurePlayer(player, {
+      loop: repeat,
+      muted,
+      volume,
+      ...(mixWithOthers ? { audioMixingMode: 'mixWithOthers' as const } : {}),
+    });
+  }, [player, repeat, muted, volume, mixWithOthers]);
 
   // A new start position for the same stream moves the player there (a resume after a pause).
   const appliedStart = useRef({ player, startSeconds });

@@ -1,0 +1,13 @@
+import { SAND_100 } from '../../core/theme';
+import { ScreenLayout } from '../../design-system';
+
+/** Shown while the onboarding reads what it starts from. */
+export function LoadingScreen() {
+  return (
+    <ScreenLayout
+      testID="discover-onboarding-loading-screen"
+      backgroundColor={SAND_100}
+      isLoading
+    />
+  );
+}

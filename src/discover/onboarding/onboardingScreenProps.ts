@@ -1,0 +1,6 @@
+/** What the onboarding stack gives each question. */
+export type QuestionScreenProps = {
+  currentStep: number;
+  totalSteps: number;
+  onContinuePress: () => void | Promise<void>;
+};
