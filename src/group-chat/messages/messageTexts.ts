@@ -1,0 +1,22 @@
+/** The texts of group messages, prompt cards and the message overlay. */
+export const MESSAGE_TEXTS = {
+  member: 'Member',
+  breeder: 'Breeder',
+  pollQuestion: '📊 Question',
+  video: 'Video',
+  photo: 'Photo',
+  respond: 'Respond',
+  shareYourPhoto: 'Share your photo',
+  voteEnded: 'Vote ended',
+  selectOne: 'Select one',
+  selectUpTo: (count: number) => `Select up to ${count}`,
+  selectOneOrMore: 'Select one or more',
+  reply: 'Reply',
+  editMessage: 'Edit Message',
+  markUnread: 'Mark as Unread',
+  copyMessage: 'Copy Message',
+  deleteMessage: 'Delete Message',
+  reactionLabel: (type: string, count: number) => `Reaction ${type}, ${count}`,
+  reactWith: (type: string) => `React with ${type}`,
+  actionRowLabel: (actionType: string) => `${actionType} action list item`,
+} as const;
