@@ -1,0 +1,63 @@
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { BLUE_500, GRAY_700, SPACING_BASE, Typography } from '../../core/theme';
+import { Image } from '../../design-system';
+import type { LitterGroupMessage } from '../types';
+import { MESSAGE_TEXTS } from './messageTexts';
+
+type Quoted = Pick<LitterGroupMessage, 'id' | 'text' | 'poll_id' | 'attachments'>;
+
+/** The quoted message's line: its text, else what it carries. */
+export function quotedMessageSummary(message: Quoted): { label: string; thumbnail?: string } {
+  const media = message.attachments?.find((a) => a.type === 'image' || a.type === 'video');
+  const thumbnail = media ? media.thumb_url || media.image_url || undefined : undefined;
+  let label = '';
+  if (message.text) label = message.text;
+  else if (message.poll_id) label = MESSAGE_TEXTS.pollQuestion;
+  else if (media) label = media.type === 'video' ? MESSAGE_TEXTS.video : MESSAGE_TEXTS.photo;
+  return { label, thumbnail };
+}
+
+type Props = {
+  message: Quoted | null | undefined;
+  isMyMessage: boolean;
+  onJumpToMessage?: (messageId: string) => void;
+};
+
+/** The message a reply answers, above the reply; pressing it jumps to that message. */
+export function QuotedMessageBubble({ message, isMyMessage, onJumpToMessage }: Props) {
+  const { width } = useWindowDimensions();
+  if (!message) return null;
+  const { label, thumbnail } = quotedMessageSummary(message);
+  if (!label && !thumbnail) return null;
+  return (
+    <Pressable
+      testID="quoted-message-bubble"
+      accessibilityRole="button"
+      accessibilityLabel={label || MESSAGE_TEXTS.photo}
+      disabled={!onJumpToMessage}
+      onPress={() => onJumpToMessage?.(message.id)}
+      style={[styles.row, { maxWidth: width * 0.6 }, isMyMessage ? styles.mine : styles.theirs]}
+    >
+      <View style={styles.bar} />
+      {thumbnail ? (
+        <Image source={{ uri: thumbnail }} style={styles.thumbnail} contentFit="cover" />
+      ) : null}
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACING_BASE * 2,
+    marginBottom: SPACING_BASE,
+  },
+  mine: { flexDirection: 'row-reverse', alignSelf: 'flex-end' },
+  theirs: { alignSelf: 'flex-start' },
+  bar: { width: 3, alignSelf: 'stretch', borderRadius: 2, backgroundColor: BLUE_500 },
+  thumbnail: { width: 32, height: 32, borderRadius: 4 },
+  label: { ...Typography.BodySmall, color: GRAY_700, flexShrink: 1 },
+});
