@@ -1,47 +1,37 @@
-import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { useCallback } from 'react';
+import type { GestureResponderEvent } from 'react-native';
 
-import { EmojiReactionPill } from './EmojiReactionPill';
-import { isReactionType, type ReactionSummary } from './reactions';
+import { EmojiReactionRow } from './EmojiReactionRow';
+import type { ReactionSummary } from './reactions';
+import { useGroupMessage } from './useGroupMessage';
 
-export type EmojiReactionListBottomProps = {
-  reactions: readonly ReactionSummary[] | undefined;
-  isMyMessage: boolean;
-  onPressReaction: (type: string, event: GestureResponderEvent) => void;
-  onLongPressReaction?: (type: string, event: GestureResponderEvent) => void;
-  preventPress?: boolean;
-};
-
-/** The row of reaction pills under a bubble or card, of the group's six types only. */
-export function EmojiReactionListBottom({
-  reactions,
-  isMyMessage,
-  onPressReaction,
-  onLongPressReaction,
-  preventPress,
-}: EmojiReactionListBottomProps) {
-  const shown = (reactions ?? []).filter((reaction) => isReactionType(reaction.type));
-  if (shown.length === 0) return null;
+/** The reaction row of the kit's current message; a tap toggles, a long press shows who. */
+export function EmojiReactionListBottom({ reactions }: { reactions?: ReactionSummary[] }) {
+  const message = useGroupMessage();
+  const { handleToggleReaction, onPress, onLongPress, showMessageOverlay } = message;
+  const press = useCallback(
+    (type: string, event: GestureResponderEvent) => {
+      const defaultHandler = () => void handleToggleReaction?.(type);
+      if (onPress) onPress({ emitter: 'reactionList', event, defaultHandler });
+      else defaultHandler();
+    },
+    [handleToggleReaction, onPress],
+  );
+  const longPress = useCallback(
+    (type: string, event: GestureResponderEvent) => {
+      const defaultHandler = () => showMessageOverlay?.(true, type);
+      if (onLongPress) onLongPress({ emitter: 'reactionList', event, defaultHandler });
+      else defaultHandler();
+    },
+    [onLongPress, showMessageOverlay],
+  );
   return (
-    <View
-      testID="reaction-list-bottom"
-      style={[styles.row, isMyMessage ? styles.mine : styles.theirs]}
-    >
-      {shown.map((reaction) => (
-        <EmojiReactionPill
-          key={reaction.type}
-          reaction={reaction}
-          onPress={onPressReaction}
-          onLongPress={onLongPressReaction}
-          preventPress={preventPress}
-        />
-      ))}
-    </View>
+    <EmojiReactionRow
+      reactions={reactions ?? message.reactions}
+      isMyMessage={message.isMyMessage}
+      onPressReaction={press}
+      onLongPressReaction={longPress}
+      preventPress={message.preventPress}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  // Drawn over the bubble's lower edge.
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 4, marginTop: -12, zIndex: 1 },
-  mine: { justifyContent: 'flex-end', marginRight: 12, alignSelf: 'flex-end' },
-  theirs: { justifyContent: 'flex-start', marginLeft: 12, alignSelf: 'flex-start' },
-});

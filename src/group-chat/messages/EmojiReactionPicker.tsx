@@ -1,16 +1,18 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GRAY_200, SPACING_BASE } from '../../core/theme';
-import { emojiSupportedReactions, type SupportedReaction } from './emojiIcons';
+import { useOwnCapabilitiesContext } from '../kit';
+import { emojiSupportedReactions } from './emojiIcons';
 import { MESSAGE_TEXTS } from './messageTexts';
-import { REACTION_EMOJIS } from './reactions';
+import { REACTION_EMOJIS, isReactionType } from './reactions';
 
 export type EmojiReactionPickerProps = {
-  canSendReaction: boolean;
+  /** Whether the user may react; the channel's capabilities decide when not given. */
+  canSendReaction?: boolean;
   dismissOverlay: () => void;
   handleReaction?: (type: string) => unknown;
   ownReactionTypes: readonly string[];
-  supportedReactions?: readonly SupportedReaction[];
+  supportedReactions?: readonly { type: string }[];
 };
 
 const HIT_SLOP = 4;
@@ -23,7 +25,9 @@ export function EmojiReactionPicker({
   ownReactionTypes,
   supportedReactions = emojiSupportedReactions,
 }: EmojiReactionPickerProps) {
-  if (!canSendReaction || supportedReactions.length === 0) return null;
+  const capabilities = useOwnCapabilitiesContext() as Record<string, boolean | undefined>;
+  const allowed = canSendReaction ?? !!capabilities.sendReaction;
+  if (!allowed || supportedReactions.length === 0) return null;
   return (
     <View testID="emoji-reaction-picker" style={styles.row}>
       {supportedReactions.map(({ type }) => (
@@ -43,7 +47,7 @@ export function EmojiReactionPicker({
           ]}
         >
           <Text allowFontScaling={false} style={styles.emoji}>
-            {REACTION_EMOJIS[type]}
+            {isReactionType(type) ? REACTION_EMOJIS[type] : type}
           </Text>
         </Pressable>
       ))}

@@ -1,5 +1,5 @@
-import { useRef } from 'react';
-import { Animated, Pressable, StyleSheet, Text, type GestureResponderEvent } from 'react-native';
+import { Pressable, StyleSheet, Text, type GestureResponderEvent } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
 import { GRAY_300, GRAY_700, SPACING_BASE, WHITE } from '../../core/theme';
 import { MESSAGE_TEXTS } from './messageTexts';
@@ -14,9 +14,11 @@ type Props = {
 
 /** One reaction type on a message: its emoji and count; a tap toggles the user's own. */
 export function EmojiReactionPill({ reaction, onPress, onLongPress, preventPress = false }: Props) {
-  const scale = useRef(new Animated.Value(1)).current;
-  const springTo = (toValue: number) =>
-    Animated.spring(scale, { toValue, useNativeDriver: false }).start();
+  const scale = useSharedValue(1);
+  const scaled = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+  const springTo = (toValue: number) => {
+    scale.set(withSpring(toValue));
+  };
   const count = reaction.count ?? 0;
   const emoji = isReactionType(reaction.type) ? REACTION_EMOJIS[reaction.type] : '';
   return (
@@ -30,7 +32,7 @@ export function EmojiReactionPill({ reaction, onPress, onLongPress, preventPress
       onPress={(event) => onPress(reaction.type, event)}
       onLongPress={onLongPress ? (event) => onLongPress(reaction.type, event) : undefined}
     >
-      <Animated.View style={[styles.pill, { transform: [{ scale }] }]}>
+      <Animated.View style={[styles.pill, scaled]}>
         <Text allowFontScaling={false} style={styles.text}>
           {emoji} <Text style={styles.count}>{count}</Text>
         </Text>

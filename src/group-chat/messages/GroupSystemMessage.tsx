@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { GRAY_600, SPACING_BASE, Typography } from '../../core/theme';
+import { useTheme } from '../kit';
 
 export type SystemMessageTheme = {
   container?: ViewStyle;
@@ -30,3 +31,11 @@ const styles = StyleSheet.create({
   textContainer: { flex: 3 },
   text: { ...Typography.Micro, color: GRAY_600, textAlign: 'center' },
 });
+
+/** The kit's notice slot, with the chat theme's notice styles. */
+export function GroupSystemMessageSlot({ message }: { message: { text?: string | null } }) {
+  const { theme } = useTheme();
+  const styles = (theme as { messageList?: { messageSystem?: SystemMessageTheme } }).messageList
+    ?.messageSystem;
+  return <GroupSystemMessage message={message} theme={styles} />;
+}

@@ -5,36 +5,42 @@ export type MessageActionType =
 
 export type MessageAction = { actionType: string; title: string; action: () => void };
 
-type Args = {
+type Args<A extends MessageAction> = {
   message: { text?: string | null };
   isMyMessage: boolean;
   ownCapabilities: Record<string, boolean | undefined> | readonly string[];
-  error?: boolean;
-  quotedReply: MessageAction;
-  editMessage: MessageAction;
-  markUnread: MessageAction;
-  copyMessage: MessageAction;
-  deleteMessage: MessageAction;
+  error?: boolean | Error;
+  quotedReply: A;
+  editMessage: A;
+  markUnread: A;
+  copyMessage: A;
+  deleteMessage: A;
 };
 
-function grants(capabilities: Args['ownCapabilities'], name: string): boolean {
+const camelCase = (name: string) =>
+  name.replace(/-([a-z])/g, (_dash, letter: string) => letter.toUpperCase());
+
+/** The service's list of names, or the kit's table of them in camel case. */
+function grants(capabilities: Args<MessageAction>['ownCapabilities'], name: string): boolean {
   if (Array.isArray(capabilities)) return capabilities.includes(name);
-  return !!(capabilities as Record<string, boolean | undefined>)[name];
+  const table = capabilities as Record<string, boolean | undefined>;
+  return !!(table[name] ?? table[camelCase(name)]);
 }
 
 /** The overlay's actions for one message, in their fixed order, each under its condition. */
-export function getMessageActions({
+export function getMessageActions<A extends MessageAction>({
   message,
   isMyMessage,
   ownCapabilities: can,
-  error = false,
+  error: errorFlag = false,
   quotedReply,
   editMessage,
   markUnread,
   copyMessage,
   deleteMessage,
-}: Args): MessageAction[] {
-  const actions: MessageAction[] = [];
+}: Args<A>): A[] {
+  const error = !!errorFlag;
+  const actions: A[] = [];
   if (grants(can, 'quote-message') && !error) actions.push(quotedReply);
   if (grants(can, isMyMessage ? 'update-own-message' : 'update-any-message')) {
     actions.push(editMessage);

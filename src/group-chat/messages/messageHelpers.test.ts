@@ -49,11 +49,11 @@ describe('getMessageActions', () => {
     expect(actions.map((a) => a.actionType)).toEqual(expected);
   });
 
-  it('reads capabilities given as a table too', () => {
+  it("reads the kit's table of capabilities too", () => {
     const actions = getMessageActions({
       message: { text: 'x' },
       isMyMessage: false,
-      ownCapabilities: { 'update-any-message': true, 'delete-any-message': true },
+      ownCapabilities: { updateAnyMessage: true, deleteAnyMessage: true },
       ...handlers,
     });
     expect(actions.map((a) => a.actionType)).toEqual([

@@ -21,7 +21,13 @@ import {
 } from '../../../core/theme';
 import { logger } from '../../../core/utils';
 import { messageGroupPositions, startsNewDay, type GroupPosition } from '../messageGroupPositions';
-import { ChannelContext, MessageContext } from './contexts';
+import {
+  ChannelContext,
+  MessageContext,
+  type WebMessageValue,
+  type WebPressPayload,
+} from './contexts';
+import { reactionSummaries } from './reactionSummaries';
 
 /** As many messages as the kit asks for in one page. */
 export const MESSAGE_PAGE_SIZE = 25;
@@ -29,6 +35,10 @@ export const MESSAGE_PAGE_SIZE = 25;
 type Props = { FooterComponent?: ComponentType };
 
 type Row = { message: LocalMessage; position: GroupPosition; newDay: boolean; mine: boolean };
+
+const runDefault = ({ defaultHandler }: WebPressPayload) => defaultHandler?.();
+
+const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** A plain bubble: the sender's name where a run begins, then the text. */
 function PlainMessage({ message, position, mine }: Row) {
@@ -93,6 +103,25 @@ export function MessageList({ FooterComponent }: Props) {
   }, [channel, hasMore]);
 
   const userId = client?.userID;
+  const MessageSimpleSlot = value?.slots.MessageSimple;
+  const MessageSystem = value?.slots.MessageSystem;
+
+  // The kit's reaction toggle: take back the user's own reaction of the type, else add one.
+  const toggleReaction = useCallback(
+    async (message: LocalMessage, type: string) => {
+      if (!channel) return;
+      const own = message.own_reactions?.some(
+        (reaction) => reaction.type === type && (!reaction.user_id || reaction.user_id === userId),
+      );
+      try {
+        if (own) await channel.deleteReaction(message.id, type);
+        else await channel.sendReaction(message.id, { type });
+      } catch (error) {
+        logger.warn('Changing a reaction failed', describe(error));
+      }
+    },
+    [channel, userId],
+  );
   const rows = useMemo(() => {
     const positions = messageGroupPositions(messages);
     // Newest first: the list runs upwards.
@@ -116,14 +145,31 @@ export function MessageList({ FooterComponent }: Props) {
       onEndReached={loadOlder}
       onEndReachedThreshold={0.1}
       ListFooterComponent={FooterComponent}
-      renderItem={({ item }) => (
-        <MessageContext.Provider
-          value={{ message: item.message, isMyMessage: item.mine, groupStyles: [item.position] }}
-        >
-          {item.newDay && DateSeparator ? <DateSeparator date={item.message.created_at} /> : null}
-          <PlainMessage {...item} />
-        </MessageContext.Provider>
-      )}
+      renderItem={({ item }) => {
+        const context: WebMessageValue = {
+          message: item.message,
+          isMyMessage: item.mine,
+          groupStyles: [item.position],
+          reactions: reactionSummaries(item.message, userId),
+          handleToggleReaction: (type) => toggleReaction(item.message, type),
+          onPress: runDefault,
+          // The message overlay is the native kit's; on the web a long press does nothing.
+          onLongPress: () => undefined,
+          preventPress: item.message.status === 'failed',
+        };
+        return (
+          <MessageContext.Provider value={context}>
+            {item.newDay && DateSeparator ? <DateSeparator date={item.message.created_at} /> : null}
+            {item.message.type === 'system' && MessageSystem ? (
+              <MessageSystem message={item.message} />
+            ) : MessageSimpleSlot ? (
+              <MessageSimpleSlot />
+            ) : (
+              <PlainMessage {...item} />
+            )}
+          </MessageContext.Provider>
+        );
+      }}
     />
   );
 }
