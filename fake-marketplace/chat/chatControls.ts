@@ -3,7 +3,32 @@
 import { asRecord, errorResponse, json, type Marketplace, type RouteHandler } from '../router';
 import type { MarketplaceState } from '../state';
 import { postMessage, sendChannelEvent } from './chatRoutes';
-import { type ChatUser } from './chatState';
+import { type ChatChannel, type ChatMessage, type ChatUser } from './chatState';
+
+/**
+ * Older messages of the channel's own members and prompts: runs, replies, reactions and a
+ * breeder post every so often, older than everything already there.
+ */
+function fillerMessages(channel: ChatChannel, count: number): ChatMessage[] {
+  const oldest = Date.parse(channel.messages[0]?.created_at ?? new Date().toISOString());
+  const people = channel.members.map((member) => member.user_id);
+  const breederPost = channel.messages.find((item) => item.kv_prompt_type === 'breeder_post');
+  return Array.from({ length: count }, (_unused, index): ChatMessage => {
+    const id = `filler-${channel.id}-${index + 1}`;
+    const created_at = new Date(oldest - (count - index) * 7 * 60_000).toISOString();
+    const userId = people[Math.floor(index / 3) % people.length] ?? 'kestova__504';
+    if (index % 25 === 0 && breederPost) return { ...breederPost, id, created_at, reactions: [] };
+    return {
+      id,
+      user_id: userId,
+      type: 'regular',
+      text: `Older message ${index + 1}: how the puppies are getting on.`,
+      created_at,
+      ...(index % 10 === 5 ? { quoted_message_id: `filler-${channel.id}-${index}` } : {}),
+      ...(index % 7 === 0 ? { reactions: [{ type: 'love', user_id: userId, created_at }] } : {}),
+    };
+  });
+}
 
 type Guard = (handler: RouteHandler) => RouteHandler;
 
@@ -57,6 +82,22 @@ export function chatControls(
         member,
       });
       return json({ data: event }, 201);
+    }),
+  );
+
+  // The benchmark's channel: `count` older messages of every kind, spread over the past days.
+  market.on(
+    'POST',
+    `${prefix}/chat/channels/:type/:id/fill`,
+    guard(async ({ params, body }) => {
+      const channel = channelAt(params);
+      if (!channel) return errorResponse(404, { error: 'Channel not found' });
+      const { count } = asRecord(await body());
+      if (!Number.isInteger(count) || Number(count) < 1 || Number(count) > 2000) {
+        return invalid('count', 'is a whole number from 1 to 2000');
+      }
+      channel.messages = [...fillerMessages(channel, Number(count)), ...channel.messages];
+      return json({ data: { count: channel.messages.length } }, 201);
     }),
   );
 
