@@ -3,20 +3,10 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { BLUE_500, GRAY_700, SPACING_BASE, Typography } from '../../core/theme';
 import { Image } from '../../design-system';
 import type { LitterGroupMessage } from '../types';
+import { quotedMessageSummary } from '../composer/quotedMessageLabel';
 import { MESSAGE_TEXTS } from './messageTexts';
 
 type Quoted = Pick<LitterGroupMessage, 'id' | 'text' | 'poll_id' | 'attachments'>;
-
-/** The quoted message's line: its text, else what it carries. */
-export function quotedMessageSummary(message: Quoted): { label: string; thumbnail?: string } {
-  const media = message.attachments?.find((a) => a.type === 'image' || a.type === 'video');
-  const thumbnail = media ? media.thumb_url || media.image_url || undefined : undefined;
-  let label = '';
-  if (message.text) label = message.text;
-  else if (message.poll_id) label = MESSAGE_TEXTS.pollQuestion;
-  else if (media) label = media.type === 'video' ? MESSAGE_TEXTS.video : MESSAGE_TEXTS.photo;
-  return { label, thumbnail };
-}
 
 type Props = {
   message: Quoted | null | undefined;

@@ -2,8 +2,6 @@
 export const MESSAGE_TEXTS = {
   member: 'Member',
   breeder: 'Breeder',
-  pollQuestion: '📊 Question',
-  video: 'Video',
   photo: 'Photo',
   respond: 'Respond',
   shareYourPhoto: 'Share your photo',
