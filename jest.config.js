@@ -24,6 +24,7 @@ const UNTRANSPILED = [
   '@mswjs',
   'jose',
   'fuse.js',
+  'mime',
 ];
 
 /** @type {import('jest').Config} */

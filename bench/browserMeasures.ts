@@ -1,6 +1,22 @@
 // What the browser benchmarks measure alike: the JS heap after a collection, frame-to-frame times
 // while a list scrolls by wheel steps, and the figures printed from them.
-import type { Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+/**
+ * A phone-sized context of a returning buyer signed in with this token, past the owner hub's
+ * one-time welcome (it would cover the tabs of a buyer whose puppy is home).
+ */
+export async function signedInContext(browser: Browser, token: string): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript((stored) => {
+    window.localStorage.setItem('breed_preferences::v1', JSON.stringify({ completedAt: 1 }));
+    window.localStorage.setItem('owner_hub_welcome_modal::dismissed_at', '1');
+    window.sessionStorage.setItem('jwt-storage::JWT', stored);
+  }, token);
+  // The script runner names the functions it compiles through a helper the page lacks.
+  await context.addInitScript({ content: 'window.__name = (fn) => fn;' });
+  return context;
+}
 
 /** The JS heap in use, in bytes, after a garbage collection. */
 export async function heapUsed(page: Page): Promise<number> {

@@ -6,7 +6,15 @@
 import { join, resolve } from 'node:path';
 
 import { launchBrowser } from '../e2e/browser';
-import { frameFigures, heapUsed, mb, measuredRuns, median, scrollFrames } from './browserMeasures';
+import {
+  frameFigures,
+  heapUsed,
+  mb,
+  measuredRuns,
+  median,
+  scrollFrames,
+  signedInContext,
+} from './browserMeasures';
 import { exportWeb } from './exportWeb';
 import { requireBuyerProfile } from '../fake-marketplace/auth';
 import {
@@ -75,15 +83,7 @@ function watchFirstCard() {
 async function measureOnce(url: string, token: string): Promise<Run> {
   const browser = await launchBrowser();
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    await context.addInitScript((stored) => {
-      window.localStorage.setItem('breed_preferences::v1', JSON.stringify({ completedAt: 1 }));
-      window.sessionStorage.setItem('jwt-storage::JWT', stored);
-      // The owner hub's one-time welcome would cover the tabs of this buyer, whose puppy is home.
-      window.localStorage.setItem('owner_hub_welcome_modal::dismissed_at', '1');
-    }, token);
-    // The script runner names the functions it compiles through a helper the page lacks.
-    await context.addInitScript({ content: 'window.__name = (fn) => fn;' });
+    const context = await signedInContext(browser, token);
     await context.addInitScript(watchFirstCard);
     const page = await context.newPage();
     await page.goto(url);

@@ -16,6 +16,7 @@ import {
 } from '../fake-marketplace';
 import { startFakeMarketplace } from '../fake-marketplace/server';
 import { exportWeb } from './exportWeb';
+import { frameSummary, heapUsedMb } from './pageMetrics';
 
 const root = resolve(__dirname, '..');
 const port = Number(process.env.FAKE_MARKETPLACE_PORT ?? 8723);
@@ -70,20 +71,6 @@ function installProbe() {
 
 const probeOf = (page: Page) =>
   page.evaluate(() => (window as unknown as { __inbox: Probe }).__inbox);
-
-async function heapUsedMb(page: Page): Promise<number> {
-  const session = await page.context().newCDPSession(page);
-  await session.send('HeapProfiler.enable');
-  await session.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await session.send('Runtime.getHeapUsage');
-  await session.detach();
-  return usedSize / 1024 / 1024;
-}
-
-const percentile = (values: number[], share: number) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))] ?? 0;
-};
 
 async function main() {
   exportWeb(root, appBuild, { port, skipBuild });
@@ -163,9 +150,7 @@ async function main() {
     console.log(
       `  first row       ${(firstRowAt - tappedAt).toFixed(0)} ms after the tab press (${firstRowAt.toFixed(0)} ms after navigation start)`,
     );
-    console.log(
-      `  frames          median ${percentile(frames, 0.5).toFixed(1)} ms, 95th ${percentile(frames, 0.95).toFixed(1)} ms, worst ${Math.max(...frames).toFixed(1)} ms (${frames.length} frames over ${scrollMs} ms of scrolling)`,
-    );
+    console.log(`  frames          ${frameSummary(frames, scrollMs)}`);
     console.log(
       `  page appeared   ${pageTimes.map((ms, index) => `${index + 1}:${Number.isNaN(ms) ? '?' : ms.toFixed(0)}`).join(' ')} ms after its request`,
     );

@@ -9,6 +9,7 @@ import { join, resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/browser';
+import { signedInContext } from './browserMeasures';
 import { exportWeb } from './exportWeb';
 import {
   createMarketplace,
@@ -134,14 +135,7 @@ async function scrollToEnd(page: Page): Promise<number[]> {
 async function measureOnce(url: string, token: string): Promise<Run> {
   const browser = await launchBrowser();
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    await context.addInitScript((stored) => {
-      window.localStorage.setItem('breed_preferences::v1', JSON.stringify({ completedAt: 1 }));
-      window.localStorage.setItem('owner_hub_welcome_modal::dismissed_at', '1');
-      window.sessionStorage.setItem('jwt-storage::JWT', stored);
-    }, token);
-    // The script runner names the functions it compiles through a helper the page lacks.
-    await context.addInitScript({ content: 'window.__name = (fn) => fn;' });
+    const context = await signedInContext(browser, token);
     await context.addInitScript(watchPages, { firstId: FIRST_ID, pageSize: PAGE_SIZE });
     const page = await context.newPage();
     await page.goto(`${url}/breed/${BREED_ID}`);

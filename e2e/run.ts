@@ -22,11 +22,14 @@ import {
   groupChatWaitlistFlow,
 } from './flows/groupChatConnect.flow';
 import { linksFlow } from './flows/links.flow';
+import { searchWithPlaceFlow, searchWithPostalCodeFlow } from './flows/search.flow';
 import {
   ownerHubHomeFlow,
   ownerHubLitterFlow,
   ownerHubSignedOutFlow,
 } from './flows/ownerHubHome.flow';
+import { expectedLitterFlow, litterPageFlow } from './flows/litterPage.flow';
+import { ownerHubLibraryFlow, ownerHubMilestoneSignedOutFlow } from './flows/ownerHubLibrary.flow';
 import { adminLoginFlow, otpLoginFlow, passwordLoginFlow } from './flows/login.flow';
 import { mediaFlow } from './flows/media.flow';
 import {
@@ -43,6 +46,7 @@ import {
   searchResultsFromMatchesFlow,
 } from './flows/searchResults.flow';
 import { questionnaireFlow } from './flows/questionnaire.flow';
+import { buyerApplicationFlow, buyerApplicationLoginFlow } from './flows/buyerApplication.flow';
 import { showcaseFlow } from './flows/showcase.flow';
 import { forgotPasswordFlow, signUpFlow } from './flows/signUp.flow';
 import { sampleDataFlow, writesFlow } from './flows/state.flow';
@@ -51,6 +55,7 @@ import { startRuleCompletedFlow, startRuleNotCompletedFlows } from './flows/star
 import { tabsFlow } from './flows/tabs.flow';
 import { signedOutUpdatesFlow, updatesFlow } from './flows/updates.flow';
 import { threadHeaderFlow } from './flows/thread-header.flow';
+import { threadItemsFlow } from './flows/thread.flow';
 import { uploadFlow } from './flows/upload.flow';
 import { videoFlow } from './flows/video.flow';
 import { websiteFlow } from './flows/website.flow';
@@ -80,12 +85,15 @@ const FLOWS: Flow[] = [
   conversationFlow,
   conversationShapesFlow,
   threadHeaderFlow,
+  threadItemsFlow,
   favoritesFlow,
   discoverHomeFlow,
   discoverHomeOwnerHubFlow,
   ownerHubHomeFlow,
   ownerHubLitterFlow,
   ownerHubSignedOutFlow,
+  ownerHubLibraryFlow,
+  ownerHubMilestoneSignedOutFlow,
   searchResultsFlow,
   searchResultsFromMatchesFlow,
   emptySearchResultsFlow,
@@ -105,12 +113,18 @@ const FLOWS: Flow[] = [
   viewRequestFlow,
   newBreederPuppyFlow,
   parentWithoutPhotosFlow,
+  litterPageFlow,
+  expectedLitterFlow,
   accountAreaFlow,
   accountDeletionFlow,
   accountLogOutFlow,
   outgoingCallFlow,
   videoCallShowcaseFlow,
   questionnaireFlow,
+  buyerApplicationFlow,
+  buyerApplicationLoginFlow,
+  searchWithPlaceFlow,
+  searchWithPostalCodeFlow,
 ];
 const FLOW_TIMEOUT_MS = 60_000;
 // E2E_ONLY="inbox" walks only the flows whose names hold that text, while working on them.

@@ -21,6 +21,7 @@ type Section = {
   first: boolean;
   last: boolean;
   component_props?: { conversationId?: number };
+  questions: { answer?: unknown; component_props?: Record<string, unknown> }[];
 };
 
 const open = async (owner: Caller) => {
@@ -40,7 +41,8 @@ const open = async (owner: Caller) => {
     call('PUT', `/mobile_api/v1/quiz_submissions/${id}/quiz_sections/${uuid}.json`, as, {
       section: { answers },
     });
-  return { id, contact: contact.body.data, read, load, save };
+  const start = () => call('PUT', `/mobile_api/v1/quiz_submissions/${id}.json`, owner, {});
+  return { id, contact: contact.body.data, read, load, save, start };
 };
 
 const registration = [
@@ -65,6 +67,17 @@ describe('the buyer application', () => {
         .status,
     ).toBe(422);
     await save('registration', registration);
+    await save('telephone', [{ input_name: 'phone_number', value: '5551234567' }]);
+    const verification = (await load()).sections.find((section) => section.uuid === 'verification');
+    expect(verification?.questions[0]).toMatchObject({
+      answer: { channel: 'sms', phone_number: '5551234567', code: '' },
+      component_props: { phone_number: '5551234567', email: 'applicant@example.com' },
+    });
+    const code = (value: string) => [
+      { input_name: 'verification_code', value: { channel: 'sms', code: value } },
+    ];
+    expect((await save('verification', code('000000'))).status).toBe(422);
+    expect((await save('verification', code('123456'))).status).toBe(200);
     const saved = await save('password', password);
 
     const payload = await verifyToken(saved.body.data.token);
@@ -77,21 +90,29 @@ describe('the buyer application', () => {
 
   it('skips registration for a signed-in buyer and remembers saved sections', async () => {
     const token = await signInToken(sampleAccounts.buyer);
-    const { contact, load, save } = await open({ token });
+    const { contact, load, save, start } = await open({ token });
     expect(contact.buyer_profile_id).toBe(sampleAccounts.buyer.buyer_profile_id);
+    // The intro waits for the start.
+    expect((await load()).first_unanswered_section_idx).toBe(0);
+    await start();
 
     const before = await load();
-    expect(before.sections.map((section) => section.uuid)).not.toContain('registration');
+    const uuids = before.sections.map((section) => section.uuid);
+    for (const signUp of ['registration', 'telephone', 'verification', 'password']) {
+      expect(uuids).not.toContain(signUp);
+    }
     expect(before.sections[0]).toMatchObject({ first: true, last: false });
-    const homeIndex = before.sections.findIndex((section) => section.uuid === 'home');
-    expect(before.first_unanswered_section_idx).toBe(homeIndex);
+    const photoIndex = uuids.indexOf('photo');
+    expect(before.first_unanswered_section_idx).toBe(photoIndex);
 
+    await save('photo', [{ input_name: 'profile_photo', value: { file: 'not-uploaded' } }]);
+    expect((await load()).first_unanswered_section_idx).toBe(photoIndex);
+    const homeIndex = uuids.indexOf('home');
     await save('home', [
       { input_name: 'home_type', value: 'house' },
       { input_name: 'has_fenced_yard', value: true },
     ]);
     const after = await load();
-    expect(after.first_unanswered_section_idx).toBe(homeIndex + 1);
     expect(after.sections[homeIndex]).toMatchObject({ answered: true });
   });
 

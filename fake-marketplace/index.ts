@@ -13,7 +13,14 @@ export {
 export type { OauthIdentity, SessionPayload } from './auth';
 export { createMarketplace, ROUTE_FAMILIES } from './createMarketplace';
 export { addConversations, breederReplies } from './inbox';
-export { breederEdits, breederTypes, changeConversation, refuseMaskedNumbers } from './thread';
+export {
+  breederEdits,
+  breederTypes,
+  changeConversation,
+  refuseMaskedNumbers,
+  seedMixedThread,
+  videoBecomesReady,
+} from './thread';
 export type { FakeMarketplace, RouteFamily } from './createMarketplace';
 export {
   cursorEnvelope,

@@ -286,9 +286,11 @@ const ROUTES: Record<string, Access> = {
   'GET /rails/active_storage/blobs/:signedId': 'public',
   'POST /mobile_api/__test__/reset': 'test',
   'PUT /mobile_api/__test__/flags': 'test',
+  'PUT /mobile_api/__test__/places/delays': { testBody: { delays: { Aus: 50 } } },
   'PUT /mobile_api/__test__/stream/eligibility': { testBody: { user_id: 503, eligible: true } },
   'PUT /mobile_api/__test__/stream/token_failure': { testBody: { status: 403 } },
   'PUT /mobile_api/__test__/reactions/failure': { testBody: { status: 500 } },
+  'PUT /mobile_api/__test__/owner_hub/articles': { testBody: { count: 1000 } },
   'PUT /mobile_api/__test__/videos/:mediaFileId/ready': {
     testAddress: '/mobile_api/__test__/videos/80081/ready',
     testBody: undefined,

@@ -20,7 +20,8 @@ export const sampleAccounts: {
   inboxBuyer: SampleBuyer;
   /**
    * A buyer whose conversations show the thread's other shapes: a long thread (three pages), a
-   * referral, one without messages of the buyer's own, breeders without a pay page.
+   * referral, one without messages of the buyer's own, breeders without a pay page, and one of
+   * every grouping, receipt and attachment shape of the thread's items.
    */
   threadBuyer: SampleBuyer;
   /** A buyer following 23 breeders outside the catalogue: three pages of followed breeders. */

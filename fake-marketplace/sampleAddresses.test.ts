@@ -116,7 +116,7 @@ it('plays a video file in ranges, and its hosted stream and still by playback id
 });
 
 describe('the place search stand-in', () => {
-  const autocomplete = (body: unknown, key = 'preview-key') =>
+  const autocomplete = (body: unknown, key = 'preview-places-key') =>
     fetch(`${running.url}/fake-places/v1/places:autocomplete`, {
       method: 'POST',
       headers: { 'content-type': 'application/json', ...(key ? { 'x-goog-api-key': key } : {}) },
@@ -140,7 +140,8 @@ describe('the place search stand-in', () => {
 
   it.each([
     ['no API key', { input: 'Boston' }, '', 403],
-    ['no input', {}, 'preview-key', 400],
+    ['a wrong API key', { input: 'Boston' }, 'someone-elses-key', 403],
+    ['no input', {}, 'preview-places-key', 400],
   ])('refuses a request with %s, with a JSON error', async (_, body, key, status) => {
     const response = await autocomplete(body, key);
     expect(response.status).toBe(status);

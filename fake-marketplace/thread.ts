@@ -74,3 +74,74 @@ export function changeConversation(
 export function refuseMaskedNumbers(marketplace: FakeMarketplace, conversationId: number): void {
   marketplace.state.refusedAssignmentIds.add(conversationOf(marketplace, conversationId).id);
 }
+
+/** The hosted-video service finishes an attachment's video: the record turns ready and it says so. */
+export function videoBecomesReady(marketplace: FakeMarketplace, attachmentId: number): void {
+  const attachment = Object.values(marketplace.state.threads)
+    .flat()
+    .flatMap((item) => (Array.isArray(item.files) ? (item.files as Record<string, unknown>[]) : []))
+    .find((file) => file.id === attachmentId);
+  if (!attachment) throw new Error(`No attachment ${attachmentId}`);
+  const name = String(attachment.file_name);
+  attachment.mux_video = {
+    status: 'ready',
+    playback_url: data.videoStream(name),
+    thumbnail_url: data.photo(`attachments/${name}`),
+  };
+  marketplace.broadcast({
+    channel: 'ConversationAttachmentChannel',
+    id: attachmentId,
+    type: 'mux_video_updated',
+    body: { status: 'ready' },
+  });
+}
+
+/**
+ * Replaces a conversation's thread with `count` items, newest now and a few minutes apart, in a
+ * repeating mix: runs of each side's messages, photos, files and notes. For benchmarks.
+ */
+export function seedMixedThread(
+  marketplace: FakeMarketplace,
+  conversationId: number,
+  count = 500,
+): void {
+  const now = Date.now();
+  const first = 900_000;
+  const items: data.StoredThreadItem[] = Array.from({ length: count }, (_, index) => {
+    const id = first + index;
+    const sent_at = new Date(now - (count - index) * 3 * 60_000).toISOString();
+    const base = { id, sent_at, sent_at_cursor: `${sent_at}|${id}` };
+    const shape = index % 10;
+    if (shape === 9) {
+      return {
+        ...base,
+        item_type: 'ConversationNote',
+        conversation_id: conversationId,
+        note_type: null,
+        noteable_type: 'TransactionalEmail',
+        content: `Reminder ${index}: your to-do list has open steps.`,
+        last_call_note: false,
+      };
+    }
+    const attachment = (n: number, type: string) => ({
+      id: id * 10 + n,
+      file_name: `item-${index}-${n}`,
+      file_type: type,
+      file_url: type.startsWith('image/')
+        ? data.photo(`attachments/item-${index}-${n}`)
+        : data.uploadedFile(`attachments/${id * 10 + n}/item-${index}-${n}`),
+    });
+    return {
+      ...base,
+      item_type: 'ConversationMessage',
+      author: shape < 5 ? 'breeder' : 'buyer',
+      type: 'plain',
+      text: `Message ${index + 1} of the long thread, with a few words to wrap.`,
+      images: shape === 2 ? [1, 2, 3].map((n) => attachment(n, 'image/jpeg')) : [],
+      files: shape === 4 ? [attachment(0, 'application/pdf')] : [],
+      read_at: sent_at,
+      link_preview: null,
+    };
+  });
+  marketplace.state.threads[conversationId] = items;
+}

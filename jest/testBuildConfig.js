@@ -5,4 +5,7 @@ module.exports = {
   HELP_EMAIL: 'help@kestova.test',
   PRODUCTION_WEB_DOMAIN: 'kestova.example',
   ACTION_CABLE_URL: 'ws://marketplace.test/cable',
+  // The fake marketplace's stand-in for the place search, with the test key it accepts.
+  GOOGLE_PLACES_HOST: 'http://marketplace.test/fake-places',
+  GOOGLE_PLACES_API_KEY: 'test-places-key',
 };

@@ -1,13 +1,15 @@
-// The outgoing call in the web build: the preview has no video client, so the screen stays on its
-// dark loading ground and nothing is created at the marketplace.
+// The outgoing call in the web build, opened from the conversation's video button: the preview
+// has no video client, so the screen stays on its dark loading ground and nothing is created at
+// the marketplace.
 import { byTestId, type Flow } from '../flow';
+import { openFromInbox } from './conversation.flow';
 import { asReturningVisitor, asSignedInBuyer } from './start.flow';
 
-// The sample breeder who takes video calls.
-const CALLEE_USER_ID = 711;
+// Anna's conversation: her program takes video calls.
+const CONVERSATION = 901;
 
 export const outgoingCallFlow: Flow = {
-  name: 'the call screen opens dark without a video client, creates no call, and goes back',
+  name: 'the conversation’s video button opens the call screen dark, creates no call, and goes back',
   async run(page, { appUrl, screenshot }) {
     const createCalls: string[] = [];
     page.on('request', (request) => {
@@ -17,9 +19,10 @@ export const outgoingCallFlow: Flow = {
     await asSignedInBuyer(page);
     await page.goto(appUrl);
     await byTestId(page, 'home-screen').waitFor();
+    await byTestId(page, 'tab-Inbox').click();
+    await openFromInbox(page, CONVERSATION);
+    await page.getByRole('button', { name: 'Video call', exact: true }).click();
 
-    // Until a screen offers the call here, the development preview opens it by its address.
-    await page.goto(`${appUrl}/dev/outgoing_call/${CALLEE_USER_ID}`);
     const screen = byTestId(page, 'outgoing-call-screen');
     await screen.waitFor();
     const ground = await screen.evaluate((node) => getComputedStyle(node).backgroundColor);
@@ -33,7 +36,8 @@ export const outgoingCallFlow: Flow = {
     if (createCalls.length !== 0) throw new Error(`A call was created: ${createCalls.join(', ')}`);
 
     await page.goBack();
-    await byTestId(page, 'home-screen').waitFor();
+    await byTestId(page, 'conversation-screen').waitFor();
+    await byTestId(page, 'conversation-header-title').waitFor();
     if ((await screen.count()) !== 0) throw new Error('The call screen stayed open');
     await page.waitForLoadState('networkidle');
     await screenshot('outgoing-call-back');

@@ -37,8 +37,12 @@ export const threadHeaderFlow: Flow = {
       byTestId(page, CARD),
     );
 
-    // "Learn more" opens the policy in the web view, on the fake's own page.
-    await page.getByRole('link', { name: 'Learn more' }).click();
+    // "Learn more" opens the policy in the web view, on the fake's own page. The thread's own
+    // payment-policy preview is a link of that name too, so the line's own is the one pressed.
+    await page
+      .getByTestId('payment-policies-inline-message')
+      .getByRole('link', { name: 'Learn more' })
+      .click();
     const webView = byTestId(page, 'webview-screen-on-platform payment policy');
     await webView.waitFor();
     const policyUrl = `${new URL(appUrl).origin}/help/owners?a=`;

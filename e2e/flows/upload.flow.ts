@@ -4,7 +4,7 @@ import { deflateSync } from 'node:zlib';
 import { byTestId, type Flow } from '../flow';
 
 /** A small valid PNG of one colour, so the browser can draw what went up. */
-function png(width: number, height: number, rgb: [number, number, number]): Buffer {
+export function png(width: number, height: number, rgb: [number, number, number]): Buffer {
   const crcTable = Array.from({ length: 256 }, (_, n) => {
     let c = n;
     for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;

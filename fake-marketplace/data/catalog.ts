@@ -95,7 +95,8 @@ export type SampleParentDog = {
   health_tier_title: string;
 };
 
-export type LitterStatus = 'born' | 'confirmed' | 'new' | 'archived';
+// A status the app does not know yet ("whelping") is sent as it is; the app reads it as archived.
+export type LitterStatus = 'born' | 'confirmed' | 'new' | 'archived' | 'whelping';
 
 export type SampleLitter = {
   id: number;
@@ -286,6 +287,17 @@ export const breeds: SampleBreed[] = [
     cover_photo_url: photo('breeds/labrador-cover'),
     related_breed_ids: [1],
     attributes: [],
+  }, // A name with accents, found by the breed search without them; no cover photo, no puppies.
+  {
+    id: 7,
+    name: 'Épagneul Breton',
+    slug: 'epagneul-breton',
+    pluralized_name: 'Épagneuls Bretons',
+    photo_url: photo('breeds/epagneul'),
+    secondary_photo_url: '',
+    cover_photo_url: '',
+    related_breed_ids: [],
+    attributes: [],
   },
 ];
 
@@ -398,7 +410,7 @@ export const breeders: SampleBreeder[] = [
     memberships_count: 1,
     interview_quote: 'We breed for the dog you will live with for twelve years.',
     contact_url: null,
-    years_of_experience: null,
+    years_of_experience: 0,
     response_rate_description: '',
     response_time_description: '',
     accepting_applications: false,
@@ -437,7 +449,7 @@ export const breeders: SampleBreeder[] = [
     memberships_count: 0,
     interview_quote: '',
     contact_url: null,
-    years_of_experience: 2,
+    years_of_experience: 1,
     response_rate_description: '',
     response_time_description: '',
     accepting_applications: true,
@@ -621,6 +633,14 @@ export const litters: SampleLitter[] = [
     status: 'born',
     go_home_date: '2026-12-20',
     parent_ids: [301, 302],
+    current_litter_photographs: photos(
+      'litters/current-1',
+      'litter/current-2',
+      'litters/current-3',
+      'litters/current-4',
+      'litters/current-5',
+      'litters/current-6',
+    ),
   }),
   litter({
     id: 202,
@@ -704,8 +724,52 @@ export const litters: SampleLitter[] = [
     past_litter_photographs: [],
     price_range_low: null,
   }),
+  // A litter that is over: the page shows its breed alone, whatever the lists hold.
   litter({
     id: 208,
+    breeder_profile_id: 11,
+    breed_id: 1,
+    name: 'Willow x Cooper (2025)',
+    status: 'archived',
+    go_home_date: '2025-06-01',
+    parent_ids: [301, 302],
+    past_litter_photographs: photos('litters/past-1', 'litters/past-2', 'litters/past-3'),
+  }),
+  litter({
+    id: 209,
+    breeder_profile_id: 12,
+    breed_id: 2,
+    name: 'Margot x Gus (whelping)',
+    status: 'whelping',
+    go_home_date: '2027-04-01',
+    parent_ids: [303, 304],
+    past_litter_photographs: photos(
+      'litters/past-1',
+      'litters/past-2',
+      'litters/past-3',
+      'litters/past-4',
+    ),
+  }),
+  // Born, every puppy already spoken for elsewhere: no puppy is listed. No deposit, no fixed price.
+  litter({
+    id: 210,
+    breeder_profile_id: 14,
+    breed_id: 5,
+    name: 'Poppy x Duke (winter)',
+    status: 'born',
+    go_home_date: '2027-02-14',
+    formatted_birth_date: 'December 20, 2026',
+    age_description: '2 weeks old',
+    parent_ids: [309, 310],
+    current_litter_photographs: photos('litters/current-1'),
+    past_litter_photographs: [],
+    requires_deposit: false,
+    is_price_fixed: false,
+    total_payment: '$2,900',
+    bnpl_short_description: '',
+  }),
+  litter({
+    id: 220,
     breeder_profile_id: 13,
     breed_id: 6,
     name: 'Heidi x Bruno (Labradors)',
@@ -900,7 +964,7 @@ export const puppies: SamplePuppy[] = [
       name: LABRADOR_NAMES[index] ?? `Labrador ${index + 1}`,
       breed_id: 6,
       breeder_profile_id: 13,
-      litter_id: 208,
+      litter_id: 220,
       gender: index % 2 === 0 ? 'female' : 'male',
       price: index % 3 === 0 ? '$1,800' : '$2,900',
       birth_date: '2026-11-01',

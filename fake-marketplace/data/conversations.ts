@@ -891,3 +891,104 @@ contactCards[905] = {
 threads[903] = withCursors(thread903);
 threads[904] = withCursors(thread904);
 threads[905] = withCursors(thread905);
+
+// A thread of every grouping, receipt and attachment shape the thread draws.
+const at = (day: 30 | 31 | 1, time: string) =>
+  `${day === 1 ? '2027-01-01' : `2026-12-${day}`}T${time}:00Z`;
+const pups = (count: number, from: number, prefix: string) =>
+  Array.from({ length: count }, (_, index) =>
+    attachment(from + index, `${prefix}-${index + 1}.jpg`, 'image/jpeg'),
+  );
+const hostedVideo = (id: number, name: string, status: string | null) =>
+  attachment(id, name, 'video/mp4', {
+    mux_video: {
+      status,
+      playback_url: status === 'ready' ? videoStream(name) : null,
+      thumbnail_url: status === 'ready' ? photo(`attachments/${name}`) : null,
+    },
+  });
+
+export const ITEMS_CONVERSATION_ID = 906;
+/** The video of the items thread that is still processing, and the one the service failed. */
+export const PROCESSING_VIDEO_ID = 25013;
+export const FAILED_VIDEO_ID = 25014;
+
+const thread906: Draft[] = [
+  // Three breeder messages two minutes apart: one group.
+  message(15001, at(30, '10:00'), 'breeder', 'plain', {
+    text: 'Hi Casey! Here are the pups from this morning.',
+    images: pups(7, 25101, 'litter'),
+  }),
+  message(15002, at(30, '10:02'), 'breeder', 'plain', { text: 'They were born on the 12th.' }),
+  message(15003, at(30, '10:04'), 'breeder', 'plain', {
+    text: 'And Lupin on his own.',
+    images: pups(1, 25108, 'lupin'),
+  }),
+  // The buyer answers a minute later: three own messages a minute apart.
+  message(15004, at(30, '10:05'), 'buyer', 'plain', { text: 'They are adorable!' }),
+  message(15005, at(30, '10:06'), 'buyer', 'plain', { text: 'Could I see Lupin’s paws?' }),
+  message(15006, at(30, '10:07'), 'buyer', 'plain', {
+    text: 'Here is our yard, so you can see where he would live.',
+    images: pups(4, 25109, 'yard'),
+  }),
+  // Six minutes after the breeder's previous message: a new group.
+  message(15007, at(30, '10:20'), 'breeder', 'plain', { text: 'What a lovely yard!' }),
+  message(15008, at(30, '10:26'), 'breeder', 'plain', { text: 'The pups will love it.' }),
+  // A note splits the breeder's run; two notes follow each other.
+  note(15009, at(30, '10:27'), ITEMS_CONVERSATION_ID, { note_type: 'payment_protection' }),
+  message(15010, at(30, '10:28'), 'breeder', 'plain', {
+    text: 'Here is the care guide.',
+    files: [attachment(25113, 'lupin-care-guide', 'application/pdf')],
+  }),
+  note(15011, at(30, '10:29'), ITEMS_CONVERSATION_ID, {
+    content: 'We emailed you a copy of the care guide.',
+  }),
+  note(15012, at(30, '10:30'), ITEMS_CONVERSATION_ID, {
+    content: 'Lena shared an update about the litter.',
+  }),
+  // Videos: one still processing, one the service could not process.
+  message(15013, at(31, '09:00'), 'breeder', 'plain', {
+    text: 'A video of the litter is on its way.',
+    files: [hostedVideo(PROCESSING_VIDEO_ID, 'litter-play', 'preparing')],
+  }),
+  message(15014, at(31, '09:01'), 'breeder', 'plain', {
+    files: [hostedVideo(FAILED_VIDEO_ID, 'lupin-nap', 'error')],
+  }),
+  message(15015, at(31, '09:03'), 'breeder', 'plain', {
+    text: 'If anything is unclear, our care team is at 555-010-0142.',
+  }),
+  message(15016, at(31, '09:04'), 'breeder', 'plain', { images: pups(5, 25114, 'paws') }),
+  message(15020, at(31, '09:05'), 'breeder', 'link_preview', {
+    text: 'Please pay through Kestova only.',
+    link_preview: {
+      url: sitePage('/payment-protection'),
+      content_type: 'PaymentPolicy',
+      title: 'Kestova Payment Protection',
+      description: 'Every payment made on Kestova is covered.',
+    },
+  }),
+  message(15017, at(31, '09:30'), 'buyer', 'plain', { text: 'Thank you so much!' }),
+  // Within five minutes across midnight: the second message starts no group and has no date line.
+  message(15018, at(31, '23:58'), 'buyer', 'plain', { text: 'Happy new year, Lena!' }),
+  message(15019, at(1, '00:01'), 'buyer', 'plain', {
+    text: 'We can’t wait to meet Lupin.',
+    read_at: null,
+  }),
+];
+
+conversations.push(
+  threadBuyerConversation(ITEMS_CONVERSATION_ID, 2103, {
+    created_at: at(30, '09:55'),
+    subtitle: 'Lupin · Australian Shepherd',
+    party: party({
+      id: 2103,
+      user_id: 8103,
+      first_name: 'Lena',
+      full_name: 'Lena Park',
+      name: 'High Desert Aussies',
+      phone_number: '+15415550123',
+    }),
+    puppy_photo_url: photo('puppies/lupin'),
+  }),
+);
+threads[ITEMS_CONVERSATION_ID] = withCursors(thread906);

@@ -78,10 +78,63 @@ export const articles: ArticleSummary[] = [
   article('how-much-to-feed', 'How much should my puppy eat?', 'nutrition', 5),
   article('switching-food', 'Switching foods without an upset tummy', 'nutrition', 3),
   article('vaccine-schedule', 'The puppy vaccine schedule', 'health', 7),
+  // A library large enough to search: titles share words, as "crate" and "training" do.
+  article('crate-training-basics', 'Crate training basics', 'training', 5),
+  article('choosing-a-crate-size', 'Choosing a crate size', 'training', 3),
+  article('house-training', 'House training', 'training', 6),
+  article('leash-training', 'Leash training without pulling', 'training', 5),
+  article('sit-and-stay', 'Teaching sit and stay', 'training', 4),
+  article('come-when-called', 'Teaching your puppy to come when called', 'training', 5),
+  article('puppy-biting', 'Puppy biting and mouthing', 'training', 4),
+  article('socialisation-checklist', 'A socialisation checklist', 'training', 6),
+  article('alone-time', 'Teaching your puppy to be alone', 'training', 5),
+  article('night-time-potty-breaks', 'Night-time potty breaks', 'training', 3),
+  article('puppy-feeding-schedule', 'A puppy feeding schedule', 'nutrition', 4),
+  article('choosing-puppy-food', 'Choosing a puppy food', 'nutrition', 6),
+  article('healthy-treats', 'Healthy treats for training', 'nutrition', 3),
+  article('foods-to-avoid', 'Foods your puppy should avoid', 'nutrition', 4),
+  article('water-and-hydration', 'Water and hydration', 'nutrition', 2),
+  article('first-vet-visit', 'Your first vet visit', 'health', 5),
+  article('flea-and-tick-prevention', 'Flea and tick prevention', 'health', 4),
+  article('deworming', 'Deworming your puppy', 'health', 3),
+  article('spay-and-neuter', 'Spay and neuter: when and why', 'health', 6),
+  article('signs-of-illness', 'Signs your puppy is unwell', 'health', 5),
+  article('pet-insurance', 'Choosing pet insurance', 'health', 4),
+  article('first-bath', 'Your puppy’s first bath', 'grooming', 4),
+  article('brushing-basics', 'Brushing basics', 'grooming', 3),
+  article('nail-trimming', 'Nail trimming without stress', 'grooming', 4),
+  article('teeth-cleaning', 'Cleaning your puppy’s teeth', 'grooming', 3),
+  article('ear-care', 'Ear care for floppy ears', 'grooming', 2),
 ];
+
+/** An article the server has with neither cover photo nor related pages. */
+export const BARE_ARTICLE_SLUG = 'ear-care';
+
+/** `count` made-up summaries for measuring the search over a large library. */
+export const generatedArticles = (count: number): ArticleSummary[] =>
+  Array.from({ length: count }, (_, index) => {
+    const base = articles[index % articles.length]!;
+    return { ...base, slug: `${base.slug}-${index}`, title: `${base.title} ${index}` };
+  });
 
 export const articleContent: Record<string, string> = {
   'crate-training-101': `# Crate training 101\n\nA crate is a den, not a jail. Start with **short** stays:\n\n1. Toss a treat inside.\n2. Close the door for a minute.\n3. Open it before your puppy fusses.\n\nRead more in [our guide](${sitePage('/guides/crate')}).`,
+  // Every kind of block the article screen styles, and a link of a scheme it must not open.
+  'house-training': [
+    '# House training',
+    'Most puppies learn where to go within a few **weeks** of steady routine.',
+    '## When to go out',
+    '- After every meal',
+    '- After a nap',
+    '- Before bed',
+    '### Praise at once',
+    'Reward within a second or two, while your puppy still links it to what they did.',
+    '#### If there is an accident',
+    '1. Clean it with an enzyme cleaner.',
+    '2. Go out more often for a few days.',
+    `More tips in [our house training guide](${sitePage('/guides/house-training')}).`,
+    'Do not press [this odd link](javascript:alert(1)) or [that one](intent://settings#Intent;end).',
+  ].join('\n\n'),
 };
 
 export const milestones = [

@@ -168,12 +168,23 @@ function genericSectionsFor(breeder: data.SampleBreeder): SectionTemplate[] {
   ];
 }
 
+/** The code every verification accepts here. */
+export const SAMPLE_VERIFICATION_CODE = '123456';
+
+const PROFILE_PHOTO = 'profile_photo';
+
+const savedValue = (submission: Submission, sectionUuid: string, inputName: string) =>
+  submission.answers.get(sectionUuid)?.find((entry) => entry.input_name === inputName)?.value;
+
 function sectionsFor(
   breeder: data.SampleBreeder,
-  dogId: number | null,
+  submission: Submission,
   conversationId: number | undefined,
 ): SectionTemplate[] {
   if (breeder.id === GENERIC_QUIZ_BREEDER_ID) return genericSectionsFor(breeder);
+  const dogId = submission.dogId;
+  const phoneNumber = String(savedValue(submission, 'telephone', 'phone_number') ?? '');
+  const email = String(savedValue(submission, 'registration', 'email') ?? '').trim();
   const dog = dogId ? data.puppies.find((puppy) => puppy.id === dogId) : undefined;
   const breederProfile = {
     initials: breeder.initials,
@@ -205,6 +216,39 @@ function sectionsFor(
       ],
     },
     {
+      uuid: 'telephone',
+      component_name: 'TelephoneSection',
+      title: "What's your phone number?",
+      subtitle: `${breeder.first_name} may call or text you about your application.`,
+      signedOutOnly: true,
+      questions: [
+        {
+          input_name: 'phone_number',
+          component_name: 'TelephoneQuestion',
+          title: '',
+          subtitle: '',
+          validation_constraint: 'REQUIRED_TELEPHONE',
+        },
+      ],
+    },
+    {
+      uuid: 'verification',
+      component_name: 'Section',
+      title: '',
+      subtitle: '',
+      signedOutOnly: true,
+      questions: [
+        {
+          input_name: 'verification_code',
+          component_name: 'VerificationCodeQuestion',
+          title: '',
+          subtitle: '',
+          answer: { channel: 'sms', phone_number: phoneNumber, code: '' },
+          component_props: { phone_number: phoneNumber, email },
+        },
+      ],
+    },
+    {
       uuid: 'password',
       component_name: 'PasswordSection',
       title: 'Choose a password',
@@ -220,6 +264,81 @@ function sectionsFor(
           component_props: { label: 'Password', placeholder: 'Password' },
         },
       ],
+    },
+    {
+      uuid: 'post-registration',
+      component_name: 'BuyerApplicationPostRegistration',
+      title: 'Your account is ready',
+      subtitle: `Next, a few questions ${breeder.first_name} asks every family.`,
+      signedOutOnly: true,
+      questions: [],
+    },
+    {
+      uuid: 'photo',
+      component_name: 'Section',
+      title: 'Add a profile photo',
+      subtitle: 'Breeders reply sooner to a friendly face.',
+      questions: [
+        {
+          input_name: PROFILE_PHOTO,
+          component_name: 'ProfilePhotoQuestion',
+          title: '',
+          subtitle: '',
+        },
+      ],
+    },
+    {
+      uuid: 'breed',
+      component_name: 'Section',
+      title: 'Which breed are you looking for?',
+      subtitle: '',
+      questions: [
+        {
+          input_name: 'breed_preference',
+          component_name: 'BreedPreferenceQuestion',
+          title: '',
+          subtitle: '',
+          options: data.breeds.slice(0, 3).map((breed) => ({
+            value: String(breed.id),
+            label: breed.name,
+            cover_photo_url: breed.cover_photo_url,
+          })),
+        },
+      ],
+    },
+    {
+      uuid: 'puppy',
+      component_name: 'Section',
+      title: 'Which puppy caught your eye?',
+      subtitle: '',
+      questions: [
+        {
+          input_name: 'puppy_preference',
+          component_name: 'PuppyPreferenceQuestion',
+          title: '',
+          subtitle: '',
+          options: data.puppies
+            .filter((puppy) => puppy.profile_photo_url)
+            .slice(0, 7)
+            .map((puppy) => ({
+              value: String(puppy.id),
+              label: puppy.name,
+              profile_photo_url: puppy.profile_photo_url,
+              ready_for_adoption_date_v2: puppy.formatted_ready_date,
+              subtext: [puppy.gender === 'male' ? 'Male' : 'Female', puppy.color, puppy.size]
+                .filter(Boolean)
+                .join(' • '),
+            })),
+        },
+      ],
+    },
+    {
+      uuid: 'custom-intro',
+      component_name: 'BuyerApplicationCustomQuestionsIntro',
+      title: `A few questions from ${breeder.first_name}`,
+      subtitle: 'They help the breeder find the right home for each puppy.',
+      questions: [],
+      component_props: { breederProfile },
     },
     {
       uuid: 'home',
@@ -405,9 +524,16 @@ export function buyerApplicationRoutes(market: Marketplace, state: MarketplaceSt
       ? applicantConversation(state, buyer, submission).id
       : undefined;
   };
+  // A photo is answered as its signed id and read back as the media record it became.
+  const storedAnswer = (inputName: string, value: unknown) => {
+    if (inputName !== PROFILE_PHOTO) return value;
+    const signedId = asRecord(value).file;
+    const blob = typeof signedId === 'string' ? state.blobs.get(signedId) : undefined;
+    return blob ? { id: 1, signed_id: signedId, url: blob.url, file_name: blob.filename } : null;
+  };
   const sectionsOf = (submission: Submission) => {
     const breeder = findOr404(data.breeders, submission.breederProfileId, 'Breeder profile');
-    return sectionsFor(breeder, submission.dogId, conversationIdOf(submission)).filter(
+    return sectionsFor(breeder, submission, conversationIdOf(submission)).filter(
       (section) => submission.anonymous || !section.signedOutOnly,
     );
   };
@@ -421,11 +547,20 @@ export function buyerApplicationRoutes(market: Marketplace, state: MarketplaceSt
         ...section,
         first: first ?? index === 0,
         last: index === templates.length - 1,
-        answered: !!saved || section.questions.length === 0,
+        // The opening section is done once the application has been started from it.
+        answered:
+          !!saved ||
+          (section.component_name === 'BuyerApplicationIntro'
+            ? submission.started
+            : section.questions.length === 0),
         questions: section.questions.map((question) => {
           const answer = saved?.find((entry) => entry.input_name === question.input_name);
           return answer
-            ? { ...question, answered: true, answer: answer.value }
+            ? {
+                ...question,
+                answered: true,
+                answer: storedAnswer(question.input_name, answer.value),
+              }
             : {
                 ...question,
                 answered: false,
@@ -474,6 +609,18 @@ export function buyerApplicationRoutes(market: Marketplace, state: MarketplaceSt
         }
       }
       if (registered && section.signedOutOnly) return json({ data: {} });
+      if (section.uuid === 'verification') {
+        const code = asRecord(valueOf('verification_code')).code;
+        if (String(code ?? '').trim() !== SAMPLE_VERIFICATION_CODE) {
+          return invalidField('verification_code', 'The verification code is incorrect.');
+        }
+      }
+      if (section.uuid === 'photo') {
+        const file = asRecord(valueOf(PROFILE_PHOTO)).file;
+        if (typeof file !== 'string' || !state.blobs.has(file)) {
+          return invalidField(PROFILE_PHOTO, 'Please add a photo.');
+        }
+      }
       const contactEmail = valueOf('contact_email');
       if (
         section.uuid === 'generic-contact' &&

@@ -4,7 +4,7 @@
 import { readFileSync } from 'node:fs';
 import { extname, join } from 'node:path';
 
-import { FILE_HOST, VIDEO_STILL_HOST, VIDEO_STREAM_HOST } from '../data';
+import { FILE_HOST, threads, VIDEO_STILL_HOST, VIDEO_STREAM_HOST } from '../data';
 import type { Marketplace } from '../router';
 import { placeholderSvg } from './images';
 import { freeSegments, lastSegmentKey } from './website';
@@ -81,10 +81,23 @@ const svgResponse = (name: string, width?: number, height?: number) =>
     headers: { 'content-type': 'image/svg+xml; charset=utf-8', 'cache-control': 'public' },
   });
 
-/** An uploaded file answered by the kind its name says. */
+/** The stored type of a sample attachment whose name has no extension. */
+function sampleFileType(name: string): string | undefined {
+  for (const item of Object.values(threads).flat()) {
+    const files = Array.isArray(item.files)
+      ? (item.files as { file_name?: string; file_type?: string }[])
+      : [];
+    const file = files.find((candidate) => candidate.file_name === name);
+    if (file) return file.file_type;
+  }
+  return undefined;
+}
+
+/** An uploaded file answered by the kind its name says (or, without an extension, its record). */
 function uploadedFileResponse(request: Request, name: string): Response {
   const base = name.replace(/\.[^.]+$/, '');
-  switch (extname(name).toLowerCase()) {
+  const kind = extname(name) || sampleFileType(name) !== 'application/pdf' ? extname(name) : '.pdf';
+  switch (kind.toLowerCase()) {
     case '.mp4':
     case '.mov':
       return fileResponse(request, mediaBytes('sample-clip.mp4'), 'video/mp4');

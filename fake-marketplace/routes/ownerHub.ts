@@ -105,22 +105,32 @@ export function ownerHubRoutes(market: Marketplace, state: MarketplaceState): vo
   });
 
   market.on('GET', `${HUB}/owner_hub_topics.json`, () => json({ data: data.topics }));
+  // A flow can swap in a generated library to measure the search over it.
+  const library = () =>
+    state.generatedArticleCount === null
+      ? data.articles
+      : data.generatedArticles(state.generatedArticleCount);
   market.on('GET', `${HUB}/owner_hub_pages.json`, ({ search }) => {
     const topic = typeof search.topic === 'string' ? search.topic : undefined;
-    const list = topic ? data.articles.filter((item) => item.topic_slug === topic) : data.articles;
+    const list = topic ? library().filter((item) => item.topic_slug === topic) : library();
     return json({ data: list });
   });
   market.on('GET', `${HUB}/owner_hub_pages/:slug.json`, ({ params }) => {
-    const article = data.articles.find((item) => item.slug === params.slug);
+    const article = library().find((item) => item.slug === params.slug);
     if (!article) return notFound('Article');
+    const bare = article.slug === data.BARE_ARTICLE_SLUG;
     return json({
       data: {
         ...article,
         content: data.articleContent[article.slug] ?? `# ${article.title}\n\nComing soon.`,
-        cover_photo_url: data.photo(`owner-hub/articles/${article.slug}-cover`),
-        related_pages: data.articles
-          .filter((item) => item.topic_slug === article.topic_slug && item.slug !== article.slug)
-          .slice(0, 3),
+        cover_photo_url: bare ? '' : data.photo(`owner-hub/articles/${article.slug}-cover`),
+        related_pages: bare
+          ? []
+          : library()
+              .filter(
+                (item) => item.topic_slug === article.topic_slug && item.slug !== article.slug,
+              )
+              .slice(0, 3),
       },
     });
   });

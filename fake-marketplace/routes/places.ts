@@ -2,9 +2,13 @@
 // location search of the preview answers without the outside service. Like the service, it wants
 // an API key in "X-Goog-Api-Key" and answers errors as JSON.
 import { asRecord, json, type Marketplace } from '../router';
+import type { MarketplaceState } from '../state';
 
 /** Where the stand-in answers; the preview's Places host setting points here. */
 export const PLACES_PATH = '/fake-places';
+
+/** The keys the stand-in accepts: the preview's and the tests' (clearly fake values). */
+export const PLACES_API_KEYS = ['preview-places-key', 'test-places-key'];
 
 const PLACES = [
   'Austin, TX, USA',
@@ -22,19 +26,21 @@ const PLACES = [
 const serviceError = (status: number, message: string, reason: string) =>
   json({ error: { code: status, message, status: reason } }, status);
 
-export function placesRoutes(market: Marketplace): void {
+export function placesRoutes(market: Marketplace, state: MarketplaceState): void {
   // The method sits in the last segment after a colon ("places:autocomplete").
   market.on('POST', `${PLACES_PATH}/v1/:method`, async ({ params, request, body }) => {
     if (params.method !== 'places:autocomplete') {
       return serviceError(404, 'Method not found.', 'NOT_FOUND');
     }
-    if (!request.headers.get('x-goog-api-key')) {
+    if (!PLACES_API_KEYS.includes(request.headers.get('x-goog-api-key') ?? '')) {
       return serviceError(403, 'The request is missing a valid API key.', 'PERMISSION_DENIED');
     }
     const input = asRecord(await body()).input;
     if (typeof input !== 'string' || !input.trim()) {
       return serviceError(400, 'Invalid request: input is required.', 'INVALID_ARGUMENT');
     }
+    const delay = state.placeDelays.get(input);
+    if (delay) await new Promise((resolve) => setTimeout(resolve, delay));
     const needle = input.trim().toLowerCase();
     const suggestions = PLACES.filter((place) => place.toLowerCase().includes(needle)).map(
       (place) => ({

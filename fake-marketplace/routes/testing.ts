@@ -59,6 +59,18 @@ export function testingRoutes(
       return json({ data: Object.fromEntries(state.flagOverrides) });
     }),
   );
+  // Until the next reset, the place search answers these texts only after so many ms.
+  market.on(
+    'PUT',
+    `${TEST_ROUTES}/places/delays`,
+    onlyInTestMode(async ({ body }) => {
+      const delays = asRecord(asRecord(await body()).delays);
+      for (const [text, ms] of Object.entries(delays)) {
+        if (typeof ms === 'number' && ms >= 0 && ms <= 10_000) state.placeDelays.set(text, ms);
+      }
+      return json({ data: Object.fromEntries(state.placeDelays) });
+    }),
+  );
   market.on(
     'PUT',
     `${TEST_ROUTES}/stream/eligibility`,
@@ -122,6 +134,20 @@ export function testingRoutes(
         body: { id: file.id, status: ready.status, playback_id: ready.playback_id },
       });
       return json({ data: ready });
+    }),
+  );
+  // Until the next reset (or a null count), the library answers that many generated articles.
+  market.on(
+    'PUT',
+    `${TEST_ROUTES}/owner_hub/articles`,
+    onlyInTestMode(async ({ body }) => {
+      const { count } = asRecord(await body());
+      const valid = count === null || (Number.isInteger(count) && Number(count) > 0);
+      if (!valid || Number(count) > 10_000) {
+        return errorResponse(422, { error_messages: { count: 'A count up to 10000 or null' } });
+      }
+      state.generatedArticleCount = count as number | null;
+      return json({ data: { count } });
     }),
   );
   chatControls(market, state, TEST_ROUTES, onlyInTestMode);

@@ -240,3 +240,16 @@ jest.mock('expo-image-manipulator', () => ({
     }),
   },
 }));
+
+// The viewer and the photo library only record what they were handed.
+jest.mock('@react-native-documents/viewer', () => ({
+  viewDocument: jest.fn(async () => null),
+  errorCodes: {},
+  isErrorWithCode: () => false,
+}));
+
+jest.mock('expo-media-library', () => ({
+  requestPermissionsAsync: jest.fn(async () => mockGranted),
+  getPermissionsAsync: jest.fn(async () => mockGranted),
+  Asset: { create: jest.fn(async (uri) => ({ id: uri })) },
+}));

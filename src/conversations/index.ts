@@ -7,3 +7,4 @@ export * from './tabs';
 export { ConversationScreen } from './thread';
 export * from './header';
 export { ConversationThreadHeader } from './thread-header';
+export { PAYMENT_PROTECTION_BADGE_TEXT, PaymentProtectionBadge } from './message-box';

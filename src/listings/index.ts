@@ -1,4 +1,4 @@
-// The puppy and parent pages are built; the other pages' stand-ins are still mounted by the app shell.
+// The puppy, parent and litter pages are built; the other pages' stand-ins are still mounted by the app shell.
 export type {
   BreederOwnerStoriesParams,
   BreederProfileParams,
@@ -13,3 +13,4 @@ export * from './puppy';
 export * from './parent';
 export * from './posts';
 export * from './updates';
+export * from './litter';

@@ -3,3 +3,4 @@ export { OwnerHubStack, type OwnerHubLaterScreens } from './navigation/OwnerHubS
 export * from './home';
 export * from './timeline';
 export type * from './records';
+export { loadOwnerHubLibrary } from './loadOwnerHubLibrary';

@@ -1,5 +1,6 @@
 // The owner hub's records under the names its screens use; the shapes are the server's own.
 import type {
+  OwnerHubArticleRecord,
   OwnerHubArticleSummary,
   OwnerHubHomeRecord,
   OwnerHubMilestoneRecord,
@@ -13,3 +14,7 @@ export type OwnerHubHomeData = OwnerHubHomeRecord;
 export type ArticleTopic = OwnerHubTopicRecord;
 export type PuppyMilestone = OwnerHubMilestoneRecord;
 export type ArticleSummary = OwnerHubArticleSummary;
+/** One article as the article screen reads it; `related_pages` may be missing. */
+export type ArticlePage = Omit<OwnerHubArticleRecord, 'related_pages'> & {
+  related_pages?: ArticleSummary[] | null;
+};

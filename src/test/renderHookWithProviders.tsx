@@ -2,7 +2,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { createTestQueryClient } from './renderWithProviders';
-import { settleProviders } from './settleRenderedTrees';
+import { settleProviders, waitForSessionRestore } from './settleRenderedTrees';
 import { RootProviders } from './TrackedRootProviders';
 
 /**
@@ -12,7 +12,10 @@ import { RootProviders } from './TrackedRootProviders';
  */
 export async function renderHookWithProviders<Result, Props>(
   hook: (props: Props) => Result,
-  options: { initialProps?: Props } = {},
+  {
+    awaitSessionRestore = true,
+    ...options
+  }: { initialProps?: Props; awaitSessionRestore?: boolean } = {},
 ) {
   const client = createTestQueryClient();
   const wrapper = ({ children }: { children: ReactNode }) => (
@@ -21,5 +24,6 @@ export async function renderHookWithProviders<Result, Props>(
   const view = renderHook(hook, { wrapper, ...options });
   await waitFor(() => expect(view.result.current).not.toBeNull());
   await settleProviders();
+  if (awaitSessionRestore) await waitForSessionRestore(client);
   return view;
 }

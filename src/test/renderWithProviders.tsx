@@ -2,7 +2,7 @@ import { QueryClient } from '@tanstack/react-query';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ComponentProps, ReactElement, ReactNode } from 'react';
 
-import { settleProviders } from './settleRenderedTrees';
+import { settleProviders, waitForSessionRestore } from './settleRenderedTrees';
 import { RootProviders } from './TrackedRootProviders';
 
 /** A fresh cache per test; no retries and no garbage-collection timers keeping Jest alive. */
@@ -19,6 +19,8 @@ type Options = RenderOptions & {
   queryClient?: QueryClient;
   /** The link configuration, for tests of links; without it the tree renders at once. */
   linking?: ComponentProps<typeof RootProviders>['linking'];
+  /** Off for tests that hold the session's start-up refresh on purpose. */
+  awaitSessionRestore?: boolean;
 };
 
 /**
@@ -27,7 +29,7 @@ type Options = RenderOptions & {
  */
 export async function renderWithProviders(
   ui: ReactElement,
-  { queryClient, linking, ...options }: Options = {},
+  { queryClient, linking, awaitSessionRestore = true, ...options }: Options = {},
 ) {
   const client = queryClient ?? createTestQueryClient();
   const Inner = options.wrapper;
@@ -38,5 +40,6 @@ export async function renderWithProviders(
   );
   const view = render(ui, { ...options, wrapper });
   await settleProviders();
+  if (awaitSessionRestore) await waitForSessionRestore(client);
   return { queryClient: client, ...view };
 }

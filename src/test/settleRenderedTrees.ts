@@ -4,7 +4,12 @@ import { setImmediate as nextTurn, setTimeout as later } from 'timers';
 
 // On the global object, so that trees rendered from modules loaded afresh (jest.isolateModules)
 // are settled too.
-type RenderedTree = { client: QueryClient; clearToasts: () => void };
+type RenderedTree = {
+  client: QueryClient;
+  clearToasts: () => void;
+  /** False while the session's start-up restore (reading and renewing a stored token) runs. */
+  sessionRestored: boolean;
+};
 const REGISTRY_KEY = Symbol.for('kestova.renderedTrees');
 const registry = globalThis as typeof globalThis & { [REGISTRY_KEY]?: RenderedTree[] };
 const renderedTrees: RenderedTree[] = (registry[REGISTRY_KEY] ??= []);
@@ -23,6 +28,18 @@ export function trackRenderedTree(tree: RenderedTree): void {
  */
 export async function settleProviders(): Promise<void> {
   await act(() => new Promise<void>((resolve) => later(() => nextTurn(resolve), 0)));
+}
+
+/**
+ * Waits until the tree rendered with this cache has finished restoring its session: a stored token
+ * is applied only once its refresh is answered, which on a busy machine can take longer than the
+ * providers' first turn, and a screen asserted before that still shows the signed-out state.
+ */
+export async function waitForSessionRestore(client: QueryClient): Promise<void> {
+  const tree = renderedTrees.find((candidate) => candidate.client === client);
+  if (!tree) return;
+  await waitFor(() => expect(tree.sessionRestored).toBe(true));
+  await settleProviders();
 }
 
 /**

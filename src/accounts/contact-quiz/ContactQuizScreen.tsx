@@ -8,13 +8,8 @@ import type { ContactQuizParams } from '../../core/routes';
 import { useCurrentUser } from '../../core/session';
 import { ScreenLayout } from '../../design-system';
 import { contactEditResourceDefinition, type ContactEdit } from '../contact/resources';
-import {
-  defaultGetQuestionComponent,
-  defaultGetSectionComponent,
-  Quiz,
-  type QuizSection,
-  type SectionSaveData,
-} from '../quiz';
+import { getQuestionComponent, getSectionComponent } from '../buyer-application';
+import { Quiz, type QuizSection, type SectionSaveData } from '../quiz';
 import {
   getContactQuizEventProperties,
   sectionEventProperties,
@@ -95,8 +90,8 @@ export function ContactQuizScreen() {
           onSectionViewed={onSectionViewed}
           onSectionSubmitted={onSectionSubmitted}
           onSectionAnswered={onSectionAnswered}
-          getSectionComponent={defaultGetSectionComponent}
-          getQuestionComponent={defaultGetQuestionComponent}
+          getSectionComponent={getSectionComponent}
+          getQuestionComponent={getQuestionComponent}
         />
       )}
     </ScreenLayout>

@@ -11,6 +11,8 @@ import { useOauth } from './useOauth';
 type Props = {
   /** The `view` of the buttons' "Button Clicked". */
   view: string;
+  /** The `view_feature_location` of the buttons' "Button Clicked", where the screen names one. */
+  viewFeatureLocation?: string;
   /** After a sign-in whose answer was applied. */
   onSignedIn?: () => unknown;
 };
@@ -19,7 +21,10 @@ type Props = {
  * The Apple button above the Google one (shown only while Google sign-in is set up). A press runs
  * the provider's flow, then signs in with its token; a flow without a token ends there.
  */
-export function OauthButtons({ view, onSignedIn }: Props) {
+export function OauthButtons({ view, viewFeatureLocation, onSignedIn }: Props) {
+  const analytics = viewFeatureLocation
+    ? { view, view_feature_location: viewFeatureLocation }
+    : { view };
   const { authorizeWithProvider, loginOrSignupUser } = useOauth();
   // One flow at a time: a second press while a sheet of the provider is up does nothing.
   const running = useRef(false);
@@ -50,13 +55,13 @@ export function OauthButtons({ view, onSignedIn }: Props) {
     <View style={styles.buttons}>
       <SSOButton
         variant={SSOButtonVariant.apple}
-        analytics={{ view }}
+        analytics={analytics}
         onPress={press(OauthProvider.apple)}
       />
       {isGoogleSignInEnabled() ? (
         <SSOButton
           variant={SSOButtonVariant.google}
-          analytics={{ view }}
+          analytics={analytics}
           onPress={press(OauthProvider.google)}
         />
       ) : null}

@@ -13,12 +13,15 @@ import {
 
 const NBSP = '\u00a0';
 
-/** The one line of consent under the ways to sign up, with its two links to the website. */
-export function AccountCreationTerms() {
+/**
+ * The one line of consent under the ways to sign up, with its two links to the website. Screens
+ * where the buyer does not sign up themselves phrase the lead in their own words.
+ */
+export function AccountCreationTerms({ leadText = TERMS_LEAD_TEXT }: { leadText?: string }) {
   const navigation = useNavigation();
   return (
     <Text style={styles.line}>
-      {`${TERMS_LEAD_TEXT}${NBSP}`}
+      {`${leadText}${NBSP}`}
       <TextLink
         title={TERMS_OF_SERVICE_LINK}
         style={styles.link}

@@ -77,7 +77,7 @@ describe('the start screen', () => {
         return marketplace.handle(request);
       }),
     );
-    await renderWithProviders(<App />);
+    await renderWithProviders(<App />, { awaitSessionRestore: false });
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(screen.queryByTestId('home-screen')).toBeNull();
     expect(screen.queryByTestId('discover-onboarding-intro-screen')).toBeNull();

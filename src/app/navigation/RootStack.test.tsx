@@ -9,9 +9,11 @@ import {
   renderWithProviders,
   sampleAccounts,
   server,
+  setBuildConfig,
   setupMarketplaceServer,
   signInToken,
 } from '../../test';
+import { fakeVideoClients } from '../../test/fakeVideoKit';
 import { ROOT_HOST } from '../../core/config';
 import { App } from '../entry';
 import { jwtStorage } from '../../core/session';
@@ -214,5 +216,45 @@ describe('returning to the foreground', () => {
     await moveAppTo('active');
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(count(REFRESHES)).toBe(0);
+  });
+});
+
+describe('the video call from a conversation', () => {
+  it('rings the breeder from the header’s video button and returns to the conversation on leaving', async () => {
+    setBuildConfig({ STREAM_API_KEY: 'test-key' });
+    const { buyer: caller } = sampleAccounts;
+    // Group chat is not part of this walk: its client would dial the chat service itself.
+    server.use(
+      http.get(`${ROOT_HOST}/mobile_api/v1/users/${caller.id}/stream/chat_eligibility.json`, () =>
+        HttpResponse.json({ data: { eligible: false } }),
+      ),
+    );
+    const CALLS = `${ROOT_HOST}/mobile_api/v1/users/${caller.id}/stream/calls.json`;
+    const created: unknown[] = [];
+    server.events.on('request:start', async ({ request }) => {
+      if (request.method === 'POST' && request.url === CALLS) {
+        created.push(await request.clone().json());
+      }
+    });
+    jwtStorage.set(await signInToken(caller));
+    await renderWithProviders(<App />);
+    await screen.findByTestId('home-screen');
+    fireEvent.press(screen.getByTestId('tab-Inbox'));
+    // Anna's conversation: her program takes video calls.
+    fireEvent.press(await screen.findByTestId('conversation-item-901'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Video call' }));
+
+    expect(await screen.findByText('Calling...')).toBeOnTheScreen();
+    expect(screen.getByTestId('outgoing-call-screen')).toBeOnTheScreen();
+    // Anna's user, not her program's id.
+    expect(created).toEqual([{ callee_id: 711 }]);
+    const [call, ...others] = fakeVideoClients().flatMap((client) => client.state.calls);
+    expect(others).toHaveLength(0);
+    expect(call?.get).toHaveBeenCalledWith({ ring: true, video: true });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Leave' }));
+    await waitFor(() => expect(screen.queryByTestId('outgoing-call-screen')).toBeNull());
+    expect(screen.getByTestId('conversation-header-title')).toHaveTextContent('Anna L.');
+    expect(call?.leave).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState, type ComponentProps } from 'react';
+import { lazy, Suspense, useState, type ComponentProps, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import {
@@ -16,7 +16,6 @@ import {
   DISCOVER_ONBOARDING_LOCATION_SCREEN,
   DISCOVER_ONBOARDING_PUSH_PERMISSION_SCREEN,
   DISCOVER_ONBOARDING_STACK,
-  LITTER_DETAILS_SCREEN,
   OWNER_HUB_ARTICLE_SCREEN,
   OWNER_HUB_MILESTONE_SCREEN,
   OWNER_HUB_PUP_DETAILS_SCREEN,
@@ -25,7 +24,6 @@ import {
   PUPPY_PREFERENCE_UPDATE_ADD_NOTE_SCREEN,
   PUPPY_PREFERENCE_UPDATE_SCREEN,
   PUPPY_PREFERENCE_UPDATE_STACK,
-  SEARCH_SCREEN,
   TODO_SCREEN,
   VIDEO_UPDATES_SCREEN,
 } from '../../core/routes';
@@ -34,6 +32,7 @@ import { loadSearchResults, type DiscoverOnboardingStackParamList } from '../../
 import { loadGroupMessaging, loadOutgoingCallScreen } from '../../group-chat';
 import type { BreederProfileStackParamList } from '../../listings';
 import {
+  loadOwnerHubLibrary,
   OwnerHubStack as OwnerHubStackNavigator,
   type OwnerHubLaterScreens,
 } from '../../owner-hub';
@@ -70,7 +69,16 @@ export const DiscoverOnboardingStack = createPlaceholderStack<DiscoverOnboarding
     DISCOVER_ONBOARDING_LOADING_MATCHES_SCREEN,
   ],
 );
-export const SearchScreen = placeholderFor(SEARCH_SCREEN);
+const LazySearchScreen = lazy(() =>
+  loadSearchResults().then((loaded) => ({ default: loaded.SearchScreen })),
+);
+export function SearchScreen() {
+  return (
+    <Suspense fallback={<View testID="search-screen" />}>
+      <LazySearchScreen />
+    </Suspense>
+  );
+}
 // Built: the web build runs its code only once the tab first draws it.
 export { FavoritesScreen, HomeScreen } from '../../discover';
 
@@ -106,7 +114,16 @@ export function ParentDetailsScreen() {
     </Suspense>
   );
 }
-export const LitterDetailsScreen = placeholderFor(LITTER_DETAILS_SCREEN);
+const LazyLitterDetailsScreen = lazy(() =>
+  loadListings().then((loaded) => ({ default: loaded.LitterDetailsScreen })),
+);
+export function LitterDetailsScreen() {
+  return (
+    <Suspense fallback={<View testID="litter-details-screen" />}>
+      <LazyLitterDetailsScreen />
+    </Suspense>
+  );
+}
 export const BreederProfileStack = createPlaceholderStack<BreederProfileStackParamList>(
   BREEDER_PROFILE_STACK,
   [BREEDER_DETAILS_SCREEN, BREEDER_ABOUT_SCREEN, BREEDER_UPDATES_SCREEN],
@@ -223,12 +240,30 @@ export function OutgoingCallScreen(
 }
 
 // Owner hub: its stack and home are built; its other screens stand in until theirs are.
+// The library's screens load when one is first opened.
+type OwnerHubLibrary = Awaited<ReturnType<typeof loadOwnerHubLibrary>>;
+function ownerHubLibraryScreen(name: keyof OwnerHubLibrary): ComponentType {
+  // The stack hands each screen its navigation and route, as it would the screen itself.
+  const Lazy = lazy(() =>
+    loadOwnerHubLibrary().then((loaded) => ({
+      default: loaded[name] as unknown as ComponentType<object>,
+    })),
+  );
+  function LibraryScreen(props: object) {
+    return (
+      <Suspense fallback={null}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  return LibraryScreen;
+}
 const ownerHubLaterScreens: OwnerHubLaterScreens = {
   [OWNER_HUB_PUP_DETAILS_SCREEN]: placeholderFor(OWNER_HUB_PUP_DETAILS_SCREEN),
-  [OWNER_HUB_MILESTONE_SCREEN]: placeholderFor(OWNER_HUB_MILESTONE_SCREEN),
-  [OWNER_HUB_TOPICS_SCREEN]: placeholderFor(OWNER_HUB_TOPICS_SCREEN),
-  [OWNER_HUB_TOPIC_SCREEN]: placeholderFor(OWNER_HUB_TOPIC_SCREEN),
-  [OWNER_HUB_ARTICLE_SCREEN]: placeholderFor(OWNER_HUB_ARTICLE_SCREEN),
+  [OWNER_HUB_MILESTONE_SCREEN]: ownerHubLibraryScreen('MilestoneScreen'),
+  [OWNER_HUB_TOPICS_SCREEN]: ownerHubLibraryScreen('TopicsScreen'),
+  [OWNER_HUB_TOPIC_SCREEN]: ownerHubLibraryScreen('TopicScreen'),
+  [OWNER_HUB_ARTICLE_SCREEN]: ownerHubLibraryScreen('ArticleScreen'),
 };
 export function OwnerHubStack() {
   return <OwnerHubStackNavigator laterScreens={ownerHubLaterScreens} />;

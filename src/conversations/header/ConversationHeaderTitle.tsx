@@ -3,9 +3,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CONTACT_DETAILS_SCREEN, CONVERSATION_SCREEN } from '../../core/routes';
 import { GRAY_600, GRAY_900, SPACING_BASE, Typography, WHITE } from '../../core/theme';
-import { DogAvatar, UserAvatar } from '../../design-system/avatars';
+import { DogAvatar } from '../../design-system/avatars';
 import type { ConversationStackParamList } from '../navigation/paramLists';
 import { useConversationMembers } from '../records';
+import { MemberAvatar } from '../thread-items';
 import { CONTACT_DETAILS_LABEL, puppyBreederSubtitle } from './headerTexts';
 
 /** The breeder's avatar, name and program (or the puppy they are the breeder of). */
@@ -31,14 +32,9 @@ export function ConversationHeaderTitle() {
       }}
       style={styles.row}
     >
-      {conversable ? (
+      {foreignMember ? (
         <View>
-          <UserAvatar
-            id={conversable.user_id}
-            initials={conversable.initials}
-            photoUrl={conversable.profile_photo_url}
-            avatarSize="medium"
-          />
+          <MemberAvatar member={foreignMember} avatarSize="medium" />
           {puppyPreference?.profile_photo_url ? (
             <View style={styles.puppy}>
               <DogAvatar photoUrl={puppyPreference.profile_photo_url} avatarSize="tiny" />

@@ -185,6 +185,37 @@ describe('marking read', () => {
     });
   });
 
+  it('sends one "Conversation Read" when the thread loads while the first mark is under way', async () => {
+    let releaseThread = () => {};
+    const threadHeld = new Promise<void>((resolve) => (releaseThread = resolve));
+    let releaseMark = () => {};
+    const markHeld = new Promise<void>((resolve) => (releaseMark = resolve));
+    let marksStarted = 0;
+    // Falling through to the marketplace once released: the thread answers only after the first
+    // mark has gone out, and that mark answers only after the thread's count has queued a second.
+    server.use(
+      http.get(/\/conversation_messages\.json/, async () => {
+        await threadHeld;
+      }),
+      http.put(
+        `${ROOT_HOST}/mobile_api/v1/conversations/:id/conversation_members/:member`,
+        async () => {
+          marksStarted += 1;
+          if (marksStarted === 1) {
+            releaseThread();
+            await markHeld;
+          }
+        },
+      ),
+    );
+    await renderConversation(902);
+    await screen.findByTestId('thread-item-11003');
+    releaseMark();
+    await waitFor(() => expect(markReads).toEqual([902, 902]));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(readEvents()).toHaveLength(1);
+  });
+
   it('sends the request but no event for a conversation already read', async () => {
     marketplace.state.readConversationIds.add(902);
     await renderConversation(902);

@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Keyboard, StyleSheet, Text, type LayoutChangeEvent } from 'react-native';
+import { Keyboard, StyleSheet, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
 import Animated, {
   useAnimatedScrollHandler,
   useAnimatedStyle,
@@ -20,7 +20,7 @@ import { WebsocketMessageType } from '../../core/constants';
 import { Channel, subscribeToChannel } from '../../core/realtime';
 import { CONVERSATION_SCREEN } from '../../core/routes';
 import { useCurrentUser } from '../../core/session';
-import { GRAY_700, GUTTER_WIDTH, SPACING_BASE, Typography, WHITE } from '../../core/theme';
+import { GUTTER_WIDTH, SPACING_BASE, WHITE } from '../../core/theme';
 import { useStableCallback } from '../../core/utils';
 import { HEADER_CONTENT_HEIGHT } from '../../design-system/headers';
 import { KeyboardAvoidingView, ScreenLayout } from '../../design-system/layouts';
@@ -29,8 +29,10 @@ import type { ConversationStackParamList } from '../navigation/paramLists';
 import { ConversationThreadHeader } from '../thread-header';
 import { useConversationMembers, type Conversation, type ThreadItem } from '../records';
 import { ConversationTabs, useChecklist } from '../tabs';
+import { ConversationThreadItem } from '../thread-items';
 import { IntroduceYourselfBanner } from './IntroduceYourselfBanner';
 import {
+  getReceiptIds,
   getThreadCursorKey,
   shouldHideMessage,
   shouldShowTypingAvatar,
@@ -44,19 +46,6 @@ const SLIDE_MS = 400;
 
 const isConversation = (value: unknown): value is Conversation =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** Until the thread's own item views arrive, each item is one line of what it holds. */
-function ThreadItemLine({ item }: { item: ThreadItem }) {
-  const text =
-    item.item_type === 'ConversationMessage'
-      ? `${item.author?.conversable?.first_name ?? ''}: ${item.text}`
-      : `${String((item as { note_type?: unknown }).note_type ?? item.item_type)}`;
-  return (
-    <Text testID={`thread-item-${item.id}`} style={styles.itemLine} numberOfLines={3}>
-      {text}
-    </Text>
-  );
-}
 
 /** One conversation's thread: paged, live, marked read as it is seen. */
 export function ConversationScreen() {
@@ -77,6 +66,7 @@ export function ConversationScreen() {
   });
   const items = thread.infiniteScrollItems;
   const visibleItems = useMemo(() => items.filter((item) => !shouldHideMessage(item)), [items]);
+  const receiptIds = useMemo(() => getReceiptIds(items), [items]);
   const totalCount = thread.data?.pages[0]?.data?.meta?.total_count;
 
   const breederProfileQuery = useResourceQuery(breederProfileResourceDefinition(breederProfileId));
@@ -124,6 +114,25 @@ export function ConversationScreen() {
     );
   }, [userId, conversationId, onChannelMessage]);
 
+  const refetchThread = useStableCallback(() => {
+    void thread.refetch();
+  });
+  const foreignMemberFirstName = foreignMember?.conversable?.first_name;
+  // Newest first: the older neighbour follows an item, the newer one precedes it.
+  const renderItem = useCallback<ListRenderItem<ThreadItem>>(
+    ({ item, index }) => (
+      <ConversationThreadItem
+        item={item}
+        previousItem={visibleItems[index + 1]}
+        nextItem={visibleItems[index - 1]}
+        showReadReceipt={item.id === receiptIds.unread || item.id === receiptIds.read}
+        onMessageUpdated={refetchThread}
+        foreignMemberFirstName={foreignMemberFirstName}
+      />
+    ),
+    [visibleItems, receiptIds, refetchThread, foreignMemberFirstName],
+  );
+
   const loadOlder = useCallback(() => {
     if (thread.hasNextPage && !thread.isFetchingNextPage) void thread.fetchNextPage();
   }, [thread]);
@@ -169,7 +178,7 @@ export function ConversationScreen() {
           inverted
           data={visibleItems}
           keyExtractor={threadItemKey}
-          renderItem={({ item }) => <ThreadItemLine item={item} />}
+          renderItem={renderItem}
           windowSize={5}
           onEndReached={loadOlder}
           onEndReachedThreshold={0.5}
@@ -234,12 +243,6 @@ function useToDoStrip(active: boolean) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  itemLine: {
-    ...Typography.Body,
-    color: GRAY_700,
-    paddingHorizontal: GUTTER_WIDTH,
-    paddingVertical: SPACING_BASE * 2,
-  },
   strip: {
     position: 'absolute',
     top: 0,

@@ -1,4 +1,5 @@
 import type { ThreadItem } from '../records';
+import { wasRead, wasSentByCurrentUser } from '../thread-items';
 
 /** Inquiry versions whose message only says something while an application is still open. */
 const APPLICATION_INQUIRY_VERSIONS = ['profile_experiment_v1', 'buyer_application_v2'];
@@ -34,4 +35,13 @@ export function shouldShowTypingAvatar(user: TypingUser, newest: ThreadItem | un
     return newest.author?.conversable?.user_id !== user.userId;
   }
   return user.userId === 0;
+}
+
+/** The newest own unread and the newest own read message, among the items held newest first. */
+export function getReceiptIds(items: readonly ThreadItem[]): { unread?: number; read?: number } {
+  const own = items.filter(wasSentByCurrentUser);
+  return {
+    unread: own.find((item) => !wasRead(item))?.id,
+    read: own.find((item) => wasRead(item))?.id,
+  };
 }

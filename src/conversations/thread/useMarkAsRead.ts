@@ -51,15 +51,23 @@ export function useMarkAsRead({
     latest.current = { conversation, conversationKey, updateBadgeCount };
   });
   const markedKey = useRef<string | null>(null);
+  const queue = useRef<Promise<void>>(Promise.resolve());
 
   useEffect(() => {
     if (memberId === undefined || isAdminImpersonating || !isFocused || !appActive) return;
     const key = `${conversationId}|${memberId}|${totalCount ?? ''}`;
     if (markedKey.current === key) return;
     markedKey.current = key;
-    const wasUnread = latest.current.conversation?.most_recent_message?.has_been_read !== true;
     const { url, method } = conversationMemberUpdateMutationDefinition(conversationId, memberId);
-    void (async () => {
+    // One mark at a time: a count that changes while a mark is under way (the thread loading just
+    // after the conversation) waits for it, and so sees the conversation it left read instead of
+    // sending a second "Conversation Read".
+    queue.current = queue.current.then(async () => {
+      // From the cache rather than the last render: the mark before this one has just left the
+      // cached conversation read, and no render has passed that on yet.
+      const cached = queryClient.getQueryData<Held>(latest.current.conversationKey)?.data?.data;
+      const held = isConversation(cached) ? cached : latest.current.conversation;
+      const wasUnread = held?.most_recent_message?.has_been_read !== true;
       try {
         await createFetchData({
           url,
@@ -71,10 +79,10 @@ export function useMarkAsRead({
         markedKey.current = null;
         return;
       }
-      const held = latest.current;
-      void held.updateBadgeCount();
+      const { updateBadgeCount, conversationKey } = latest.current;
+      void updateBadgeCount();
       // The held conversation now counts as read, so later counts of this visit send no event.
-      updateQueryCache<Held>(queryClient, held.conversationKey, (answer) => {
+      updateQueryCache<Held>(queryClient, conversationKey, (answer) => {
         const record = answer?.data?.data;
         if (!isConversation(record)) return answer;
         const mostRecent = { ...record.most_recent_message, has_been_read: true };
@@ -89,7 +97,7 @@ export function useMarkAsRead({
           propertiesData: { userId, buyerProfileId, conversationId },
         });
       }
-    })();
+    });
   }, [
     conversationId,
     memberId,

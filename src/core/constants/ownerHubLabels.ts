@@ -48,3 +48,5 @@ export const LOG_IN_LINK_LABEL = 'Log in';
 export const PREVIOUS_MILESTONES_LABEL = 'Previous milestones';
 export const NEXT_MILESTONES_LABEL = 'Next milestones';
 export const PUPPY_PHOTO_LABEL = 'Your puppy’s photo';
+export const SEARCH_RESULTS_COUNT_LINE = (count: number, query: string): string =>
+  `${count} ${count === 1 ? 'result' : 'results'} for “${query}”`;

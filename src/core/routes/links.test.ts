@@ -167,6 +167,8 @@ describe('app links to routes', () => {
     'conversation/0',
     'breed/1e5',
     'nowhere/at/all',
+    // No link starts a call, not even the address the web preview shows while one is open.
+    'OutgoingCall?calleeUserId=711',
   ])('opens nothing for "%s", and logs that without the link', (path) => {
     expect(stateFor(`${S}${path}`)).toBeUndefined();
     expect(log).toHaveBeenCalledWith('A link that opens no screen was ignored');

@@ -21,7 +21,6 @@ import {
   LOGIN_STACK,
   MESSAGES_SCREEN,
   MESSAGING_GROUPS_SCREEN,
-  OUTGOING_CALL_SCREEN,
   OWNER_HUB_HOME_SCREEN,
   OWNER_HUB_MILESTONE_SCREEN,
   OWNER_HUB_STACK,
@@ -32,9 +31,7 @@ import {
   TODO_SCREEN,
   YOU_SCREEN,
 } from './routes';
-import { Platform } from 'react-native';
 
-import { isDevelopmentEnv } from '../config';
 import { logger } from '../utils';
 import { APP_URL_SCHEME } from './urls';
 
@@ -92,7 +89,6 @@ const NUMERIC_PARAMS = [
   'breederProfileId',
   'puppyId',
   'parentId',
-  'calleeUserId',
 ] as const;
 
 /** A strictly positive decimal id, or NaN; a half-parsed id ("12abc") must never open a screen. */
@@ -153,13 +149,6 @@ export const linkingScreens: PathConfigMap<ReactNavigation.RootParamList> = {
       [GROUP_CHANNEL_SCREEN]: 'group_channel/:channelCid',
     },
   },
-  // The development web preview opens the call screen from its address bar, for the browser
-  // checks; no link of a phone or of the public site may start a call.
-  ...(Platform.OS === 'web' && isDevelopmentEnv()
-    ? {
-        [OUTGOING_CALL_SCREEN]: { path: 'dev/outgoing_call/:calleeUserId', parse: numericParse },
-      }
-    : {}),
 };
 
 type NavState = ReturnType<typeof getStateFromPathDefault>;

@@ -137,3 +137,7 @@ export const PlaySolidIcon = drawing('PlaySolidIcon', [
     fill: true,
   },
 ]);
+export const ShieldCheckIcon = drawing('ShieldCheckIcon', [
+  { d: 'M12 3.2 5 6v5.4c0 4.4 3 8 7 9.4 4-1.4 7-5 7-9.4V6l-7-2.8Z' },
+  { d: 'm8.8 12.1 2.3 2.3 4.3-4.5' },
+]);

@@ -5,7 +5,7 @@ export * from './upload';
 export * from './playback';
 export * from './gallery';
 export * from './share';
-export { toSafeFileName } from './files';
+export { downloadToDocuments, openDocument, saveToPhotoLibrary, toSafeFileName } from './files';
 export {
   isVideoFile,
   MediaFileType,

@@ -8,3 +8,6 @@ export {
   type PreferredBreed,
 } from './breedPreferences';
 export { useOnboardingQuizPreferences } from './useOnboardingQuizPreferences';
+export { submitBreedPreferences } from './submitBreedPreferences';
+export { updatePushPermissions } from './updatePushPermissions';
+export { StepHeader, type StepHeaderProps } from './StepHeader';

@@ -32,3 +32,13 @@ export {
   type FilterValue,
 } from './searchRecords';
 export { Tile, type TileProps } from './Tile';
+export { useBreedSearch, type Breed } from './useBreedSearch';
+export { useGooglePlacesSearch } from './useGooglePlacesSearch';
+export {
+  removeUSASuffix,
+  retrievePlacesSuggestions,
+  type PlaceSuggestion,
+} from './retrievePlacesSuggestions';
+export { SearchCard, type SearchCardProps } from './SearchCard';
+export { SearchCardHeader, type SearchCardHeaderProps } from './SearchCardHeader';
+export { SearchInput, type SearchInputProps } from './SearchInput';

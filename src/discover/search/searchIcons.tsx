@@ -45,3 +45,18 @@ export function EmptyResultsIllustration({ width = 107, height = 107 }: SvgProps
     </Svg>
   );
 }
+
+export const PawIcon = drawing('PawIcon', [
+  {
+    d: 'M12 12.5c-2.6 0-5 2.6-5 4.6 0 1.5 1.2 2.4 2.6 2.4.9 0 1.6-.5 2.4-.5s1.5.5 2.4.5c1.4 0 2.6-.9 2.6-2.4 0-2-2.4-4.6-5-4.6Z',
+  },
+  { circle: [6, 10, 1.8] },
+  { circle: [9.5, 6.5, 1.8] },
+  { circle: [14.5, 6.5, 1.8] },
+  { circle: [18, 10, 1.8] },
+]);
+
+export const PinIcon = drawing('PinIcon', [
+  { d: 'M12 21s-6.5-5.6-6.5-11A6.5 6.5 0 0 1 18.5 10c0 5.4-6.5 11-6.5 11Z' },
+  { circle: [12, 10, 2.3] },
+]);

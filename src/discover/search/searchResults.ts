@@ -6,3 +6,5 @@ export { SearchResultsHeader } from './SearchResultsHeader';
 export { SearchResultsScreen } from './SearchResultsScreen';
 export { SearchResultsStack, Stack } from './SearchResultsStack';
 export { SuggestedSearchSection } from './SuggestedSearchSection';
+// The search modal shares the bundle: it opens the results.
+export { SearchScreen } from './SearchScreen';

@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -7,42 +6,32 @@ import {
   GRAY_700,
   GREEN_100,
   GREEN_900,
-  GUTTER_WIDTH,
-  HEALTH_TESTING_BLURB,
   SECONDARY_BLUE_700,
   SECONDARY_BLUE_900,
   Typography,
   WHITE,
   withWeight,
-  type HealthTestResult,
   type ParentDogRecord,
 } from '../../core';
 import { Icon, TouchableOpacity } from '../../design-system';
 import { InfoIcon } from '../../design-system/icons';
-import { SimpleBottomSheetModal, type BottomSheetModalRef } from '../../design-system/sheets';
 import { HealthIcon } from '../puppy/sectionIcons';
 import { VIEW_DETAILS } from './parentTexts';
-import { ParentHealthTestsModal } from './ParentHealthTestsModal';
-import { useHealthTestResults } from './useHealthTestResults';
+import { useHealthTestingBanner } from './useHealthTestingBanner';
 
 type Props = { parent: ParentDogRecord };
 
-const NO_TESTS: HealthTestResult[] = [];
-
 /** The parent page's health-testing summary with its two sheets. */
 export function ParentHealthTestingBanner({ parent }: Props) {
-  const blurbRef = useRef<BottomSheetModalRef>(null);
-  const testsRef = useRef<BottomSheetModalRef>(null);
   const {
     healthTierTitle,
     healthTestingDescription,
     hasHealthTestResults,
     canDisplayHealthTestingInfo,
-  } = useHealthTestResults({
-    parentHealthTestResults: parent.health_test_results,
-    parentHealthTestResultsPublic: parent.health_test_results_public,
-    parentHealthTierTitle: parent.health_tier_title,
-  });
+    openBlurb,
+    openTests,
+    sheets,
+  } = useHealthTestingBanner(parent);
   if (!canDisplayHealthTestingInfo) return null;
   return (
     <View style={styles.area}>
@@ -59,7 +48,7 @@ export function ParentHealthTestingBanner({ parent }: Props) {
               accessibilityRole="button"
               accessibilityLabel="About health testing"
               hitSlop={8}
-              onPress={() => blurbRef.current?.open()}
+              onPress={openBlurb}
             >
               <Icon SvgComponent={InfoIcon} width={20} height={20} color={SECONDARY_BLUE_700} />
             </TouchableOpacity>
@@ -68,25 +57,13 @@ export function ParentHealthTestingBanner({ parent }: Props) {
             <Text style={styles.description}>{healthTestingDescription}</Text>
           ) : null}
           {hasHealthTestResults ? (
-            <Text
-              accessibilityRole="button"
-              style={styles.details}
-              onPress={() => testsRef.current?.open()}
-            >
+            <Text accessibilityRole="button" style={styles.details} onPress={openTests}>
               {VIEW_DETAILS}
             </Text>
           ) : null}
         </View>
       </View>
-      <SimpleBottomSheetModal modalRef={blurbRef} showCloseButton>
-        <View style={styles.blurb}>
-          <Text style={Typography.Body}>{HEALTH_TESTING_BLURB}</Text>
-        </View>
-      </SimpleBottomSheetModal>
-      <ParentHealthTestsModal
-        modalRef={testsRef}
-        parentHealthTests={parent.health_test_results ?? NO_TESTS}
-      />
+      {sheets}
     </View>
   );
 }
@@ -115,5 +92,4 @@ const styles = StyleSheet.create({
     textDecorationLine: 'underline',
     marginTop: 8,
   },
-  blurb: { paddingHorizontal: GUTTER_WIDTH, paddingBottom: 32 },
 });

@@ -7,15 +7,13 @@ import {
   GUTTER_WIDTH,
   SECONDARY,
   SECONDARY_BLUE_100,
-  SECONDARY_BLUE_300,
   Typography,
   withWeight,
   type PuppyRecord,
 } from '../../core';
 import { Icon, Image, TouchableOpacity } from '../../design-system';
-import { CheckIcon } from '../../design-system/icons';
 import { useRootStackNavigation } from '../navigation/useRootPush';
-import { BREEDER_COMMUNITY_STANDARDS } from './programDetails';
+import { CommunityStandards } from './CommunityStandards';
 import {
   communityStandardsText,
   meetBreederTitle,
@@ -31,6 +29,7 @@ type Props = {
   >;
 };
 
+const STANDARD_SPACING = { marginTop: 12 };
 const DIVIDER_COLOR = 'rgba(21, 51, 84, 0.1)';
 
 /** The breeder's card with the standards every listed breeder meets. */
@@ -52,14 +51,7 @@ export function BreederInfo({ breeder }: Props) {
         <Text style={[styles.text, styles.standardsIntro]}>
           {communityStandardsText(breeder.name)}
         </Text>
-        {BREEDER_COMMUNITY_STANDARDS.map((standard) => (
-          <View key={standard} style={styles.standard}>
-            <View style={styles.check}>
-              <Icon SvgComponent={CheckIcon} width={18} height={18} color={SECONDARY} />
-            </View>
-            <Text style={[styles.text, styles.standardText]}>{standard}</Text>
-          </View>
-        ))}
+        <CommunityStandards rowSpacing={STANDARD_SPACING} checkGap={12} />
         <View style={styles.divider} />
         <TouchableOpacity
           testID={`view-breeder-details-${breeder.id}`}
@@ -90,17 +82,6 @@ const styles = StyleSheet.create({
   strong: { ...withWeight(Typography.Body, FW_MEDIUM), color: SECONDARY },
   divider: { height: 1, backgroundColor: DIVIDER_COLOR, marginVertical: 32 },
   standardsIntro: { marginTop: 8, marginBottom: 8 },
-  standard: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
-  check: {
-    width: 24,
-    height: 24,
-    borderRadius: 12,
-    backgroundColor: SECONDARY_BLUE_300,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 12,
-  },
-  standardText: { flex: 1 },
   profileRow: { flexDirection: 'row', alignItems: 'center' },
   profileText: { flex: 1 },
 });

@@ -3,10 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import {
   CONTACT_QUIZ_SCREEN,
-  CONVERSATION_SCREEN,
-  CONVERSATION_STACK,
-  LOGIN_SCREEN,
-  LOGIN_STACK,
   RUBBER_100,
   RUBBER_900,
   RESERVED,
@@ -14,7 +10,8 @@ import {
   type ContactDetailsRecord,
 } from '../../core';
 import { Button } from '../../design-system';
-import { REQUEST_INFO, VIEW_REQUEST } from './puppyTexts';
+import { REQUEST_INFO } from './puppyTexts';
+import { ViewRequestButton } from './ViewRequestButton';
 
 export type PuppyFooterState = {
   puppyId: number;
@@ -23,12 +20,6 @@ export type PuppyFooterState = {
   isLoggedIn: boolean;
   contactDetails: Partial<ContactDetailsRecord> | undefined;
   contactDetailsFirstLoad: boolean;
-};
-
-const VIEW_REQUEST_ANALYTICS = {
-  view: 'puppy_modal',
-  view_feature: 'view_request_button',
-  view_feature_location: 'cta',
 };
 
 /** The one next step that fits the buyer's standing with the breeder. */
@@ -50,20 +41,11 @@ export function PuppyDetailsFooter({
     );
   }
   if (contactDetails?.buyer_application?.submitted_at) {
-    const conversationId = contactDetails.conversation?.id;
     return (
-      <Button
-        title={VIEW_REQUEST}
-        analytics={VIEW_REQUEST_ANALYTICS}
-        onPress={() => {
-          if (!isLoggedIn) navigation.navigate(LOGIN_STACK, { screen: LOGIN_SCREEN });
-          else if (conversationId) {
-            navigation.navigate(CONVERSATION_STACK, {
-              screen: CONVERSATION_SCREEN,
-              params: { conversationId },
-            });
-          }
-        }}
+      <ViewRequestButton
+        view="puppy_modal"
+        isLoggedIn={isLoggedIn}
+        contactDetails={contactDetails}
       />
     );
   }

@@ -6,17 +6,20 @@ import { Button, Text, View } from 'react-native';
 
 import { AnalyticsProvider, analyticsClient } from '../../core/analytics';
 import {
+  BREEDER_OWNER_STORIES_SCREEN,
   BREEDER_PROFILE_STACK,
   CONTACT_QUIZ_SCREEN,
   CONVERSATION_STACK,
   HOME_TABS,
   jwtStorage,
+  LITTER_DETAILS_SCREEN,
   LOGIN_STACK,
   PARENT_DETAILS_SCREEN,
   PUPPY_DETAILS_SCREEN,
   useCurrentUser,
 } from '../../core';
 import { renderWithProviders, sampleAccounts, signInToken } from '../../test';
+import { LitterDetailsScreen } from '../litter/LitterDetailsScreen';
 import { ParentDetailsScreen } from '../parent/ParentDetailsScreen';
 import { PuppyDetailsHeaderRight } from '../puppy/PuppyDetailsHeaderRight';
 import { PuppyDetailsScreen } from '../puppy/PuppyDetailsScreen';
@@ -50,11 +53,12 @@ const standIns: [string, ComponentType][] = [
   [LOGIN_STACK, StandIn],
   [CONVERSATION_STACK, StandIn],
   [BREEDER_PROFILE_STACK, StandIn],
+  [BREEDER_OWNER_STORIES_SCREEN, StandIn],
 ];
 
 /** The root stack's pages as the app registers them, with stand-ins for where they lead. */
 export async function renderPage(
-  name: typeof PUPPY_DETAILS_SCREEN | typeof PARENT_DETAILS_SCREEN,
+  name: typeof PUPPY_DETAILS_SCREEN | typeof PARENT_DETAILS_SCREEN | typeof LITTER_DETAILS_SCREEN,
   params: object,
 ) {
   const rendered = await renderWithProviders(
@@ -74,6 +78,11 @@ export async function renderPage(
           name={PARENT_DETAILS_SCREEN}
           component={ParentDetailsScreen}
           initialParams={name === PARENT_DETAILS_SCREEN ? params : undefined}
+        />
+        <Stack.Screen
+          name={LITTER_DETAILS_SCREEN}
+          component={LitterDetailsScreen}
+          initialParams={name === LITTER_DETAILS_SCREEN ? params : undefined}
         />
       </Stack.Navigator>
     </AnalyticsProvider>,

@@ -152,3 +152,24 @@ export function writeBase64ToCache(fileName: string, base64: string): string {
   file.write(base64, { encoding: 'base64' });
   return file.uri;
 }
+
+/**
+ * Downloads an address into the documents folder, in a folder of its own per `key` (an
+ * attachment's id), so two files of one display name never overwrite each other. Answers the
+ * file's address; a later download of the same key and name replaces it.
+ */
+export async function downloadToDocuments({
+  url,
+  key,
+  fileName,
+}: {
+  url: string;
+  key: string | number;
+  fileName: string;
+}): Promise<string> {
+  const folder = new Directory(Paths.document, 'attachments', toSafeFileName(String(key)));
+  folder.create({ intermediates: true, idempotent: true });
+  const target = new File(folder, toSafeFileName(fileName));
+  const file = await File.downloadFileAsync(url, target, { idempotent: true });
+  return file.uri;
+}

@@ -98,3 +98,14 @@ export async function downloadAsBase64(url: string): Promise<string> {
 export function writeBase64ToCache(_fileName: string, base64: string): string {
   return `data:application/octet-stream;base64,${base64}`;
 }
+
+/** The browser keeps no documents folder: the remote address is the file. */
+export async function downloadToDocuments({
+  url,
+}: {
+  url: string;
+  key: string | number;
+  fileName: string;
+}): Promise<string> {
+  return url;
+}

@@ -2,6 +2,7 @@ export {
   deleteFile,
   downloadAsBase64,
   downloadToCache,
+  downloadToDocuments,
   getFileChecksum,
   getFileSize,
   keepLocalCopy,
@@ -15,3 +16,5 @@ export {
   type PutFileResult,
 } from './fileSystem';
 export { toLocalPath, toSafeFileName } from './paths';
+export { openDocument } from './openDocument';
+export { PHOTO_LIBRARY_PERMISSION_MESSAGE, saveToPhotoLibrary } from './saveToPhotoLibrary';

@@ -1,0 +1,167 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { sampleAccounts } from '../../fake-marketplace';
+import { byTestId, type Flow } from '../flow';
+import { png } from './upload.flow';
+
+const WIDTH = 390;
+const PUPPY_PAGE = '/breeder/11/puppy/101';
+
+/** The one of several same-named controls that sits on the page in view (the pager keeps neighbours). */
+async function inView(locator: Locator): Promise<Locator> {
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    const count = await locator.count();
+    for (let index = 0; index < count; index += 1) {
+      const candidate = locator.nth(index);
+      const box = await candidate.boundingBox();
+      if (box && box.x >= 0 && box.x + box.width <= WIDTH && box.height > 0) return candidate;
+    }
+    await locator.page().waitForTimeout(100);
+  }
+  throw new Error(`Nothing in view matches ${String(locator)}`);
+}
+
+/** Waits for the section titled so to come to rest in the window. */
+async function sectionInView(page: Page, title: string) {
+  await inView(page.getByText(title, { exact: true }));
+  await page.waitForTimeout(400);
+}
+
+/** Presses the navigation bar's "Continue" once it may be pressed. */
+async function pressContinue(page: Page) {
+  const button = await inView(page.getByRole('button', { name: 'Continue', exact: true }));
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    if ((await button.getAttribute('aria-disabled')) !== 'true') break;
+    await page.waitForTimeout(100);
+  }
+  await button.click();
+}
+
+async function openApplication(page: Page) {
+  await page.goto(`${page.url().split('/').slice(0, 3).join('/')}${PUPPY_PAGE}`);
+  await byTestId(page, 'puppy-details-scrollable').waitFor();
+  await page.getByText('Request info', { exact: true }).click();
+  await byTestId(page, 'contact-quiz-screen').waitFor();
+  await sectionInView(page, 'Apply to Sunny Meadow Goldens');
+}
+
+export const buyerApplicationFlow: Flow = {
+  name: 'buyer application: a visitor applies from a puppy page, registers, verifies and is sent on',
+  async run(page, { appUrl, screenshot }) {
+    await page.goto(appUrl);
+    await openApplication(page);
+    await screenshot('buyer-application-intro');
+    await pressContinue(page);
+
+    await sectionInView(page, 'Create your account');
+    await byTestId(page, 'email-input').fill('new.applicant@example.com');
+    await byTestId(page, 'first_name-input').fill('Robin');
+    await byTestId(page, 'last_name-input').fill('Hale');
+    await screenshot('buyer-application-registration');
+    await (await inView(page.getByRole('button', { name: 'Continue with email' }))).click();
+
+    await sectionInView(page, "What's your phone number?");
+    await byTestId(page, 'phone_number-input').fill('5551234567');
+    if ((await byTestId(page, 'phone_number-input').inputValue()) !== '555-123-4567') {
+      throw new Error('The phone number is not shown grouped');
+    }
+    await screenshot('buyer-application-telephone');
+    const codeSent = page.waitForRequest(
+      (request) =>
+        request.url().includes('/verifications/send_code.json') && request.method() === 'POST',
+    );
+    await pressContinue(page);
+    const sent = (await codeSent).postDataJSON() as { verification: Record<string, string> };
+    if (sent.verification.phone_number !== '5551234567' || sent.verification.channel !== 'sms') {
+      throw new Error(`The code went elsewhere: ${JSON.stringify(sent)}`);
+    }
+    await sectionInView(page, 'Verify your phone number');
+    await byTestId(page, 'otp-input').fill('123456');
+    await screenshot('buyer-application-code');
+    await pressContinue(page);
+
+    await sectionInView(page, 'Choose a password');
+    await byTestId(page, 'password-input').fill('secret-123');
+    await screenshot('buyer-application-password');
+    await pressContinue(page);
+
+    await sectionInView(page, 'Your account is ready');
+    await screenshot('buyer-application-post-registration');
+    await pressContinue(page);
+
+    await sectionInView(page, 'Add a profile photo');
+    await byTestId(page, 'profile-photo-add-button').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('Choose from library', { exact: true }).click();
+    await (
+      await chooser
+    ).setFiles([{ name: 'me.png', mimeType: 'image/png', buffer: png(64, 64, [66, 109, 96]) }]);
+    await page.waitForTimeout(500);
+    await screenshot('buyer-application-photo');
+    await pressContinue(page);
+
+    await sectionInView(page, 'Which breed are you looking for?');
+    await byTestId(page, 'breed-preference-option-1').click();
+    await byTestId(page, 'breed-preference-option-1-selected').waitFor();
+    await screenshot('buyer-application-breed');
+    await pressContinue(page);
+
+    await sectionInView(page, 'Which puppy caught your eye?');
+    await (await inView(page.getByRole('button', { name: 'Show more' }))).click();
+    const cards = page.locator('[data-testid^="puppy-preference-card-"]');
+    await cards.nth(6).scrollIntoViewIfNeeded();
+    await cards.nth(6).locator('[data-testid^="puppy-preference-option-"]').last().click();
+    await screenshot('buyer-application-puppy');
+    await pressContinue(page);
+
+    await sectionInView(page, 'A few questions from Anna');
+    await screenshot('buyer-application-custom-intro');
+    await pressContinue(page);
+    await sectionInView(page, 'Where will your puppy live?');
+    await (await inView(byTestId(page, 'has_fenced_yard-option-true'))).click();
+    await pressContinue(page);
+    await sectionInView(page, 'Tell Anna about yourself');
+    await byTestId(page, 'about_you-input').fill('Two adults, a garden and a lot of walks.');
+    await pressContinue(page);
+    await sectionInView(page, 'Payment protection');
+    await byTestId(page, 'payment_policy_attestation-checkbox').click();
+    await screenshot('buyer-application-attestation');
+    await pressContinue(page);
+
+    await sectionInView(page, 'Your request was sent!');
+    await screenshot('buyer-application-success');
+    await page.getByRole('button', { name: 'View request' }).click();
+    await byTestId(page, 'contact-quiz-screen').waitFor({ state: 'detached' });
+    await page.waitForURL(/conversation/i);
+    await screenshot('buyer-application-conversation');
+  },
+};
+
+export const buyerApplicationLoginFlow: Flow = {
+  name: 'buyer application: "Log in" signs in and restarts it without the registration',
+  async run(page, { appUrl, screenshot }) {
+    const buyer = sampleAccounts.buyer;
+    await page.goto(appUrl);
+    await openApplication(page);
+    await pressContinue(page);
+    await sectionInView(page, 'Create your account');
+    await (await inView(byTestId(page, 'registration-login-button'))).click();
+    await byTestId(page, 'login-screen').waitFor();
+    const withEmail = page.getByRole('button', { name: 'Continue with email button' });
+    if (await withEmail.count()) await withEmail.click();
+    await page.getByLabel('Email input').fill(buyer.email);
+    await page.getByLabel('Password input').fill(buyer.password!);
+    await page.getByRole('button', { name: 'Login button' }).click();
+    await byTestId(page, 'login-screen').waitFor({ state: 'detached' });
+    await sectionInView(page, 'Apply to Sunny Meadow Goldens');
+    if (await byTestId(page, 'intro-login-button').count()) {
+      throw new Error('A signed-in buyer is offered "Log in"');
+    }
+    await pressContinue(page);
+    await sectionInView(page, 'Add a profile photo');
+    if (await page.getByText('Create your account', { exact: true }).count()) {
+      throw new Error('The registration stayed after signing in');
+    }
+    await screenshot('buyer-application-after-login');
+  },
+};

@@ -1,0 +1,3 @@
+export { MessageImageGrid } from './MessageImageGrid';
+export { toImageGridRows } from './imageGridRows';
+export { PlainMessage, type PlainMessageProps } from './PlainMessage';

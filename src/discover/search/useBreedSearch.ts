@@ -1,0 +1,43 @@
+import Fuse from 'fuse.js';
+import { useMemo } from 'react';
+
+import { type BreedListRecord } from '../../core';
+import { FUSE_CONFIG, normalizeDiacritics } from '../../core/utils';
+import { useBreedList } from './useBreedList';
+
+/** A breed as the marketplace sends it. */
+export type Breed = BreedListRecord;
+
+const NO_BREEDS: Breed[] = [];
+
+/** Searches a list of breeds on the device; an empty query answers the list in server order. */
+export function searchBreeds(index: Fuse<Breed>, breeds: Breed[], query: string | undefined) {
+  const needle = normalizeDiacritics(query ?? '').trim();
+  if (!needle) return breeds;
+  return index.search(needle).map((match) => match.item);
+}
+
+/** Builds the fuzzy index over the breeds, names compared without their accents. */
+export function buildBreedIndex(breeds: Breed[]): Fuse<Breed> {
+  return new Fuse(breeds, {
+    ...(FUSE_CONFIG as object),
+    getFn: (record, path) => {
+      const value = Fuse.config.getFn(record, path);
+      return typeof value === 'string' ? normalizeDiacritics(value) : value;
+    },
+  });
+}
+
+/** The day-old breed list searched for the query: `breeds` is absent until the list arrives. */
+export function useBreedSearch(query: string | undefined) {
+  const { query: listQuery } = useBreedList(undefined);
+  const loaded = listQuery.isSuccess && Array.isArray(listQuery.value.data);
+  const list = loaded ? (listQuery.value.data as Breed[]) : NO_BREEDS;
+  const count = list.length;
+  // The list is cached for a day: a new index only when the number of breeds changes.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const index = useMemo(() => buildBreedIndex(list), [count]);
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const breeds = useMemo(() => searchBreeds(index, list, query), [index, query, count]);
+  return { breeds: loaded ? breeds : undefined, isLoading: !loaded };
+}

@@ -1,0 +1,123 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import {
+  breederProfileResourceDefinition,
+  contactDetailsResourceDefintion,
+  GRAY_200,
+  GRAY_600,
+  GRAY_700,
+  GUTTER_WIDTH,
+  Typography,
+  useCurrentUser,
+  useResourceQuery,
+} from '../../core';
+import { ScreenLayout } from '../../design-system';
+import type { LitterDetailsParams } from '../navigation/paramLists';
+import { AboutLitter } from './AboutLitter';
+import { AdditionsSection } from './AdditionsSection';
+import { LitterDetailsFooter } from './LitterDetailsFooter';
+import { LitterHeader } from './LitterHeader';
+import { LitterKeyDetails } from './LitterKeyDetails';
+import { LitterPhotoGallery } from './LitterPhotoGallery';
+import { LitterTransportationSection } from './LitterTransportationSection';
+import { LitterUpdates } from './LitterUpdates';
+import { ParentDogs } from './ParentDogs';
+import { ParentHeader } from './ParentHeader';
+import { PricingSection } from './PricingSection';
+import { PuppiesCarousel } from './PuppiesCarousel';
+import { RaisedBySection } from './RaisedBySection';
+import { TrustedBreederSection } from './TrustedBreederSection';
+import { LitterStatus, galleryPhotosOf, litterStatusOf } from './litterStatus';
+import { INCLUDED_HEADER_TEXT, LITTER_NOT_LOADED, SOCIALIZATION_HEADER_TEXT } from './litterTexts';
+import { breederProfileLitterResource } from './resources';
+
+const TRANSPORT_ICONS = { color: GRAY_600, backgroundColor: GRAY_200 };
+
+/** One litter of one breeder, with the next step that fits the buyer's standing. */
+export function LitterDetailsScreen() {
+  const { params } = useRoute<RouteProp<{ page: LitterDetailsParams }, 'page'>>();
+  const { litterId, breederProfileId } = params;
+  const { isLoggedIn, buyerProfileId } = useCurrentUser();
+
+  const litterQuery = useResourceQuery(
+    breederProfileLitterResource({ litterId, breederProfileId }),
+  );
+  const breederQuery = useResourceQuery(breederProfileResourceDefinition(breederProfileId));
+  const contactQuery = useResourceQuery(
+    contactDetailsResourceDefintion({ buyerProfileId, breederProfileId }),
+  );
+
+  const litter = litterQuery.data?.data.data;
+  const breederProfile = breederQuery.data?.data.data;
+  const isLoading = litterQuery.isLoading || breederQuery.isLoading;
+
+  const footer =
+    litter && breederProfile && !breederQuery.isLoading && !contactQuery.isLoading ? (
+      <LitterDetailsFooter
+        breederProfileId={breederProfileId}
+        acceptingApplications={breederProfile.accepting_applications}
+        isLoggedIn={isLoggedIn}
+        contactDetails={contactQuery.data?.data.data}
+      />
+    ) : null;
+
+  const born = litter ? litterStatusOf(litter.status) === LitterStatus.born : false;
+  const photos = litter ? galleryPhotosOf(litter) : [];
+  const extras = litter?.extras ?? [];
+  const socialization = litter?.socialization_programs ?? [];
+
+  return (
+    <ScreenLayout testID="litter-details-screen" isLoading={isLoading} footerContent={footer}>
+      {litter && breederProfile ? (
+        <ScrollView testID="litter-details-scrollable" showsVerticalScrollIndicator={false}>
+          <LitterHeader litter={litter} breederProfile={breederProfile} />
+          {born ? (
+            <PuppiesCarousel puppies={litter.puppies} breederProfileId={breederProfileId} />
+          ) : (
+            <ParentHeader litter={litter} breederProfileId={breederProfileId} />
+          )}
+          <AboutLitter litter={litter} />
+          <RaisedBySection breederProfile={breederProfile} />
+          <LitterKeyDetails litter={litter} />
+          {extras.length > 0 ? (
+            <AdditionsSection
+              title={INCLUDED_HEADER_TEXT}
+              additions={extras}
+              testID="litter-details-extras-section"
+            />
+          ) : null}
+          {socialization.length > 0 ? (
+            <AdditionsSection
+              title={SOCIALIZATION_HEADER_TEXT}
+              additions={socialization}
+              testID="litter-details-socialization-programs"
+            />
+          ) : null}
+          <PricingSection litter={litter} />
+          <LitterTransportationSection
+            breederProfileName={breederProfile.name}
+            transportOptions={litter.delivery_method_options}
+            iconProperties={TRANSPORT_ICONS}
+          />
+          <ParentDogs parentDogs={litter.parents} />
+          <TrustedBreederSection breederProfile={breederProfile} />
+          <LitterUpdates litterId={litterId} breederProfileId={breederProfileId} />
+          {photos.length > 0 ? (
+            <LitterPhotoGallery litterPhotos={photos} litterStatus={litter.status} />
+          ) : null}
+        </ScrollView>
+      ) : (
+        // The error toast has said why; the page says plainly that there is nothing to show.
+        <View style={styles.failed}>
+          <Text style={styles.failedText}>{LITTER_NOT_LOADED}</Text>
+        </View>
+      )}
+    </ScreenLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  failed: { flex: 1, justifyContent: 'center', paddingHorizontal: GUTTER_WIDTH },
+  failedText: { ...Typography.Body, color: GRAY_700, textAlign: 'center' },
+});

@@ -1,0 +1,3 @@
+export { ArticleMarkdown } from './ArticleMarkdown';
+export { ArticleRenderer } from './ArticleRenderer';
+export { ArticleScreen } from './ArticleScreen';

@@ -1,0 +1,166 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { jwtStorage, toastHost } from '../../core';
+import { renderWithProviders, setupMarketplaceServer } from '../../test';
+import type { PuppyMilestone } from '../records';
+import { answerHub, renderLibrary } from '../testing/renderLibrary';
+import { MilestoneArticlesSection } from './MilestoneArticlesSection';
+
+setupMarketplaceServer();
+
+const ARTICLE = {
+  slug: 'crate-training-101',
+  title: 'Crate training 101',
+  topic_title: 'Training',
+  topic_slug: 'training',
+  length_description: '6 min read',
+  cover_photo_thumbnail_url: '',
+};
+const MILESTONE: PuppyMilestone = {
+  slug: 'week-10',
+  title: 'Week 10: Settling in',
+  summary: '',
+  background_color: '#E8F0FB',
+  hero_image_url: 'http://127.0.0.1/hero.png',
+  focus_content: { title: 'Focus this week', items: ['Start crate training', 'Book the vet'] },
+  articles: [ARTICLE],
+  buyer_dog: { name: 'Maple', age_description: '10 weeks old' },
+};
+const answerMilestone = (data: object | null, status = 200) =>
+  answerHub('/owner_hub/puppy_milestones/week-10.json', { data }, status);
+
+const headerTitle = () => screen.getAllByTestId('header-title').at(-1)!;
+
+async function openMilestone() {
+  fireEvent.press(screen.getByRole('button', { name: 'Open milestone' }));
+  return screen.findByTestId('owner-hub-milestone-screen');
+}
+
+beforeEach(async () => {
+  await jwtStorage.reset();
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await act(async () => toastHost.hideAll());
+});
+
+describe('the sign-in gate', () => {
+  it('signed out: opens the login once, and closes the milestone when back still signed out', async () => {
+    await renderLibrary(null);
+    await openMilestone();
+    expect(await screen.findByTestId('login-stand-in')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Back without signing in' }));
+    await waitFor(() => expect(screen.queryByTestId('owner-hub-milestone-screen')).toBeNull());
+    expect(screen.getByTestId('hub-start')).toBeOnTheScreen();
+    expect(screen.queryByTestId('login-stand-in')).toBeNull();
+  });
+
+  it('back from the login signed in: the milestone loads', async () => {
+    await renderLibrary(null);
+    await openMilestone();
+    fireEvent.press(await screen.findByRole('button', { name: 'Sign in' }));
+    expect(await screen.findByTestId('owner-hub-milestone-focus-list')).toBeOnTheScreen();
+    await waitFor(() => expect(headerTitle()).toHaveTextContent('Week 10: Settling in'));
+    expect(screen.queryByTestId('login-stand-in')).toBeNull();
+  });
+
+  it('signed in: never opens the login', async () => {
+    await renderLibrary();
+    await openMilestone();
+    expect(await screen.findByText('Start crate training')).toBeOnTheScreen();
+    expect(screen.queryByTestId('login-stand-in')).toBeNull();
+  });
+});
+
+describe('what the milestone shows', () => {
+  it('the hero, the focus rows in order and the reading block', async () => {
+    answerMilestone(MILESTONE);
+    await renderLibrary();
+    await openMilestone();
+    expect(await screen.findByTestId('owner-hub-milestone-hero')).toHaveStyle({
+      backgroundColor: '#E8F0FB',
+    });
+    expect(screen.getByTestId('owner-hub-milestone-focus-item-0')).toHaveTextContent(
+      'Start crate training',
+    );
+    expect(screen.getByTestId('owner-hub-milestone-focus-item-1')).toHaveTextContent(
+      'Book the vet',
+    );
+    expect(screen.getByText('More reading')).toBeOnTheScreen();
+    expect(screen.getByTestId('owner-hub-article-item-crate-training-101')).toBeOnTheScreen();
+  });
+
+  it('no focus items and no articles: the heading alone, no divider or “More reading”', async () => {
+    answerMilestone({ ...MILESTONE, focus_content: { title: 'Focus', items: [] }, articles: [] });
+    await renderLibrary();
+    await openMilestone();
+    const list = await screen.findByTestId('owner-hub-milestone-focus-list');
+    expect(within(list).getByText('Focus')).toBeOnTheScreen();
+    expect(screen.queryByTestId('owner-hub-milestone-focus-item-0')).toBeNull();
+    expect(screen.queryByText('More reading')).toBeNull();
+  });
+
+  it('a 404: an empty screen, no toast, and the title stays empty', async () => {
+    const show = jest.spyOn(toastHost, 'show');
+    answerMilestone(null, 404);
+    await renderLibrary();
+    await openMilestone();
+    await waitFor(() => expect(screen.queryByTestId('owner-hub-milestone-hero')).toBeNull());
+    expect(screen.queryByTestId('owner-hub-milestone-focus-list')).toBeNull();
+    expect(headerTitle()).toHaveTextContent('');
+    expect(show).not.toHaveBeenCalled();
+  });
+
+  it('an empty title leaves the header as it was; a refetched new title replaces it', async () => {
+    answerMilestone(MILESTONE);
+    await renderLibrary();
+    await openMilestone();
+    await waitFor(() => expect(headerTitle()).toHaveTextContent('Week 10: Settling in'));
+    // Each return to the milestone reads it again.
+    const comeBack = async () => {
+      fireEvent.press(screen.getByTestId('owner-hub-article-item-crate-training-101'));
+      await screen.findByTestId('owner-hub-article-screen');
+      fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+      await waitFor(() => expect(screen.queryByTestId('owner-hub-article-screen')).toBeNull());
+    };
+    answerMilestone({ ...MILESTONE, title: '' });
+    await comeBack();
+    await act(async () => {});
+    expect(headerTitle()).toHaveTextContent('Week 10: Settling in');
+    answerMilestone({ ...MILESTONE, title: 'Week 10: A new week' });
+    await comeBack();
+    await waitFor(() => expect(headerTitle()).toHaveTextContent('Week 10: A new week'));
+  });
+});
+
+type SectionCase = [string, Partial<PuppyMilestone>, { title: boolean; badge: boolean }];
+
+describe('the milestone’s reading block', () => {
+  const Stack = createNativeStackNavigator();
+  it.each<SectionCase>([
+    ['with an age: the title, the badge and the list', {}, { title: true, badge: true }],
+    [
+      'without an age: no badge',
+      { buyer_dog: { name: 'Maple', age_description: '' } },
+      { title: true, badge: false },
+    ],
+    ['without articles: nothing at all', { articles: [] }, { title: false, badge: false }],
+  ])('%s', async (_, change, shown) => {
+    const milestone = { ...MILESTONE, ...change };
+    await renderWithProviders(
+      <Stack.Navigator>
+        <Stack.Screen name="Section">
+          {() => <MilestoneArticlesSection milestone={milestone} />}
+        </Stack.Screen>
+      </Stack.Navigator>,
+    );
+    await waitFor(() =>
+      expect(screen.queryByText('For Maple right now') !== null).toBe(shown.title),
+    );
+    expect(screen.queryByText('10 weeks old') !== null).toBe(shown.badge);
+    expect(screen.queryByTestId('owner-hub-article-item-crate-training-101') !== null).toBe(
+      shown.title,
+    );
+  });
+});

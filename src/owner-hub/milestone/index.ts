@@ -1,0 +1,3 @@
+export { MilestoneArticlesSection } from './MilestoneArticlesSection';
+export { MilestoneFocusList } from './MilestoneFocusList';
+export { MilestoneScreen } from './MilestoneScreen';

@@ -1,0 +1,78 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import {
+  BLACK,
+  GUTTER_WIDTH,
+  MORE_TO_EXPLORE_TITLE,
+  OWNER_HUB_TOPIC_SCREEN,
+  ownerHubPagesResourceDefinition,
+  SPACING_BASE,
+  Typography,
+  useOwnerHubMilestone,
+  useResourceQuery,
+} from '../../core';
+import { Divider, ScreenLayout } from '../../design-system';
+import { ArticleItem } from '../home/ArticleItem';
+import type { OwnerHubStackParamList } from '../navigation/paramLists';
+import type { ArticleSummary, PuppyMilestone } from '../records';
+import { ArticleSearchBar } from './ArticleSearchBar';
+import { FeaturedArticleCard } from './FeaturedArticleCard';
+
+type Props = NativeStackScreenProps<OwnerHubStackParamList, typeof OWNER_HUB_TOPIC_SCREEN>;
+
+function TopicHead({
+  milestone,
+  featured,
+}: {
+  milestone: PuppyMilestone | null;
+  featured?: ArticleSummary;
+}) {
+  return (
+    <View style={styles.head}>
+      <ArticleSearchBar />
+      {milestone && featured ? (
+        <>
+          <Text style={styles.title} accessibilityRole="header">
+            {`Relevant for ${milestone.buyer_dog.name} now`}
+          </Text>
+          <FeaturedArticleCard article={featured} />
+          <Text style={styles.title} accessibilityRole="header">
+            {MORE_TO_EXPLORE_TITLE}
+          </Text>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+/** One topic's articles, with the current stage's article of this topic featured on top. */
+export function TopicScreen({ route }: Props) {
+  const { slug } = route.params;
+  const pages = useResourceQuery(ownerHubPagesResourceDefinition({ topic: slug }));
+  const { milestone, isLoading: isMilestoneLoading } = useOwnerHubMilestone();
+  const featured = milestone?.articles.find((article) => article.topic_slug === slug);
+  return (
+    <ScreenLayout
+      testID="owner-hub-topic-screen"
+      needsSafeBottomInsets={false}
+      isLoading={pages.isLoading || isMilestoneLoading}
+    >
+      <FlatList
+        testID="owner-hub-topic-articles"
+        data={pages.value.data}
+        keyExtractor={(item) => item.slug}
+        renderItem={({ item }) => <ArticleItem article={item} />}
+        ItemSeparatorComponent={Divider}
+        ListHeaderComponent={<TopicHead milestone={milestone} featured={featured} />}
+        contentContainerStyle={styles.content}
+      />
+    </ScreenLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: GUTTER_WIDTH, paddingVertical: SPACING_BASE * 6 },
+  head: { gap: SPACING_BASE * 6 },
+  title: { ...Typography.H5, color: BLACK },
+});
