@@ -6,18 +6,34 @@ import { postMessage, sendChannelEvent } from './chatRoutes';
 import { type ChatChannel, type ChatMessage, type ChatUser } from './chatState';
 
 /**
- * Older messages of the channel's own members and prompts: runs, replies, reactions and a
- * breeder post every so often, older than everything already there.
+ * Older messages of the channel's own members and prompts: runs of three, quoted replies,
+ * photos, reactions and, every so often, a copy of one of the channel's prompts (text, photo,
+ * poll, breeder post), all older than everything already there.
  */
-function fillerMessages(channel: ChatChannel, count: number): ChatMessage[] {
+function fillerMessages(
+  channel: ChatChannel,
+  users: ReadonlyMap<string, ChatUser>,
+  count: number,
+): ChatMessage[] {
   const oldest = Date.parse(channel.messages[0]?.created_at ?? new Date().toISOString());
   const people = channel.members.map((member) => member.user_id);
-  const breederPost = channel.messages.find((item) => item.kv_prompt_type === 'breeder_post');
+  // The bots' and the breeder's prompts, not a buyer's message that carries prompt fields.
+  const prompts = channel.messages.filter((item) => {
+    const sender = users.get(item.user_id);
+    return (
+      typeof item.kv_prompt_type === 'string' && (sender?.kv_is_system || sender?.kv_is_breeder)
+    );
+  });
+  const photo = channel.messages.find((item) => item.attachments?.length && !item.text);
   return Array.from({ length: count }, (_unused, index): ChatMessage => {
     const id = `filler-${channel.id}-${index + 1}`;
     const created_at = new Date(oldest - (count - index) * 7 * 60_000).toISOString();
     const userId = people[Math.floor(index / 3) % people.length] ?? 'kestova__504';
-    if (index % 25 === 0 && breederPost) return { ...breederPost, id, created_at, reactions: [] };
+    const prompt = prompts[Math.floor(index / 12) % Math.max(prompts.length, 1)];
+    if (index % 12 === 0 && prompt) return { ...prompt, id, created_at, reactions: [] };
+    if (index % 12 === 8 && photo) {
+      return { ...photo, id, user_id: userId, created_at, reactions: [] };
+    }
     return {
       id,
       user_id: userId,
@@ -96,7 +112,10 @@ export function chatControls(
       if (!Number.isInteger(count) || Number(count) < 1 || Number(count) > 2000) {
         return invalid('count', 'is a whole number from 1 to 2000');
       }
-      channel.messages = [...fillerMessages(channel, Number(count)), ...channel.messages];
+      channel.messages = [
+        ...fillerMessages(channel, state.chat.users, Number(count)),
+        ...channel.messages,
+      ];
       return json({ data: { count: channel.messages.length } }, 201);
     }),
   );

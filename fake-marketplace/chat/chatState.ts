@@ -263,6 +263,7 @@ function groupMessageSamples(): ChatMessage[] {
       poll_id: 'sample-poll-three',
       kv_prompt_type: 'poll',
       kv_prompt_question: 'Which topics should the next update cover?',
+      reactions: [reacted('like', MORGAN, DAY - 225)],
     }),
     message('sample-breeder-post', NOTICES_STREAM_ID, DAY - 240, 'A new update from the breeder', {
       kv_prompt_type: 'breeder_post',

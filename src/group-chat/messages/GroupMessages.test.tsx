@@ -1,9 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { jwtStorage } from '../../core/session';
+import { logger } from '../../core/utils';
 import { sampleAccounts, signInToken } from '../../test';
 import { renderWithStreamChat, setupChatMarketplace } from '../../test/streamChat';
 import { GroupChannel } from '../channel/GroupChannel';
+import { PollPromptCard } from './PollPromptCard';
 
 setupChatMarketplace();
 const { buyer } = sampleAccounts;
@@ -34,6 +36,25 @@ describe('group messages in a litter group', () => {
     await waitFor(() => expect(screen.queryByTestId('reaction-pill-loveEyes')).toBeNull());
   });
 
+  it("adds the user's reaction to another's with one tap and takes it back with the next", async () => {
+    await openGroup();
+    const label = () => screen.getByTestId('reaction-pill-like').props.accessibilityLabel;
+    expect(label()).toBe('Reaction like, 1');
+    fireEvent.press(screen.getByTestId('reaction-pill-like'));
+    await waitFor(() => expect(label()).toBe('Reaction like, 2'));
+    fireEvent.press(screen.getByTestId('reaction-pill-like'));
+    await waitFor(() => expect(label()).toBe('Reaction like, 1'));
+  });
+
+  it('answers a photo prompt: the prompt is quoted in the composer and the photo picker asked for', async () => {
+    const picker = jest.spyOn(logger, 'info').mockImplementation(() => undefined);
+    await openGroup();
+    fireEvent.press(await screen.findByRole('button', { name: 'Share your setup' }));
+    const reply = await screen.findByTestId('group-reply-header');
+    expect(within(reply).getByText('Share a photo')).toBeTruthy();
+    expect(picker).toHaveBeenCalledWith('The photo picker needs the native chat kit');
+  });
+
   it('counts a vote, and a second press takes it back', async () => {
     await openGroup();
     const option = () => screen.getAllByRole('button', { name: /^Sleep, / })[0]!;
@@ -50,5 +71,16 @@ describe('group messages in a litter group', () => {
     expect(screen.getByText('Treat ball')).toBeTruthy();
     expect(screen.queryByText('Rubber frog')).toBeNull();
     expect(screen.getByText('See all 12 options')).toBeTruthy();
+  });
+
+  it('draws nothing for a poll the client does not hold', async () => {
+    jwtStorage.set(await signInToken(buyer));
+    const prompt = { id: 'm-1', text: '📊 Poll', poll_id: 'no-such-poll', kv_prompt_type: 'poll' };
+    await renderWithStreamChat(
+      <PollPromptCard message={{ ...prompt, kv_prompt_question: 'Which day?' } as never} />,
+      { userId: buyer.id },
+    );
+    expect(screen.queryByText('Which day?')).toBeNull();
+    expect(screen.queryByTestId('system-message-card')).toBeNull();
   });
 });

@@ -1,4 +1,5 @@
 import {
+  memo,
   useCallback,
   useContext,
   useEffect,
@@ -57,6 +58,60 @@ function PlainMessage({ message, position, mine }: Row) {
   );
 }
 
+type RowProps = {
+  row: Row;
+  userId: string | undefined;
+  toggleReaction: (message: LocalMessage, type: string) => Promise<void>;
+};
+
+/**
+ * One message with its per-message context. Rows are built anew for every change of the list,
+ * so a row draws again only when its own message, place in its run or day line changes: a new
+ * message at the bottom leaves the others as they were.
+ */
+const MessageRow = memo(
+  function MessageRow({ row, userId, toggleReaction }: RowProps) {
+    const value = useContext(ChannelContext);
+    const DateSeparator = value?.slots.InlineDateSeparator;
+    const MessageSimpleSlot = value?.slots.MessageSimple;
+    const MessageSystem = value?.slots.MessageSystem;
+    const { message, mine, position } = row;
+    const context = useMemo(
+      (): WebMessageValue => ({
+        message,
+        isMyMessage: mine,
+        groupStyles: [position],
+        reactions: reactionSummaries(message, userId),
+        handleToggleReaction: (type) => toggleReaction(message, type),
+        onPress: runDefault,
+        // The message overlay is the native kit's; on the web a long press does nothing.
+        onLongPress: () => undefined,
+        preventPress: message.status === 'failed',
+      }),
+      [message, mine, position, userId, toggleReaction],
+    );
+    return (
+      <MessageContext.Provider value={context}>
+        {row.newDay && DateSeparator ? <DateSeparator date={message.created_at} /> : null}
+        {message.type === 'system' && MessageSystem ? (
+          <MessageSystem message={message} />
+        ) : MessageSimpleSlot ? (
+          <MessageSimpleSlot />
+        ) : (
+          <PlainMessage {...row} />
+        )}
+      </MessageContext.Provider>
+    );
+  },
+  (before, after) =>
+    before.userId === after.userId &&
+    before.toggleReaction === after.toggleReaction &&
+    before.row.message === after.row.message &&
+    before.row.position === after.row.position &&
+    before.row.newDay === after.row.newDay &&
+    before.row.mine === after.row.mine,
+);
+
 /**
  * The web form of the kit's message list: the channel's loaded messages, newest at the bottom,
  * older pages loaded as the list reaches the top, `FooterComponent` above the oldest.
@@ -65,7 +120,6 @@ export function MessageList({ FooterComponent }: Props) {
   const value = useContext(ChannelContext);
   const { client } = useChatContext();
   const channel = value?.channel;
-  const DateSeparator = value?.slots.InlineDateSeparator;
   const [messages, setMessages] = useState<readonly LocalMessage[]>(
     () => channel?.state.messages ?? [],
   );
@@ -103,8 +157,6 @@ export function MessageList({ FooterComponent }: Props) {
   }, [channel, hasMore]);
 
   const userId = client?.userID;
-  const MessageSimpleSlot = value?.slots.MessageSimple;
-  const MessageSystem = value?.slots.MessageSystem;
 
   // The kit's reaction toggle: take back the user's own reaction of the type, else add one.
   const toggleReaction = useCallback(
@@ -145,31 +197,9 @@ export function MessageList({ FooterComponent }: Props) {
       onEndReached={loadOlder}
       onEndReachedThreshold={0.1}
       ListFooterComponent={FooterComponent}
-      renderItem={({ item }) => {
-        const context: WebMessageValue = {
-          message: item.message,
-          isMyMessage: item.mine,
-          groupStyles: [item.position],
-          reactions: reactionSummaries(item.message, userId),
-          handleToggleReaction: (type) => toggleReaction(item.message, type),
-          onPress: runDefault,
-          // The message overlay is the native kit's; on the web a long press does nothing.
-          onLongPress: () => undefined,
-          preventPress: item.message.status === 'failed',
-        };
-        return (
-          <MessageContext.Provider value={context}>
-            {item.newDay && DateSeparator ? <DateSeparator date={item.message.created_at} /> : null}
-            {item.message.type === 'system' && MessageSystem ? (
-              <MessageSystem message={item.message} />
-            ) : MessageSimpleSlot ? (
-              <MessageSimpleSlot />
-            ) : (
-              <PlainMessage {...item} />
-            )}
-          </MessageContext.Provider>
-        );
-      }}
+      renderItem={({ item }) => (
+        <MessageRow row={item} userId={userId} toggleReaction={toggleReaction} />
+      )}
     />
   );
 }
