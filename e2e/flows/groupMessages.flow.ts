@@ -21,6 +21,13 @@ async function expectLabel(locator: Locator, label: string) {
   if (shown !== label) throw new Error(`expected the label "${label}", the page shows "${shown}"`);
 }
 
+/** The upper-left and lower-right corners of the bubble around a message's text. */
+const cornersOf = (text: Locator) =>
+  text.evaluate((element) => {
+    const style = getComputedStyle(element.parentElement ?? element);
+    return `${style.borderTopLeftRadius} ${style.borderBottomRightRadius}`;
+  });
+
 export const groupMessagesFlow: Flow = {
   name: 'group messages: cards, bubbles, reactions, a poll vote and the breeder post',
   async run(page, { appUrl, screenshot }) {
@@ -72,8 +79,16 @@ export const groupMessagesFlow: Flow = {
     await reveal(screen.getByText('What will you name your puppy?'));
     await screen.getByRole('button', { name: 'Respond' }).waitFor();
     await reveal(screen.getByText('We are thinking of Maple!'));
-    // Morgan's run of three under one name with their puppy.
+    // Morgan's run of three under one name with their puppy: square beside the name only.
     await screen.getByText('Biscuit').first().waitFor();
+    const corners = [
+      await cornersOf(screen.getByText('Maple is lovely.')),
+      await cornersOf(screen.getByText('Any ideas are welcome!')),
+      await cornersOf(screen.getByText('We are thinking of Maple!')),
+    ];
+    if (corners.join(', ') !== '0px 24px, 24px 24px, 24px 0px') {
+      throw new Error(`The bubbles' corners are ${corners.join(', ')}`);
+    }
     await screenshot('group-messages-replies');
     const lovePill = screen.getByTestId('reaction-pill-love').first();
     await expectLabel(lovePill, 'Reaction love, 2');
@@ -83,9 +98,11 @@ export const groupMessagesFlow: Flow = {
       undefined,
       { timeout: 10_000 },
     );
-    const breederBadge = screen.getByText('Breeder', { exact: true });
-    await reveal(breederBadge.first());
-    if ((await breederBadge.count()) < 2) throw new Error('The breeder has no badge');
+    // The breeder's older messages under the breeder's badge.
+    await reveal(screen.getByText('Weigh-in day: every puppy gained weight this week.'));
+    if ((await screen.getByText('Breeder', { exact: true }).count()) < 2) {
+      throw new Error('The breeder has no badge');
+    }
     await screenshot('group-messages-older');
   },
 };
