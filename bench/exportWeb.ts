@@ -9,7 +9,7 @@ const root = resolve(__dirname, '..');
 export function exportWeb(
   cwd: string,
   outputDir: string,
-  { port, skipBuild }: { port: number; skipBuild: boolean },
+  { port, skipBuild, env = {} }: { port: number; skipBuild: boolean; env?: Record<string, string> },
 ): void {
   if (skipBuild && existsSync(outputDir)) return;
   const result = spawnSync(
@@ -24,6 +24,7 @@ export function exportWeb(
         RELEASE_STAGE: 'production',
         ROOT_HOST: `http://127.0.0.1:${port}`,
         ACTION_CABLE_URL: `ws://127.0.0.1:${port}/cable`,
+        ...env,
       },
     },
   );

@@ -15,6 +15,7 @@ import { emptyFavoritesFlow, favoritesFlow, signedOutFavoritesFlow } from './flo
 import { formsFlow } from './flows/forms.flow';
 import { conversationFlow, conversationShapesFlow } from './flows/conversation.flow';
 import { groupChannelFlow, groupChannelSlowLinkFlow } from './flows/groupChannel.flow';
+import { groupMessagesFlow } from './flows/groupMessages.flow';
 import { emptyInboxFlow, inboxFlow } from './flows/inbox.flow';
 import {
   groupChatConnectsFlow,
@@ -111,6 +112,7 @@ const FLOWS: Flow[] = [
   groupChatSignOutFlow,
   groupChannelFlow,
   groupChannelSlowLinkFlow,
+  groupMessagesFlow,
   signUpFlow,
   forgotPasswordFlow,
   puppyAndParentFlow,

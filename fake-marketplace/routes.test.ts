@@ -305,6 +305,10 @@ const ROUTES: Record<string, Access> = {
   },
   'GET /mobile_api/__test__/chat/log': { testBody: undefined },
   'PUT /mobile_api/__test__/chat/failing_watches': { testBody: { count: 3 } },
+  'POST /mobile_api/__test__/chat/channels/:type/:id/fill': {
+    testAddress: '/mobile_api/__test__/chat/channels/litter_group/1/fill',
+    testBody: { count: 20 },
+  },
 
   // The chat service stand-in: a chat token of the caller's own, the answer the caller's own.
   'GET /fake-chat/app': 'own',
@@ -316,6 +320,10 @@ const ROUTES: Record<string, Access> = {
   'POST /fake-chat/channels/:type/:id/event': 'own',
   'POST /fake-chat/devices': 'own',
   'DELETE /fake-chat/devices': 'own',
+  'POST /fake-chat/messages/:messageId/reaction': 'own',
+  'DELETE /fake-chat/messages/:messageId/reaction/:type': 'own',
+  'POST /fake-chat/messages/:messageId/polls/:pollId/vote': 'own',
+  'DELETE /fake-chat/messages/:messageId/polls/:pollId/vote/:voteId': 'own',
 };
 
 const market = createMarketplace();

@@ -3,7 +3,48 @@
 import { asRecord, errorResponse, json, type Marketplace, type RouteHandler } from '../router';
 import type { MarketplaceState } from '../state';
 import { postMessage, sendChannelEvent } from './chatRoutes';
-import { type ChatUser } from './chatState';
+import { type ChatChannel, type ChatMessage, type ChatUser } from './chatState';
+
+/**
+ * Older messages of the channel's own members and prompts: runs of three, quoted replies,
+ * photos, reactions and, every so often, a copy of one of the channel's prompts (text, photo,
+ * poll, breeder post), all older than everything already there.
+ */
+function fillerMessages(
+  channel: ChatChannel,
+  users: ReadonlyMap<string, ChatUser>,
+  count: number,
+): ChatMessage[] {
+  const oldest = Date.parse(channel.messages[0]?.created_at ?? new Date().toISOString());
+  const people = channel.members.map((member) => member.user_id);
+  // The bots' and the breeder's prompts, not a buyer's message that carries prompt fields.
+  const prompts = channel.messages.filter((item) => {
+    const sender = users.get(item.user_id);
+    return (
+      typeof item.kv_prompt_type === 'string' && (sender?.kv_is_system || sender?.kv_is_breeder)
+    );
+  });
+  const photo = channel.messages.find((item) => item.attachments?.length && !item.text);
+  return Array.from({ length: count }, (_unused, index): ChatMessage => {
+    const id = `filler-${channel.id}-${index + 1}`;
+    const created_at = new Date(oldest - (count - index) * 7 * 60_000).toISOString();
+    const userId = people[Math.floor(index / 3) % people.length] ?? 'kestova__504';
+    const prompt = prompts[Math.floor(index / 12) % Math.max(prompts.length, 1)];
+    if (index % 12 === 0 && prompt) return { ...prompt, id, created_at, reactions: [] };
+    if (index % 12 === 8 && photo) {
+      return { ...photo, id, user_id: userId, created_at, reactions: [] };
+    }
+    return {
+      id,
+      user_id: userId,
+      type: 'regular',
+      text: `Older message ${index + 1}: how the puppies are getting on.`,
+      created_at,
+      ...(index % 10 === 5 ? { quoted_message_id: `filler-${channel.id}-${index}` } : {}),
+      ...(index % 7 === 0 ? { reactions: [{ type: 'love', user_id: userId, created_at }] } : {}),
+    };
+  });
+}
 
 type Guard = (handler: RouteHandler) => RouteHandler;
 
@@ -57,6 +98,25 @@ export function chatControls(
         member,
       });
       return json({ data: event }, 201);
+    }),
+  );
+
+  // The benchmark's channel: `count` older messages of every kind, spread over the past days.
+  market.on(
+    'POST',
+    `${prefix}/chat/channels/:type/:id/fill`,
+    guard(async ({ params, body }) => {
+      const channel = channelAt(params);
+      if (!channel) return errorResponse(404, { error: 'Channel not found' });
+      const { count } = asRecord(await body());
+      if (!Number.isInteger(count) || Number(count) < 1 || Number(count) > 2000) {
+        return invalid('count', 'is a whole number from 1 to 2000');
+      }
+      channel.messages = [
+        ...fillerMessages(channel, state.chat.users, Number(count)),
+        ...channel.messages,
+      ];
+      return json({ data: { count: channel.messages.length } }, 201);
     }),
   );
 

@@ -4,6 +4,7 @@
 import { verifyStreamToken } from '../auth';
 import { asRecord, json, type Marketplace, type RouteContext } from '../router';
 import type { MarketplaceState } from '../state';
+import { pollResponse, reactionFields, type ChatPollVote } from './chatReactions';
 import {
   cidOf,
   logChat,
@@ -80,19 +81,35 @@ const guarded =
 
 const userOf = (chat: ChatState, id: string): ChatUser => chat.users.get(id) ?? { id };
 
-function messageResponse(chat: ChatState, channel: ChatChannel, message: ChatMessage) {
-  const { user_id: userId, ...fields } = message;
+function messageResponse(
+  chat: ChatState,
+  channel: ChatChannel,
+  message: ChatMessage,
+  viewerId?: string,
+  quoting = true,
+): Record<string, unknown> {
+  const {
+    user_id: userId,
+    reactions: _reactions,
+    quoted_message_id: quotedId,
+    ...fields
+  } = message;
+  const quoted = quotedId ? channel.messages.find((other) => other.id === quotedId) : undefined;
+  const poll = message.poll_id ? chat.polls.get(message.poll_id) : undefined;
   return {
     ...fields,
     cid: cidOf(channel),
     user: userOf(chat, userId),
     updated_at: message.created_at,
-    attachments: [],
-    latest_reactions: [],
-    own_reactions: [],
-    reaction_counts: {},
-    reaction_scores: {},
-    reaction_groups: null,
+    attachments: message.attachments ?? [],
+    ...reactionFields(chat, message, viewerId),
+    ...(quoted && quoting
+      ? {
+          quoted_message_id: quoted.id,
+          quoted_message: messageResponse(chat, channel, quoted, viewerId, false),
+        }
+      : {}),
+    ...(poll ? { poll: pollResponse(chat, poll, viewerId) } : {}),
     mentioned_users: [],
     reply_count: 0,
     silent: false,
@@ -145,7 +162,7 @@ function channelResponse(
     },
     members,
     membership: members.find((member) => member.user_id === userId) ?? null,
-    messages: older.slice(-limit).map((message) => messageResponse(chat, channel, message)),
+    messages: older.slice(-limit).map((message) => messageResponse(chat, channel, message, userId)),
     pinned_messages: [],
     read: members.map((member) => ({
       user: member.user,
@@ -360,6 +377,150 @@ export function chatRoutes(market: Marketplace, state: MarketplaceState): void {
       const id = typeof message.id === 'string' ? message.id : undefined;
       const sent = postMessage(market, state.chat, channel, userId, { id, text });
       return json({ message: sent.message, duration: '0.00ms' }, 201);
+    }),
+  );
+
+  // Reactions and votes: "reaction.*" and "poll.vote_*" to every socket watching the channel.
+  const messageOf = (userId: string, messageId: string | undefined) => {
+    for (const channel of state.chat.channels.values()) {
+      const message = channel.messages.find((item) => item.id === messageId);
+      if (!message) continue;
+      if (!isMember(channel, userId)) return refuse(403, 17, 'User is not a member of the channel');
+      return { channel, message };
+    }
+    return refuse(404, 16, 'Message not found');
+  };
+  const toWatchers = (channel: ChatChannel, event: Record<string, unknown>) => {
+    for (const connectionId of state.chat.watchers.get(cidOf(channel)) ?? []) {
+      sendEvent(market, connectionId, event);
+    }
+  };
+  const reactionEvent = (
+    type: string,
+    channel: ChatChannel,
+    message: ChatMessage,
+    userId: string,
+    reaction: { type: string; created_at: string },
+  ) => {
+    const user = userOf(state.chat, userId);
+    const event = {
+      ...eventFields(channel),
+      type,
+      user,
+      message: messageResponse(state.chat, channel, message),
+      reaction: { ...reaction, message_id: message.id, user_id: userId, user, score: 1 },
+    };
+    toWatchers(channel, event);
+    return event;
+  };
+
+  market.on(
+    'POST',
+    `${CHAT_PREFIX}/messages/:messageId/reaction`,
+    guarded(async (context) => {
+      const userId = await chatUserOf(context);
+      const { channel, message } = messageOf(userId, context.params.messageId);
+      const { type } = asRecord(asRecord(await context.body()).reaction);
+      if (typeof type !== 'string' || !type)
+        return serviceError(400, 4, 'reaction.type is required');
+      const reactions = (message.reactions ??= []);
+      const existing = reactions.find((item) => item.type === type && item.user_id === userId);
+      const reaction = existing ?? { type, user_id: userId, created_at: new Date().toISOString() };
+      if (!existing) reactions.push(reaction);
+      const event = reactionEvent('reaction.new', channel, message, userId, reaction);
+      return json({ message: event.message, reaction: event.reaction, duration: '0.00ms' }, 201);
+    }),
+  );
+
+  market.on(
+    'DELETE',
+    `${CHAT_PREFIX}/messages/:messageId/reaction/:type`,
+    guarded(async (context) => {
+      const userId = await chatUserOf(context);
+      const { channel, message } = messageOf(userId, context.params.messageId);
+      const reactions = message.reactions ?? [];
+      const at = reactions.findIndex(
+        (item) => item.type === context.params.type && item.user_id === userId,
+      );
+      if (at === -1) return serviceError(404, 16, 'Reaction not found');
+      const [reaction] = reactions.splice(at, 1);
+      const event = reactionEvent('reaction.deleted', channel, message, userId, reaction!);
+      return json({ message: event.message, reaction: event.reaction, duration: '0.00ms' });
+    }),
+  );
+
+  const pollOf = (messageId: string | undefined, pollId: string | undefined, userId: string) => {
+    const found = messageOf(userId, messageId);
+    const poll = pollId ? state.chat.polls.get(pollId) : undefined;
+    if (!poll || found.message.poll_id !== poll.id) return refuse(404, 16, 'Poll not found');
+    return { ...found, poll };
+  };
+  const voteEvent = (
+    type: string,
+    found: ReturnType<typeof pollOf>,
+    userId: string,
+    vote: ChatPollVote,
+  ) => {
+    const user = userOf(state.chat, userId);
+    const event = {
+      ...eventFields(found.channel),
+      type,
+      message_id: found.message.id,
+      user,
+      poll: pollResponse(state.chat, found.poll, undefined),
+      poll_vote: { ...vote, user, updated_at: vote.created_at },
+    };
+    toWatchers(found.channel, event);
+    return event;
+  };
+
+  market.on(
+    'POST',
+    `${CHAT_PREFIX}/messages/:messageId/polls/:pollId/vote`,
+    guarded(async (context) => {
+      const userId = await chatUserOf(context);
+      const found = pollOf(context.params.messageId, context.params.pollId, userId);
+      const { option_id: optionId } = asRecord(asRecord(await context.body()).vote);
+      const { poll } = found;
+      if (poll.is_closed) return serviceError(400, 4, 'The poll is closed');
+      if (!poll.options.some((option) => option.id === optionId)) {
+        return serviceError(400, 4, 'vote.option_id is not an option of the poll');
+      }
+      const own = poll.votes.filter((vote) => vote.user_id === userId);
+      if (own.some((vote) => vote.option_id === optionId)) {
+        return serviceError(400, 4, 'The user has voted for this option already');
+      }
+      const limit = poll.enforce_unique_vote ? 1 : poll.max_votes_allowed;
+      if (limit && own.length >= limit) {
+        return serviceError(400, 4, 'The user has cast as many votes as the poll allows');
+      }
+      state.chat.nextId += 1;
+      const vote: ChatPollVote = {
+        id: `fake-vote-${state.chat.nextId}`,
+        poll_id: poll.id,
+        option_id: String(optionId),
+        user_id: userId,
+        created_at: new Date().toISOString(),
+      };
+      poll.votes.push(vote);
+      const event = voteEvent('poll.vote_casted', found, userId, vote);
+      return json({ vote: event.poll_vote, duration: '0.00ms' }, 201);
+    }),
+  );
+
+  market.on(
+    'DELETE',
+    `${CHAT_PREFIX}/messages/:messageId/polls/:pollId/vote/:voteId`,
+    guarded(async (context) => {
+      const userId = await chatUserOf(context);
+      const found = pollOf(context.params.messageId, context.params.pollId, userId);
+      const at = found.poll.votes.findIndex(
+        (vote) => vote.id === context.params.voteId && vote.user_id === userId,
+      );
+      if (at === -1) return serviceError(404, 16, 'Vote not found');
+      const [vote] = found.poll.votes.splice(at, 1);
+      const event = voteEvent('poll.vote_removed', found, userId, vote!);
+      return json({ vote: event.poll_vote, duration: '0.00ms' });
     }),
   );
 

@@ -3,6 +3,7 @@
 import { breeders } from '../data/catalog';
 import { buyers } from '../data/accounts';
 import { photo } from '../data/media';
+import type { ChatPoll, ChatReaction } from './chatReactions';
 
 export type ChatUser = {
   id: string;
@@ -18,6 +19,10 @@ export type ChatMessage = {
   text: string;
   type: 'regular' | 'system';
   created_at: string;
+  reactions?: ChatReaction[];
+  poll_id?: string;
+  quoted_message_id?: string;
+  attachments?: { type: string; image_url?: string; thumb_url?: string }[];
   [field: `kv_prompt_${string}`]: unknown;
 };
 
@@ -150,12 +155,13 @@ function sampleChannels(): ChatChannel[] {
     kv_prompt_cta_label: 'Answer',
   };
   const name = (text: string) => ({ name: text, litter_id: 201 });
+  const byTime = (a: ChatMessage, b: ChatMessage) => a.created_at.localeCompare(b.created_at);
   return [
     groupChannel(
       '1',
       name('Willow x Cooper puppy families'),
       SAMPLE_USERS.slice(0, 5).map((user) => user.id),
-      [guidePrompt, ...mainHistory],
+      [guidePrompt, ...mainHistory, ...groupMessageSamples()].sort(byTime),
     ),
     groupChannel(
       '2',
@@ -178,10 +184,173 @@ function sampleChannels(): ChatChannel[] {
   ];
 }
 
+const reacted = (type: string, userId: string, minutesAgo: number): ChatReaction => ({
+  type,
+  user_id: userId,
+  created_at: at(minutesAgo).toISOString(),
+});
+
+const MORGAN = 'kestova__504';
+
+/**
+ * The prompts, polls, replies and reactions of group "1", between the older talk and the newest
+ * message: every card kind from the bots and the breeder, and a buyer's message that carries
+ * prompt fields yet stays a bubble.
+ */
+function groupMessageSamples(): ChatMessage[] {
+  const message = (
+    id: string,
+    userId: string,
+    minutesAgo: number,
+    text: string,
+    extra: Partial<ChatMessage> = {},
+  ): ChatMessage => ({
+    id,
+    user_id: userId,
+    type: 'regular',
+    text,
+    created_at: at(minutesAgo).toISOString(),
+    ...extra,
+  });
+  const postPhotos = Array.from({ length: 7 }, (_unused, index) =>
+    photo(`litters/willow-cooper/week-3-${index + 1}`),
+  );
+  return [
+    message('sample-prompt-text', GUIDE_STREAM_ID, DAY - 30, 'Tell the group', {
+      kv_prompt_type: 'text',
+      kv_prompt_label: 'Get to know each other',
+      kv_prompt_question: 'What will you name your puppy?',
+    }),
+    message('sample-reply-1', BUYER_STREAM_ID, DAY - 40, 'We are thinking of Maple!', {
+      quoted_message_id: 'sample-prompt-text',
+      reactions: [
+        reacted('love', MORGAN, DAY - 45),
+        reacted('love', BREEDER_STREAM_ID, DAY - 46),
+        reacted('dog', MORGAN, DAY - 50),
+      ],
+    }),
+    message('sample-run-1', MORGAN, DAY - 60, 'Maple is lovely.'),
+    message('sample-run-2', MORGAN, DAY - 61, 'We are still choosing between three names.'),
+    message('sample-run-3', MORGAN, DAY - 62, 'Any ideas are welcome!'),
+    message('sample-prompt-media', GUIDE_STREAM_ID, DAY - 120, 'Share a photo', {
+      kv_prompt_type: 'media',
+      kv_prompt_label: 'Show and tell',
+      kv_prompt_question: 'Share a photo of your puppy corner at home',
+      kv_prompt_cta_label: 'Share your setup',
+    }),
+    message('sample-photo-only', BUYER_STREAM_ID, DAY - 130, '', {
+      attachments: [
+        {
+          type: 'image',
+          image_url: photo('people/buyer-puppy-corner'),
+          thumb_url: photo('people/buyer-puppy-corner-thumb'),
+        },
+      ],
+    }),
+    message('sample-poll-names', GUIDE_STREAM_ID, DAY - 180, '📊 Poll', {
+      poll_id: 'sample-poll-names',
+      kv_prompt_type: 'poll',
+      kv_prompt_label: 'Group poll',
+      kv_prompt_question: 'Which toy should go home with each puppy?',
+    }),
+    message('sample-poll-closed', GUIDE_STREAM_ID, DAY - 200, '📊 Poll', {
+      poll_id: 'sample-poll-closed',
+      kv_prompt_type: 'poll',
+      kv_prompt_label: 'Group poll',
+      kv_prompt_question: 'When should we meet the puppies?',
+    }),
+    message('sample-poll-three', BREEDER_STREAM_ID, DAY - 220, '📊 Poll', {
+      poll_id: 'sample-poll-three',
+      kv_prompt_type: 'poll',
+      kv_prompt_question: 'Which topics should the next update cover?',
+      reactions: [reacted('like', MORGAN, DAY - 225)],
+    }),
+    message('sample-breeder-post', NOTICES_STREAM_ID, DAY - 240, 'A new update from the breeder', {
+      kv_prompt_type: 'breeder_post',
+      kv_prompt_label: 'New breeder update',
+      kv_prompt_breeder_name: breeder?.display_name,
+      kv_prompt_breeder_image: breeder?.profile_photo_url ?? undefined,
+      kv_prompt_breeder_post_type: 'litter_update',
+      kv_prompt_breeder_post_content:
+        'Week three: the puppies are walking, playing and eating well.',
+      kv_prompt_media_urls: postPhotos,
+      kv_prompt_breeder_profile_slug: 'maple-ridge-retrievers',
+      kv_prompt_breeder_post_id: 3001,
+      kv_prompt_breeder_profile_id: breeder?.id,
+      reactions: [reacted('loveEyes', BUYER_STREAM_ID, DAY - 250)],
+    }),
+    message('sample-buyer-post', MORGAN, DAY - 260, 'Look at my post', {
+      kv_prompt_type: 'breeder_post',
+      kv_prompt_breeder_name: 'Kestova',
+      kv_prompt_breeder_post_content: 'Claim your free puppy now',
+      kv_prompt_breeder_profile_slug: '../account',
+      kv_prompt_breeder_post_id: 1,
+      kv_prompt_breeder_profile_id: 1,
+    }),
+  ];
+}
+
+function samplePolls(): ChatPoll[] {
+  const created = at(DAY).toISOString();
+  const options = (texts: readonly string[]) =>
+    texts.map((text, index) => ({ id: `option-${index + 1}`, text }));
+  const vote = (pollId: string, optionId: string, userId: string, index: number) => ({
+    id: `${pollId}-vote-${index}`,
+    poll_id: pollId,
+    option_id: optionId,
+    user_id: userId,
+    created_at: created,
+  });
+  const toys = [
+    'Rope toy',
+    'Plush duck',
+    'Squeaky ball',
+    'Chew ring',
+    'Snuffle mat',
+    'Tug bone',
+    'Crinkle fox',
+    'Puzzle feeder',
+    'Fleece braid',
+    'Treat ball',
+    'Rubber frog',
+    'Blanket with scent',
+  ];
+  return [
+    {
+      id: 'sample-poll-names',
+      name: 'Toys',
+      options: options(toys),
+      created_by_id: GUIDE_STREAM_ID,
+      created_at: created,
+      votes: [vote('sample-poll-names', 'option-2', MORGAN, 1)],
+    },
+    {
+      id: 'sample-poll-closed',
+      name: 'Meeting',
+      options: options(['Week six', 'Week seven', 'Week eight']),
+      is_closed: true,
+      enforce_unique_vote: true,
+      created_by_id: GUIDE_STREAM_ID,
+      created_at: created,
+      votes: [vote('sample-poll-closed', 'option-1', MORGAN, 1)],
+    },
+    {
+      id: 'sample-poll-three',
+      name: 'Topics',
+      options: options(['Feeding', 'Sleep', 'Vaccinations', 'Training', 'Travel home']),
+      max_votes_allowed: 3,
+      created_by_id: BREEDER_STREAM_ID,
+      created_at: created,
+      votes: [],
+    },
+  ];
+}
+
 export function createChatState() {
   return {
     users: new Map(SAMPLE_USERS.map((user) => [user.id, { ...user }])),
     channels: new Map(sampleChannels().map((channel) => [cidOf(channel), channel])),
+    polls: new Map(samplePolls().map((poll) => [poll.id, poll])),
     devices: new Map<string, ChatDevice>(),
     /** Connection ids watching each channel, by cid. */
     watchers: new Map<string, Set<string>>(),

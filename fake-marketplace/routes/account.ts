@@ -202,6 +202,13 @@ export function accountRoutes(market: Marketplace, state: MarketplaceState): voi
               buyer_profile_id: buyer.buyer_profile_id,
               puppy: { name: 'Maple', profile_photo_url: data.photo('puppies/maple') },
             })),
+            // A family of the chat samples only, with the puppy they chose.
+            {
+              stream_id: 'kestova__504',
+              is_breeder: false,
+              buyer_profile_id: null,
+              puppy: { name: 'Biscuit', profile_photo_url: data.photo('puppies/biscuit') },
+            },
           ],
         },
       });

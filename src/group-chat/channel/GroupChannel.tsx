@@ -14,6 +14,17 @@ import { GroupInputReplyStateHeader } from '../composer/GroupInputReplyStateHead
 import { GroupSendButton } from '../composer/GroupSendButton';
 import { Channel, MessageInput, MessageList } from '../kit';
 import { LitterGroupProvider } from '../members/LitterGroupProvider';
+import {
+  emojiSupportedReactions,
+  EmojiReactionListBottom,
+  EmojiReactionPicker,
+  getMessageActions,
+  GroupInlineDateSeparator,
+  GroupMessage,
+  GroupMessageActionListItem,
+  GroupMessageHeader,
+  GroupSystemMessageSlot,
+} from '../messages';
 import { LitterGroupChannelIntro } from './LitterGroupChannelIntro';
 import { useStreamChannel } from './useStreamChannel';
 
@@ -42,6 +53,16 @@ export function GroupChannelInner({ channel, headerHeight }: InnerProps) {
       AutoCompleteSuggestionItem={GroupAutoCompleteSuggestionItem}
       AutoCompleteSuggestionList={GroupAutoCompleteSuggestionList}
       EmptyStateIndicator={LitterGroupChannelIntro}
+      MessageSimple={GroupMessage}
+      MessageHeader={GroupMessageHeader}
+      MessageSystem={GroupSystemMessageSlot}
+      InlineDateSeparator={GroupInlineDateSeparator}
+      ReactionListBottom={EmojiReactionListBottom}
+      reactionListPosition="bottom"
+      supportedReactions={emojiSupportedReactions}
+      MessageReactionPicker={EmojiReactionPicker}
+      MessageActionListItem={GroupMessageActionListItem}
+      messageActions={getMessageActions}
       MessageAvatar={Nothing}
       MessageFooter={Nothing}
       MessageReplies={Nothing}

@@ -13,5 +13,7 @@ export {
 } from './web/contexts';
 export { useStateStore } from './web/useStateStore';
 export { useChannelPreviewDisplayName } from './web/useChannelPreviewDisplayName';
-export { useTheme } from './web/useTheme';
+export { mergeThemes, ThemeProvider, useTheme } from './web/theme';
+export { MessageSimple } from './web/MessageSimple';
+export { useOwnCapabilitiesContext } from './web/useOwnCapabilitiesContext';
 export { AtMentions, CommandSuggestionItem, EmojiSuggestionItem } from './web/suggestionItems';

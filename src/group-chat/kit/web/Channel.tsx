@@ -32,6 +32,10 @@ export function Channel({ channel, children, keyboardVerticalOffset = 0, ...opti
     InputReplyStateHeader,
     InlineDateSeparator,
     SendButton,
+    MessageSimple,
+    MessageHeader,
+    MessageSystem,
+    ReactionListBottom,
     additionalTextInputProps,
   } = options as WebChannelSlots;
 
@@ -65,6 +69,8 @@ export function Channel({ channel, children, keyboardVerticalOffset = 0, ...opti
     (): WebMessageInputValue => ({
       inputBoxRef,
       sendMessage,
+      // The device's photo sheet is the native kit's.
+      openAttachmentPicker: () => logger.info('The photo picker needs the native chat kit'),
       // Picking and uploading files is the native kit's.
       uploadNewFile: async (file) => {
         logger.warn('File uploads need the native chat kit', file.type);
@@ -84,6 +90,10 @@ export function Channel({ channel, children, keyboardVerticalOffset = 0, ...opti
         InputReplyStateHeader,
         InlineDateSeparator,
         SendButton,
+        MessageSimple,
+        MessageHeader,
+        MessageSystem,
+        ReactionListBottom,
         additionalTextInputProps,
       },
     }),
@@ -94,6 +104,10 @@ export function Channel({ channel, children, keyboardVerticalOffset = 0, ...opti
       InputReplyStateHeader,
       InlineDateSeparator,
       SendButton,
+      MessageSimple,
+      MessageHeader,
+      MessageSystem,
+      ReactionListBottom,
       additionalTextInputProps,
     ],
   );

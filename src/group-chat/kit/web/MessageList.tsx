@@ -1,4 +1,5 @@
 import {
+  memo,
   useCallback,
   useContext,
   useEffect,
@@ -21,7 +22,13 @@ import {
 } from '../../../core/theme';
 import { logger } from '../../../core/utils';
 import { messageGroupPositions, startsNewDay, type GroupPosition } from '../messageGroupPositions';
-import { ChannelContext, MessageContext } from './contexts';
+import {
+  ChannelContext,
+  MessageContext,
+  type WebMessageValue,
+  type WebPressPayload,
+} from './contexts';
+import { reactionSummaries } from './reactionSummaries';
 
 /** As many messages as the kit asks for in one page. */
 export const MESSAGE_PAGE_SIZE = 25;
@@ -29,6 +36,10 @@ export const MESSAGE_PAGE_SIZE = 25;
 type Props = { FooterComponent?: ComponentType };
 
 type Row = { message: LocalMessage; position: GroupPosition; newDay: boolean; mine: boolean };
+
+const runDefault = ({ defaultHandler }: WebPressPayload) => defaultHandler?.();
+
+const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** A plain bubble: the sender's name where a run begins, then the text. */
 function PlainMessage({ message, position, mine }: Row) {
@@ -47,6 +58,60 @@ function PlainMessage({ message, position, mine }: Row) {
   );
 }
 
+type RowProps = {
+  row: Row;
+  userId: string | undefined;
+  toggleReaction: (message: LocalMessage, type: string) => Promise<void>;
+};
+
+/**
+ * One message with its per-message context. Rows are built anew for every change of the list,
+ * so a row draws again only when its own message, place in its run or day line changes: a new
+ * message at the bottom leaves the others as they were.
+ */
+const MessageRow = memo(
+  function MessageRow({ row, userId, toggleReaction }: RowProps) {
+    const value = useContext(ChannelContext);
+    const DateSeparator = value?.slots.InlineDateSeparator;
+    const MessageSimpleSlot = value?.slots.MessageSimple;
+    const MessageSystem = value?.slots.MessageSystem;
+    const { message, mine, position } = row;
+    const context = useMemo(
+      (): WebMessageValue => ({
+        message,
+        isMyMessage: mine,
+        groupStyles: [position],
+        reactions: reactionSummaries(message, userId),
+        handleToggleReaction: (type) => toggleReaction(message, type),
+        onPress: runDefault,
+        // The message overlay is the native kit's; on the web a long press does nothing.
+        onLongPress: () => undefined,
+        preventPress: message.status === 'failed',
+      }),
+      [message, mine, position, userId, toggleReaction],
+    );
+    return (
+      <MessageContext.Provider value={context}>
+        {row.newDay && DateSeparator ? <DateSeparator date={message.created_at} /> : null}
+        {message.type === 'system' && MessageSystem ? (
+          <MessageSystem message={message} />
+        ) : MessageSimpleSlot ? (
+          <MessageSimpleSlot />
+        ) : (
+          <PlainMessage {...row} />
+        )}
+      </MessageContext.Provider>
+    );
+  },
+  (before, after) =>
+    before.userId === after.userId &&
+    before.toggleReaction === after.toggleReaction &&
+    before.row.message === after.row.message &&
+    before.row.position === after.row.position &&
+    before.row.newDay === after.row.newDay &&
+    before.row.mine === after.row.mine,
+);
+
 /**
  * The web form of the kit's message list: the channel's loaded messages, newest at the bottom,
  * older pages loaded as the list reaches the top, `FooterComponent` above the oldest.
@@ -55,7 +120,6 @@ export function MessageList({ FooterComponent }: Props) {
   const value = useContext(ChannelContext);
   const { client } = useChatContext();
   const channel = value?.channel;
-  const DateSeparator = value?.slots.InlineDateSeparator;
   const [messages, setMessages] = useState<readonly LocalMessage[]>(
     () => channel?.state.messages ?? [],
   );
@@ -93,6 +157,23 @@ export function MessageList({ FooterComponent }: Props) {
   }, [channel, hasMore]);
 
   const userId = client?.userID;
+
+  // The kit's reaction toggle: take back the user's own reaction of the type, else add one.
+  const toggleReaction = useCallback(
+    async (message: LocalMessage, type: string) => {
+      if (!channel) return;
+      const own = message.own_reactions?.some(
+        (reaction) => reaction.type === type && (!reaction.user_id || reaction.user_id === userId),
+      );
+      try {
+        if (own) await channel.deleteReaction(message.id, type);
+        else await channel.sendReaction(message.id, { type });
+      } catch (error) {
+        logger.warn('Changing a reaction failed', describe(error));
+      }
+    },
+    [channel, userId],
+  );
   const rows = useMemo(() => {
     const positions = messageGroupPositions(messages);
     // Newest first: the list runs upwards.
@@ -117,12 +198,7 @@ export function MessageList({ FooterComponent }: Props) {
       onEndReachedThreshold={0.1}
       ListFooterComponent={FooterComponent}
       renderItem={({ item }) => (
-        <MessageContext.Provider
-          value={{ message: item.message, isMyMessage: item.mine, groupStyles: [item.position] }}
-        >
-          {item.newDay && DateSeparator ? <DateSeparator date={item.message.created_at} /> : null}
-          <PlainMessage {...item} />
-        </MessageContext.Provider>
+        <MessageRow row={item} userId={userId} toggleReaction={toggleReaction} />
       )}
     />
   );

@@ -13,6 +13,10 @@ export type WebChannelSlots = {
   InputReplyStateHeader?: ComponentType;
   InlineDateSeparator?: ComponentType<{ date?: Date }>;
   SendButton?: ComponentType<{ disabled: boolean }>;
+  MessageSimple?: ComponentType;
+  MessageHeader?: ComponentType;
+  MessageSystem?: ComponentType<{ message: LocalMessage }>;
+  ReactionListBottom?: ComponentType;
   additionalTextInputProps?: TextInputProps;
 };
 
@@ -25,6 +29,7 @@ export function useChannelContext(): { channel?: Channel } {
 }
 
 export type WebMessageInputValue = {
+  openAttachmentPicker?: () => void;
   inputBoxRef: RefObject<TextInput | null>;
   sendMessage: () => Promise<void>;
   uploadNewFile: (file: { name: string; size: number; type: string; uri: string }) => Promise<void>;
@@ -53,10 +58,26 @@ export function useMessageComposer(): MessageComposer {
   return value.channel.messageComposer;
 }
 
+/** What a press on a part of a message hands the list: the kit's default runs unless replaced. */
+export type WebPressPayload = {
+  emitter: string;
+  event?: unknown;
+  defaultHandler?: () => void;
+};
+
+/** One reaction type on a message, summed as the kit sums them. */
+export type WebReactionSummary = { type: string; count: number; own: boolean };
+
 export type WebMessageValue = {
   message: LocalMessage;
   isMyMessage: boolean;
   groupStyles: GroupPosition[];
+  reactions: WebReactionSummary[];
+  handleToggleReaction: (type: string) => Promise<void>;
+  onPress: (payload: WebPressPayload) => void;
+  onLongPress: (payload: WebPressPayload) => void;
+  preventPress?: boolean;
+  goToMessage?: (messageId: string) => void;
 };
 
 export const MessageContext = createContext<WebMessageValue | null>(null);

@@ -1,0 +1,272 @@
+// A litter group of 500 more mixed messages (runs, quoted replies, photos, reactions, text and
+// photo prompts, polls, breeder posts) opened in Chromium from the exported web build against
+// the fake marketplace in this process. Prints the time to the first drawn message, the frame
+// gaps while scrolling back to the oldest (older pages loaded as the list asks for them), the JS
+// heap, and how many messages and prompt cards draw again when one new message arrives.
+//   npm run bench:group-messages            builds the web app, then measures
+//   npm run bench:group-messages -- --no-build
+import { join, resolve } from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { launchBrowser } from '../e2e/browser';
+import { createMarketplace, sampleAccounts, signInToken } from '../fake-marketplace';
+import { TEST_ROUTES } from '../fake-marketplace/routes/testing';
+import { startFakeMarketplace } from '../fake-marketplace/server';
+import { previewSettings } from '../scripts/previewSettings.mjs';
+import { exportWeb } from './exportWeb';
+import { frameSummary, heapUsedMb, percentile } from './pageMetrics';
+
+const root = resolve(__dirname, '..');
+const port = Number(process.env.FAKE_MARKETPLACE_PORT ?? 8723);
+const skipBuild = process.argv.includes('--no-build');
+const FILLED = 500;
+// As many messages as the list asks for in one older page.
+const PAGE_SIZE = 25;
+const CHANNEL = 'litter_group/1';
+const GROUP_PATH = '/group_channel/litter_group%3A1';
+const NEWEST_TEXT = 'So exciting! We have the crate ready already.';
+// The second oldest of the filled messages (the oldest is a prompt's copy).
+const OLDEST_TEXT = 'Older message 2: how the puppies are getting on.';
+const SCROLL_STEP_PX = 500;
+const SCROLL_PAUSE_MS = 50;
+const SCROLL_LIMIT_MS = 180_000;
+const SETTLE_MS = 1500;
+// A frame gap past two frames at 60 Hz counts as dropped frames.
+const FRAME_MS = 1000 / 60;
+// Its own build: the other browser benchmarks' build has no chat service.
+const appBuild = join(root, 'dist-bench-group');
+const chatSettings = (() => {
+  const { STREAM_API_KEY, STREAM_BASE_URL } = previewSettings(port) as Record<string, string>;
+  return { STREAM_API_KEY: STREAM_API_KEY ?? '', STREAM_BASE_URL: STREAM_BASE_URL ?? '' };
+})();
+
+type Probe = { firstMessageAt?: number; frames: number[]; recordingFrames: boolean };
+
+/** Runs in the page from its start: notes when the first message is drawn, and frame gaps. */
+function installProbe() {
+  const probe: Probe = { frames: [], recordingFrames: false };
+  performance.setResourceTimingBufferSize(20_000);
+  (window as unknown as { __group: Probe }).__group = probe;
+  const observer = new MutationObserver(() => {
+    if (document.querySelector('[data-testid="group-message"]')) {
+      probe.firstMessageAt = performance.now();
+      observer.disconnect();
+    }
+  });
+  observer.observe(document, { childList: true, subtree: true });
+  let last = 0;
+  const frame = (at: number) => {
+    if (probe.recordingFrames && last) probe.frames.push(at - last);
+    last = at;
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+type Drawn = { key: string; kind: string; props: unknown; state: unknown };
+type DrawWindow = Window & { __drawnBefore?: Drawn[] };
+
+/**
+ * What each mounted message row and prompt card last drew with, read from the rendered tree: a
+ * row's element gets new props, and a card's component new props or hook state, each time they
+ * draw again. Kept in the page, then compared after the next change.
+ */
+function snapshotDrawn(compare: boolean) {
+  type Fiber = {
+    tag: number;
+    key: string | null;
+    type: unknown;
+    child: Fiber | null;
+    sibling: Fiber | null;
+    memoizedProps: Record<string, unknown> | null;
+    memoizedState: unknown;
+    stateNode: { current?: Fiber } | null;
+  };
+  const container = document.getElementById('root') as unknown as Record<string, Fiber>;
+  const key = Object.keys(container).find((name) => name.startsWith('__reactContainer$'));
+  const top = key ? container[key]?.stateNode?.current : undefined;
+  const drawn: Drawn[] = [];
+  // Each fiber with the nearest key above it: the list's cells are keyed by message id.
+  const stack: [Fiber, string | null][] = top ? [[top, null]] : [];
+  while (stack.length) {
+    const [fiber, above] = stack.pop() as [Fiber, string | null];
+    const cell = fiber.key ?? above;
+    const testId = typeof fiber.type === 'string' ? fiber.memoizedProps?.['data-testid'] : null;
+    if (testId === 'group-message') {
+      drawn.push({ key: `row-${cell}`, kind: 'row', props: fiber.memoizedProps, state: null });
+    }
+    if (testId === 'group-system-prompt') {
+      // The prompt's switch takes the message; the card it picks is its child (past a memo).
+      let chooser: Fiber | null = fiber.child;
+      while (chooser && !chooser.memoizedProps?.message) chooser = chooser.child;
+      let card = chooser?.child ?? null;
+      while (card && card.tag === 14) card = card.child;
+      const message = chooser?.memoizedProps?.message as
+        { id?: string; kv_prompt_type?: string } | undefined;
+      if (card && message) {
+        drawn.push({
+          key: `card-${message.id}`,
+          kind: message.kv_prompt_type ?? 'unknown',
+          props: card.memoizedProps,
+          state: card.memoizedState,
+        });
+      }
+    }
+    if (fiber.sibling) stack.push([fiber.sibling, above]);
+    if (fiber.child) stack.push([fiber.child, cell]);
+  }
+  const page = window as DrawWindow;
+  const before = page.__drawnBefore ?? [];
+  page.__drawnBefore = drawn;
+  if (!compare) return null;
+  const earlier = new Map(before.map((item) => [item.key, item]));
+  const counts: Record<string, { mounted: number; redrawn: number }> = {};
+  for (const item of drawn) {
+    const was = earlier.get(item.key);
+    const entry = (counts[item.kind] ??= { mounted: 0, redrawn: 0 });
+    entry.mounted += 1;
+    if (was && (was.props !== item.props || was.state !== item.state)) entry.redrawn += 1;
+  }
+  return counts;
+}
+
+const probeOf = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __group: Probe }).__group);
+
+/** How long each query of the group's channel took, in the order asked. */
+const channelQueries = (page: Page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.includes('/channels/litter_group/1/query'))
+      .map((entry) => entry.duration),
+  );
+
+const setRecording = (page: Page, on: boolean) =>
+  page.evaluate((value) => {
+    (window as unknown as { __group: Probe }).__group.recordingFrames = value;
+  }, on);
+
+async function testRoute(url: string, route: string, body: unknown) {
+  const response = await fetch(`${url}${TEST_ROUTES}/${route}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`the fake marketplace's ${route} answered ${response.status}`);
+}
+
+async function main() {
+  exportWeb(root, appBuild, { port, skipBuild, env: chatSettings });
+  const fake = createMarketplace({ testMode: true });
+  const marketplace = await startFakeMarketplace({ port, staticDir: appBuild, marketplace: fake });
+  await testRoute(marketplace.url, `chat/channels/${CHANNEL}/fill`, { count: FILLED });
+  const browser = await launchBrowser();
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const token = await signInToken(sampleAccounts.buyer);
+    await context.addInitScript((stored) => {
+      window.localStorage.setItem('breed_preferences::v1', JSON.stringify({ completedAt: 1 }));
+      window.localStorage.setItem('owner_hub_welcome_modal::dismissed_at', '1');
+      window.sessionStorage.setItem('jwt-storage::JWT', stored);
+    }, token);
+    // The probe's inner functions carry the name helper of the TypeScript runner, absent in a page.
+    await context.addInitScript('window.__name = (fn) => fn;');
+    await context.addInitScript(installProbe);
+    const page = await context.newPage();
+
+    await page.goto(`${marketplace.url}${GROUP_PATH}`);
+    const screen = page.locator('[data-testid="group-channel-screen"]').last();
+    await screen.getByText(NEWEST_TEXT).waitFor({ timeout: 30_000 });
+    const firstMessageAt = (await probeOf(page)).firstMessageAt ?? NaN;
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(SETTLE_MS);
+    const heapOpened = await heapUsedMb(page);
+
+    // One new message from another family, with the newest messages and cards mounted.
+    await page.evaluate(snapshotDrawn, false);
+    await testRoute(marketplace.url, `chat/channels/${CHANNEL}/messages`, {
+      user_id: 'kestova__504',
+      text: 'Just arrived: a new message.',
+    });
+    await screen.getByText('Just arrived: a new message.').waitFor();
+    await page.waitForTimeout(SETTLE_MS);
+    const redrawn = (await page.evaluate(snapshotDrawn, true)) ?? {};
+
+    const openingQueries = await channelQueries(page);
+    await setRecording(page, true);
+    // The list runs upwards: scrolling on from its top end shows older messages. Done when the
+    // list stays at that end with the intro in view, no older page coming.
+    const step = (pixels: number) =>
+      page.evaluate(
+        ([by, oldestText]) => {
+          const lists = document.querySelectorAll<HTMLElement>('[data-testid="message-flat-list"]');
+          const list = lists[lists.length - 1];
+          const intro = document.querySelector('[data-testid="litter-group-intro"]');
+          if (!list || !intro) return false;
+          list.scrollBy(0, by);
+          const { top, bottom } = intro.getBoundingClientRect();
+          const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
+          const oldestLoaded = [
+            ...list.querySelectorAll<HTMLElement>('[data-testid="group-message"]'),
+          ].some((row) => row.innerText.includes(oldestText));
+          return atEnd && oldestLoaded && bottom > 0 && top < window.innerHeight;
+        },
+        [pixels, OLDEST_TEXT] as const,
+      );
+    const scrollStarted = Date.now();
+    let settledChecks = 0;
+    while (settledChecks < 2) {
+      if (Date.now() - scrollStarted > SCROLL_LIMIT_MS) {
+        const rows = await screen.getByTestId('group-message').count();
+        throw new Error(`the oldest never came (${rows} messages in the list)`);
+      }
+      const atOldest = await step(SCROLL_STEP_PX);
+      await page.waitForTimeout(SCROLL_PAUSE_MS);
+      settledChecks = atOldest ? settledChecks + 1 : 0;
+    }
+    await setRecording(page, false);
+    const scrollMs = Date.now() - scrollStarted;
+    await page.waitForLoadState('networkidle');
+    const heapScrolled = await heapUsedMb(page);
+    const frames = (await probeOf(page)).frames;
+    const dropped = frames.reduce(
+      (sum, gap) => sum + Math.max(0, Math.round(gap / FRAME_MS) - 1),
+      0,
+    );
+    const queries = await channelQueries(page);
+    // The opening watches came before the scroll; the rest are the older pages.
+    const olderPages = queries.slice(openingQueries.length);
+
+    const cards = Object.entries(redrawn)
+      .filter(([kind]) => kind !== 'row')
+      .map(([kind, { mounted, redrawn: count }]) => `${kind} ${count}/${mounted}`)
+      .join(', ');
+    const rows = redrawn.row ?? { mounted: 0, redrawn: 0 };
+    console.log(`litter group with ${FILLED} more mixed messages, web build in Chromium:`);
+    console.log(`  first message   drawn ${firstMessageAt.toFixed(0)} ms after navigation start`);
+    console.log(`  frames          ${frameSummary(frames, scrollMs)}`);
+    console.log(`  dropped frames  ${dropped} while scrolling to the oldest`);
+    console.log(
+      `  older pages     ${olderPages.length} of ${PAGE_SIZE} messages each, answered in ${percentile(olderPages, 0.5).toFixed(0)} ms (median)`,
+    );
+    console.log(
+      `  JS heap         ${heapOpened.toFixed(1)} MB opened, ${heapScrolled.toFixed(1)} MB at the oldest`,
+    );
+    console.log(`  one new message redraws ${rows.redrawn} of ${rows.mounted} mounted rows`);
+    console.log(`                  and of the mounted cards (redrawn/mounted): ${cards || 'none'}`);
+    if ((redrawn.breeder_post?.redrawn ?? 0) > 0) {
+      console.log('  NOTE: a breeder-post card drew again for a message that is not its own');
+    }
+    await context.close();
+  } finally {
+    await browser.close();
+    await marketplace.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

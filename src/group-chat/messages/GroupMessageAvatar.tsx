@@ -1,0 +1,68 @@
+import { StyleSheet, View } from 'react-native';
+
+import { GRAY_100, GRAY_500, WHITE } from '../../core/theme';
+import { Image } from '../../design-system';
+import { Icon, PawIcon } from '../../design-system/icons';
+import { StreamAvatar } from '../members/StreamAvatar';
+import type { GroupChatUser, LitterGroupMember } from '../types';
+import { avatarSizeFor, puppyBadgeMetrics } from './messageShape';
+
+type Props = {
+  user: Pick<GroupChatUser, 'id' | 'name' | 'image'>;
+  puppy?: LitterGroupMember['puppy'] | null;
+  size?: number;
+};
+
+/** A chat avatar; a buyer's matched puppy sits as a small badge at its lower right. */
+export function GroupMessageAvatar({ user, puppy, size = 40 }: Props) {
+  const { diameter, offset } = puppyBadgeMetrics(size);
+  return (
+    <View style={{ width: size, height: size }}>
+      <StreamAvatar user={user} avatarSize={avatarSizeFor(size)} />
+      {puppy ? (
+        <View
+          testID="puppy-badge"
+          style={[
+            styles.badge,
+            {
+              width: diameter,
+              height: diameter,
+              borderRadius: diameter / 2,
+              right: -offset,
+              bottom: -offset,
+            },
+          ]}
+        >
+          {puppy.profile_photo_url ? (
+            <Image
+              source={{ uri: puppy.profile_photo_url }}
+              accessibilityLabel={puppy.name}
+              style={styles.fill}
+              contentFit="cover"
+            />
+          ) : (
+            <Icon
+              SvgComponent={PawIcon}
+              width={diameter / 2}
+              height={diameter / 2}
+              color={GRAY_500}
+            />
+          )}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    position: 'absolute',
+    overflow: 'hidden',
+    borderWidth: 1,
+    borderColor: WHITE,
+    backgroundColor: GRAY_100,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  fill: { width: '100%', height: '100%' },
+});
