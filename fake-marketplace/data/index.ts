@@ -5,3 +5,4 @@ export * from './catalog';
 export * from './conversations';
 export * from './media';
 export * from './ownerHub';
+export * from './videoPosts';
