@@ -2,6 +2,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, {
   cancelAnimation,
+  Easing,
   ReduceMotion,
   useAnimatedReaction,
   useAnimatedStyle,
@@ -94,8 +95,13 @@ export const VideoUpdate = memo(function VideoUpdate({
     let timeLeft = total;
     if (shouldResume) timeLeft = total * (1 - progress.get());
     else progress.set(0);
+    // Linear, so that the time left after a pause is the share of the bar still to fill.
     progress.set(
-      withTiming(1, { duration: Math.max(0, timeLeft), reduceMotion: ReduceMotion.Never }),
+      withTiming(1, {
+        duration: Math.max(0, timeLeft),
+        easing: Easing.linear,
+        reduceMotion: ReduceMotion.Never,
+      }),
     );
   });
 

@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -66,10 +66,18 @@ export function VideoUpdatesScreen() {
     else pager.current?.setPage(index + 1);
   });
 
+  // The close silences the players first, then leaves once that has been applied: leaving in the
+  // same update would drop the pages before they heard of it.
+  const [closing, setClosing] = useState(false);
   const onClose = () => {
     setMuted(true);
-    navigateBackTo(HOME_TABS, { screen: UPDATES_STACK, params: { screen: UPDATES_SCREEN } });
+    setClosing(true);
   };
+  useEffect(() => {
+    if (!closing) return;
+    setClosing(false);
+    navigateBackTo(HOME_TABS, { screen: UPDATES_STACK, params: { screen: UPDATES_SCREEN } });
+  }, [closing, navigateBackTo]);
 
   return (
     <ScreenLayout
