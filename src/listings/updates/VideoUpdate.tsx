@@ -197,7 +197,7 @@ export const VideoUpdate = memo(function VideoUpdate({
   );
 
   return (
-    <View style={styles.page}>
+    <View testID={`video-update-page-${breederPost.id}`} style={styles.page}>
       <Pressable
         testID={`video-update-${breederPost.id}`}
         accessibilityRole="button"

@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import rudderClient from '@rudderstack/rudder-sdk-react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import * as Haptics from 'expo-haptics';
 import { http, HttpResponse } from 'msw';
 import { Button, Text, View } from 'react-native';
 
@@ -23,9 +24,11 @@ import {
 } from '../../core';
 import {
   emitPlayerEvent,
+  expectConsoleOutput,
   fakeVideoPlayers,
   marketplace,
   renderWithProviders,
+  sampleAccounts,
   resetFakeVideoPlayers,
   server,
   setBuildConfig,
@@ -35,6 +38,11 @@ import {
 import { SignInButton, signInBuyer } from '../../discover/test/renderInStack';
 import { logRequests } from '../test/requestLog';
 import { VideoUpdatesScreen } from './VideoUpdatesScreen';
+
+jest.mock('expo-haptics', () => ({
+  ...jest.requireActual('expo-haptics'),
+  notificationAsync: jest.fn(() => Promise.resolve()),
+}));
 
 setupMarketplaceServer();
 
@@ -99,7 +107,9 @@ async function openFeed(params: { pageIndex: number; initialOffset?: number }) {
 const recommended = () =>
   [...sampleData.recommendedVideoPosts, ...sampleData.posts]
     .filter((post) => post.media_files.length > 0)
-    .map((post) => JSON.parse(JSON.stringify(postForm(post, marketplace.state))) as BreederPostRecord);
+    .map(
+      (post) => JSON.parse(JSON.stringify(postForm(post, marketplace.state))) as BreederPostRecord,
+    );
 
 /** A video post whose clip address is its own, so its player can be told apart. */
 function clipPost(id: number, duration?: number | null): BreederPostRecord {
@@ -287,8 +297,182 @@ describe('sound', () => {
     await act(async () => fireEvent.press(screen.getByTestId('modal-close-button')));
     expect(player.muted).toBe(true);
     expect(
-      screen.getByText('HomeTabs {"screen":"UpdatesStack","params":{"screen":"Updates"},"pop":true}'),
+      screen.getByText(
+        'HomeTabs {"screen":"UpdatesStack","params":{"screen":"Updates"},"pop":true}',
+      ),
     ).toBeOnTheScreen();
     expect(interactions()).toEqual(['unmute']);
+  });
+});
+
+describe('events', () => {
+  const PAGE = { view: 'video_updates_screen', view_feature_location: 'video_update' };
+
+  it('reports a view on each arrival, again after the screen regains focus, and the page’s presses', async () => {
+    answerFeed([clipPost(1), clipPost(2)]);
+    await openFeed({ pageIndex: 0 });
+    expect(eventsNamed('Video Viewed By User')).toEqual([
+      expect.objectContaining({ ...PAGE, breeder_post_id: 1 }),
+    ]);
+    expect(eventsNamed('Video Viewed By User')[0]).not.toHaveProperty('interaction_type');
+
+    await act(async () => fireEvent.press(screen.getAllByTestId('video-update-share-button')[0]!));
+    expect(playerOf(1).playing).toBe(false);
+    // The page stays paused under the share menu until the viewer taps the video.
+    await wait(10_000);
+    expect(viewedPostIds()).toEqual([1]);
+
+    await act(async () =>
+      fireEvent.press(screen.getAllByText(clipPost(1).author.display_name)[0]!),
+    );
+    expect(
+      screen.getByText(
+        'BreederProfileStack {"screen":"BreederDetails","params":{"breederProfileId":11}}',
+      ),
+    ).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByText('Go back')));
+    expect(viewedPostIds()).toEqual([1, 1]);
+
+    expect(eventsNamed('Social Post Interaction By User')).toEqual([
+      expect.objectContaining({ ...PAGE, view_feature: 'share_icon', interaction_type: 'share' }),
+      expect.objectContaining({
+        ...PAGE,
+        interaction_type: 'navigate_to_breeder_profile',
+        breeder_profile_id: 11,
+      }),
+    ]);
+  });
+});
+
+describe('controls, signed in', () => {
+  const REACTIONS = `${ROOT_HOST}/mobile_api/buyer/v1/users/:userId/user_reactions`;
+  const FOLLOWS = `${ROOT_HOST}/mobile_api/buyer/v1/buyer_profiles/:buyerProfileId/followables/breeder_profiles`;
+  const firstPage = () => within(screen.getByTestId(`video-update-page-${recommended()[0]!.id}`));
+
+  beforeEach(() => signInBuyer());
+
+  it('likes from 0 to "1" and back, keeping its reaction id over a stale refetch', async () => {
+    const deleted: string[] = [];
+    server.use(
+      http.delete(`${REACTIONS}/:reactionId`, ({ params }) => {
+        deleted.push(String(params.reactionId));
+      }),
+    );
+    await openFeed({ pageIndex: 0 });
+    const page = firstPage();
+    expect(page.queryByText('1')).toBeNull();
+
+    // Refetched after the like, the feed still has the counts from before it.
+    server.use(
+      http.get(RECOMMENDED_POSTS, async ({ request }) => {
+        const answer = (await (await marketplace.handle(request)).json()) as { data: object[] };
+        const data = answer.data.map((post) => ({
+          ...post,
+          like_total: 0,
+          like_reaction_id: null,
+        }));
+        return HttpResponse.json({ ...answer, data });
+      }),
+    );
+    const refetched = logRequests('/mobile_api/buyer/v1/users/');
+    await act(async () => fireEvent.press(page.getByTestId('video-update-like-button')));
+    await screen.findByTestId('video-update-unlike-button');
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(refetched.length).toBeGreaterThan(0);
+    expect(page.getByText('1')).toBeOnTheScreen();
+    expect(Haptics.notificationAsync).toHaveBeenCalledTimes(1);
+    const reactionId = marketplace.state.reactions.get(
+      `${sampleAccounts.buyer.id}:${recommended()[0]!.id}`,
+    );
+
+    await act(async () => fireEvent.press(page.getByTestId('video-update-unlike-button')));
+    await page.findByTestId('video-update-like-button');
+    expect(page.queryByText('1')).toBeNull();
+    expect(deleted).toEqual([String(reactionId)]);
+    expect(interactions()).toEqual(['like', 'unlike']);
+  });
+
+  it('is disabled while its request runs, and a failure changes nothing', async () => {
+    let answer: (response: Response) => void = () => undefined;
+    server.use(http.post(FOLLOWS, () => new Promise<Response>((resolve) => (answer = resolve))));
+    await openFeed({ pageIndex: 0 });
+    const page = firstPage();
+    await act(async () => fireEvent.press(page.getByTestId('video-update-follow-button')));
+    await wait(0);
+    expect(page.getByTestId('video-update-follow-button')).toBeDisabled();
+
+    expectConsoleOutput('warn', 'The follow did not change');
+    await act(async () => answer(HttpResponse.json({ errors: ['No'] }, { status: 500 })));
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    expect(page.getByTestId('video-update-follow-button')).toBeEnabled();
+    expect(Haptics.notificationAsync).not.toHaveBeenCalled();
+    expect(eventsNamed('Breeder Added to Favorites')).toEqual([]);
+  });
+
+  it('follows with a haptic, the badge turning only once the server accepted', async () => {
+    let answer: () => void = () => undefined;
+    server.use(
+      http.post(FOLLOWS, async () => {
+        await new Promise<void>((resolve) => (answer = resolve));
+        return undefined;
+      }),
+    );
+    await openFeed({ pageIndex: 0 });
+    const page = firstPage();
+    await act(async () => fireEvent.press(page.getByTestId('video-update-follow-button')));
+    expect(page.queryByTestId('video-update-unfollow-button')).toBeNull();
+    await act(async () => answer());
+    await page.findByTestId('video-update-unfollow-button');
+    expect(Haptics.notificationAsync).toHaveBeenCalledTimes(1);
+    expect(eventsNamed('Breeder Added to Favorites')).toEqual([
+      expect.objectContaining({ interaction_type: 'follow', breeder_profile_id: 11 }),
+    ]);
+  });
+});
+
+describe('controls, signed out', () => {
+  it('a press opens the login, sends nothing and leaves nothing to do after signing in', async () => {
+    const writes: string[] = [];
+    server.events.on('request:start', ({ request }) => {
+      if (request.method !== 'GET')
+        writes.push(`${request.method} ${new URL(request.url).pathname}`);
+    });
+    await openFeed({ pageIndex: 0 });
+    await act(async () => fireEvent.press(screen.getAllByTestId('video-update-follow-button')[0]!));
+    await act(async () => fireEvent.press(screen.getByText('Sign in')));
+    await screen.findAllByTestId('video-update-like-button');
+    await act(async () => fireEvent.press(screen.getAllByTestId('video-update-like-button')[0]!));
+    // Signed in now: the heart writes, the follow from before does not come back.
+    await screen.findByTestId('video-update-unlike-button');
+    expect(writes.filter((write) => !write.includes('/sign_in'))).toEqual([
+      expect.stringContaining('/user_reactions'),
+    ]);
+  });
+});
+
+describe('the litter puppies sheet', () => {
+  it('heads a one-puppy litter with the singular breed, and "View details" opens the litter', async () => {
+    const asked = logRequests('/mobile_api/buyer/v1/breeder_profiles/14/litters/206/puppies.json');
+    await openFeed({ pageIndex: 1 });
+    // Asked for as soon as the badge shows, before any press.
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    expect(asked).toHaveLength(1);
+    const page = within(screen.getByTestId(`video-update-page-${recommended()[1]!.id}`));
+    await act(async () => fireEvent.press(page.getByTestId('video-update-litter-badge')));
+    const sheet = within(page.getByTestId('litter-puppies-bottom-sheet'));
+    expect(sheet.getByText('Clover x Ranger litter')).toBeOnTheScreen();
+    expect(await sheet.findByText('Goldendoodle')).toBeOnTheScreen();
+    expect(eventsNamed('Social Post Interaction By User')).toEqual([
+      expect.objectContaining({
+        interaction_type: 'navigate_to_litter_carousel',
+        view_feature: 'litter_tag',
+      }),
+    ]);
+
+    await act(async () => fireEvent.press(sheet.getByText('View details')));
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    expect(
+      screen.getByText('LitterDetails {"breederProfileId":14,"litterId":206}'),
+    ).toBeOnTheScreen();
   });
 });

@@ -68,16 +68,15 @@ export function VideoUpdatesScreen() {
 
   // The close silences the players first, then leaves once that has been applied: leaving in the
   // same update would drop the pages before they heard of it.
-  const [closing, setClosing] = useState(false);
+  const [closeRequests, setCloseRequests] = useState(0);
   const onClose = () => {
     setMuted(true);
-    setClosing(true);
+    setCloseRequests((count) => count + 1);
   };
   useEffect(() => {
-    if (!closing) return;
-    setClosing(false);
+    if (closeRequests === 0) return;
     navigateBackTo(HOME_TABS, { screen: UPDATES_STACK, params: { screen: UPDATES_SCREEN } });
-  }, [closing, navigateBackTo]);
+  }, [closeRequests, navigateBackTo]);
 
   return (
     <ScreenLayout
