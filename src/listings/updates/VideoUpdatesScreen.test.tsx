@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import rudderClient from '@rudderstack/rudder-sdk-react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import { http, HttpResponse } from 'msw';
-import { Button, Text, View } from 'react-native';
+import { Button, View } from 'react-native';
 
 import { sampleData } from '../../../fake-marketplace';
 import { postForm } from '../../../fake-marketplace/forms';
@@ -18,7 +18,6 @@ import {
   PUPPY_DETAILS_SCREEN,
   ROOT_HOST,
   toastHost,
-  useCurrentUser,
   VIDEO_UPDATES_SCREEN,
   type BreederPostRecord,
 } from '../../core';
@@ -36,6 +35,7 @@ import {
   type FakeVideoPlayer,
 } from '../../test';
 import { SignInButton, signInBuyer } from '../../discover/test/renderInStack';
+import { SessionRead, StandIn } from '../test/renderPage';
 import { logRequests } from '../test/requestLog';
 import { VideoUpdatesScreen } from './VideoUpdatesScreen';
 
@@ -49,26 +49,9 @@ setupMarketplaceServer();
 const RECOMMENDED_POSTS = `${ROOT_HOST}/mobile_api/buyer/v1/users/:id/recommendations/breeder_posts`;
 const Stack = createNativeStackNavigator();
 
-/** A route the feed leads to, showing its name and parameters. */
-function StandIn() {
-  const route = useRoute();
-  const navigation = useNavigation();
-  return (
-    <View>
-      <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
-      <Button title="Go back" onPress={() => navigation.goBack()} />
-    </View>
-  );
-}
-
 function Login() {
   const navigation = useNavigation();
   return <SignInButton then={() => navigation.goBack()} />;
-}
-
-function SessionRead() {
-  const { isFetchingFromStorage } = useCurrentUser();
-  return isFetchingFromStorage ? null : <View testID="session-read" />;
 }
 
 /** The Updates tab opens the feed as a thumbnail of its carousel does. */

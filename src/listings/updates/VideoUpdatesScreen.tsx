@@ -9,18 +9,15 @@ import {
   SPACING_BASE,
   UPDATES_SCREEN,
   UPDATES_STACK,
-  useInfiniteOffsetQuery,
-  userRecommendedBreederPostsResourceDefinition,
   useStableCallback,
 } from '../../core';
 import { ModalCloseButton, ScreenLayout } from '../../design-system';
 import { useNavigateBackTo } from '../../discover';
 import type { VideoUpdatesParams } from '../navigation/paramLists';
 import { Pager, type PagerHandle } from './Pager';
-import { useRecommendationIdentity } from './useRecommendationIdentity';
+import { useRecommendedPosts } from './useRecommendedPosts';
 import { VideoUpdate } from './VideoUpdate';
 
-const PAGE_SIZE = 10;
 /** Pages this close to the current one hold a player: it and two on each side. */
 const PLAYER_WINDOW = 3;
 
@@ -33,18 +30,8 @@ export function VideoUpdatesScreen() {
   const initialOffset = params?.initialOffset ?? 0;
   const isFocused = useIsFocused();
 
-  const { id, isReady, postalCode, breedIds } = useRecommendationIdentity();
-  // The carousel's parameters: the feed opens on the page that carousel has cached.
-  const query = useInfiniteOffsetQuery({
-    ...userRecommendedBreederPostsResourceDefinition(id, {
-      postal_code: postalCode,
-      breed_ids: breedIds,
-      limit: PAGE_SIZE,
-      offset: initialOffset,
-    }),
-    enabled: isReady,
-    staleTime: ONE_DAY_IN_MILLISECONDS,
-  });
+  // Fresh for a day here only: reopening the feed from the carousel needs no request.
+  const query = useRecommendedPosts(initialOffset, ONE_DAY_IN_MILLISECONDS);
   const { infiniteScrollItems: posts, hasNextPage, isFetchingNextPage, fetchNextPage } = query;
 
   const [currentIndex, setCurrentIndex] = useState(pageIndex);
