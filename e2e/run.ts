@@ -58,6 +58,7 @@ import { threadHeaderFlow } from './flows/thread-header.flow';
 import { threadItemsFlow } from './flows/thread.flow';
 import { uploadFlow } from './flows/upload.flow';
 import { videoFlow } from './flows/video.flow';
+import { videoFeedFlow } from './flows/videoFeed.flow';
 import { websiteFlow } from './flows/website.flow';
 
 const FLOWS: Flow[] = [
@@ -101,6 +102,7 @@ const FLOWS: Flow[] = [
   signedOutFavoritesFlow,
   signedOutUpdatesFlow,
   updatesFlow,
+  videoFeedFlow,
   groupChatConnectsFlow,
   groupChatWaitlistFlow,
   groupChatSignOutFlow,

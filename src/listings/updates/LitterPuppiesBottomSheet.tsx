@@ -47,7 +47,11 @@ export function LitterPuppiesBottomSheet({ litter, breederProfileId, modalRef }:
   };
 
   return (
-    <SimpleBottomSheetModal modalRef={modalRef} testID="litter-puppies-bottom-sheet">
+    <SimpleBottomSheetModal
+      modalRef={modalRef}
+      showCloseButton
+      testID="litter-puppies-bottom-sheet"
+    >
       <View style={styles.content}>
         <View>
           <Text style={styles.title}>{litterTitle(litter)}</Text>
