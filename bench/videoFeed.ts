@@ -44,11 +44,16 @@ const manyVideos: RouteFamily = (market, state) => {
   );
 };
 
-/** The post whose page fills the pager now, if it has come to rest on one. */
+/**
+ * The post whose page the feed has selected: its page fills the pager and its video plays (a page
+ * plays only once selected).
+ */
 const currentPost = (page: Page) =>
   page.evaluate(() => {
     const shown = [...document.querySelectorAll('[data-testid^="video-update-page-"]')].find(
-      (node) => Math.abs(node.getBoundingClientRect().top) < 2,
+      (node) =>
+        Math.abs(node.getBoundingClientRect().top) < 2 &&
+        node.querySelector('video')?.paused === false,
     );
     return Number(/(\d+)$/.exec(shown?.getAttribute('data-testid') ?? '')?.[1] ?? NaN);
   });
