@@ -118,17 +118,17 @@ export const VideoUpdate = memo(function VideoUpdate({
     startProgress(true);
   });
 
-  useEffect(() => {
-    if (visible && pausedValue.get()) {
+  // Only a change of visibility starts or stops the page; the rest is read as it stands.
+  const onVisibleChange = useStableCallback((isVisible: boolean) => {
+    if (isVisible && pausedValue.get()) {
       // A finished page plays again from the start.
       startProgress(progress.get() !== 1);
       setPausedFlag(false);
-    } else if (!visible && !pausedValue.get()) {
+    } else if (!isVisible && !pausedValue.get()) {
       pause();
     }
-    // Only a change of visibility starts or stops the page; the rest is read as it stands.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [visible]);
+  });
+  useEffect(() => onVisibleChange(visible), [visible, onVisibleChange]);
 
   useEffect(() => {
     if (visible) track({ eventName: EventName.VideoViewedByUser });
