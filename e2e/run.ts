@@ -62,6 +62,7 @@ import { threadItemsFlow } from './flows/thread.flow';
 import { toDoChecklistFlow } from './flows/todo-checklist.flow';
 import { uploadFlow } from './flows/upload.flow';
 import { videoFlow } from './flows/video.flow';
+import { videoFeedFlow } from './flows/videoFeed.flow';
 import { websiteFlow } from './flows/website.flow';
 
 const FLOWS: Flow[] = [
@@ -107,6 +108,7 @@ const FLOWS: Flow[] = [
   signedOutFavoritesFlow,
   signedOutUpdatesFlow,
   updatesFlow,
+  videoFeedFlow,
   groupChatConnectsFlow,
   groupChatWaitlistFlow,
   groupChatSignOutFlow,

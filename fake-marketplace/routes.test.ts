@@ -278,6 +278,7 @@ const ROUTES: Record<string, Access> = {
   'GET /fake-video-stills/:playbackId/:still': 'public',
   'GET /fake-video-stream/:playbackId.m3u8': 'public',
   'GET /fake-video-stream/:playbackId/:segment.ts': 'public',
+  'GET /fake-video-clips/:clip': 'public',
   'GET /fake-share-dialog/dialog/share': 'public',
   // Keyed by the service key, not by who calls.
   'POST /fake-places/v1/:method': 'public',

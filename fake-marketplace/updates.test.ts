@@ -124,3 +124,39 @@ describe('a post video that finishes processing', () => {
     ]);
   });
 });
+
+describe('the video feed recommendations', () => {
+  const page = async (offset: number) =>
+    (
+      await callMarketplace(
+        market,
+        'GET',
+        `${V1}/users/4f1c-anonymous/recommendations/breeder_posts?limit=10&offset=${offset}`,
+      )
+    ).body;
+
+  it('pages through playable clips of their own, kept out of the breeders’ feeds', async () => {
+    const pages = await Promise.all([0, 10, 20, 30].map(page));
+    const posts = pages.flatMap((body) => body.data as Record<string, any>[]);
+    expect(pages.map((body) => body.meta.has_more)).toEqual([true, true, true, false]);
+    const videos = posts.flatMap((post) =>
+      (post.media_files as Record<string, any>[]).filter((file) => file.type === 'Video'),
+    );
+    const clips = videos.filter((file) => String(file.playback_url).endsWith('.mp4'));
+    expect(clips.length).toBeGreaterThanOrEqual(25);
+    expect(clips.some((file) => file.duration === undefined)).toBe(true);
+    expect(posts.some((post) => post.litters[0]?.id === 206)).toBe(true);
+
+    const ownFeed = await callMarketplace(market, 'GET', `${V1}/breeder_profiles/11/breeder_posts`);
+    const clipPostIds = new Set(
+      posts.filter((post) => post.media_files[0]?.playback_url?.endsWith('.mp4')).map((p) => p.id),
+    );
+    expect(idsOf(ownFeed.body).filter((id) => clipPostIds.has(id))).toEqual([]);
+
+    const clip = await market.handle(
+      new Request(clips[0]!.playback_url, { headers: { range: 'bytes=0-99' } }),
+    );
+    expect([clip.status, clip.headers.get('content-type')]).toEqual([206, 'video/mp4']);
+    expect((await clip.arrayBuffer()).byteLength).toBe(100);
+  });
+});

@@ -6,3 +6,4 @@ export * from './conversations';
 export * from './purchaseSteps';
 export * from './media';
 export * from './ownerHub';
+export * from './videoPosts';

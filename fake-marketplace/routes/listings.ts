@@ -407,7 +407,8 @@ export function listingRoutes(market: Marketplace, state: MarketplaceState): voi
   });
   market.on('GET', `${USERS}/recommendations/breeder_posts`, async (context) => {
     const viewer = (await recommendationViewer(context)) ?? (await authenticate(context.request));
-    const list = data.posts
+    // The feed's own video posts first, then the breeders' posts that carry media.
+    const list = [...data.recommendedVideoPosts, ...data.posts]
       .filter((post) => post.media_files.length > 0)
       .map((post) => postForm(post, state, { userId: viewer?.id }));
     return json(pagedEnvelope(list, context.search, 10));
@@ -432,7 +433,7 @@ export function listingRoutes(market: Marketplace, state: MarketplaceState): voi
       return errorResponse(state.reactionFailure, { error: 'Reaction refused' });
     }
     const postId = String(context.search.reactionable_id ?? '');
-    findOr404(data.posts, postId, 'Post');
+    findOr404([...data.posts, ...data.recommendedVideoPosts], postId, 'Post');
     const key = `${session.id}:${postId}`;
     const id = state.reactions.get(key) ?? nextId(state);
     state.reactions.set(key, id);

@@ -4,7 +4,14 @@
 import { readFileSync } from 'node:fs';
 import { extname, join } from 'node:path';
 
-import { FILE_HOST, threads, VIDEO_STILL_HOST, VIDEO_STREAM_HOST } from '../data';
+import {
+  FILE_HOST,
+  threads,
+  VIDEO_CLIP_HOST,
+  VIDEO_CLIP_SECONDS,
+  VIDEO_STILL_HOST,
+  VIDEO_STREAM_HOST,
+} from '../data';
 import type { Marketplace } from '../router';
 import { placeholderSvg } from './images';
 import { freeSegments, lastSegmentKey } from './website';
@@ -152,6 +159,15 @@ export function mediaRoutes(market: Marketplace): void {
   market.on('GET', `${stream}/:playbackId/:segment.ts`, ({ request }) =>
     fileResponse(request, mediaBytes('sample-clip-segment.mpegts'), 'video/mp2t'),
   );
+
+  // The video feed's clips, as plain MP4 files.
+  market.on('GET', `${pathOf(VIDEO_CLIP_HOST)}/:clip`, ({ request, params }) => {
+    const name = params.clip ?? '';
+    const known = VIDEO_CLIP_SECONDS.some((seconds) => name === `sample-clip-${seconds}s.mp4`);
+    return known
+      ? fileResponse(request, mediaBytes(name), 'video/mp4')
+      : new Response('Not found', { status: 404 });
+  });
 
   // Stills ("/{id}/thumbnail.webp?time=&width=&height=") and the animated preview, drawn as
   // pictures whatever format their name asks for; image decoders go by the content, not the name.

@@ -1,4 +1,4 @@
-// The puppy, parent and litter pages are built; the other pages' stand-ins are still mounted by the app shell.
+// The puppy, parent and litter pages and the video feed are built; the other pages' stand-ins are still mounted by the app shell.
 export type {
   BreederOwnerStoriesParams,
   BreederProfileParams,

@@ -17,7 +17,6 @@ import {
   PUPPY_PREFERENCE_UPDATE_ADD_NOTE_SCREEN,
   PUPPY_PREFERENCE_UPDATE_SCREEN,
   PUPPY_PREFERENCE_UPDATE_STACK,
-  VIDEO_UPDATES_SCREEN,
 } from '../../core/routes';
 import { loadAccountArea, loadContactQuiz } from '../../accounts';
 import { loadDiscoverOnboarding, loadSearchResults } from '../../discover';
@@ -122,7 +121,16 @@ export const BreederProfileStack = createPlaceholderStack<BreederProfileStackPar
   [BREEDER_DETAILS_SCREEN, BREEDER_ABOUT_SCREEN, BREEDER_UPDATES_SCREEN],
 );
 export const BreederOwnerStoriesScreen = placeholderFor(BREEDER_OWNER_STORIES_SCREEN);
-export const VideoUpdatesScreen = placeholderFor(VIDEO_UPDATES_SCREEN);
+const LazyVideoUpdatesScreen = lazy(() =>
+  loadListings().then((loaded) => ({ default: loaded.VideoUpdatesScreen })),
+);
+export function VideoUpdatesScreen() {
+  return (
+    <Suspense fallback={<View testID="video-updates-screen" />}>
+      <LazyVideoUpdatesScreen />
+    </Suspense>
+  );
+}
 const LazyUpdatesStack = lazy(() =>
   loadListings().then((loaded) => ({ default: loaded.UpdatesStack })),
 );

@@ -13,6 +13,7 @@ export {
   ShareMenuItemKey,
   UNFAVORITED_ICON_FILL,
 } from './listingEnumerations';
+export { failureOf } from './failureOf';
 export { mergeAnalytics } from './mergeAnalytics';
 export { PuppyCardContent } from './PuppyCardContent';
 export { PuppyInfoCard } from './PuppyInfoCard';

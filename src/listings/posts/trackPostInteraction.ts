@@ -2,7 +2,8 @@ import { EventName, trackEvent, type BreederPostRecord } from '../../core';
 import type { PostInteractionTypeValue } from './postEnumerations';
 
 export type PostInteractionOptions = {
-  interactionType: PostInteractionTypeValue;
+  /** Left out of events that are no interaction, such as a video coming into view. */
+  interactionType?: PostInteractionTypeValue;
   view?: string;
   viewFeature?: string;
   viewFeatureLocation?: string;
@@ -23,7 +24,7 @@ export function trackPostInteraction(post: TrackedPost, options: PostInteraction
     ...(viewFeature !== undefined && { viewFeature }),
     ...(viewFeatureLocation !== undefined && { viewFeatureLocation }),
     propertiesData: {
-      interaction_type: interactionType,
+      ...(interactionType !== undefined && { interaction_type: interactionType }),
       breeder_post_id: post.id,
       breeder_profile_id: post.author.breeder_profile_id,
       litter_id: post.litter_id,

@@ -27,7 +27,7 @@ import { PuppyDetailsScreen } from '../puppy/PuppyDetailsScreen';
 const Stack = createNativeStackNavigator();
 
 /** A route the pages open, showing its name and parameters. */
-function StandIn() {
+export function StandIn() {
   const route = useRoute();
   const navigation = useNavigation();
   return (
@@ -38,7 +38,8 @@ function StandIn() {
   );
 }
 
-function SessionRead() {
+/** Marks the tree once the stored session has been read. */
+export function SessionRead() {
   const { isFetchingFromStorage } = useCurrentUser();
   return isFetchingFromStorage ? null : <View testID="session-read" />;
 }

@@ -1,36 +1,21 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
-import {
-  useInfiniteOffsetQuery,
-  userRecommendedBreederPostsResourceDefinition,
-  VIDEO_UPDATES_SCREEN,
-} from '../../core';
+import { VIDEO_UPDATES_SCREEN } from '../../core';
 import { ScrollingCarousel } from '../../design-system';
 import { InView } from '../../design-system/visibility';
 import { CAROUSEL_GAP, CAROUSEL_PADDING, CarouselSection } from './CarouselSection';
 import { RecommendedVideoThumbnail } from './RecommendedVideoThumbnail';
-import { useRecommendationIdentity } from './useRecommendationIdentity';
+import { useRecommendedPosts } from './useRecommendedPosts';
 
 export const SUGGESTED_UPDATES_TITLE = 'Suggested updates';
-const PAGE_SIZE = 10;
 
 type Props = { initialOffset?: number; isInView: boolean };
 
 /** Suggested video posts; a thumbnail opens the full-screen feed at that video. */
 export function RecommendedVideosCarousel({ initialOffset = 0, isInView }: Props) {
   const navigation = useNavigation();
-  const { id, isReady, postalCode, breedIds } = useRecommendationIdentity();
-  // The same parameters as the video feed's, so the feed opens on this cached page.
-  const { infiniteScrollItems: posts } = useInfiniteOffsetQuery({
-    ...userRecommendedBreederPostsResourceDefinition(id, {
-      postal_code: postalCode,
-      breed_ids: breedIds,
-      limit: PAGE_SIZE,
-      offset: initialOffset,
-    }),
-    enabled: isReady,
-  });
+  const { infiniteScrollItems: posts } = useRecommendedPosts(initialOffset);
   const [visible, setVisible] = useState<ReadonlySet<number>>(() => new Set());
 
   const onVisibilityChange = (position: number, shown: boolean) =>

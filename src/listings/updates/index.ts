@@ -15,3 +15,10 @@ export { RecommendedVideosCarousel, SUGGESTED_UPDATES_TITLE } from './Recommende
 export { RecommendedVideoThumbnail } from './RecommendedVideoThumbnail';
 export { Stack, UpdatesStack } from './UpdatesStack';
 export { UpdatesScreen } from './UpdatesScreen';
+export { LitterBadge } from './LitterBadge';
+export { LitterPuppiesBottomSheet, VIEW_LITTER_DETAILS } from './LitterPuppiesBottomSheet';
+export { VideoUpdate } from './VideoUpdate';
+export { VideoUpdateActionButton } from './VideoUpdateActionButton';
+export { VideoUpdateAvatarButton } from './VideoUpdateAvatarButton';
+export { VideoUpdateLikeButton } from './VideoUpdateLikeButton';
+export { VideoUpdatesScreen } from './VideoUpdatesScreen';

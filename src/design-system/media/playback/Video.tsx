@@ -175,6 +175,10 @@ export function Video({
   useEventListener(player, 'statusChange', ({ status, error }) => {
     if (status === 'readyToPlay' && readied.current !== player) {
       readied.current = player;
+      // The browser's player reports no source load: its length is known once it can play.
+      if (Platform.OS === 'web') {
+        onLoad?.({ duration: Number.isFinite(player.duration) ? player.duration : 0 });
+      }
       // Some platforms ignore a seek made before the stream is ready.
       if (startSeconds > 0 && Math.abs(player.currentTime - startSeconds) > 0.5) {
         seekPlayer(player, startSeconds);
