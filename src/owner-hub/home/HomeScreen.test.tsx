@@ -296,7 +296,7 @@ describe('failures', () => {
 describe('choosing a milestone', () => {
   it('keeps the former card and articles while the pressed entry’s milestone loads', async () => {
     await renderHub();
-    fireEvent.press(await screen.findByTestId('owner-hub-timeline-item-week-12'));
+    // Held from before the press: the press's read may go out before the next line runs.
     let release: () => void = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
     server.use(
@@ -305,6 +305,7 @@ describe('choosing a milestone', () => {
         return undefined;
       }),
     );
+    fireEvent.press(await screen.findByTestId('owner-hub-timeline-item-week-12'));
     await act(async () => {});
     expect(screen.getByTestId('milestone-card-week-10')).toBeOnTheScreen();
     expect(screen.getByTestId('owner-hub-article-item-crate-training-101')).toBeOnTheScreen();
