@@ -46,7 +46,7 @@ export function BreederAboutScreen() {
         contentContainerStyle={styles.content}
       >
         <BreederProfileTabs />
-        <View style={styles.band}>
+        <View testID="breeder-about-interview" style={styles.band}>
           <Text accessibilityRole="header" style={styles.heading}>
             {meetBreederTitle(firstName)}
           </Text>
