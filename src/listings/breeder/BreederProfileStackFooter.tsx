@@ -55,6 +55,8 @@ export function BreederProfileStackFooter() {
   } else if (profile.contact_url) {
     request = (
       <Button
+        accessibilityRole="button"
+        accessibilityLabel={APPLY_TO_BREEDER}
         title={APPLY_TO_BREEDER}
         onPress={() =>
           navigation.navigate(CONTACT_QUIZ_SCREEN, {

@@ -74,13 +74,17 @@ afterEach(async () => {
   await act(async () => toastHost.hideAll());
 });
 
-it('reports posts 1 to 5, then 6 to 10, and nothing on the way back up', async () => {
+it('reports posts 1 to 5, then 6 to 10, and nothing on the way back up or after a refresh', async () => {
   answerTwelvePosts();
   await openUpdates(11);
   await screen.findByTestId('breeder-post-500');
   showIndexes(0, 1);
   showIndexes(5);
   showIndexes(2, 3);
+  // A pull to refresh keeps what was reported: the first group is not reported again.
+  const list = screen.UNSAFE_getByType(FlashList);
+  await act(async () => list.props.refreshControl.props.onRefresh());
+  showIndexes(0, 1);
   expect(groupsViewed()).toEqual([
     [1, 2, 3, 4, 5],
     [6, 7, 8, 9, 10],

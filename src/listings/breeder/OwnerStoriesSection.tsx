@@ -39,6 +39,8 @@ export function OwnerStoriesSection({
           <Button
             testID="breeder-owner-stories-view-all-btn"
             variant="outlined"
+            accessibilityRole="button"
+            accessibilityLabel={showAllStoriesText(totalCount)}
             title={showAllStoriesText(totalCount)}
             onPress={onViewAllStoriesPress}
           />
