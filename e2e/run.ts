@@ -50,6 +50,7 @@ import {
 } from './flows/searchResults.flow';
 import { questionnaireFlow } from './flows/questionnaire.flow';
 import { buyerApplicationFlow, buyerApplicationLoginFlow } from './flows/buyerApplication.flow';
+import { breederProfileFlow, breederProfileTabsFlow } from './flows/breederProfile.flow';
 import { showcaseFlow } from './flows/showcase.flow';
 import { forgotPasswordFlow, signUpFlow } from './flows/signUp.flow';
 import { sampleDataFlow, writesFlow } from './flows/state.flow';
@@ -124,6 +125,8 @@ const FLOWS: Flow[] = [
   parentWithoutPhotosFlow,
   litterPageFlow,
   expectedLitterFlow,
+  breederProfileFlow,
+  breederProfileTabsFlow,
   accountAreaFlow,
   accountDeletionFlow,
   accountLogOutFlow,

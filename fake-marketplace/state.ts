@@ -28,6 +28,8 @@ export function createState() {
     followedBreederIds: new Map<number, number[]>([
       [601, [11, 13]],
       [606, data.followedOnlyBreeders.map((breeder) => breeder.id)],
+      // Twelve buyers who never sign in here, so one breeder has a following of its own.
+      ...Array.from({ length: 12 }, (_, index): [number, number[]] => [9001 + index, [12]]),
     ]),
     /** Reaction id by "userId:postId". */
     reactions: new Map<string, number>([['501:8006', 7001]]),

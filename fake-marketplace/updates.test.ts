@@ -34,7 +34,7 @@ describe('recommended breeders', () => {
 
   it('sorts by followers, a follow moving a breeder up', async () => {
     const token = await signInToken(otpBuyer);
-    expect(idsOf((await recommended('sort=followers_count')).body)).toEqual([11, 13, 12, 14]);
+    expect(idsOf((await recommended('sort=followers_count')).body)).toEqual([12, 11, 13, 14]);
 
     await callMarketplace(
       market,
@@ -42,7 +42,7 @@ describe('recommended breeders', () => {
       `${V1}/buyer_profiles/${otpBuyer.buyer_profile_id}/followables/breeder_profiles`,
       { token, body: { breeder_profile_id: 13 } },
     );
-    expect(idsOf((await recommended('sort=followers_count')).body)).toEqual([13, 11, 12, 14]);
+    expect(idsOf((await recommended('sort=followers_count')).body)).toEqual([12, 13, 11, 14]);
   });
 
   it.each(['breeder_profiles', 'breeder_posts'])(

@@ -326,7 +326,7 @@ export const breeders: SampleBreeder[] = [
       'We have raised Golden Retrievers for fifteen years. Every puppy grows up in our kitchen, meets kids, cats and chickens, and goes home with a lifetime of support.',
     preferred_qualification: { status: 'preferred' },
     certifications_count: 3,
-    memberships_count: 2,
+    memberships_count: 3,
     interview_quote: 'A well-socialised puppy is the best gift we can give a family.',
     contact_url: sitePage('/breeders/sunny-meadow-goldens/contact'),
     years_of_experience: 15,
@@ -447,7 +447,8 @@ export const breeders: SampleBreeder[] = [
     preferred_qualification: { status: 'none' },
     certifications_count: 0,
     memberships_count: 0,
-    interview_quote: '',
+    interview_quote:
+      'We started with one Golden and one Poodle who were best friends, and every litter since has been raised on the river farm with the same patience, daily handling and lots of mud.',
     contact_url: null,
     years_of_experience: 1,
     response_rate_description: '',
@@ -1072,6 +1073,10 @@ export const posts: SamplePost[] = [
   }),
 ];
 
+/** Exactly 160 characters. */
+const STORY_OF_160 =
+  'Dana kept us posted from the first ultrasound to pickup day. Our pup arrived calm, crate trained and already used to car rides, vacuum noise and small children.';
+
 const story = (
   id: number,
   breeder_profile_id: number,
@@ -1132,6 +1137,10 @@ export const ownerStories: SampleOwnerStory[] = [
   ),
   story(5, 11, 'Ava R.', 'Healthy, happy and so well socialised.', '2025-12-11T10:00:00Z'),
   story(6, 12, 'Jordan P.', 'Marcus sent videos every week until pickup.', '2026-07-07T10:00:00Z'),
+  // Stories at and just over the length a card shows whole, and one with more photos than fit.
+  story(7, 14, 'Noor A.', STORY_OF_160, '2026-10-10T10:00:00Z', 0),
+  story(8, 14, 'Ben T.', `${STORY_OF_160}!`, '2026-09-09T10:00:00Z', 0),
+  story(9, 14, 'Sofia G.', 'Dana sent so many photos that we made an album.', '', 5),
 ];
 
 export const breederInterviews: Record<
@@ -1146,6 +1155,8 @@ export const breederInterviews: Record<
       { answer: 'Temperament, health and structure, in that order.' },
     ],
   },
+  // An interview begun but not answered yet.
+  14: { first_name: 'Dana', photo_url: photo('breeders/dana-interview'), answers: [] },
   13: {
     first_name: 'Ruth',
     photo_url: null,
@@ -1174,5 +1185,13 @@ export const programDetails: Record<number, { id: string; title: string; descrip
       { id: 'breeder-clubs', title: 'Clubs', description: 'Golden Retriever Club of America' },
       { id: 'member-tenure', title: 'On Kestova since', description: '2019' },
     ],
-    12: [{ id: 'program-info', title: 'Where are puppies raised?', description: 'In our home.' }],
+    12: [
+      { id: 'program-info', title: 'Where are puppies raised?', description: 'In our home.' },
+      // An entry newer than the app: it still shows, with a neutral drawing.
+      {
+        id: 'puppy-culture',
+        title: 'Enrichment program',
+        description: 'Puppy Culture, weeks 3 to 8.',
+      },
+    ],
   };

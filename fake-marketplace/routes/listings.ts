@@ -35,6 +35,7 @@ import { nextId, type MarketplaceState } from '../state';
 
 const BREEDS = '/mobile_api/buyer/v1/breeds';
 const BREEDERS = '/mobile_api/buyer/v1/breeder_profiles';
+const STORIES_PAGE = 3;
 
 const listOf = (value: ParsedQuery[string]): string[] =>
   Array.isArray(value)
@@ -302,7 +303,8 @@ export function listingRoutes(market: Marketplace, state: MarketplaceState): voi
   });
   market.on('GET', `${BREEDERS}/:breederProfileId/testimonials.json`, ({ params, search }) => {
     const breeder = breederOf(params.breederProfileId);
-    return json(pagedEnvelope(storiesOf(breeder.id).map(ownerStoryForm), search));
+    // The server picks a small page when the app names no size.
+    return json(pagedEnvelope(storiesOf(breeder.id).map(ownerStoryForm), search, STORIES_PAGE));
   });
   market.on(
     'GET',

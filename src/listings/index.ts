@@ -14,3 +14,5 @@ export * from './parent';
 export * from './posts';
 export * from './updates';
 export * from './litter';
+export * from './breeder';
+export * from './stories';

@@ -2,11 +2,6 @@ import { lazy, Suspense, useState, type ComponentProps, type ComponentType } fro
 import { View } from 'react-native';
 
 import {
-  BREEDER_ABOUT_SCREEN,
-  BREEDER_DETAILS_SCREEN,
-  BREEDER_OWNER_STORIES_SCREEN,
-  BREEDER_PROFILE_STACK,
-  BREEDER_UPDATES_SCREEN,
   CONTACT_DETAILS_SCREEN,
   DETAILS_SCREEN,
   OWNER_HUB_ARTICLE_SCREEN,
@@ -21,7 +16,6 @@ import {
 import { loadAccountArea, loadContactQuiz } from '../../accounts';
 import { loadDiscoverOnboarding, loadSearchResults } from '../../discover';
 import { loadGroupMessaging, loadOutgoingCallScreen } from '../../group-chat';
-import type { BreederProfileStackParamList } from '../../listings';
 import {
   loadOwnerHubLibrary,
   OwnerHubStack as OwnerHubStackNavigator,
@@ -116,11 +110,26 @@ export function LitterDetailsScreen() {
     </Suspense>
   );
 }
-export const BreederProfileStack = createPlaceholderStack<BreederProfileStackParamList>(
-  BREEDER_PROFILE_STACK,
-  [BREEDER_DETAILS_SCREEN, BREEDER_ABOUT_SCREEN, BREEDER_UPDATES_SCREEN],
+const LazyBreederProfileStack = lazy(() =>
+  loadListings().then((loaded) => ({ default: loaded.BreederProfileStack })),
 );
-export const BreederOwnerStoriesScreen = placeholderFor(BREEDER_OWNER_STORIES_SCREEN);
+export function BreederProfileStack() {
+  return (
+    <Suspense fallback={<View testID="breeder-details-screen" />}>
+      <LazyBreederProfileStack />
+    </Suspense>
+  );
+}
+const LazyBreederOwnerStoriesScreen = lazy(() =>
+  loadListings().then((loaded) => ({ default: loaded.BreederOwnerStoriesScreen })),
+);
+export function BreederOwnerStoriesScreen() {
+  return (
+    <Suspense fallback={<View testID="breeder-owner-stories-screen" />}>
+      <LazyBreederOwnerStoriesScreen />
+    </Suspense>
+  );
+}
 const LazyVideoUpdatesScreen = lazy(() =>
   loadListings().then((loaded) => ({ default: loaded.VideoUpdatesScreen })),
 );

@@ -1,0 +1,20 @@
+import { Text, View } from 'react-native';
+
+import type { BreederProfileRecord, PuppyListRecord } from '../../core';
+import { PuppiesHorizontalScroll } from '../puppy/PuppiesHorizontalScroll';
+import { browsePupsTitle } from './breederTexts';
+import { sectionStyles } from './sectionStyles';
+
+type Props = { puppies: readonly PuppyListRecord[]; breederProfile: BreederProfileRecord };
+
+/** The breeder's puppies on offer. */
+export function BreederDetailsPuppiesSection({ puppies, breederProfile }: Props) {
+  return (
+    <View testID="breeder-details-puppies-section" style={sectionStyles.section}>
+      <Text accessibilityRole="header" style={sectionStyles.heading}>
+        {browsePupsTitle(breederProfile.first_name)}
+      </Text>
+      <PuppiesHorizontalScroll puppies={puppies} breederProfileId={breederProfile.id} />
+    </View>
+  );
+}

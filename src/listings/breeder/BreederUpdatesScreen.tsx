@@ -1,0 +1,189 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { FlashList, type ViewToken } from '@shopify/flash-list';
+import { memo, useCallback, useRef, useState } from 'react';
+import { RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import {
+  BLACK,
+  BREEDER_UPDATES_SCREEN,
+  breederProfileBreederPostsResourceDefinition,
+  breederProfileResourceDefinition,
+  EventName,
+  EventView,
+  GUTTER_WIDTH,
+  SAND_100,
+  trackEvent,
+  Typography,
+  useInfiniteCursorQuery,
+  useOnFocusChange,
+  useResourceQuery,
+  useStableCallback,
+  type BreederPostRecord,
+  type BreederProfileRecord,
+} from '../../core';
+import { ScreenLayout } from '../../design-system';
+import { Badge, BreederAvatar } from '../../design-system/common';
+import type { BreederProfileStackParamList } from '../navigation/paramLists';
+import { BreederPost } from '../posts';
+import { BreederPostsListSkeleton } from '../updates/BreederPostsListSkeleton';
+import { groupToReport } from '../updates/feedRows';
+import { BreederProfileTabs } from './BreederProfileTabs';
+import { followerCountText } from './breederTexts';
+
+type Route = RouteProp<BreederProfileStackParamList, typeof BREEDER_UPDATES_SCREEN>;
+
+const VIEWABILITY = { viewAreaCoveragePercentThreshold: 50 };
+const keyOf = (post: BreederPostRecord) => String(post.id);
+
+type HeaderProps = {
+  profile: BreederProfileRecord | undefined;
+  followerCount: number | undefined;
+};
+
+/** The tab strip and who posts here; redrawn only when the profile or the count changes. */
+const UpdatesHeader = memo(function UpdatesHeader({ profile, followerCount }: HeaderProps) {
+  return (
+    <View style={styles.header}>
+      <BreederProfileTabs />
+      <View style={styles.author}>
+        <BreederAvatar
+          avatarSize="large"
+          photoUrl={profile?.profile_photo_url}
+          initials={profile?.initials}
+        />
+        <View style={styles.authorText}>
+          <Text accessibilityRole="header" style={styles.name}>
+            {profile?.full_name ?? ''}
+          </Text>
+          {typeof followerCount === 'number' ? (
+            <View style={styles.badge}>
+              <Badge color="action">{followerCountText(followerCount)}</Badge>
+            </View>
+          ) : null}
+        </View>
+      </View>
+    </View>
+  );
+});
+
+/** The breeder's posts, newest first, playing video only in the posts in view. */
+export function BreederUpdatesScreen() {
+  const { params } = useRoute<Route>();
+  const { breederProfileId } = params;
+  const profile = useResourceQuery(breederProfileResourceDefinition(breederProfileId)).data?.data
+    .data;
+  const postsQuery = useInfiniteCursorQuery(
+    breederProfileBreederPostsResourceDefinition(breederProfileId),
+  );
+  const {
+    infiniteScrollItems: posts,
+    data,
+    isSuccess,
+    isFetching,
+    hasNextPage,
+    isFetchingNextPage,
+    fetchNextPage,
+    refetch,
+    resetToFirstPages,
+  } = postsQuery;
+  const followerCount = data?.pages[0]?.data.meta?.follower_count;
+
+  const [refreshing, setRefreshing] = useState(false);
+  const [visibleKeys, setVisibleKeys] = useState<ReadonlySet<string>>(() => new Set());
+  // The highest index already reported; kept across refreshes so no group is reported twice.
+  const watermark = useRef(-1);
+
+  useOnFocusChange(
+    useStableCallback((focused: boolean) => {
+      if (!focused) {
+        setVisibleKeys(new Set());
+        return;
+      }
+      if (!isFetching) void refetch();
+    }),
+  );
+
+  const onViewableItemsChanged = useStableCallback(
+    ({ viewableItems }: { viewableItems: ViewToken<BreederPostRecord>[] }) => {
+      setVisibleKeys(new Set(viewableItems.map((token) => token.key)));
+      const group = groupToReport(posts, viewableItems[0]?.index, watermark.current);
+      if (!group) return;
+      watermark.current = group.highest;
+      trackEvent({
+        name: EventName.UpdatesGroupViewedByUser,
+        view: EventView.BreederUpdatesScreen,
+        propertiesData: { breeder_posts: group.entries },
+      });
+    },
+  );
+
+  const onEndReached = () => {
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+  };
+
+  const onRefresh = async () => {
+    setRefreshing(true);
+    try {
+      resetToFirstPages(1);
+      await refetch();
+    } finally {
+      setRefreshing(false);
+    }
+  };
+
+  const onUpdated = useStableCallback(() => void refetch());
+
+  const renderItem = useCallback(
+    ({ item }: { item: BreederPostRecord }) => (
+      <View style={styles.post}>
+        <BreederPost
+          breederPost={item}
+          view={EventView.BreederUpdatesScreen}
+          isInView={visibleKeys.has(keyOf(item))}
+          onUpdated={onUpdated}
+        />
+      </View>
+    ),
+    [onUpdated, visibleKeys],
+  );
+
+  return (
+    <ScreenLayout testID="breeder-updates-screen" needsSafeBottomInsets={false}>
+      <FlashList
+        testID="breeder-updates-posts-list"
+        data={posts}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        extraData={visibleKeys}
+        ListHeaderComponent={<UpdatesHeader profile={profile} followerCount={followerCount} />}
+        ListEmptyComponent={isSuccess ? null : BreederPostsListSkeleton}
+        ItemSeparatorComponent={Separator}
+        showsVerticalScrollIndicator={false}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={1}
+        viewabilityConfig={VIEWABILITY}
+        onViewableItemsChanged={onViewableItemsChanged}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      />
+    </ScreenLayout>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  header: {
+    backgroundColor: SAND_100,
+    paddingHorizontal: GUTTER_WIDTH,
+    paddingBottom: 32,
+    marginBottom: 24,
+  },
+  author: { flexDirection: 'row', alignItems: 'center', gap: 16, marginTop: 12 },
+  authorText: { flex: 1 },
+  name: { ...Typography.H5, color: BLACK, marginBottom: 8 },
+  badge: { alignSelf: 'flex-start' },
+  post: { paddingHorizontal: GUTTER_WIDTH },
+  separator: { height: 16 },
+});

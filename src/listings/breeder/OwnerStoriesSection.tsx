@@ -1,0 +1,56 @@
+import { Fragment } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { OwnerStoryRecord } from '../../core';
+import { Button, Divider } from '../../design-system';
+import { OwnerStoryCard } from '../stories/OwnerStoryCard';
+import { ownerStoriesTitle, showAllStoriesText } from './breederTexts';
+import { sectionStyles } from './sectionStyles';
+
+type Props = {
+  firstName: string;
+  ownerStories: readonly OwnerStoryRecord[];
+  totalCount: number;
+  onViewAllStoriesPress: () => void;
+};
+
+/** A few of the breeder's verified owner stories, with the way to all of them. */
+export function OwnerStoriesSection({
+  firstName,
+  ownerStories,
+  totalCount,
+  onViewAllStoriesPress,
+}: Props) {
+  return (
+    <View testID="breeder-details-owner-stories" style={sectionStyles.section}>
+      <Text accessibilityRole="header" style={sectionStyles.heading}>
+        {ownerStoriesTitle(firstName)}
+      </Text>
+      <View style={styles.stories}>
+        {ownerStories.map((story, index) => (
+          <Fragment key={story.id}>
+            {index > 0 ? <Divider /> : null}
+            <OwnerStoryCard story={story} />
+          </Fragment>
+        ))}
+      </View>
+      {totalCount > 1 ? (
+        <View style={styles.button}>
+          <Button
+            testID="breeder-owner-stories-view-all-btn"
+            variant="outlined"
+            accessibilityRole="button"
+            accessibilityLabel={showAllStoriesText(totalCount)}
+            title={showAllStoriesText(totalCount)}
+            onPress={onViewAllStoriesPress}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stories: { gap: 24 },
+  button: { marginTop: 24 },
+});

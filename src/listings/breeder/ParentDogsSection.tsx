@@ -1,0 +1,30 @@
+import { Text, View } from 'react-native';
+
+import type { BreederProfileRecord, ParentDogListRecord } from '../../core';
+import { ScrollingCarousel } from '../../design-system';
+import { ParentDogCard } from '../litter/ParentDogCard';
+import { breedingDogsTitle } from './breederTexts';
+import { sectionStyles } from './sectionStyles';
+
+type Props = { breederProfile: BreederProfileRecord; parentDogs: readonly ParentDogListRecord[] };
+
+const keyOf = (dog: ParentDogListRecord) => dog.id;
+
+/** The breeder's breeding dogs, one card each. */
+export function ParentDogsSection({ breederProfile, parentDogs }: Props) {
+  return (
+    <View testID="breeder-details-parent-dogs" style={sectionStyles.section}>
+      <Text accessibilityRole="header" style={sectionStyles.heading}>
+        {breedingDogsTitle(breederProfile.first_name)}
+      </Text>
+      <ScrollingCarousel
+        testID="breeder-details-parent-dogs-carousel"
+        containerPadding={16}
+        itemGap={8}
+        items={parentDogs}
+        keyExtractor={keyOf}
+        renderItem={(dog) => <ParentDogCard parent={dog} />}
+      />
+    </View>
+  );
+}

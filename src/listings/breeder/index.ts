@@ -1,0 +1,16 @@
+export { BreederProfileStack } from './BreederProfileStack';
+export { BreederProfileTabs } from './BreederProfileTabs';
+export { BreederProfileStackFooter } from './BreederProfileStackFooter';
+export { BreederDetailsScreen } from './BreederDetailsScreen';
+export { GetToKnowBreeder } from './GetToKnowBreeder';
+export { BreederDetailsPuppiesSection } from './BreederDetailsPuppiesSection';
+export { UpcomingLittersSection } from './UpcomingLittersSection';
+export { UpcomingLitterCard } from './UpcomingLitterCard';
+export { OwnerStoriesSection } from './OwnerStoriesSection';
+export { ParentDogsSection } from './ParentDogsSection';
+export { InterviewQuote } from './InterviewQuote';
+export { BreederAboutScreen } from './BreederAboutScreen';
+export { TrustedBreederSection as BreederTrustedBreederSection } from './TrustedBreederSection';
+export { ProgramDetail } from './ProgramDetail';
+export { BreederUpdatesScreen } from './BreederUpdatesScreen';
+export type { BreederProfileRecord as BreederProfile } from '../../core';
