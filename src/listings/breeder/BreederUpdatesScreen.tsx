@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { FlashList, type ViewToken } from '@shopify/flash-list';
-import { memo, useCallback, useRef, useState } from 'react';
+import { FlashList } from '@shopify/flash-list';
+import { memo, useCallback, useRef } from 'react';
 import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -8,11 +8,9 @@ import {
   BREEDER_UPDATES_SCREEN,
   breederProfileBreederPostsResourceDefinition,
   breederProfileResourceDefinition,
-  EventName,
   EventView,
   GUTTER_WIDTH,
   SAND_100,
-  trackEvent,
   Typography,
   useInfiniteCursorQuery,
   useOnFocusChange,
@@ -26,14 +24,13 @@ import { Badge, BreederAvatar } from '../../design-system/common';
 import type { BreederProfileStackParamList } from '../navigation/paramLists';
 import { BreederPost } from '../posts';
 import { BreederPostsListSkeleton } from '../updates/BreederPostsListSkeleton';
-import { groupToReport } from '../updates/feedRows';
+import { postKey, usePostsFeed } from '../updates/usePostsFeed';
 import { BreederProfileTabs } from './BreederProfileTabs';
 import { followerCountText } from './breederTexts';
 
 type Route = RouteProp<BreederProfileStackParamList, typeof BREEDER_UPDATES_SCREEN>;
 
 const VIEWABILITY = { viewAreaCoveragePercentThreshold: 50 };
-const keyOf = (post: BreederPostRecord) => String(post.id);
 
 type HeaderProps = {
   profile: BreederProfileRecord | undefined;
@@ -75,61 +72,29 @@ export function BreederUpdatesScreen() {
   const postsQuery = useInfiniteCursorQuery(
     breederProfileBreederPostsResourceDefinition(breederProfileId),
   );
-  const {
-    infiniteScrollItems: posts,
-    data,
-    isSuccess,
-    isFetching,
-    hasNextPage,
-    isFetchingNextPage,
-    fetchNextPage,
-    refetch,
-    resetToFirstPages,
-  } = postsQuery;
+  const { infiniteScrollItems: posts, data, isSuccess, isFetching, refetch } = postsQuery;
   const followerCount = data?.pages[0]?.data.meta?.follower_count;
 
-  const [refreshing, setRefreshing] = useState(false);
-  const [visibleKeys, setVisibleKeys] = useState<ReadonlySet<string>>(() => new Set());
   // The highest index already reported; kept across refreshes so no group is reported twice.
   const watermark = useRef(-1);
+  const feed = usePostsFeed({
+    posts,
+    view: EventView.BreederUpdatesScreen,
+    paging: postsQuery,
+    reload: refetch,
+    highestReportedRef: watermark,
+  });
+  const { visibleKeys } = feed;
 
   useOnFocusChange(
     useStableCallback((focused: boolean) => {
       if (!focused) {
-        setVisibleKeys(new Set());
+        feed.clearVisible();
         return;
       }
       if (!isFetching) void refetch();
     }),
   );
-
-  const onViewableItemsChanged = useStableCallback(
-    ({ viewableItems }: { viewableItems: ViewToken<BreederPostRecord>[] }) => {
-      setVisibleKeys(new Set(viewableItems.map((token) => token.key)));
-      const group = groupToReport(posts, viewableItems[0]?.index, watermark.current);
-      if (!group) return;
-      watermark.current = group.highest;
-      trackEvent({
-        name: EventName.UpdatesGroupViewedByUser,
-        view: EventView.BreederUpdatesScreen,
-        propertiesData: { breeder_posts: group.entries },
-      });
-    },
-  );
-
-  const onEndReached = () => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  };
-
-  const onRefresh = async () => {
-    setRefreshing(true);
-    try {
-      resetToFirstPages(1);
-      await refetch();
-    } finally {
-      setRefreshing(false);
-    }
-  };
 
   const onUpdated = useStableCallback(() => void refetch());
 
@@ -139,7 +104,7 @@ export function BreederUpdatesScreen() {
         <BreederPost
           breederPost={item}
           view={EventView.BreederUpdatesScreen}
-          isInView={visibleKeys.has(keyOf(item))}
+          isInView={visibleKeys.has(postKey(item))}
           onUpdated={onUpdated}
         />
       </View>
@@ -152,18 +117,18 @@ export function BreederUpdatesScreen() {
       <FlashList
         testID="breeder-updates-posts-list"
         data={posts}
-        keyExtractor={keyOf}
+        keyExtractor={postKey}
         renderItem={renderItem}
         extraData={visibleKeys}
         ListHeaderComponent={<UpdatesHeader profile={profile} followerCount={followerCount} />}
         ListEmptyComponent={isSuccess ? null : BreederPostsListSkeleton}
         ItemSeparatorComponent={Separator}
         showsVerticalScrollIndicator={false}
-        onEndReached={onEndReached}
+        onEndReached={feed.onEndReached}
         onEndReachedThreshold={1}
         viewabilityConfig={VIEWABILITY}
-        onViewableItemsChanged={onViewableItemsChanged}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        onViewableItemsChanged={feed.onViewableItemsChanged}
+        refreshControl={<RefreshControl refreshing={feed.refreshing} onRefresh={feed.onRefresh} />}
       />
     </ScreenLayout>
   );

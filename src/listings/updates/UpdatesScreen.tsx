@@ -1,17 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { FlashList, type FlashListRef, type ViewToken } from '@shopify/flash-list';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import {
   breederPostsResourceDefinition,
-  EventName,
   EventView,
   FOLLOWED_BREEDERS_SCREEN,
   GUTTER_WIDTH,
   SPACING_BASE,
-  trackEvent,
   UPDATES_SCREEN,
   useBadgeCounts,
   useCurrentUser,
@@ -25,15 +23,15 @@ import type { UpdatesStackParamList } from '../navigation/paramLists';
 import { BreederPost } from '../posts';
 import { BreederPostsListSkeleton } from './BreederPostsListSkeleton';
 import { EmptyBreederPostsList } from './EmptyBreederPostsList';
-import { feedRowParts, groupToReport, type FeedCarousel } from './feedRows';
+import { feedRowParts, type FeedCarousel } from './feedRows';
 import { FollowingBadge } from './FollowingBadge';
 import { NearbyBreedersCarousel } from './NearbyBreedersCarousel';
 import { RecommendedVideosCarousel } from './RecommendedVideosCarousel';
+import { postKey, usePostsFeed } from './usePostsFeed';
 
 type Navigation = NativeStackNavigationProp<UpdatesStackParamList, typeof UPDATES_SCREEN>;
 
 const VIEWABILITY = { viewAreaCoveragePercentThreshold: 50 };
-const keyOf = (post: BreederPostRecord) => String(post.id);
 
 function Carousel({ carousel, isInView }: { carousel: FeedCarousel; isInView: boolean }) {
   return (
@@ -53,24 +51,12 @@ export function UpdatesScreen() {
   const { buyerProfileId, isLoggedIn } = useCurrentUser();
   const { updateLastViewedUpdatesAt } = useBadgeCounts();
   const feed = useInfiniteCursorQuery(breederPostsResourceDefinition(buyerProfileId));
-  const {
-    infiniteScrollItems: posts,
-    data,
-    isLoading,
-    isFetching,
-    isFetchingNextPage,
-    hasNextPage,
-    fetchNextPage,
-    refetch,
-    resetToFirstPages,
-  } = feed;
+  const { infiniteScrollItems: posts, data, isLoading, isFetching, refetch } = feed;
   const hasBuyer = isLoggedIn && Boolean(buyerProfileId);
   const lastMeta = hasBuyer ? data?.pages.at(-1)?.data.meta : undefined;
   const total = typeof lastMeta?.total_count === 'number' ? lastMeta.total_count : 0;
   const followingCount = lastMeta?.following_count;
 
-  const [refreshing, setRefreshing] = useState(false);
-  const [visibleKeys, setVisibleKeys] = useState<ReadonlySet<string>>(() => new Set());
   const highestReported = useRef(-1);
   const listRef = useRef<FlashListRef<BreederPostRecord>>(null);
 
@@ -79,6 +65,14 @@ export function UpdatesScreen() {
     highestReported.current = -1;
     await refetch();
   }, [hasBuyer, refetch]);
+  const list = usePostsFeed({
+    posts,
+    view: EventView.UpdatesScreen,
+    paging: feed,
+    reload: refetchFeed,
+    highestReportedRef: highestReported,
+  });
+  const { visibleKeys } = list;
 
   // The badge belongs to the buyer whose feed answered; nobody's count shows while signed out.
   useLayoutEffect(() => {
@@ -98,7 +92,7 @@ export function UpdatesScreen() {
   useOnFocusChange(
     useStableCallback((focused: boolean) => {
       if (!focused) {
-        setVisibleKeys(new Set());
+        list.clearVisible();
         return;
       }
       updateLastViewedUpdatesAt();
@@ -115,39 +109,11 @@ export function UpdatesScreen() {
     });
   }, [navigation]);
 
-  const onViewableItemsChanged = useStableCallback(
-    ({ viewableItems }: { viewableItems: ViewToken<BreederPostRecord>[] }) => {
-      setVisibleKeys(new Set(viewableItems.map((token) => token.key)));
-      const group = groupToReport(posts, viewableItems[0]?.index, highestReported.current);
-      if (!group) return;
-      highestReported.current = group.highest;
-      trackEvent({
-        name: EventName.UpdatesGroupViewedByUser,
-        view: EventView.UpdatesScreen,
-        propertiesData: { breeder_posts: group.entries },
-      });
-    },
-  );
-
-  const onEndReached = () => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  };
-
-  const onRefresh = async () => {
-    setRefreshing(true);
-    try {
-      resetToFirstPages(1);
-      await refetchFeed();
-    } finally {
-      setRefreshing(false);
-    }
-  };
-
   const onUpdated = useStableCallback(() => void refetchFeed());
 
   const renderItem = useCallback(
     ({ item, index }: { item: BreederPostRecord; index: number }) => {
-      const isInView = visibleKeys.has(keyOf(item));
+      const isInView = visibleKeys.has(postKey(item));
       const { before, after } = feedRowParts(index, total);
       return (
         <View>
@@ -182,18 +148,18 @@ export function UpdatesScreen() {
         ref={listRef}
         testID="updates-posts-list"
         data={hasBuyer ? posts : []}
-        keyExtractor={keyOf}
+        keyExtractor={postKey}
         renderItem={renderItem}
         extraData={visibleKeys}
         ItemSeparatorComponent={Separator}
         ListEmptyComponent={EmptyBreederPostsList}
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
-        onEndReached={onEndReached}
+        onEndReached={list.onEndReached}
         onEndReachedThreshold={1}
         viewabilityConfig={VIEWABILITY}
-        onViewableItemsChanged={onViewableItemsChanged}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        onViewableItemsChanged={list.onViewableItemsChanged}
+        refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.onRefresh} />}
       />
     </ScreenLayout>
   );
