@@ -25,16 +25,21 @@ export function DocumentPreview({ testID, upload, onRemove }: PreviewProps) {
         {isComplete ? (
           <IconBubble SvgComponent={DocumentIcon} size="tiny" />
         ) : (
-          <Circle
+          <View
             testID={`${testID}-progress`}
-            size={20}
-            thickness={2}
-            borderWidth={0}
-            progress={progress}
-            color={GRAY_800}
-            unfilledColor={GRAY_300}
-            animated={false}
-          />
+            accessibilityRole="progressbar"
+            accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
+          >
+            <Circle
+              size={20}
+              thickness={2}
+              borderWidth={0}
+              progress={progress}
+              color={GRAY_800}
+              unfilledColor={GRAY_300}
+              animated={false}
+            />
+          </View>
         )}
         <Text
           testID={`${testID}-file-name`}

@@ -79,16 +79,21 @@ export function MediaPreview({ testID, upload, onRemove }: PreviewProps) {
           ) : null}
           {isComplete ? null : (
             <View style={styles.badge}>
-              <Circle
+              <View
                 testID={`${testID}-progress`}
-                size={32}
-                thickness={3}
-                borderWidth={0}
-                strokeCap="round"
-                progress={progress}
-                color={WHITE}
-                animated={false}
-              />
+                accessibilityRole="progressbar"
+                accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
+              >
+                <Circle
+                  size={32}
+                  thickness={3}
+                  borderWidth={0}
+                  strokeCap="round"
+                  progress={progress}
+                  color={WHITE}
+                  animated={false}
+                />
+              </View>
             </View>
           )}
         </View>
