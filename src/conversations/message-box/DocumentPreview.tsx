@@ -1,64 +1,45 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { Circle } from 'react-native-progress';
+import { StyleSheet, Text } from 'react-native';
 
 import { GRAY_300, GRAY_800, SPACING_BASE, Typography } from '../../core/theme';
 import { IconBubble } from '../../design-system';
 import { DocumentIcon } from '../../design-system/icons';
-import { TouchableOpacity } from '../../design-system/touchables';
-import { REMOVE_BUTTON_SIZE, RemoveAttachmentButton } from './RemoveAttachmentButton';
-import { useUploadPreviewState, type PreviewProps } from './uploadPreviewState';
+import {
+  PreviewFrame,
+  ProgressRing,
+  useUploadPreviewState,
+  type PreviewProps,
+} from './uploadPreviewState';
 
 /** A file that is not a photo or video: its name beside a ring, then beside a file icon. */
 export function DocumentPreview({ testID, upload, onRemove }: PreviewProps) {
-  const { isComplete, progress, open } = useUploadPreviewState(upload);
+  const { isComplete, progress } = useUploadPreviewState(upload);
   return (
-    <View style={styles.frame}>
-      <TouchableOpacity
-        testID={`${testID}-preview-btn`}
-        accessibilityRole="button"
-        accessibilityLabel={upload.file.name}
-        accessibilityState={{ disabled: !isComplete }}
-        disabled={!isComplete}
-        onPress={() => void open()}
-        style={styles.tile}
-      >
-        {isComplete ? (
-          <IconBubble SvgComponent={DocumentIcon} size="tiny" />
-        ) : (
-          <View
-            testID={`${testID}-progress`}
-            accessibilityRole="progressbar"
-            accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
-          >
-            <Circle
-              size={20}
-              thickness={2}
-              borderWidth={0}
-              progress={progress}
-              color={GRAY_800}
-              unfilledColor={GRAY_300}
-              animated={false}
-            />
-          </View>
-        )}
-        <Text
-          testID={`${testID}-file-name`}
-          style={styles.name}
-          numberOfLines={1}
-          ellipsizeMode="middle"
-        >
-          {upload.file.name}
-        </Text>
-      </TouchableOpacity>
+    <PreviewFrame testID={testID} upload={upload} onRemove={onRemove} tileStyle={styles.tile}>
       {isComplete ? (
-        <RemoveAttachmentButton testID={`${testID}-remove-btn`} onPress={onRemove} />
-      ) : null}
-    </View>
+        <IconBubble SvgComponent={DocumentIcon} size="tiny" />
+      ) : (
+        <ProgressRing
+          testID={`${testID}-progress`}
+          progress={progress}
+          size={20}
+          thickness={2}
+          color={GRAY_800}
+          unfilledColor={GRAY_300}
+        />
+      )}
+      <Text
+        testID={`${testID}-file-name`}
+        style={styles.name}
+        numberOfLines={1}
+        ellipsizeMode="middle"
+      >
+        {upload.file.name}
+      </Text>
+    </PreviewFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { marginTop: REMOVE_BUTTON_SIZE / 2 },
   tile: {
     width: 157,
     height: 56,

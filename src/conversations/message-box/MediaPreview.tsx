@@ -1,14 +1,16 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Circle } from 'react-native-progress';
 
 import { GRAY_200, WHITE } from '../../core/theme';
 import { Icon, PlaySolidIcon } from '../../design-system/icons';
 import { FileType, getVideoThumbnail } from '../../design-system/media';
-import { TouchableOpacity } from '../../design-system/touchables';
 import { getFileType } from './getFileType';
-import { REMOVE_BUTTON_SIZE, RemoveAttachmentButton } from './RemoveAttachmentButton';
-import { useUploadPreviewState, type PreviewProps } from './uploadPreviewState';
+import {
+  PreviewFrame,
+  ProgressRing,
+  useUploadPreviewState,
+  type PreviewProps,
+} from './uploadPreviewState';
 
 const THUMBNAIL_SIZE = 56;
 const SERVER_THUMBNAIL_QUERY = '?resize=300x300';
@@ -40,7 +42,7 @@ function useVideoStill(path: string, isVideo: boolean) {
 
 /** A photo or video: its thumbnail with a ring until it is up, then a remove button. */
 export function MediaPreview({ testID, upload, onRemove }: PreviewProps) {
-  const { isComplete, progress, open } = useUploadPreviewState(upload);
+  const { isComplete, progress } = useUploadPreviewState(upload);
   const fileType = getFileType(upload.file);
   const isVideo = fileType === FileType.video;
   const still = useVideoStill(upload.file.path, isVideo);
@@ -51,62 +53,48 @@ export function MediaPreview({ testID, upload, onRemove }: PreviewProps) {
   else thumbnail = upload.file.path;
 
   return (
-    <View style={styles.frame}>
-      <TouchableOpacity
-        testID={`${testID}-preview-btn`}
-        accessibilityRole="button"
-        accessibilityLabel={upload.file.name}
-        accessibilityState={{ disabled: !isComplete }}
-        disabled={!isComplete}
-        onPress={() => void open()}
-        style={styles.tile}
-      >
-        <View style={styles.thumbnail}>
-          {thumbnail ? (
-            <Image
-              testID={`${testID}-thumbnail`}
-              source={{ uri: thumbnail }}
-              style={styles.thumbnail}
-              accessibilityLabel={upload.file.name}
+    <PreviewFrame
+      testID={testID}
+      upload={upload}
+      onRemove={onRemove}
+      tileStyle={styles.tile}
+      frameStyle={styles.frame}
+    >
+      <View style={styles.thumbnail}>
+        {thumbnail ? (
+          <Image
+            testID={`${testID}-thumbnail`}
+            source={{ uri: thumbnail }}
+            style={styles.thumbnail}
+            accessibilityLabel={upload.file.name}
+          />
+        ) : (
+          <View testID={`${testID}-thumbnail`} style={styles.thumbnail} />
+        )}
+        {isComplete && isVideo ? (
+          <View testID={`${testID}-video-badge`} style={styles.badge}>
+            <Icon SvgComponent={PlaySolidIcon} width={20} height={20} color={WHITE} />
+          </View>
+        ) : null}
+        {isComplete ? null : (
+          <View style={styles.badge}>
+            <ProgressRing
+              testID={`${testID}-progress`}
+              progress={progress}
+              size={32}
+              thickness={3}
+              color={WHITE}
+              rounded
             />
-          ) : (
-            <View testID={`${testID}-thumbnail`} style={styles.thumbnail} />
-          )}
-          {isComplete && isVideo ? (
-            <View testID={`${testID}-video-badge`} style={styles.badge}>
-              <Icon SvgComponent={PlaySolidIcon} width={20} height={20} color={WHITE} />
-            </View>
-          ) : null}
-          {isComplete ? null : (
-            <View style={styles.badge}>
-              <View
-                testID={`${testID}-progress`}
-                accessibilityRole="progressbar"
-                accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
-              >
-                <Circle
-                  size={32}
-                  thickness={3}
-                  borderWidth={0}
-                  strokeCap="round"
-                  progress={progress}
-                  color={WHITE}
-                  animated={false}
-                />
-              </View>
-            </View>
-          )}
-        </View>
-      </TouchableOpacity>
-      {isComplete ? (
-        <RemoveAttachmentButton testID={`${testID}-remove-btn`} onPress={onRemove} />
-      ) : null}
-    </View>
+          </View>
+        )}
+      </View>
+    </PreviewFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { marginTop: REMOVE_BUTTON_SIZE / 2, alignSelf: 'flex-start' },
+  frame: { alignSelf: 'flex-start' },
   tile: { minWidth: THUMBNAIL_SIZE, maxWidth: THUMBNAIL_SIZE * 2, height: THUMBNAIL_SIZE },
   thumbnail: {
     width: THUMBNAIL_SIZE,
