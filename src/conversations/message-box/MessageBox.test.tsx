@@ -112,20 +112,23 @@ describe('uploads', () => {
     expect(
       screen.getAllByText('Failed to upload file. Please check your connection and try again.'),
     ).toHaveLength(1);
-    expect(formState.uploads).toHaveLength(4);
+    await waitFor(() => expect(formState.uploads).toHaveLength(4));
   });
 
   it('renumbers the previews after a removal and keeps the form to the remaining files', async () => {
     await renderWithProviders(<Composer actionMenuItems={[LIBRARY]} />);
     await pick([pickedAsset('one.jpg'), pickedAsset('two.jpg'), pickedAsset('three.jpg')]);
     await waitFor(() => expect(screen.getAllByTestId(/^upload-\d+-remove-btn$/)).toHaveLength(3));
+    await waitFor(() => expect(formState.uploads).toHaveLength(3));
     const [, second, third] = formState.uploads.map((upload) => upload.id);
 
     await act(async () => {
       fireEvent.press(screen.getByTestId('upload-0-remove-btn'));
     });
     expect(previewIds()).toEqual(['upload-0', 'upload-1']);
-    expect(formState.uploads.map((upload) => upload.id)).toEqual([second, third]);
+    await waitFor(() =>
+      expect(formState.uploads.map((upload) => upload.id)).toEqual([second, third]),
+    );
   });
 
   it('shows a photo from the phone until it is up, then the server’s resized copy', async () => {
@@ -146,6 +149,7 @@ describe('uploads', () => {
 
     await act(async () => releaseHeld());
     await screen.findByTestId('upload-0-remove-btn');
+    await waitFor(() => expect(formState.uploads).toHaveLength(1));
     const tarvishUrl = formState.uploads[0]?.blobData?.tarvish_url ?? '';
     expect(tarvishUrl).toMatch(/^http/);
     expect(thumbnail()).toBe(`${tarvishUrl.split('?')[0]}?resize=300x300`);

@@ -11,22 +11,15 @@ import {
   setupMarketplaceServer,
   signInToken,
 } from '../../test';
+import { threadItemRenders as renders } from '../../test/countedThreadItem';
 import type { ConversationStackParamList } from '../navigation/paramLists';
 import { ConversationScreen } from '../thread';
 
-/** Each drawing of a thread item, by item id. */
-const renders: number[] = [];
-
-jest.mock('../thread-items/ConversationThreadItem', () => {
-  const actual = jest.requireActual('../thread-items/ConversationThreadItem');
-  const { memo } = jest.requireActual('react');
-  const inner = actual.ConversationThreadItem.type;
-  const Counted = memo((props: { item: { id: number } }) => {
-    renders.push(props.item.id);
-    return inner(props);
-  }, actual.ConversationThreadItem.compare);
-  return { ...actual, ConversationThreadItem: Counted };
-});
+jest.mock('../thread-items/ConversationThreadItem', () =>
+  jest
+    .requireActual('../../test/countedThreadItem')
+    .countedThreadItemModule(jest.requireActual('../thread-items/ConversationThreadItem')),
+);
 
 setupMarketplaceServer();
 setupLiveChannels();
