@@ -1017,3 +1017,15 @@ threads[SEND_FAILING_CONVERSATION_ID] = withCursors([
   }),
   message(16002, '2026-12-20T12:05:00Z', 'buyer', 'plain', { text: 'So glad to hear it!' }),
 ]);
+contactCards[SEND_FAILING_CONVERSATION_ID] = {
+  breeder_profile: {
+    id: 2104,
+    first_name: 'Mara',
+    buyer_card_subtitle: 'Hillside Collies · Boise, ID',
+    puppy_availability: '',
+    soonest_upcoming_litter_date: 'June 2027',
+    response_time_description: 'Usually responds within a few hours',
+    deposit: '',
+    photos: [],
+  },
+};
