@@ -13,6 +13,7 @@ import { alertsFlow, visibilityFlow } from './flows/alerts.flow';
 import { discoverHomeFlow, discoverHomeOwnerHubFlow } from './flows/discoverHome.flow';
 import { emptyFavoritesFlow, favoritesFlow, signedOutFavoritesFlow } from './flows/favorites.flow';
 import { formsFlow } from './flows/forms.flow';
+import { composerFailedSendFlow, composerFlow } from './flows/composer.flow';
 import { conversationFlow, conversationShapesFlow } from './flows/conversation.flow';
 import { groupChannelFlow, groupChannelSlowLinkFlow } from './flows/groupChannel.flow';
 import { groupMessagesFlow } from './flows/groupMessages.flow';
@@ -93,6 +94,8 @@ const FLOWS: Flow[] = [
   threadHeaderFlow,
   threadItemsFlow,
   toDoChecklistFlow,
+  composerFlow,
+  composerFailedSendFlow,
   favoritesFlow,
   discoverHomeFlow,
   discoverHomeOwnerHubFlow,

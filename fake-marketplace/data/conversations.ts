@@ -992,3 +992,40 @@ conversations.push(
   }),
 );
 threads[ITEMS_CONVERSATION_ID] = withCursors(thread906);
+
+/** A conversation whose sends the server fails with its own HTML error page. */
+export const SEND_FAILING_CONVERSATION_ID = 911;
+
+conversations.push(
+  threadBuyerConversation(SEND_FAILING_CONVERSATION_ID, 2104, {
+    created_at: '2026-12-20T12:00:00Z',
+    subtitle: 'Olive · Border Collie',
+    party: party({
+      id: 2104,
+      user_id: 8104,
+      first_name: 'Mara',
+      full_name: 'Mara Quinn',
+      name: 'Hillside Collies',
+      phone_number: '+12085550124',
+    }),
+    puppy_photo_url: null,
+  }),
+);
+threads[SEND_FAILING_CONVERSATION_ID] = withCursors([
+  message(16101, '2026-12-20T12:00:00Z', 'breeder', 'plain', {
+    text: 'Hi Casey, Olive is doing great this week.',
+  }),
+  message(16102, '2026-12-20T12:05:00Z', 'buyer', 'plain', { text: 'So glad to hear it!' }),
+]);
+contactCards[SEND_FAILING_CONVERSATION_ID] = {
+  breeder_profile: {
+    id: 2104,
+    first_name: 'Mara',
+    buyer_card_subtitle: 'Hillside Collies · Boise, ID',
+    puppy_availability: '',
+    soonest_upcoming_litter_date: 'June 2027',
+    response_time_description: 'Usually responds within a few hours',
+    deposit: '',
+    photos: [],
+  },
+};

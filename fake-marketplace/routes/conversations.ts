@@ -219,6 +219,12 @@ async function sendMessage(
   context: RouteContext,
 ): Promise<Response> {
   const { session, conversation } = await ownProfileConversation(state, context);
+  if (conversation.id === data.SEND_FAILING_CONVERSATION_ID) {
+    return new Response('<!doctype html><title>We are sorry</title><h1>Something went wrong</h1>', {
+      status: 500,
+      headers: { 'content-type': 'text/html; charset=utf-8' },
+    });
+  }
   const whole = asRecord(await context.body());
   const unknownKeys = Object.keys(whole).filter((key) => !MESSAGE_BODY_KEYS.includes(key));
   if (unknownKeys.length) {

@@ -8,4 +8,14 @@ export { ConversationScreen } from './thread';
 export * from './header';
 export { ConversationThreadHeader } from './thread-header';
 export { getGettingYourPuppySubtitle, type GettingYourPuppySubtitle } from './thread-items';
-export { PAYMENT_PROTECTION_BADGE_TEXT, PaymentProtectionBadge } from './message-box';
+export {
+  FileAttachment,
+  LinkedText,
+  MessageBox,
+  MuxVideoAttachment,
+  PAYMENT_PROTECTION_BADGE_TEXT,
+  PaymentProtectionBadge,
+  PaymentProtectionBottomSheet,
+  PaymentProtectionNoteCard,
+} from './message-box';
+export { MessageInput } from './message-input';

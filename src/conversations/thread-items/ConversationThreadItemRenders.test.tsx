@@ -10,23 +10,15 @@ import {
   setupMarketplaceServer,
   signInToken,
 } from '../../test';
+import { threadItemRenders as renders } from '../../test/countedThreadItem';
 import type { ConversationStackParamList } from '../navigation/paramLists';
 import { ConversationScreen } from '../thread';
 
-/** Each drawing of a thread item, by item id. */
-const renders: number[] = [];
-
-jest.mock('./ConversationThreadItem', () => {
-  const actual = jest.requireActual('./ConversationThreadItem');
-  const { memo } = jest.requireActual('react');
-  const inner = actual.ConversationThreadItem.type;
-  // The real item behind its own memo comparison, counting the drawings that get through.
-  const Counted = memo((props: { item: { id: number } }) => {
-    renders.push(props.item.id);
-    return inner(props);
-  }, actual.ConversationThreadItem.compare);
-  return { ...actual, ConversationThreadItem: Counted };
-});
+jest.mock('./ConversationThreadItem', () =>
+  jest
+    .requireActual('../../test/countedThreadItem')
+    .countedThreadItemModule(jest.requireActual('./ConversationThreadItem')),
+);
 
 setupMarketplaceServer();
 

@@ -1,4 +1,4 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Keyboard, StyleSheet, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
@@ -16,15 +16,20 @@ import {
   conversationItemsV4ResourceDefinition,
   useRefetchOnFocus,
 } from '../../core/api/resources';
-import { WebsocketMessageType } from '../../core/constants';
+import {
+  BlockedPaymentTermsRecommendedAction,
+  ChecklistItemType,
+  WebsocketMessageType,
+} from '../../core/constants';
 import { Channel, subscribeToChannel } from '../../core/realtime';
-import { CONVERSATION_SCREEN } from '../../core/routes';
+import { CONVERSATION_SCREEN, WEBVIEW_SCREEN } from '../../core/routes';
 import { useCurrentUser } from '../../core/session';
 import { GUTTER_WIDTH, SPACING_BASE, WHITE } from '../../core/theme';
 import { useStableCallback } from '../../core/utils';
 import { HEADER_CONTENT_HEIGHT } from '../../design-system/headers';
 import { KeyboardAvoidingView, ScreenLayout } from '../../design-system/layouts';
 import { readUserChannelMessage } from '../inbox/userChannelMessage';
+import { MessageInput } from '../message-input';
 import type { ConversationStackParamList } from '../navigation/paramLists';
 import { ConversationThreadHeader } from '../thread-header';
 import { useConversationMembers, type Conversation, type ThreadItem } from '../records';
@@ -58,7 +63,8 @@ export function ConversationScreen() {
   const conversation = isConversation(conversationQuery.value.data)
     ? conversationQuery.value.data
     : undefined;
-  const { hasChecklist } = useChecklist({ conversationId });
+  const { hasChecklist, nextItem } = useChecklist({ conversationId });
+  const navigation = useNavigation();
 
   const thread = useInfiniteCursorQuery({
     ...conversationItemsV4ResourceDefinition(buyerProfileId, conversationId),
@@ -166,6 +172,19 @@ export function ConversationScreen() {
 
   const strip = useToDoStrip(hasChecklist);
 
+  const payUrl = breederProfile?.pay_url;
+  const breederName = breederProfile?.name;
+  const paymentTermAction = useMemo(
+    () => ({
+      type: BlockedPaymentTermsRecommendedAction.sendPayment,
+      // Only a breeder with a payment page gets the sheet's payment button.
+      onPress: payUrl
+        ? () => navigation.navigate(WEBVIEW_SCREEN, { title: breederName, url: payUrl })
+        : undefined,
+    }),
+    [payUrl, breederName, navigation],
+  );
+
   return (
     <ScreenLayout
       isLoading={!thread.isSuccess}
@@ -200,6 +219,12 @@ export function ConversationScreen() {
             <ConversationTabs />
           </Animated.View>
         ) : null}
+        <MessageInput
+          onSubmitSuccess={refreshMessages}
+          checklistItemAction={nextItem?.actions[0]}
+          isPaymentAction={nextItem?.type === ChecklistItemType.payment}
+          paymentTermAction={paymentTermAction}
+        />
       </KeyboardAvoidingView>
     </ScreenLayout>
   );

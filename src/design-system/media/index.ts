@@ -5,7 +5,13 @@ export * from './upload';
 export * from './playback';
 export * from './gallery';
 export * from './share';
-export { downloadToDocuments, openDocument, saveToPhotoLibrary, toSafeFileName } from './files';
+export {
+  downloadToDocuments,
+  openDocument,
+  saveToPhotoLibrary,
+  toFileUri,
+  toSafeFileName,
+} from './files';
 export {
   isVideoFile,
   MediaFileType,

@@ -250,6 +250,8 @@ export type WaitlistMemberAssignmentAnswer = ResponseEnvelope<WaitlistMemberAssi
 export type SendMessageBody = {
   conversation_message: {
     message_text: string;
+    /** The finished upload records as the form holds them, written out as JSON. */
+    uploads?: unknown[];
     /** Signed ids of direct uploads. */
     conversation_attachments_attributes?: { file: string }[];
   };

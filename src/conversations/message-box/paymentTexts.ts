@@ -1,0 +1,13 @@
+export const BLOCKED_TERMS_TITLE = "Hold on — your message can't be sent.";
+export const BLOCKED_TERMS_LEAD = 'All payments must go through Kestova. Remove the flagged term (';
+export const BLOCKED_TERMS_MIDDLE = ') to send your message, or ';
+export const BLOCKED_TERMS_REQUEST_TAIL = 'request your payment securely through Kestova.';
+export const BLOCKED_TERMS_SEND_TAIL = 'send your payment securely through Kestova.';
+export const LEARN_MORE_LEAD = 'Learn more about ';
+export const LEARN_MORE_LINK = 'Payment Protection on Kestova.';
+export const EDIT_MESSAGE = 'Edit message';
+export const PAYMENT_PROTECTION_NOTE_TEXT = 'For your protection, pay and communicate on Kestova.';
+export const PAYMENT_PROTECTION_SHEET_TITLE = "You're protected on Kestova";
+export const WHATS_COVERED = "What's covered";
+export const HOW_IT_WORKS = 'How it works';
+export const LEARN_HOW_YOU_ARE_PROTECTED = "Learn more about how you're protected";

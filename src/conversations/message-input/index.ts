@@ -1,0 +1,1 @@
+export { MessageInput, type MessageInputProps } from './MessageInput';
