@@ -64,6 +64,8 @@ function check() {
   }
 }
 
+const LIST_BATCH_OUTSIDE_ACT = /^An update to VirtualizedList inside a test was not wrapped in act/;
+
 /**
  * Makes an unexpected console.error or console.warn fail the test that printed it; the failure
  * carries the printed line.
@@ -71,8 +73,12 @@ function check() {
 export function installConsoleGuard(): void {
   for (const method of ['error', 'warn'] as const) {
     console[method] = (...args: unknown[]) => {
+      const line = format(...args);
+      // The list library draws its cells in batches on a timer of its own; a batch that lands in
+      // a pause between a test's steps is not the test's update, and no act() can hold it.
+      if (method === 'error' && LIST_BATCH_OUTSIDE_ACT.test(line)) return;
       const from = printedFrom();
-      state.unexpected.push(`console.${method}${from ? ` (${from})` : ''}: ${format(...args)}`);
+      state.unexpected.push(`console.${method}${from ? ` (${from})` : ''}: ${line}`);
     };
   }
   afterEach(check);

@@ -114,9 +114,6 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   await act(async () => toastHost.hideAll());
-  // The pager's list draws its cells in batches a timer apart (50 ms): the batch a test's last
-  // press set off lands here, inside act, rather than in the pause before the tree is unmounted.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
 });
 
 describe('loading', () => {

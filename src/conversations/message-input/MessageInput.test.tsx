@@ -191,7 +191,7 @@ describe('sending', () => {
       view: 'buyer_dashboard_messenger',
       view_feature_location: 'messenger_composer',
     });
-    expect(input().props.value).toBe('');
+    await waitFor(() => expect(input().props.value).toBe(''));
     expect(await screen.findByText('Is Saturday good for a visit?')).toBeOnTheScreen();
   });
 
