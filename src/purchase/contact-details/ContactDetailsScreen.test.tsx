@@ -1,51 +1,31 @@
 import rudderClient from '@rudderstack/rudder-sdk-react-native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Linking, Text } from 'react-native';
+import { Linking } from 'react-native';
 
 import { changeConversation, refuseMaskedNumbers, sampleData } from '../../../fake-marketplace';
-import { AnalyticsProvider, analyticsClient } from '../../core/analytics';
 import { toastHost } from '../../core/api';
-import {
-  CONTACT_DETAILS_SCREEN,
-  HOME_TABS,
-  OUTGOING_CALL_SCREEN,
-  WEBVIEW_SCREEN,
-} from '../../core/routes';
-import { jwtStorage } from '../../core/session';
+import { OUTGOING_CALL_SCREEN, WEBVIEW_SCREEN } from '../../core/routes';
 import {
   marketplace,
-  renderWithProviders,
   sampleAccounts,
   server,
   setBuildConfig,
   setupMarketplaceServer,
-  signInToken,
 } from '../../test';
-import { ContactDetailsScreen } from './ContactDetailsScreen';
+import { openContactDetails, recordWrites, type Write } from './contactDetailsTestKit';
 
 setupMarketplaceServer();
 
 const { buyer, threadBuyer } = sampleAccounts;
-const Root = createNativeStackNavigator();
-
-function RouteStub({ route }: { route: { name: string; params?: unknown } }) {
-  return <Text testID="opened-route">{`${route.name} ${JSON.stringify(route.params)}`}</Text>;
-}
-
 let openURL: jest.SpyInstance;
-let posts: string[];
+let writes: Write[];
 beforeEach(() => {
   jest.clearAllMocks();
   setBuildConfig({ RUDDER_WRITE_KEY: 'write-key' });
   jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  posts = [];
-  server.events.on('request:start', ({ request }) => {
-    const { pathname } = new URL(request.url);
-    if (request.method !== 'GET' && !pathname.endsWith('/refresh.json')) posts.push(pathname);
-  });
+  writes = recordWrites();
 });
 afterEach(async () => {
   server.events.removeAllListeners();
@@ -53,30 +33,7 @@ afterEach(async () => {
   await act(async () => toastHost.hideAll());
 });
 
-async function openContactDetails(breederProfileId: number, who = buyer) {
-  await jwtStorage.set(await signInToken(who));
-  const { queryClient } = await renderWithProviders(
-    <AnalyticsProvider client={analyticsClient} notifyError={jest.fn()}>
-      <Root.Navigator
-        initialRouteName={CONTACT_DETAILS_SCREEN}
-        screenOptions={{ headerShown: false }}
-      >
-        <Root.Screen name={HOME_TABS} component={RouteStub} />
-        <Root.Screen
-          name={CONTACT_DETAILS_SCREEN}
-          component={ContactDetailsScreen}
-          initialParams={{ breederProfileId }}
-        />
-        <Root.Screen name={OUTGOING_CALL_SCREEN} component={RouteStub} />
-        <Root.Screen name={WEBVIEW_SCREEN} component={RouteStub} />
-      </Root.Navigator>
-    </AnalyticsProvider>,
-  );
-  await screen.findByTestId('header-back-btn');
-  // The call decision reads the conversation, which the head asks for after the record.
-  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
-}
-
+const posts = () => writes.map((write) => write.path);
 const events = () => jest.mocked(rudderClient).track.mock.calls;
 const dialled = () => openURL.mock.calls.map(([address]) => address);
 const TILES = ['Phone', 'Video', 'Payment'];
@@ -116,7 +73,7 @@ describe('the head', () => {
     ],
   ])('of a breeder who %s shows its tiles', async (_, who, breederId, flags, tiles) => {
     marketplace.setFlags(flags);
-    await openContactDetails(breederId, who);
+    await openContactDetails(breederId, { who });
     expect(shownTiles()).toEqual(tiles);
   });
 
@@ -197,13 +154,13 @@ describe('the Phone tile', () => {
     ],
   ])('%s, without an event or a relay number', async (_, phoneNumber, dials) => {
     changeParty(904, { phone_number: phoneNumber, accepts_masked_calls: true });
-    await openContactDetails(2101, threadBuyer);
+    await openContactDetails(2101, { who: threadBuyer });
     pressPhone();
     if (dials.length) await waitFor(() => expect(dialled()).toEqual(dials));
     else await act(async () => await new Promise((resolve) => setTimeout(resolve, 50)));
     expect(dialled()).toEqual(dials);
     expect(events()).toEqual([]);
-    expect(posts).toEqual([]);
+    expect(posts()).toEqual([]);
   });
 
   it('dials a relay number the conversation already has, with "Phone Contact Made By User"', async () => {
@@ -225,7 +182,7 @@ describe('the Phone tile', () => {
         },
       ],
     ]);
-    expect(posts).toEqual([]);
+    expect(posts()).toEqual([]);
   });
 
   it('otherwise asks for a relay number and offers it in the sheet, which dials it and closes', async () => {
@@ -233,7 +190,7 @@ describe('the Phone tile', () => {
     pressPhone();
     expect(await screen.findByTestId('call-breeder-option')).toBeOnTheScreen();
     expect(screen.getAllByText('Call Anna')).toHaveLength(2);
-    expect(posts).toEqual(['/mobile_api/v1/conversations/901/masked_number_assignments.json']);
+    expect(posts()).toEqual(['/mobile_api/v1/conversations/901/masked_number_assignments.json']);
     expect(dialled()).toEqual([]);
 
     fireEvent.press(screen.getByTestId('call-breeder-option'));
