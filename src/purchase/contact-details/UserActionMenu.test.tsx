@@ -71,7 +71,8 @@ async function open({ breederId, who }: typeof APPLIED, options = {}) {
 
 /** Presses a menu entry and answers its alert with the button of that text. */
 async function answerAlert(entry: string, button: string) {
-  fireEvent.press(screen.getByText(entry));
+  // The entries that follow from the waitlist place show once it has answered.
+  fireEvent.press(await screen.findByText(entry));
   await waitFor(() => expect(alert).toHaveBeenCalled());
   const [title, message, buttons] = alert.mock.calls.at(-1) as [string, string, AlertButton[]];
   await act(async () => buttons.find((candidate) => candidate.text === button)?.onPress?.());
