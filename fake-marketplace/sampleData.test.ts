@@ -181,7 +181,7 @@ describe('what follows from the buyer’s own records', () => {
     expect(await inquiry()).toEqual({ id: 987, withdrawn_at: null });
     expect(await application()).toMatchObject({ id: 971 });
 
-    await send('POST', `${threadProfile}/conversations/907/buyer_follow_ups.json`, {}, as);
+    await send('POST', `${threadProfile}/conversations/931/buyer_follow_ups.json`, {}, as);
     await send('PUT', `${V1}/buyer_applications/971/withdraw.json`, {});
     expect((await inquiry()).withdrawn_at).toEqual(expect.any(String));
     expect(await application()).toBeNull();
@@ -194,12 +194,12 @@ describe('what follows from the buyer’s own records', () => {
   it('gives the contact details of a breeder known only through a conversation, without a pay page', async () => {
     const as = await signInToken(sampleAccounts.threadBuyer);
     const path = `/mobile_api/buyer/v2/buyer_profiles/${sampleAccounts.threadBuyer.buyer_profile_id}/breeder_profiles`;
-    const { body } = await send('GET', `${path}/2104.json`, undefined, as);
-    expect(body.data).toMatchObject({ id: 2104, pay_url: null, conversation: { id: 907 } });
+    const { body } = await send('GET', `${path}/2131.json`, undefined, as);
+    expect(body.data).toMatchObject({ id: 2131, pay_url: null, conversation: { id: 931 } });
     // Another buyer does not know that breeder.
     const other = await send(
       'GET',
-      `${PROFILE.replace('buyer/v1', 'buyer/v2')}/breeder_profiles/2104.json`,
+      `${PROFILE.replace('buyer/v1', 'buyer/v2')}/breeder_profiles/2131.json`,
     );
     expect(other.status).toBe(404);
   });

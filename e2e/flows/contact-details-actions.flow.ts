@@ -70,7 +70,7 @@ export const contactDetailsActionsFlow: Flow = {
     await byTestId(page, 'home-screen').waitFor();
     await byTestId(page, 'tab-Inbox').click();
 
-    await openContactDetails(page, 907);
+    await openContactDetails(page, 931);
     await byTestId(page, 'overflow-withdraw-inquiry-option').waitFor();
     await screenshot('contact-details-request');
 
@@ -86,7 +86,7 @@ export const contactDetailsActionsFlow: Flow = {
     const inbox = byTestId(page, 'inbox-screen');
     await inbox.waitFor();
     await byTestId(page, 'conversation-item-906').waitFor();
-    if ((await byTestId(page, 'conversation-item-907').count()) !== 0) {
+    if ((await byTestId(page, 'conversation-item-931').count()) !== 0) {
       throw new Error('The blocked breeder’s conversation is still in the inbox');
     }
     await screenshot('contact-details-blocked-inbox');

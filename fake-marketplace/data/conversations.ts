@@ -890,16 +890,16 @@ contactCards[905] = {
   },
 };
 // A request only: the buyer asked about a puppy and has not applied; nothing is assigned yet.
-export const REQUEST_ONLY_CONVERSATION_ID = 907;
+export const REQUEST_ONLY_CONVERSATION_ID = 931;
 conversations.push(
-  threadBuyerConversation(REQUEST_ONLY_CONVERSATION_ID, 2104, {
+  threadBuyerConversation(REQUEST_ONLY_CONVERSATION_ID, 2131, {
     created_at: '2026-12-30T14:00:00Z',
     waitlist_member_id: 985,
     initial_inquiry_id: 987,
     subtitle: 'Biscuit · Corgi',
     party: party({
-      id: 2104,
-      user_id: 8104,
+      id: 2131,
+      user_id: 8131,
       first_name: 'Nora',
       full_name: 'Nora Quinn',
       name: 'Meadowlark Corgis',
@@ -911,7 +911,7 @@ conversations.push(
 waitlistMembers.push({
   id: 985,
   buyer_profile_id: THREAD_BUYER_PROFILE_ID,
-  breeder_profile_id: 2104,
+  breeder_profile_id: 2131,
   dog_id: null,
   dog: null,
   litter: null,
@@ -921,11 +921,11 @@ waitlistMembers.push({
   initial_inquiry: { id: 987, withdrawn_at: null },
 });
 threads[REQUEST_ONLY_CONVERSATION_ID] = withCursors([
-  message(16001, '2026-12-30T14:00:00Z', 'buyer', 'initial_inquiry', {
+  message(31001, '2026-12-30T14:00:00Z', 'buyer', 'initial_inquiry', {
     text: 'Hi Nora! Is Biscuit still available?',
     initial_inquiry: { version: 'profile_experiment_v1' },
   }),
-  message(16002, '2026-12-30T16:30:00Z', 'breeder', 'plain', {
+  message(31002, '2026-12-30T16:30:00Z', 'breeder', 'plain', {
     text: 'He is! Happy to tell you more about him.',
   }),
 ]);

@@ -19,9 +19,9 @@ import { openContactDetails, recordWrites, type Write } from './contactDetailsTe
 setupMarketplaceServer();
 
 const { buyer, threadBuyer } = sampleAccounts;
-// 901: Anna's, applied; 907: Nora's, a request only.
+// 901: Anna's, applied; 931: Nora's, a request only.
 const APPLIED = { breederId: 11, who: buyer };
-const REQUEST = { breederId: 2104, who: threadBuyer };
+const REQUEST = { breederId: 2131, who: threadBuyer };
 
 let alert: jest.SpyInstance;
 let writes: Write[];
@@ -153,7 +153,7 @@ describe('the entries', () => {
     [
       'no breed without an application',
       REQUEST,
-      { breederProfileId: 2104, breederFirstName: 'Nora', waitlistMemberId: 985, breedId: null },
+      { breederProfileId: 2131, breederFirstName: 'Nora', waitlistMemberId: 985, breedId: null },
     ],
   ])('"Update puppy preference" opens the update with %s', async (_, who, params) => {
     await open(who);
@@ -203,7 +203,7 @@ const ACTIONS = [
     confirm: 'Withdraw',
     write: {
       method: 'POST',
-      path: `/mobile_api/buyer/v1/buyer_profiles/${threadBuyer.buyer_profile_id}/conversations/907/buyer_follow_ups.json`,
+      path: `/mobile_api/buyer/v1/buyer_profiles/${threadBuyer.buyer_profile_id}/conversations/931/buyer_follow_ups.json`,
       body: { buyer_follow_up: { message_text: null } },
     },
   },
