@@ -14,6 +14,10 @@ import { discoverHomeFlow, discoverHomeOwnerHubFlow } from './flows/discoverHome
 import { emptyFavoritesFlow, favoritesFlow, signedOutFavoritesFlow } from './flows/favorites.flow';
 import { formsFlow } from './flows/forms.flow';
 import { composerFailedSendFlow, composerFlow } from './flows/composer.flow';
+import {
+  contactDetailsActionsFlow,
+  contactDetailsCallFlow,
+} from './flows/contact-details-actions.flow';
 import { conversationFlow, conversationShapesFlow } from './flows/conversation.flow';
 import { groupChannelFlow, groupChannelSlowLinkFlow } from './flows/groupChannel.flow';
 import { groupMessagesFlow } from './flows/groupMessages.flow';
@@ -96,6 +100,8 @@ const FLOWS: Flow[] = [
   toDoChecklistFlow,
   composerFlow,
   composerFailedSendFlow,
+  contactDetailsCallFlow,
+  contactDetailsActionsFlow,
   favoritesFlow,
   discoverHomeFlow,
   discoverHomeOwnerHubFlow,

@@ -171,6 +171,39 @@ describe('what follows from the buyer’s own records', () => {
     expect(await unread()).toBe(before - 1);
   });
 
+  it('withdrawals change the records they withdraw, until the reset', async () => {
+    const as = await signInToken(sampleAccounts.threadBuyer);
+    const threadProfile = `${V1}/buyer_profiles/${sampleAccounts.threadBuyer.buyer_profile_id}`;
+    const inquiry = async () =>
+      (await send('GET', `${V1}/waitlist_members/985`, undefined, as)).body.data.initial_inquiry;
+    const application = async () =>
+      (await send('GET', `${PROFILE}/conversations/901.json`)).body.data.buyer_application;
+    expect(await inquiry()).toEqual({ id: 987, withdrawn_at: null });
+    expect(await application()).toMatchObject({ id: 971 });
+
+    await send('POST', `${threadProfile}/conversations/931/buyer_follow_ups.json`, {}, as);
+    await send('PUT', `${V1}/buyer_applications/971/withdraw.json`, {});
+    expect((await inquiry()).withdrawn_at).toEqual(expect.any(String));
+    expect(await application()).toBeNull();
+
+    market.reset();
+    expect(await inquiry()).toEqual({ id: 987, withdrawn_at: null });
+    expect(await application()).toMatchObject({ id: 971 });
+  });
+
+  it('gives the contact details of a breeder known only through a conversation, without a pay page', async () => {
+    const as = await signInToken(sampleAccounts.threadBuyer);
+    const path = `/mobile_api/buyer/v2/buyer_profiles/${sampleAccounts.threadBuyer.buyer_profile_id}/breeder_profiles`;
+    const { body } = await send('GET', `${path}/2131.json`, undefined, as);
+    expect(body.data).toMatchObject({ id: 2131, pay_url: null, conversation: { id: 931 } });
+    // Another buyer does not know that breeder.
+    const other = await send(
+      'GET',
+      `${PROFILE.replace('buyer/v1', 'buyer/v2')}/breeder_profiles/2131.json`,
+    );
+    expect(other.status).toBe(404);
+  });
+
   it.each([
     ['a buyer with a phone number', buyer, true],
     ['a buyer without one', sampleAccounts.waitlistBuyer, false],

@@ -825,7 +825,8 @@ conversations.push(
       first_name: 'Priya',
       full_name: 'Priya Shah',
       name: 'Cascade Cavaliers',
-      phone_number: '+15035550121',
+      // Written as the breeder typed it: the dialler gets its digits.
+      phone_number: '+1 (555) 123-4567',
       accepts_masked_calls: false,
     }),
     puppy_photo_url: null,
@@ -888,6 +889,46 @@ contactCards[905] = {
     deposit: '',
   },
 };
+// A request only: the buyer asked about a puppy and has not applied; nothing is assigned yet.
+export const REQUEST_ONLY_CONVERSATION_ID = 931;
+conversations.push(
+  threadBuyerConversation(REQUEST_ONLY_CONVERSATION_ID, 2131, {
+    created_at: '2026-12-30T14:00:00Z',
+    waitlist_member_id: 985,
+    initial_inquiry_id: 987,
+    subtitle: 'Biscuit · Corgi',
+    party: party({
+      id: 2131,
+      user_id: 8131,
+      first_name: 'Nora',
+      full_name: 'Nora Quinn',
+      name: 'Meadowlark Corgis',
+      phone_number: '+14355550124',
+    }),
+    puppy_photo_url: photo('puppies/biscuit'),
+  }),
+);
+waitlistMembers.push({
+  id: 985,
+  buyer_profile_id: THREAD_BUYER_PROFILE_ID,
+  breeder_profile_id: 2131,
+  dog_id: null,
+  dog: null,
+  litter: null,
+  litter_preference: null,
+  puppy_preference: null,
+  general_preferences: [],
+  initial_inquiry: { id: 987, withdrawn_at: null },
+});
+threads[REQUEST_ONLY_CONVERSATION_ID] = withCursors([
+  message(31001, '2026-12-30T14:00:00Z', 'buyer', 'initial_inquiry', {
+    text: 'Hi Nora! Is Biscuit still available?',
+    initial_inquiry: { version: 'profile_experiment_v1' },
+  }),
+  message(31002, '2026-12-30T16:30:00Z', 'breeder', 'plain', {
+    text: 'He is! Happy to tell you more about him.',
+  }),
+]);
 threads[903] = withCursors(thread903);
 threads[904] = withCursors(thread904);
 threads[905] = withCursors(thread905);

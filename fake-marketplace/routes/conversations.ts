@@ -358,6 +358,10 @@ export function conversationRoutes(market: Marketplace, state: MarketplaceState)
     `${PROFILE_V1}/conversations/:conversationId/buyer_follow_ups.json`,
     async (context) => {
       const { conversation } = await ownProfileConversation(state, context);
+      const inquiry = state.waitlistMembers.find(
+        (member) => member.id === conversation.waitlist_member_id,
+      )?.initial_inquiry as { withdrawn_at?: string | null } | null | undefined;
+      if (inquiry) inquiry.withdrawn_at = new Date().toISOString();
       return json({ data: { conversation_id: conversation.id, withdrawn: true } }, 201);
     },
   );
@@ -387,22 +391,26 @@ export function conversationRoutes(market: Marketplace, state: MarketplaceState)
     '/mobile_api/buyer/v1/buyer_applications/:buyerApplicationId/withdraw.json',
     async (context) => {
       const session = await requireSession(context);
-      const owned = conversationsOf(state, session).some(
+      const owner = conversationsOf(state, session).find(
         (conversation) =>
           String(conversation.buyer_application?.id) === context.params.buyerApplicationId,
       );
-      return owned
-        ? json({ data: { id: Number(context.params.buyerApplicationId), withdrawn: true } })
-        : notFound('Buyer application');
+      if (!owner) return notFound('Buyer application');
+      // A withdrawn application is no longer the conversation's.
+      owner.buyer_application = null;
+      return json({ data: { id: Number(context.params.buyerApplicationId), withdrawn: true } });
     },
   );
 
   market.on('GET', `${PROFILE_V2}/breeder_profiles/:breederProfileId.json`, async (context) => {
     const session = await requireBuyerProfile(context);
-    const breeder = findOr404(data.breeders, context.params.breederProfileId, 'Breeder profile');
-    const conversation = conversationsOf(state, session).find(
-      (c) => c.breeder_profile_id === breeder.id,
-    );
+    const own = conversationsOf(state, session);
+    // A breeder outside the catalogue is known through the buyer's conversation with them.
+    const breeder: data.ConversationParty & { pay_url?: string | null } =
+      byId(data.breeders, context.params.breederProfileId) ??
+      own.find((c) => String(c.party?.id) === context.params.breederProfileId)?.party ??
+      notFound('Breeder profile');
+    const conversation = own.find((c) => c.breeder_profile_id === breeder.id);
     const followed = (state.followedBreederIds.get(session.buyer_profile_id) ?? []).includes(
       breeder.id,
     );
@@ -421,7 +429,7 @@ export function conversationRoutes(market: Marketplace, state: MarketplaceState)
         profile_photo_url: breeder.profile_photo_url,
         can_call: breeder.accepts_masked_calls,
         accepts_video_calls: breeder.accepts_video_calls,
-        pay_url: breeder.pay_url,
+        pay_url: breeder.pay_url ?? null,
         followed,
         conversation: conversation ? { id: conversation.id } : null,
         buyer_application: conversation?.buyer_application

@@ -7,3 +7,4 @@ export type {
 export type { WaitlistMember, WaitlistMemberLitter, WaitlistMemberPuppy } from './records';
 export type { ChecklistItem, ChecklistItemAction } from '../conversations';
 export { loadToDoScreen } from './loadToDoScreen';
+export { loadContactDetails } from './loadContactDetails';

@@ -2,7 +2,6 @@ import { lazy, Suspense, useState, type ComponentProps, type ComponentType } fro
 import { View } from 'react-native';
 
 import {
-  CONTACT_DETAILS_SCREEN,
   DETAILS_SCREEN,
   OWNER_HUB_ARTICLE_SCREEN,
   OWNER_HUB_MILESTONE_SCREEN,
@@ -21,7 +20,11 @@ import {
   OwnerHubStack as OwnerHubStackNavigator,
   type OwnerHubLaterScreens,
 } from '../../owner-hub';
-import { loadToDoScreen, type PuppyPreferenceUpdateStackParamList } from '../../purchase';
+import {
+  loadContactDetails,
+  loadToDoScreen,
+  type PuppyPreferenceUpdateStackParamList,
+} from '../../purchase';
 import { SAND_100 } from '../../core/theme';
 import { logger } from '../../core/utils';
 import { createPlaceholderStack } from './createPlaceholderStack';
@@ -214,7 +217,16 @@ export const ConversationScreen = fromConversations('ConversationScreen');
 export const ConversationHeader = fromConversations('ConversationHeader');
 
 // Purchase steps.
-export const ContactDetailsScreen = placeholderFor(CONTACT_DETAILS_SCREEN);
+const LazyContactDetailsScreen = lazy(() =>
+  loadContactDetails().then((loaded) => ({ default: loaded.ContactDetailsScreen })),
+);
+export function ContactDetailsScreen() {
+  return (
+    <Suspense fallback={null}>
+      <LazyContactDetailsScreen />
+    </Suspense>
+  );
+}
 export const PuppyPreferenceUpdateStack =
   createPlaceholderStack<PuppyPreferenceUpdateStackParamList>(PUPPY_PREFERENCE_UPDATE_STACK, [
     PUPPY_PREFERENCE_UPDATE_SCREEN,

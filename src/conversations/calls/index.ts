@@ -1,3 +1,4 @@
+export { PhoneIcon } from './PhoneIcon';
 export { TwilioModal } from './TwilioModal';
 export {
   trackPhoneContact,
@@ -6,3 +7,4 @@ export {
   type CallSheetAnalytics,
   type TwilioModalProps,
 } from './useMaskedPhoneCall';
+export { dialFormattedNumber, toFormattedDialAddress } from './dialFormattedNumber';

@@ -8,6 +8,7 @@ import { useCurrentUser } from '../../core/session';
 import { dialPhoneNumber } from '../../core/utils';
 import type { BottomSheetModalRef } from '../../design-system/sheets';
 import { useConversationMembers } from '../records';
+import { dialFormattedNumber } from './dialFormattedNumber';
 import { INTERACTION_TYPE_PHONE_CALL } from '../texts';
 
 export type CallAnalyticsProperties = {
@@ -21,7 +22,7 @@ export type CallSheetAnalytics = CallAnalyticsProperties & {
   interaction_type: string;
   breeder_profile_id?: number;
   buyer_profile_id?: number;
-  conversation_id: number;
+  conversation_id?: number;
 };
 
 export type TwilioModalProps = {
@@ -47,7 +48,8 @@ export function useMaskedPhoneCall({
   conversationId,
   analyticsProperties,
 }: {
-  conversationId: number;
+  /** Absent while the buyer has no conversation with the breeder: a press then does nothing. */
+  conversationId: number | undefined;
   analyticsProperties: CallAnalyticsProperties;
 }) {
   const { buyerProfileId } = useCurrentUser();
@@ -79,7 +81,7 @@ export function useMaskedPhoneCall({
   const handleCallPress = useCallback(async () => {
     if (!breederProfile?.phone_number) return;
     if (conversation && 'is_referral' in conversation && conversation.is_referral) {
-      await dialPhoneNumber(breederProfile.phone_number);
+      await dialFormattedNumber(breederProfile.phone_number);
       return;
     }
     const knownNumber =

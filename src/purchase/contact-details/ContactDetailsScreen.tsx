@@ -1,0 +1,52 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { useResourceQuery } from '../../core/api';
+import { contactDetailsResourceDefintion } from '../../core/api/resources';
+import type { CONTACT_DETAILS_SCREEN } from '../../core/routes';
+import { useCurrentUser } from '../../core/session';
+import { SAND_100 } from '../../core/theme';
+import { ScreenLayout } from '../../design-system/layouts';
+import type { ContactDetailsParams } from '../navigation/paramLists';
+import { ContactDetailsBreederInfo, type BreederContactDetails } from './ContactDetailsBreederInfo';
+import { UserActionMenu } from './UserActionMenu';
+
+type ParamList = { [CONTACT_DETAILS_SCREEN]: ContactDetailsParams };
+
+const EMPTY_RECORD: Partial<BreederContactDetails> = {};
+
+/** One breeder's contact details, and what the buyer can do about their conversation. */
+export function ContactDetailsScreen() {
+  const { breederProfileId } = useRoute<RouteProp<ParamList>>().params;
+  const { buyerProfileId } = useCurrentUser();
+  const contactDetailsQuery = useResourceQuery(
+    contactDetailsResourceDefintion({ buyerProfileId, breederProfileId }),
+  );
+  const answered = contactDetailsQuery.value.data;
+  // A failed read leaves the head of an empty record, with the way back.
+  const record = answered && !Array.isArray(answered) ? answered : EMPTY_RECORD;
+  const conversationId = record.conversation?.id;
+
+  return (
+    <ScreenLayout
+      testID="contact-details-screen"
+      isLoading={contactDetailsQuery.isLoading}
+      backgroundColor={SAND_100}
+      needsSafeBottomInsets={false}
+    >
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        style={styles.scroll}
+      >
+        <ContactDetailsBreederInfo breederProfile={record} conversationId={conversationId} />
+        {conversationId !== undefined ? <UserActionMenu conversationId={conversationId} /> : null}
+      </ScrollView>
+    </ScreenLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  content: { flexGrow: 1 },
+});
