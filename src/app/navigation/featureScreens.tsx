@@ -3,7 +3,6 @@ import { View } from 'react-native';
 
 import {
   CONTACT_DETAILS_SCREEN,
-  DETAILS_SCREEN,
   OWNER_HUB_ARTICLE_SCREEN,
   OWNER_HUB_MILESTONE_SCREEN,
   OWNER_HUB_PUP_DETAILS_SCREEN,
@@ -21,7 +20,11 @@ import {
   OwnerHubStack as OwnerHubStackNavigator,
   type OwnerHubLaterScreens,
 } from '../../owner-hub';
-import { loadToDoScreen, type PuppyPreferenceUpdateStackParamList } from '../../purchase';
+import {
+  loadDetailsScreen,
+  loadToDoScreen,
+  type PuppyPreferenceUpdateStackParamList,
+} from '../../purchase';
 import { SAND_100 } from '../../core/theme';
 import { logger } from '../../core/utils';
 import { createPlaceholderStack } from './createPlaceholderStack';
@@ -231,7 +234,17 @@ export function ToDoScreen() {
     </Suspense>
   );
 }
-export const DetailsScreen = placeholderFor(DETAILS_SCREEN);
+// The Details tab loads when a conversation first opens it.
+const LazyDetailsScreen = lazy(() =>
+  loadDetailsScreen().then((loaded) => ({ default: loaded.DetailsScreen })),
+);
+export function DetailsScreen() {
+  return (
+    <Suspense fallback={<View testID="details-screen" />}>
+      <LazyDetailsScreen />
+    </Suspense>
+  );
+}
 
 // Litter group chats and video calls.
 // The group screens load when a group is first opened, in a bundle of their own on the web.
