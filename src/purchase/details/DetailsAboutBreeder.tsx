@@ -117,6 +117,7 @@ export function DetailsAboutBreeder({ breederProfileId }: { breederProfileId: nu
           testID="view-breeder-details-btn"
           title={VIEW_PROFILE}
           variant="outlined"
+          accessibilityRole="button"
           accessibilityLabel={VIEW_PROFILE}
           analytics={BREEDER_CARD_ANALYTICS}
           onPress={() =>

@@ -50,6 +50,7 @@ export function DetailsLitterInfo({ litter, puppyPreferenceName }: Props) {
       <Button
         title={VIEW_DETAILS}
         variant="primary"
+        accessibilityRole="button"
         accessibilityLabel={VIEW_DETAILS}
         analytics={LITTER_CARD_ANALYTICS}
         onPress={() =>

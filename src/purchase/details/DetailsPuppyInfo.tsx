@@ -116,6 +116,7 @@ export function DetailsPuppyInfo({
         <Button
           title={VIEW_DETAILS}
           variant="primary"
+          accessibilityRole="button"
           accessibilityLabel={VIEW_DETAILS}
           analytics={PUPPY_CARD_ANALYTICS}
           onPress={viewDetails}
@@ -124,6 +125,7 @@ export function DetailsPuppyInfo({
           <Button
             title={UPDATE_PUPPY_PREFERENCE}
             variant="tertiary"
+            accessibilityRole="button"
             accessibilityLabel={UPDATE_PUPPY_PREFERENCE}
             analytics={PUPPY_CARD_ANALYTICS}
             onPress={updatePreference}
