@@ -14,6 +14,7 @@ import { discoverHomeFlow, discoverHomeOwnerHubFlow } from './flows/discoverHome
 import { emptyFavoritesFlow, favoritesFlow, signedOutFavoritesFlow } from './flows/favorites.flow';
 import { formsFlow } from './flows/forms.flow';
 import { conversationFlow, conversationShapesFlow } from './flows/conversation.flow';
+import { conversationDetailsFlow } from './flows/conversation-details.flow';
 import { groupChannelFlow, groupChannelSlowLinkFlow } from './flows/groupChannel.flow';
 import { groupMessagesFlow } from './flows/groupMessages.flow';
 import { emptyInboxFlow, inboxFlow } from './flows/inbox.flow';
@@ -93,6 +94,7 @@ const FLOWS: Flow[] = [
   threadHeaderFlow,
   threadItemsFlow,
   toDoChecklistFlow,
+  conversationDetailsFlow,
   favoritesFlow,
   discoverHomeFlow,
   discoverHomeOwnerHubFlow,
