@@ -19,6 +19,7 @@ import {
   contactDetailsCallFlow,
 } from './flows/contact-details-actions.flow';
 import { conversationFlow, conversationShapesFlow } from './flows/conversation.flow';
+import { conversationDetailsFlow } from './flows/conversation-details.flow';
 import { groupChannelFlow, groupChannelSlowLinkFlow } from './flows/groupChannel.flow';
 import { groupMessagesFlow } from './flows/groupMessages.flow';
 import { emptyInboxFlow, inboxFlow } from './flows/inbox.flow';
@@ -102,6 +103,7 @@ const FLOWS: Flow[] = [
   composerFailedSendFlow,
   contactDetailsCallFlow,
   contactDetailsActionsFlow,
+  conversationDetailsFlow,
   favoritesFlow,
   discoverHomeFlow,
   discoverHomeOwnerHubFlow,

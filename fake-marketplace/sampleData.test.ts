@@ -157,7 +157,7 @@ describe('what follows from the buyer’s own records', () => {
       (await send('GET', `/mobile_api/v1/users/${buyer.id}/badge_counts.json`)).body.data
         .unread_messages_count as number;
     expect(await idsOf(`${PROFILE}/conversations.json`, {}, token)).toEqual([
-      901, 902, 910, 909, 908, 907,
+      901, 902, 922, 921, 910, 909, 908, 907,
     ]);
     const before = await unread();
 
@@ -166,7 +166,7 @@ describe('what follows from the buyer’s own records', () => {
     });
 
     expect(await idsOf(`${PROFILE}/conversations.json`, {}, token)).toEqual([
-      901, 910, 909, 908, 907,
+      901, 922, 921, 910, 909, 908, 907,
     ]);
     expect(await unread()).toBe(before - 1);
   });

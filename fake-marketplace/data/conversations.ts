@@ -510,20 +510,44 @@ export const breederDetailsForBuyer: Record<number, Record<string, unknown>> = {
     puppy_and_litter_count_description: '3 puppies and 2 upcoming litters',
     puppy_matching_policy_description: 'Puppies are matched by temperament testing at 7 weeks.',
     miles_away_text: '12 miles away',
+    testimonials_count: 5,
   },
   12: {
     meet_up_availability_sentence: '',
     puppy_and_litter_count_description: '2 puppies',
     puppy_matching_policy_description: '',
     miles_away_text: '240 miles away',
+    testimonials_count: 1,
+  },
+  // A place the buyer's distance is known to but the breeder left out.
+  13: {
+    city_state: '',
+    miles_away_text: '88 miles away',
+    meet_up_availability_sentence: 'Ruth meets buyers by appointment only.',
+    testimonials_count: 0,
   },
 };
 
+/** What most breeders offer; the ones below offer their own. */
 export const deliveryMethodPreferences = [
   { key: 'pickup', title: 'Pickup', subtitle: 'At the breeder’s home' },
   { key: 'drop_off_points', title: 'Drop-off points', subtitle: 'Denver airport or Boulder' },
   { key: 'flight-nanny', title: 'Flight nanny', subtitle: 'A nanny flies with your puppy' },
 ];
+
+export const deliveryMethodPreferencesByBreeder: Record<
+  number,
+  { key: string; title: string; subtitle: string }[]
+> = {
+  12: [{ key: 'pickup', title: 'Pickup', subtitle: 'At our home in Austin' }],
+  // A key newer than the app's drawings, between known ones.
+  13: [
+    { key: 'pickup', title: 'Pickup', subtitle: 'At our home in Bend' },
+    { key: 'meet-halfway', title: 'Meet halfway', subtitle: 'Anywhere along I-5' },
+    { key: 'pet-taxi', title: 'Pet taxi', subtitle: 'A driver brings your puppy to your door' },
+    { key: 'air-cargo', title: 'Air cargo', subtitle: 'Portland airport' },
+  ],
+};
 
 // A full inbox: conversations with breeders outside the catalogue, made by one recipe so that
 // tests and benchmarks can add as many more as they need (see fake-marketplace/inbox.ts).

@@ -12,6 +12,7 @@ import {
   waitlistMembers,
   withCursors,
   type SampleConversation,
+  breederDetailsForBuyer,
 } from './conversations';
 import { photo, sitePage } from './media';
 
@@ -23,6 +24,8 @@ export const PURCHASE_STEP_CONVERSATIONS = {
   puppyPreferenceOnly: 908,
   generalPreferencesOnly: 909,
   litterPreferenceOnly: 910,
+  assignedPuppyWithPreference: 921,
+  unreadableWaitlistMember: 922,
 } as const;
 
 const conversation = (
@@ -330,3 +333,64 @@ contactCards[LITTER] = contactCard(2113, 'Mira', 'Hilltop Poodles · Asheville, 
   { uri: photo('parents/luna') },
   { uri: photo('parents/bear') },
 ]);
+
+// Koda is chosen and still listed as the preference, with no litter: the breeder's matching policy
+// stands beside the match. The final payment is all that is due.
+const ASSIGNED = PURCHASE_STEP_CONVERSATIONS.assignedPuppyWithPreference;
+const koda = puppy(9611, 2121, 'Koda', {
+  breed_name: 'German Shepherd',
+  gender: 'male',
+  formatted_ready_date_v2: 'Ready Jan 30',
+  requires_deposit: false,
+  formatted_deposit: '',
+  final_payment_amount: '$2,900',
+});
+conversations.push(
+  conversation(ASSIGNED, 2121, '2026-12-16T12:00:00Z', {
+    subtitle: 'Koda · German Shepherd',
+    puppy_photo_url: photo('puppies/koda'),
+    party: party({
+      id: 2121,
+      user_id: 8121,
+      first_name: 'Jonas',
+      full_name: 'Jonas Berg',
+      name: 'Birchwood Shepherds',
+      phone_number: '+13035550184',
+    }),
+  }),
+);
+threads[ASSIGNED] = inquiry(16041, '2026-12-16T12:00:00Z', 'Hi Jonas! Is Koda still available?');
+waitlistMembers.push(
+  waitlistMember(ASSIGNED, 2121, {
+    dog_id: koda.id,
+    dog: { ...koda, tbd: false },
+    puppy_preference: koda,
+    general_preferences: ['Male', 'Working line'],
+  }),
+);
+checklists[ASSIGNED + 50] = [depositStep(4501, 'birchwood-shepherds', '$400')];
+breederDetailsForBuyer[2121] = {
+  city_state: 'Greeley, CO',
+  miles_away_text: '54 miles away',
+  puppy_and_litter_count_description: '1 puppy and 1 upcoming litter',
+  puppy_matching_policy_description:
+    'Jonas matches each puppy by drive and temperament after the eight-week evaluation, in the order deposits were placed.',
+};
+
+// A waitlist place the server fails to read (it answers 500).
+const UNREADABLE = PURCHASE_STEP_CONVERSATIONS.unreadableWaitlistMember;
+export const UNREADABLE_WAITLIST_MEMBER_ID = UNREADABLE + 50;
+conversations.push(
+  conversation(UNREADABLE, 2122, '2026-12-17T12:00:00Z', {
+    party: party({
+      id: 2122,
+      user_id: 8122,
+      first_name: 'Talia',
+      full_name: 'Talia Moss',
+      name: 'Moss Creek Spaniels',
+      phone_number: '+13035550185',
+    }),
+  }),
+);
+threads[UNREADABLE] = inquiry(16051, '2026-12-17T12:00:00Z', 'Hi Talia! Do you have a waitlist?');
+waitlistMembers.push(waitlistMember(UNREADABLE, 2122, { general_preferences: ['Female'] }));

@@ -440,26 +440,35 @@ export function conversationRoutes(market: Marketplace, state: MarketplaceState)
       },
     });
   });
+  // A breeder outside the catalogue is known by a conversation's party: no place, no reviews.
+  const detailsBaseOf = (breederProfileId: string | undefined) => {
+    const breeder = byId(data.breeders, breederProfileId);
+    if (breeder) {
+      const { display_name, name, profile_photo_url, city_state, testimonials_count } =
+        breederListForm(breeder);
+      return { display_name, name, profile_photo_url, city_state, testimonials_count };
+    }
+    const party = state.conversations.find(
+      (conversation) => String(conversation.party?.id) === breederProfileId,
+    )?.party;
+    if (!party) return notFound('Breeder profile');
+    const { display_name, name, profile_photo_url } = party;
+    return { display_name, name, profile_photo_url, city_state: '', testimonials_count: 0 };
+  };
   market.on(
     'GET',
     `${PROFILE_V1}/breeder_profiles/:breederProfileId/details.json`,
     async (context) => {
       await requireBuyerProfile(context);
-      const breeder = findOr404(data.breeders, context.params.breederProfileId, 'Breeder profile');
-      const { display_name, name, profile_photo_url, city_state, testimonials_count } =
-        breederListForm(breeder);
+      const id = context.params.breederProfileId;
       return json({
         data: {
-          display_name,
-          name,
-          profile_photo_url,
-          city_state,
-          testimonials_count,
+          ...detailsBaseOf(id),
           miles_away_text: '',
           meet_up_availability_sentence: '',
           puppy_and_litter_count_description: '',
           puppy_matching_policy_description: '',
-          ...data.breederDetailsForBuyer[breeder.id],
+          ...data.breederDetailsForBuyer[Number(id)],
         },
       });
     },
@@ -469,8 +478,11 @@ export function conversationRoutes(market: Marketplace, state: MarketplaceState)
     `${PROFILE_V1}/breeder_profiles/:breederProfileId/delivery_method_preferences.json`,
     async (context) => {
       await requireBuyerProfile(context);
-      findOr404(data.breeders, context.params.breederProfileId, 'Breeder profile');
-      return json({ data: data.deliveryMethodPreferences });
+      const id = context.params.breederProfileId;
+      detailsBaseOf(id);
+      return json({
+        data: data.deliveryMethodPreferencesByBreeder[Number(id)] ?? data.deliveryMethodPreferences,
+      });
     },
   );
 
@@ -490,6 +502,9 @@ export function conversationRoutes(market: Marketplace, state: MarketplaceState)
       breeder_profile_id: _breeder,
       ...member
     } = await ownWaitlistMember(context);
+    if (member.id === data.UNREADABLE_WAITLIST_MEMBER_ID) {
+      fail(500, { error: 'Internal server error' });
+    }
     return json({ data: member });
   });
   market.on(

@@ -4,7 +4,14 @@ export type {
   ContactDetailsParams,
   PuppyPreferenceUpdateStackParamList,
 } from './navigation/paramLists';
-export type { WaitlistMember, WaitlistMemberLitter, WaitlistMemberPuppy } from './records';
+export type {
+  BreederProfileDetails,
+  DeliveryMethodPreference,
+  WaitlistMember,
+  WaitlistMemberLitter,
+  WaitlistMemberPuppy,
+} from './records';
 export type { ChecklistItem, ChecklistItemAction } from '../conversations';
+export { loadDetailsScreen } from './loadDetailsScreen';
 export { loadToDoScreen } from './loadToDoScreen';
 export { loadContactDetails } from './loadContactDetails';

@@ -2,7 +2,6 @@ import { lazy, Suspense, useState, type ComponentProps, type ComponentType } fro
 import { View } from 'react-native';
 
 import {
-  DETAILS_SCREEN,
   OWNER_HUB_ARTICLE_SCREEN,
   OWNER_HUB_MILESTONE_SCREEN,
   OWNER_HUB_PUP_DETAILS_SCREEN,
@@ -22,6 +21,7 @@ import {
 } from '../../owner-hub';
 import {
   loadContactDetails,
+  loadDetailsScreen,
   loadToDoScreen,
   type PuppyPreferenceUpdateStackParamList,
 } from '../../purchase';
@@ -243,7 +243,17 @@ export function ToDoScreen() {
     </Suspense>
   );
 }
-export const DetailsScreen = placeholderFor(DETAILS_SCREEN);
+// The Details tab loads when a conversation first opens it.
+const LazyDetailsScreen = lazy(() =>
+  loadDetailsScreen().then((loaded) => ({ default: loaded.DetailsScreen })),
+);
+export function DetailsScreen() {
+  return (
+    <Suspense fallback={<View testID="details-screen" />}>
+      <LazyDetailsScreen />
+    </Suspense>
+  );
+}
 
 // Litter group chats and video calls.
 // The group screens load when a group is first opened, in a bundle of their own on the web.

@@ -32,8 +32,8 @@ import { InboxScreen } from './InboxScreen';
 
 setupMarketplaceServer();
 
-// The sample buyer's conversations: Anna's, Marcus's and four more waitlist places.
-const BUYER_CONVERSATIONS = 6;
+// The sample buyer's conversations: Anna's, Marcus's and six more waitlist places.
+const BUYER_CONVERSATIONS = 8;
 
 const { buyer, inboxBuyer, waitlistBuyer } = sampleAccounts;
 const inboxPath = (buyerProfileId: number) =>

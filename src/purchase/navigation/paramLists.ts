@@ -6,10 +6,13 @@ import type {
 export type ContactDetailsParams = { breederProfileId: number };
 
 export type PuppyPreferenceUpdateStackParamList = {
-  /** `breedId` is the application's breed, which may be unknown. */
+  /**
+   * `breedId` is the application's breed, which may be unknown; the first name is missing when
+   * the breeder's profile had not answered.
+   */
   [PUPPY_PREFERENCE_UPDATE_SCREEN]: {
     breederProfileId: number;
-    breederFirstName: string;
+    breederFirstName?: string;
     waitlistMemberId: number;
     breedId: number | null;
   };

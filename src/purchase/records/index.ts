@@ -1,1 +1,7 @@
-export type { WaitlistMember, WaitlistMemberLitter, WaitlistMemberPuppy } from './types';
+export type {
+  BreederProfileDetails,
+  DeliveryMethodPreference,
+  WaitlistMember,
+  WaitlistMemberLitter,
+  WaitlistMemberPuppy,
+} from './types';

@@ -1,5 +1,7 @@
 // The buyer's place on a breeder's waitlist, exactly as the server sends it; the app only reads it.
 import type {
+  BreederDetailsForBuyerRecord,
+  DeliveryMethodPreferenceRecord,
   WaitlistLitterRecord,
   WaitlistMemberRecord,
   WaitlistPuppyRecord,
@@ -13,3 +15,9 @@ export type WaitlistMemberLitter = WaitlistLitterRecord;
 
 /** The buyer's place on one breeder's waitlist; its id is the conversation's `waitlist_member.id`. */
 export type WaitlistMember = WaitlistMemberRecord;
+
+/** A breeder as presented to this buyer, its texts prepared by the server. */
+export type BreederProfileDetails = BreederDetailsForBuyerRecord;
+
+/** One way a breeder hands puppies over; `key` picks its drawing. */
+export type DeliveryMethodPreference = DeliveryMethodPreferenceRecord;

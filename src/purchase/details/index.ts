@@ -1,0 +1,10 @@
+export { DetailsAboutBreeder } from './DetailsAboutBreeder';
+export { DetailsAboutBreederSkeleton } from './DetailsAboutBreederSkeleton';
+export { DetailsGeneralPreferencesInfo } from './DetailsGeneralPreferencesInfo';
+export { DetailsLitterInfo } from './DetailsLitterInfo';
+export { chooseDetailsMatch, DetailsMatch } from './DetailsMatch';
+export { DetailsMatchSkeleton } from './DetailsMatchSkeleton';
+export { DetailsPickUpPreferences } from './DetailsPickUpPreferences';
+export { DetailsPickUpPreferencesSkeleton } from './DetailsPickUpPreferencesSkeleton';
+export { DetailsPuppyInfo } from './DetailsPuppyInfo';
+export { DetailsScreen } from './DetailsScreen';
