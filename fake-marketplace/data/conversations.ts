@@ -1104,7 +1104,10 @@ const thread920: Draft[] = [
   note(17012, notesAt(14, '09:10'), NOTES_CONVERSATION_ID, {
     noteable_type: 'InboundTwilioCall',
     last_call_note: true,
-    inbound_twilio_call: notesCall({ call_status: 'completed', message: 'Nora called you (6 min)' }),
+    inbound_twilio_call: notesCall({
+      call_status: 'completed',
+      message: 'Nora called you (6 min)',
+    }),
   }),
   note(17013, notesAt(15, '09:00'), NOTES_CONVERSATION_ID, {
     noteable_type: 'MaskedNumberAssignment',
