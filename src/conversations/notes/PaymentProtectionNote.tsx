@@ -7,6 +7,7 @@ import type { BottomSheetModalRef } from '../../design-system/sheets';
 import { PaymentProtectionBottomSheet, PaymentProtectionNoteCard } from '../message-box';
 import { useRouteConversationId } from '../thread-items/useRouteConversationId';
 import { LEARN_MORE_BUTTON_CTA, PAYMENT_PROTECTION_SHEET_CONTENT } from './noteTexts';
+import { noteStyles } from './noteStyles';
 import { usePaymentNoteAnalytics } from './usePaymentNoteAnalytics';
 
 const SHEET_CONTENT = {
@@ -47,7 +48,7 @@ export function PaymentProtectionNote({ conversationId }: { conversationId?: num
   );
 
   return (
-    <View>
+    <View testID="payment-protection-note" style={noteStyles.standsBelow}>
       <PaymentProtectionNoteCard
         analytics={analytics.card}
         onPress={() => sheetRef.current?.open()}
