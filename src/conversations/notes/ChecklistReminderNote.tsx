@@ -3,11 +3,11 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Text, View } from 'react-native';
 
 import { TODO_SCREEN } from '../../core/routes';
-import { Button } from '../../design-system/buttons';
 import type { ConversationStackParamList } from '../navigation/paramLists';
 import type { ConversationNote } from '../records';
 import { VIEW_TODO_LIST } from '../texts';
 import { useRouteConversationId } from '../thread-items/useRouteConversationId';
+import { NoteButton } from './NoteButton';
 import { noteStyles } from './noteStyles';
 
 /** A nudge towards the conversation's open to-do steps. */
@@ -21,13 +21,9 @@ export function ChecklistReminderNote({ note }: { note: ConversationNote }) {
       style={[noteStyles.centred, noteStyles.standsBelow]}
     >
       <Text style={[noteStyles.text, noteStyles.textAboveButton]}>{note.content}</Text>
-      <Button
+      <NoteButton
         testID="checklist-reminder-note-card-cta"
-        accessibilityRole="button"
-        accessibilityLabel={VIEW_TODO_LIST}
         title={VIEW_TODO_LIST}
-        variant="outlined"
-        size="small"
         onPress={() => {
           if (conversationId !== undefined) navigation.navigate(TODO_SCREEN, { conversationId });
         }}

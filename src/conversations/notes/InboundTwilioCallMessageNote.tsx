@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import {
   EventName,
@@ -13,12 +13,12 @@ import { useFeatureFlags, ZORBEL_MASKED_PHONE_NUMBERS_V2 } from '../../core/flag
 import { ACCOUNT_SETTINGS_URL, WEBVIEW_SCREEN } from '../../core/routes';
 import { GRAY_700, RUBBER_500 } from '../../core/theme';
 import { dialPhoneNumber } from '../../core/utils';
-import { Button } from '../../design-system/buttons';
-import { Icon } from '../../design-system/icons';
 import { PhoneIcon } from '../calls/PhoneIcon';
-import { trackPhoneContact } from '../calls/useMaskedPhoneCall';
+import { requestMaskedNumber, trackPhoneContact } from '../calls/useMaskedPhoneCall';
 import type { ConversationNote } from '../records';
 import { INTERACTION_TYPE_PHONE_CALL } from '../texts';
+import { NoteButton } from './NoteButton';
+import { NoteIconLine } from './NoteIconLine';
 import { noteStyles } from './noteStyles';
 import { ACCOUNT_SETTINGS_TITLE } from './noteTexts';
 
@@ -53,38 +53,23 @@ export function InboundTwilioCallMessageNote({ note }: { note: ConversationNote 
       buyer_profile_id: call.buyer_profile_id,
       conversation_id: note.conversation_id,
     });
-    let number: string | undefined;
-    try {
-      const answer = await assignNumber();
-      number = answer.data?.masked_number_assignment?.twilio_phone_number?.number;
-    } catch {
-      // The request's own toast has told the buyer.
-      return;
-    }
+    const number = await requestMaskedNumber(assignNumber);
     if (number) await dialPhoneNumber(number);
   };
 
   return (
     <View testID="inbound-twilio-call-message-note" style={noteStyles.centred}>
-      <View style={[noteStyles.iconRow, noteStyles.textAboveButton]}>
-        <View testID="inbound-twilio-call-message-note-icon">
-          <Icon
-            SvgComponent={PhoneIcon}
-            width={14}
-            height={14}
-            color={call.call_status === COMPLETED ? GRAY_700 : RUBBER_500}
-          />
-        </View>
-        <Text style={noteStyles.rowText}>{call.message}</Text>
-      </View>
+      <NoteIconLine
+        iconTestID="inbound-twilio-call-message-note-icon"
+        SvgComponent={PhoneIcon}
+        color={call.call_status === COMPLETED ? GRAY_700 : RUBBER_500}
+        text={call.message}
+        style={noteStyles.textAboveButton}
+      />
       {showButton ? (
-        <Button
+        <NoteButton
           testID="inbound-twilio-call-message-note-cta"
-          accessibilityRole="button"
-          accessibilityLabel={call.cta}
           title={call.cta}
-          variant="outlined"
-          size="small"
           disabled={isPending}
           onPress={() => void onPress()}
         />

@@ -8,10 +8,10 @@ import {
 } from '../../core/analytics';
 import { useFeatureFlags, ZORBEL_MASKED_PHONE_NUMBERS_V2 } from '../../core/flags';
 import { dialPhoneNumber, formatPhoneNumber } from '../../core/utils';
-import { Button } from '../../design-system/buttons';
 import { trackPhoneContact } from '../calls/useMaskedPhoneCall';
 import type { ConversationNote } from '../records';
 import { INTERACTION_TYPE_PHONE_CALL, SAFETY_TEXT } from '../texts';
+import { NoteButton } from './NoteButton';
 import { noteStyles } from './noteStyles';
 import { START_CALL } from './noteTexts';
 
@@ -44,13 +44,9 @@ export function MaskedNumberAssignmentNote({ note }: { note: ConversationNote })
     <View testID="masked-number-assignment-note" style={noteStyles.centred}>
       <Text style={[noteStyles.text, noteStyles.textAboveButton]}>{SAFETY_TEXT}</Text>
       {note.last_call_note ? (
-        <Button
+        <NoteButton
           testID="masked-number-assignment-note-cta"
-          accessibilityRole="button"
-          accessibilityLabel={START_CALL}
           title={START_CALL}
-          variant="outlined"
-          size="small"
           onPress={onPress}
         />
       ) : null}

@@ -167,9 +167,26 @@ describe('payment notes', () => {
       fireEvent.press(screen.getByText(/Learn more about how you/));
     });
     expect(dialled()).toEqual([LEARNING_CENTER_PAYMENT_PROTECTION_URL]);
-    expect(events()[1]).toEqual([
-      'Button Clicked',
-      expect.objectContaining({ ...base, view_feature: 'learn_more_link' }),
+    await press('payment-protection-bottom-sheet-close-button');
+    expect(events().slice(1)).toEqual([
+      [
+        'Button Clicked',
+        {
+          ...base,
+          button_cta: "Learn more about how you're protected",
+          view_feature: 'learn_more_link',
+          view_feature_location: 'payment_policy_modal',
+        },
+      ],
+      [
+        'Button Clicked',
+        {
+          ...base,
+          button_cta: 'x',
+          view_feature: 'x_dismiss_icon',
+          view_feature_location: 'payment_policy_modal',
+        },
+      ],
     ]);
   });
 

@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { Text, View } from 'react-native';
 
 import { WEBVIEW_SCREEN } from '../../core/routes';
-import { Button } from '../../design-system/buttons';
 import type { ConversationNote } from '../records';
 import { COMPLETE_PAYMENT, PAYMENT } from '../texts';
+import { NoteButton } from './NoteButton';
 import { noteStyles } from './noteStyles';
 
 /** A payment that is due, with the page that takes it when the server gives one. */
@@ -15,13 +15,9 @@ export function PaymentReminderNote({ note }: { note: ConversationNote }) {
     <View testID="payment-reminder-note" style={[noteStyles.centred, noteStyles.standsBelow]}>
       <Text style={[noteStyles.text, url ? noteStyles.textAboveButton : null]}>{note.content}</Text>
       {url ? (
-        <Button
+        <NoteButton
           testID="payment-reminder-note-cta"
-          accessibilityRole="button"
-          accessibilityLabel={COMPLETE_PAYMENT}
           title={COMPLETE_PAYMENT}
-          variant="outlined"
-          size="small"
           onPress={() => navigation.navigate(WEBVIEW_SCREEN, { url, title: PAYMENT })}
         />
       ) : null}

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   EventName,
@@ -10,11 +10,12 @@ import {
 import { useFeatureFlags, ZORBEL_VIDEO_CALLING } from '../../core/flags';
 import { OUTGOING_CALL_SCREEN } from '../../core/routes';
 import { GRAY_700, RUBBER_500, SPACING_BASE } from '../../core/theme';
-import { Button } from '../../design-system/buttons';
-import { Icon, VideoIcon } from '../../design-system/icons';
+import { VideoIcon } from '../../design-system/icons';
 import { trackPhoneContact } from '../calls/useMaskedPhoneCall';
 import { useConversationMembers, type ConversationNote } from '../records';
 import { INTERACTION_TYPE_VIDEO_CALL } from '../texts';
+import { NoteButton } from './NoteButton';
+import { NoteIconLine } from './NoteIconLine';
 import { noteStyles } from './noteStyles';
 import { CALL_AGAIN, CALL_BACK } from './noteTexts';
 
@@ -50,27 +51,15 @@ export function VideoCallNote({ note }: { note: ConversationNote }) {
 
   return (
     <View testID="video-call-note" style={noteStyles.centred}>
-      <View style={[noteStyles.iconRow, styles.row]}>
-        <View testID="video-call-note-icon">
-          <Icon
-            SvgComponent={VideoIcon}
-            width={14}
-            height={14}
-            color={missed ? RUBBER_500 : GRAY_700}
-          />
-        </View>
-        <Text style={noteStyles.rowText}>{note.content}</Text>
-      </View>
+      <NoteIconLine
+        iconTestID="video-call-note-icon"
+        SvgComponent={VideoIcon}
+        color={missed ? RUBBER_500 : GRAY_700}
+        text={note.content}
+        style={styles.row}
+      />
       {showButton ? (
-        <Button
-          testID="video-call-note-cta"
-          accessibilityRole="button"
-          accessibilityLabel={label}
-          title={label}
-          variant="outlined"
-          size="small"
-          onPress={onPress}
-        />
+        <NoteButton testID="video-call-note-cta" title={label} onPress={onPress} />
       ) : null}
     </View>
   );
