@@ -64,6 +64,7 @@ import { coldStartSignedInFlow, coldStartSignedOutFlow } from './flows/start.flo
 import { startRuleCompletedFlow, startRuleNotCompletedFlows } from './flows/startRule.flow';
 import { tabsFlow } from './flows/tabs.flow';
 import { signedOutUpdatesFlow, updatesFlow } from './flows/updates.flow';
+import { notesFlow } from './flows/notes.flow';
 import { threadHeaderFlow } from './flows/thread-header.flow';
 import { threadItemsFlow } from './flows/thread.flow';
 import { toDoChecklistFlow } from './flows/todo-checklist.flow';
@@ -98,6 +99,7 @@ const FLOWS: Flow[] = [
   conversationShapesFlow,
   threadHeaderFlow,
   threadItemsFlow,
+  notesFlow,
   toDoChecklistFlow,
   composerFlow,
   composerFailedSendFlow,

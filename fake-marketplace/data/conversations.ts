@@ -1094,3 +1094,153 @@ contactCards[SEND_FAILING_CONVERSATION_ID] = {
     photos: [],
   },
 };
+
+// A thread of the note shapes 901 doesn't have: actions without an address, call notes of both
+// sides and outcomes, and a kind that names a subject it does not show.
+export const NOTES_CONVERSATION_ID = 920;
+const NOTES_BREEDER = { id: 2120, user_id: 8120 };
+const notesAt = (day: number, time: string) =>
+  `2026-12-${String(day).padStart(2, '0')}T${time}:00Z`;
+const notesCall = (fields: Record<string, unknown>) => ({
+  breeder_profile_id: NOTES_BREEDER.id,
+  buyer_profile_id: THREAD_BUYER_PROFILE_ID,
+  call_action: 'call',
+  cta: 'Call back',
+  ...fields,
+});
+const notesAssignment = (call_action: string | null) => ({
+  phone_number: '3035550177',
+  buyer_profile_id: THREAD_BUYER_PROFILE_ID,
+  breeder_profile_id: NOTES_BREEDER.id,
+  call_action,
+});
+
+const thread920: Draft[] = [
+  message(17001, notesAt(10, '10:00'), 'buyer', 'initial_inquiry', {
+    text: 'Hi Nora! Is Pepper still available?',
+    initial_inquiry: { version: 'profile_experiment_v1' },
+  }),
+  note(17002, notesAt(10, '10:01'), NOTES_CONVERSATION_ID, { note_type: 'payment_protection' }),
+  note(17003, notesAt(11, '09:00'), NOTES_CONVERSATION_ID, { note_type: 'payment_talk' }),
+  note(17004, notesAt(11, '09:05'), NOTES_CONVERSATION_ID, {
+    note_type: 'payment_talk',
+    payment_talk_action_cta: 'Send payment',
+    payment_talk_action_url: sitePage('/breeders/river-bend-poodles/pay'),
+  }),
+  note(17005, notesAt(12, '09:00'), NOTES_CONVERSATION_ID, {
+    note_type: 'checklist_reminder',
+    content: 'You have 3 open steps on your to-do list.',
+  }),
+  note(17006, notesAt(12, '09:05'), NOTES_CONVERSATION_ID, {
+    note_type: 'payment_reminder',
+    content: 'Your deposit of $400 is due this week.',
+  }),
+  note(17007, notesAt(12, '09:10'), NOTES_CONVERSATION_ID, {
+    note_type: 'payment_reminder',
+    noteable_type: 'BreederPost',
+    content: 'Your final payment of $1,800 is due at pickup.',
+    payment_reminder_action_url: sitePage('/breeders/river-bend-poodles/pay'),
+    breeder_post_url: sitePage('/breeders/river-bend-poodles?post_id=8120'),
+  }),
+  note(17008, notesAt(13, '09:00'), NOTES_CONVERSATION_ID, {
+    noteable_type: 'BreederPost',
+    content: 'Nora shared an update about the litter.',
+  }),
+  note(17009, notesAt(13, '09:05'), NOTES_CONVERSATION_ID, {
+    noteable_type: 'BreederPost',
+    content: 'Nora shared photos of Pepper.',
+    breeder_post_url: sitePage('/breeders/river-bend-poodles?post_id=8121'),
+  }),
+  note(17010, notesAt(14, '09:00'), NOTES_CONVERSATION_ID, {
+    noteable_type: 'InboundTwilioCall',
+    last_call_note: true,
+    inbound_twilio_call: notesCall({
+      call_status: 'no-answer',
+      call_action: 'update_phone_number',
+      message: 'Nora couldn’t reach you',
+      cta: 'Update phone number',
+    }),
+  }),
+  note(17011, notesAt(14, '09:05'), NOTES_CONVERSATION_ID, {
+    noteable_type: 'InboundTwilioCall',
+    last_call_note: true,
+    inbound_twilio_call: notesCall({ call_status: 'no-answer', message: 'Missed call from Nora' }),
+  }),
+  note(17012, notesAt(14, '09:10'), NOTES_CONVERSATION_ID, {
+    noteable_type: 'InboundTwilioCall',
+    last_call_note: true,
+    inbound_twilio_call: notesCall({
+      call_status: 'completed',
+      message: 'Nora called you (6 min)',
+    }),
+  }),
+  note(17013, notesAt(15, '09:00'), NOTES_CONVERSATION_ID, {
+    noteable_type: 'MaskedNumberAssignment',
+    last_call_note: true,
+    masked_number_assignment: notesAssignment('call'),
+  }),
+  note(17014, notesAt(15, '09:05'), NOTES_CONVERSATION_ID, {
+    noteable_type: 'MaskedNumberAssignment',
+    last_call_note: true,
+    masked_number_assignment: notesAssignment(null),
+  }),
+  note(17015, notesAt(15, '09:10'), NOTES_CONVERSATION_ID, {
+    noteable_type: 'MaskedNumberAssignment',
+    masked_number_assignment: notesAssignment('call'),
+  }),
+  // Neither the call action nor the last call: drawn as nothing.
+  note(17016, notesAt(15, '09:15'), NOTES_CONVERSATION_ID, {
+    noteable_type: 'MaskedNumberAssignment',
+    masked_number_assignment: notesAssignment(null),
+  }),
+  note(17017, notesAt(16, '09:00'), NOTES_CONVERSATION_ID, {
+    noteable_type: 'StreamEvent',
+    content: 'Video call with Nora (12 min)',
+    last_call_note: true,
+    stream_event: { missed_call: false, caller_id: NOTES_BREEDER.user_id },
+  }),
+  note(17018, notesAt(16, '09:05'), NOTES_CONVERSATION_ID, {
+    noteable_type: 'StreamEvent',
+    content: 'Nora missed your video call',
+    last_call_note: true,
+    stream_event: { missed_call: true, caller_id: 505 },
+  }),
+  note(17019, notesAt(16, '09:10'), NOTES_CONVERSATION_ID, {
+    noteable_type: 'StreamEvent',
+    content: 'Missed video call from Nora',
+    last_call_note: true,
+    stream_event: { missed_call: true, caller_id: NOTES_BREEDER.user_id },
+  }),
+  note(17020, notesAt(17, '09:00'), NOTES_CONVERSATION_ID, {
+    content: 'We emailed you a receipt for your deposit.',
+  }),
+];
+
+conversations.push(
+  threadBuyerConversation(NOTES_CONVERSATION_ID, NOTES_BREEDER.id, {
+    created_at: notesAt(10, '10:00'),
+    subtitle: 'Pepper · Standard Poodle',
+    party: party({
+      ...NOTES_BREEDER,
+      first_name: 'Nora',
+      full_name: 'Nora Ellis',
+      name: 'River Bend Poodles',
+      phone_number: '+15095550125',
+      accepts_video_calls: true,
+    }),
+    puppy_photo_url: null,
+  }),
+);
+threads[NOTES_CONVERSATION_ID] = withCursors(thread920);
+contactCards[NOTES_CONVERSATION_ID] = {
+  breeder_profile: {
+    id: NOTES_BREEDER.id,
+    first_name: 'Nora',
+    buyer_card_subtitle: 'River Bend Poodles · Spokane, WA',
+    puppy_availability: '',
+    soonest_upcoming_litter_date: '',
+    response_time_description: 'Usually responds within a day',
+    deposit: '$400',
+    photos: [],
+  },
+};

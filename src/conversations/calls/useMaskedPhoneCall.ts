@@ -1,8 +1,11 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { EventName, trackEvent } from '../../core/analytics';
-import { useResourceMutation } from '../../core/api';
-import { maskedNumberAssignmentMutationDefinition } from '../../core/api/resources';
+import { useResourceMutation, type FetchResult } from '../../core/api';
+import {
+  maskedNumberAssignmentMutationDefinition,
+  type MaskedNumberAssignmentAnswer,
+} from '../../core/api/resources';
 import { useFeatureFlags, ZORBEL_MASKED_PHONE_NUMBERS_V2 } from '../../core/flags';
 import { useCurrentUser } from '../../core/session';
 import { dialPhoneNumber } from '../../core/utils';
@@ -32,6 +35,21 @@ export type TwilioModalProps = {
   isLoading: boolean;
   analyticsProperties?: CallSheetAnalytics;
 };
+
+/**
+ * A new relay number for the conversation, or undefined when the assignment failed (its request
+ * has toasted the error) or answered none. The answer has no envelope around the assignment.
+ */
+export async function requestMaskedNumber(
+  assign: () => Promise<FetchResult<MaskedNumberAssignmentAnswer>>,
+): Promise<string | undefined> {
+  try {
+    const answer = await assign();
+    return answer.data?.masked_number_assignment?.twilio_phone_number?.number || undefined;
+  } catch {
+    return undefined;
+  }
+}
 
 /** Sends one of the two phone-contact events with the sheet's record as it is sent. */
 export function trackPhoneContact(name: string, record: CallSheetAnalytics): void {
@@ -94,14 +112,7 @@ export function useMaskedPhoneCall({
       return;
     }
     trackPhoneContact(EventName.PhoneContactInitiatedByUser, sheetAnalytics);
-    let number: string | undefined;
-    try {
-      const answer = await assignNumber();
-      number = answer.data?.masked_number_assignment?.twilio_phone_number?.number;
-    } catch {
-      // The request's own toast has told the buyer.
-      return;
-    }
+    const number = await requestMaskedNumber(assignNumber);
     if (!number) return;
     setMaskedPhoneNumber(number);
     // The sheet is drawn once a number is held: open it after that render.

@@ -47,6 +47,7 @@ export function PaymentProtectionBottomSheet({ modalRef, content, analytics }: P
   return (
     <ScrollableBottomSheetModal
       modalRef={modalRef}
+      showCloseButton
       closeButtonTestID="payment-protection-bottom-sheet-close-button"
       closeButtonAnalytics={analytics?.closeButton}
     >

@@ -12,7 +12,7 @@ import {
 import type { ThreadItem } from '../records';
 import { Message } from './Message';
 import { MessageTimestampHeader } from './MessageTimestampHeader';
-import { Note } from './Note';
+import { Note } from '../notes';
 import { getCornerOverride, getThreadItemLayout } from './threadItemGrouping';
 
 export type ConversationThreadItemProps = {

@@ -12,6 +12,5 @@ export { MemberAvatar } from './MemberAvatar';
 export { Message, type MessageProps } from './Message';
 export { MessageCallBanner } from './MessageCallBanner';
 export { MessageTimestampHeader, type MessageTimestampHeaderProps } from './MessageTimestampHeader';
-export { Note } from './Note';
 export { PaymentPolicyLinkPreview } from './PaymentPolicyLinkPreview';
 export { getCornerOverride, getThreadItemLayout, GROUP_INTERVAL_MS } from './threadItemGrouping';

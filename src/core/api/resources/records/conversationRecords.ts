@@ -91,7 +91,37 @@ export type ConversationNoteRecord = ThreadItemBase & {
   noteable_type: string;
   content: string;
   last_call_note: boolean;
+  payment_talk_action_cta?: string | null;
+  payment_talk_action_url?: string | null;
+  payment_reminder_action_url?: string | null;
+  breeder_post_url?: string | null;
+  inbound_twilio_call?: InboundTwilioCallRecord | null;
+  masked_number_assignment?: MaskedNumberAssignmentNoteRecord | null;
+  stream_event?: StreamEventRecord | null;
 };
+
+/** A call the breeder placed to the buyer's relay number. */
+export type InboundTwilioCallRecord = {
+  breeder_profile_id: number;
+  buyer_profile_id: number;
+  /** "completed" for a call that took place. */
+  call_status: string;
+  /** "update_phone_number" sends the buyer to the account settings instead of calling back. */
+  call_action: string | null;
+  message: string;
+  cta: string;
+};
+
+/** A relay number assigned to the conversation. */
+export type MaskedNumberAssignmentNoteRecord = {
+  phone_number: string;
+  buyer_profile_id: number;
+  breeder_profile_id: number;
+  call_action: string | null;
+};
+
+/** A video call between the two members. */
+export type StreamEventRecord = { missed_call: boolean; caller_id: number };
 
 export type ThreadItemRecord = ConversationMessageRecord | ConversationNoteRecord;
 
