@@ -310,6 +310,22 @@ export function listingRoutes(market: Marketplace, state: MarketplaceState): voi
     'GET',
     `${BREEDERS}/:breederProfileId/breeder_posts`,
     async ({ params, search, request }) => {
+      const breederId = Number(params.breederProfileId);
+      const samples =
+        breederId === data.BULK_MATCHABLE_BREEDER_ID
+          ? data.bulkMatchablePuppies()
+          : data.matchablePuppies[breederId];
+      if (samples) {
+        const session = await authenticate(request);
+        const member = state.waitlistMembers.find(
+          (candidate) =>
+            candidate.breeder_profile_id === breederId &&
+            candidate.buyer_profile_id === session?.buyer_profile_id,
+        );
+        const preferred = (member?.puppy_preference as { id?: number } | null)?.id;
+        const list = samples.map((puppy) => ({ ...puppy, is_selected: puppy.id === preferred }));
+        return json(pagedEnvelope(list, search, data.MATCHABLE_PAGE_SIZE));
+      }
       const breeder = breederOf(params.breederProfileId);
       const session = await authenticate(request);
       const followedBreederIds = await followedIdsOf(state, request);
@@ -350,6 +366,22 @@ export function listingRoutes(market: Marketplace, state: MarketplaceState): voi
     'GET',
     `${BREEDERS}/:breederProfileId/matchable_puppies`,
     async ({ params, search, request }) => {
+      const breederId = Number(params.breederProfileId);
+      const samples =
+        breederId === data.BULK_MATCHABLE_BREEDER_ID
+          ? data.bulkMatchablePuppies()
+          : data.matchablePuppies[breederId];
+      if (samples) {
+        const session = await authenticate(request);
+        const member = state.waitlistMembers.find(
+          (candidate) =>
+            candidate.breeder_profile_id === breederId &&
+            candidate.buyer_profile_id === session?.buyer_profile_id,
+        );
+        const preferred = (member?.puppy_preference as { id?: number } | null)?.id;
+        const list = samples.map((puppy) => ({ ...puppy, is_selected: puppy.id === preferred }));
+        return json(pagedEnvelope(list, search, data.MATCHABLE_PAGE_SIZE));
+      }
       const breeder = breederOf(params.breederProfileId);
       const breedId = typeof search.breed_id === 'string' ? Number(search.breed_id) : undefined;
       const selected = await currentPreference(request, breeder.id);
