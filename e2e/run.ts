@@ -66,6 +66,7 @@ import { signedOutUpdatesFlow, updatesFlow } from './flows/updates.flow';
 import { threadHeaderFlow } from './flows/thread-header.flow';
 import { threadItemsFlow } from './flows/thread.flow';
 import { toDoChecklistFlow } from './flows/todo-checklist.flow';
+import { puppyPreferenceUpdateFlow } from './flows/puppy-preference-update.flow';
 import { uploadFlow } from './flows/upload.flow';
 import { videoFlow } from './flows/video.flow';
 import { videoFeedFlow } from './flows/videoFeed.flow';
@@ -98,6 +99,7 @@ const FLOWS: Flow[] = [
   threadHeaderFlow,
   threadItemsFlow,
   toDoChecklistFlow,
+  puppyPreferenceUpdateFlow,
   composerFlow,
   composerFailedSendFlow,
   contactDetailsCallFlow,

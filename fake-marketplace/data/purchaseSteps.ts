@@ -347,11 +347,11 @@ export const matchablePuppies: Record<number, ReturnType<typeof matchable>[]> = 
   2111: [
     matchable(9581, 'Sage', 'female', '8 weeks old', 'Ready Feb 14'),
     matchable(9582, 'Maple', 'female', '8 weeks old', 'Ready Feb 14'),
+    matchable(REFUSED_ASSIGNMENT_PUPPY_ID, 'Juniper', 'male', '6 weeks old', 'Ready Mar 1'),
     matchable(9583, 'Biscuit', 'male', '8 weeks old', 'Ready Feb 14'),
     matchable(9584, 'Clover', '', '6 weeks old', 'Ready Mar 1'),
     matchable(9585, '', 'male', '', 'Ready Mar 1'),
     matchable(9586, 'Hazel', 'female', '6 weeks old', 'Ready Mar 1'),
-    matchable(REFUSED_ASSIGNMENT_PUPPY_ID, 'Juniper', 'male', '6 weeks old', 'Ready Mar 1'),
   ],
 };
 /** A breeder outside the catalogue whose matchable list is long: 500 puppies made on request. */

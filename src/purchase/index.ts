@@ -8,3 +8,5 @@ export type { WaitlistMember, WaitlistMemberLitter, WaitlistMemberPuppy } from '
 export type { ChecklistItem, ChecklistItemAction } from '../conversations';
 export { loadToDoScreen } from './loadToDoScreen';
 export { loadContactDetails } from './loadContactDetails';
+export { loadPuppyPreferenceUpdate } from './loadPuppyPreferenceUpdate';
+export type { MatchablePuppy, PuppyPreferenceUpdate } from './preference-update/types';
