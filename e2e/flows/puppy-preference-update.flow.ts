@@ -30,7 +30,10 @@ export const puppyPreferenceUpdateFlow: Flow = {
 
     const list = visible(page, 'puppy-preference-update-screen');
     await list.getByTestId('puppy-preference-update-card-9581').waitFor();
-    await page.getByText('Update your preference').first().waitFor();
+    await page
+      .getByText('Update your preference', { exact: true })
+      .locator('visible=true')
+      .waitFor();
     await page.waitForLoadState('networkidle');
     await screenshot('preference-update-list');
 
