@@ -310,22 +310,6 @@ export function listingRoutes(market: Marketplace, state: MarketplaceState): voi
     'GET',
     `${BREEDERS}/:breederProfileId/breeder_posts`,
     async ({ params, search, request }) => {
-      const breederId = Number(params.breederProfileId);
-      const samples =
-        breederId === data.BULK_MATCHABLE_BREEDER_ID
-          ? data.bulkMatchablePuppies()
-          : data.matchablePuppies[breederId];
-      if (samples) {
-        const session = await authenticate(request);
-        const member = state.waitlistMembers.find(
-          (candidate) =>
-            candidate.breeder_profile_id === breederId &&
-            candidate.buyer_profile_id === session?.buyer_profile_id,
-        );
-        const preferred = (member?.puppy_preference as { id?: number } | null)?.id;
-        const list = samples.map((puppy) => ({ ...puppy, is_selected: puppy.id === preferred }));
-        return json(pagedEnvelope(list, search, data.MATCHABLE_PAGE_SIZE));
-      }
       const breeder = breederOf(params.breederProfileId);
       const session = await authenticate(request);
       const followedBreederIds = await followedIdsOf(state, request);
@@ -347,14 +331,19 @@ export function listingRoutes(market: Marketplace, state: MarketplaceState): voi
   );
   // The buyer's current preference with this breeder: the puppy of the waitlist place, else of
   // the conversation.
-  const currentPreference = async (request: Request, breederId: number) => {
+  const waitlistMemberOf = async (request: Request, breederId: number) => {
     const session = await authenticate(request);
     if (!session) return undefined;
-    const member = state.waitlistMembers.find(
+    return state.waitlistMembers.find(
       (candidate) =>
         candidate.buyer_profile_id === session.buyer_profile_id &&
         candidate.breeder_profile_id === breederId,
     );
+  };
+  const currentPreference = async (request: Request, breederId: number) => {
+    const session = await authenticate(request);
+    if (!session) return undefined;
+    const member = await waitlistMemberOf(request, breederId);
     const conversation = state.conversations.find(
       (candidate) =>
         candidate.buyer_profile_id === session.buyer_profile_id &&
@@ -372,12 +361,7 @@ export function listingRoutes(market: Marketplace, state: MarketplaceState): voi
           ? data.bulkMatchablePuppies()
           : data.matchablePuppies[breederId];
       if (samples) {
-        const session = await authenticate(request);
-        const member = state.waitlistMembers.find(
-          (candidate) =>
-            candidate.breeder_profile_id === breederId &&
-            candidate.buyer_profile_id === session?.buyer_profile_id,
-        );
+        const member = await waitlistMemberOf(request, breederId);
         const preferred = (member?.puppy_preference as { id?: number } | null)?.id;
         const list = samples.map((puppy) => ({ ...puppy, is_selected: puppy.id === preferred }));
         return json(pagedEnvelope(list, search, data.MATCHABLE_PAGE_SIZE));
