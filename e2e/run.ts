@@ -68,6 +68,7 @@ import { notesFlow } from './flows/notes.flow';
 import { threadHeaderFlow } from './flows/thread-header.flow';
 import { threadItemsFlow } from './flows/thread.flow';
 import { toDoChecklistFlow } from './flows/todo-checklist.flow';
+import { puppyPreferenceUpdateFlow } from './flows/puppy-preference-update.flow';
 import { uploadFlow } from './flows/upload.flow';
 import { videoFlow } from './flows/video.flow';
 import { videoFeedFlow } from './flows/videoFeed.flow';
@@ -101,6 +102,7 @@ const FLOWS: Flow[] = [
   threadItemsFlow,
   notesFlow,
   toDoChecklistFlow,
+  puppyPreferenceUpdateFlow,
   composerFlow,
   composerFailedSendFlow,
   contactDetailsCallFlow,

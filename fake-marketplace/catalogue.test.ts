@@ -140,7 +140,7 @@ const CATALOGUE: Endpoint[] = [
   get(`${V1}/breeder_profiles/11/matchable_puppies`, 'paged', { limit: 20, offset: 0 }),
   get(`${V1}/waitlist_members/951/waitlist_member_assignments`, 'paged', { offset: 0 }),
   write('POST', `${V1}/waitlist_members/951/waitlist_member_assignments`, {
-    waitlist_member_assignment: { assignable_type: 'Dog', assignable_id: 102 },
+    waitlist_member_assignment: { assignable_type: 'Dog', assignable_id: 102, assigned_by_id: 601 },
     conversation_message: {},
   }),
   get(`${V1}/me.json`),

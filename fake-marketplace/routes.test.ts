@@ -182,7 +182,13 @@ const ROUTES: Record<string, Access> = {
   },
   [`POST ${V1}/waitlist_members/:waitlistMemberId/waitlist_member_assignments`]: {
     address: `${V1}/waitlist_members/951/waitlist_member_assignments`,
-    body: { waitlist_member_assignment: { assignable_type: 'Dog', assignable_id: 102 } },
+    body: {
+      waitlist_member_assignment: {
+        assignable_type: 'Dog',
+        assignable_id: 102,
+        assigned_by_id: 601,
+      },
+    },
   },
 
   'GET /mobile_api/health.json': 'public',

@@ -4,6 +4,7 @@ import { stringify } from 'qs';
 
 import { callMarketplace } from './callMarketplace';
 import { createMarketplace } from './createMarketplace';
+import { REFUSED_ASSIGNMENT_PUPPY_ID } from './data';
 import { sampleAccounts, signInToken } from './sampleAccounts';
 
 const market = createMarketplace();
@@ -147,9 +148,39 @@ describe('what follows from the buyer’s own records', () => {
     expect([await selected(), await selected('')]).toEqual([[101], []]);
 
     await send('POST', `${V1}/waitlist_members/951/waitlist_member_assignments`, {
-      waitlist_member_assignment: { assignable_type: 'Dog', assignable_id: 102 },
+      waitlist_member_assignment: {
+        assignable_type: 'Dog',
+        assignable_id: 102,
+        assigned_by_id: 601,
+      },
     });
     expect(await selected()).toEqual([102]);
+  });
+
+  it('writes a preference only for the bearer, refuses one sample puppy, and pages Lena in fives', async () => {
+    const assign = (assignable_id: number, assigned_by_id: number) =>
+      send('POST', `${V1}/waitlist_members/958/waitlist_member_assignments`, {
+        waitlist_member_assignment: { assignable_type: 'Dog', assignable_id, assigned_by_id },
+      });
+    const list = async (offset: number) =>
+      (await send('GET', `${V1}/breeder_profiles/2111/matchable_puppies/?offset=${offset}`))
+        .body as {
+        data: { id: number; is_selected: boolean }[];
+        meta: { has_more: boolean };
+      };
+    const first = await list(0);
+    expect([first.data.length, first.meta.has_more, (await list(5)).meta.has_more]).toEqual([
+      5,
+      true,
+      false,
+    ]);
+    expect((await assign(9582, 602)).status).toBe(403);
+    expect((await assign(REFUSED_ASSIGNMENT_PUPPY_ID, 601)).status).toBe(422);
+    expect((await assign(9582, 601)).status).toBe(201);
+    const after = await list(0);
+    expect(after.data.filter((puppy) => puppy.is_selected).map((puppy) => puppy.id)).toEqual([
+      9582,
+    ]);
   });
 
   it('leaves a blocked breeder’s conversation out of the inbox and its badge', async () => {

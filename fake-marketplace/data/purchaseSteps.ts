@@ -394,3 +394,39 @@ conversations.push(
 );
 threads[UNREADABLE] = inquiry(16051, '2026-12-17T12:00:00Z', 'Hi Talia! Do you have a waitlist?');
 waitlistMembers.push(waitlistMember(UNREADABLE, 2122, { general_preferences: ['Female'] }));
+// Lena's puppies the buyer may switch to: two pages of five on this route, every gender form the
+// server sends (including none), one without a name, and one whose assignment the server refuses.
+export const MATCHABLE_PAGE_SIZE = 5;
+export const REFUSED_ASSIGNMENT_PUPPY_ID = 9587;
+const matchable = (id: number, name: string, gender: string, age: string, ready: string) => ({
+  id,
+  name,
+  gender,
+  profile_photo_url: photo(`puppies/${name ? name.toLowerCase() : `puppy-${id}`}`),
+  formatted_ready_date: ready,
+  formatted_age_description: age,
+});
+export const matchablePuppies: Record<number, ReturnType<typeof matchable>[]> = {
+  2111: [
+    matchable(9581, 'Sage', 'female', '8 weeks old', 'Ready Feb 14'),
+    matchable(9582, 'Maple', 'female', '8 weeks old', 'Ready Feb 14'),
+    matchable(REFUSED_ASSIGNMENT_PUPPY_ID, 'Juniper', 'male', '6 weeks old', 'Ready Mar 1'),
+    matchable(9583, 'Biscuit', 'male', '8 weeks old', 'Ready Feb 14'),
+    matchable(9584, 'Clover', '', '6 weeks old', 'Ready Mar 1'),
+    matchable(9585, '', 'male', '', 'Ready Mar 1'),
+    matchable(9586, 'Hazel', 'female', '6 weeks old', 'Ready Mar 1'),
+  ],
+};
+/** A breeder outside the catalogue whose matchable list is long: 500 puppies made on request. */
+export const BULK_MATCHABLE_BREEDER_ID = 2199;
+export const BULK_MATCHABLE_COUNT = 500;
+export const bulkMatchablePuppies = () =>
+  Array.from({ length: BULK_MATCHABLE_COUNT }, (_, index) =>
+    matchable(
+      30000 + index,
+      `Pup ${index + 1}`,
+      index % 2 ? 'male' : 'female',
+      '8 weeks old',
+      'Ready Feb 14',
+    ),
+  );

@@ -564,8 +564,47 @@ export function conversationRoutes(market: Marketplace, state: MarketplaceState)
     'POST',
     '/mobile_api/buyer/v1/waitlist_members/:waitlistMemberId/waitlist_member_assignments',
     async (context) => {
+      const session = await requireSession(context);
       const member = await ownWaitlistMember(context);
       const assignment = asRecord(asRecord(await context.body()).waitlist_member_assignment);
+      // The actor is the token's buyer: a body naming anyone else is refused.
+      if (String(assignment.assigned_by_id) !== String(session.buyer_profile_id)) {
+        return errorResponse(403, { error: 'Not authorized' });
+      }
+      const samples = data.matchablePuppies[member.breeder_profile_id as number];
+      if (samples) {
+        const chosen = samples.find(
+          (candidate) => String(candidate.id) === String(assignment.assignable_id),
+        );
+        if (!chosen) return notFound('Puppy');
+        if (chosen.id === data.REFUSED_ASSIGNMENT_PUPPY_ID) {
+          return errorResponse(422, {
+            error_messages: [
+              `${chosen.name} can no longer be matched. Please choose another puppy.`,
+            ],
+          });
+        }
+        member.puppy_preference = {
+          id: chosen.id,
+          breeder_profile_id: member.breeder_profile_id,
+          name: chosen.name,
+          profile_photo_url: chosen.profile_photo_url,
+          formatted_ready_date_v2: chosen.formatted_ready_date,
+          breed_name: 'Goldendoodle',
+          gender: chosen.gender,
+        };
+        return json(
+          {
+            data: {
+              id: nextId(state),
+              waitlist_member_id: member.id,
+              assignable_id: chosen.id,
+              active: true,
+            },
+          },
+          201,
+        );
+      }
       const puppy = findOr404(data.puppies, assignment.assignable_id, 'Puppy');
       if (puppy.breeder_profile_id !== member.breeder_profile_id) return notFound('Puppy');
       // The chosen puppy becomes the buyer's current preference.

@@ -331,14 +331,19 @@ export function listingRoutes(market: Marketplace, state: MarketplaceState): voi
   );
   // The buyer's current preference with this breeder: the puppy of the waitlist place, else of
   // the conversation.
-  const currentPreference = async (request: Request, breederId: number) => {
+  const waitlistMemberOf = async (request: Request, breederId: number) => {
     const session = await authenticate(request);
     if (!session) return undefined;
-    const member = state.waitlistMembers.find(
+    return state.waitlistMembers.find(
       (candidate) =>
         candidate.buyer_profile_id === session.buyer_profile_id &&
         candidate.breeder_profile_id === breederId,
     );
+  };
+  const currentPreference = async (request: Request, breederId: number) => {
+    const session = await authenticate(request);
+    if (!session) return undefined;
+    const member = await waitlistMemberOf(request, breederId);
     const conversation = state.conversations.find(
       (candidate) =>
         candidate.buyer_profile_id === session.buyer_profile_id &&
@@ -350,6 +355,17 @@ export function listingRoutes(market: Marketplace, state: MarketplaceState): voi
     'GET',
     `${BREEDERS}/:breederProfileId/matchable_puppies`,
     async ({ params, search, request }) => {
+      const breederId = Number(params.breederProfileId);
+      const samples =
+        breederId === data.BULK_MATCHABLE_BREEDER_ID
+          ? data.bulkMatchablePuppies()
+          : data.matchablePuppies[breederId];
+      if (samples) {
+        const member = await waitlistMemberOf(request, breederId);
+        const preferred = (member?.puppy_preference as { id?: number } | null)?.id;
+        const list = samples.map((puppy) => ({ ...puppy, is_selected: puppy.id === preferred }));
+        return json(pagedEnvelope(list, search, data.MATCHABLE_PAGE_SIZE));
+      }
       const breeder = breederOf(params.breederProfileId);
       const breedId = typeof search.breed_id === 'string' ? Number(search.breed_id) : undefined;
       const selected = await currentPreference(request, breeder.id);

@@ -7,9 +7,6 @@ import {
   OWNER_HUB_PUP_DETAILS_SCREEN,
   OWNER_HUB_TOPIC_SCREEN,
   OWNER_HUB_TOPICS_SCREEN,
-  PUPPY_PREFERENCE_UPDATE_ADD_NOTE_SCREEN,
-  PUPPY_PREFERENCE_UPDATE_SCREEN,
-  PUPPY_PREFERENCE_UPDATE_STACK,
 } from '../../core/routes';
 import { loadAccountArea, loadContactQuiz } from '../../accounts';
 import { loadDiscoverOnboarding, loadSearchResults } from '../../discover';
@@ -22,12 +19,12 @@ import {
 import {
   loadContactDetails,
   loadDetailsScreen,
+  loadPuppyPreferenceUpdate,
   loadToDoScreen,
   type PuppyPreferenceUpdateStackParamList,
 } from '../../purchase';
 import { SAND_100 } from '../../core/theme';
 import { logger } from '../../core/utils';
-import { createPlaceholderStack } from './createPlaceholderStack';
 import { loadConversations } from './loadConversations';
 import { loadListings } from './loadListings';
 import { placeholderFor } from './PlaceholderScreen';
@@ -227,11 +224,19 @@ export function ContactDetailsScreen() {
     </Suspense>
   );
 }
-export const PuppyPreferenceUpdateStack =
-  createPlaceholderStack<PuppyPreferenceUpdateStackParamList>(PUPPY_PREFERENCE_UPDATE_STACK, [
-    PUPPY_PREFERENCE_UPDATE_SCREEN,
-    PUPPY_PREFERENCE_UPDATE_ADD_NOTE_SCREEN,
-  ]);
+// The preference update loads when first opened.
+const LazyPuppyPreferenceUpdateStack = lazy(() =>
+  loadPuppyPreferenceUpdate().then((loaded) => ({ default: loaded.PuppyPreferenceUpdateStack })),
+);
+export function PuppyPreferenceUpdateStack(
+  props: ComponentProps<typeof LazyPuppyPreferenceUpdateStack>,
+) {
+  return (
+    <Suspense fallback={null}>
+      <LazyPuppyPreferenceUpdateStack {...props} />
+    </Suspense>
+  );
+}
 // The To-do tab loads when a conversation first opens it.
 const LazyToDoScreen = lazy(() =>
   loadToDoScreen().then((loaded) => ({ default: loaded.ToDoScreen })),
