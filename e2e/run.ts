@@ -16,6 +16,7 @@ import { formsFlow } from './flows/forms.flow';
 import { conversationFlow, conversationShapesFlow } from './flows/conversation.flow';
 import { groupChannelFlow, groupChannelSlowLinkFlow } from './flows/groupChannel.flow';
 import { groupMessagesFlow } from './flows/groupMessages.flow';
+import { groupMessagingStackFlow } from './flows/groupMessagingStack.flow';
 import { emptyInboxFlow, inboxFlow } from './flows/inbox.flow';
 import {
   groupChatConnectsFlow,
@@ -116,6 +117,7 @@ const FLOWS: Flow[] = [
   groupChannelFlow,
   groupChannelSlowLinkFlow,
   groupMessagesFlow,
+  groupMessagingStackFlow,
   signUpFlow,
   forgotPasswordFlow,
   puppyAndParentFlow,

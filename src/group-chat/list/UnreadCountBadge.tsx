@@ -10,5 +10,5 @@ export function UnreadCountBadge({ count }: { count: number }) {
 
 // Wider counts stretch the dot into a pill rather than spilling out of it.
 const styles = StyleSheet.create({
-  dot: { width: undefined, minWidth: 16, paddingHorizontal: 4 },
+  dot: { width: 'auto', minWidth: 16, paddingHorizontal: 4 },
 });
