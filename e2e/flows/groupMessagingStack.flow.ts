@@ -44,12 +44,12 @@ export const groupMessagingStackFlow: Flow = {
     await byTestId(page, 'home-screen').waitFor();
     await byTestId(page, 'tab-Inbox').click();
     await byTestId(page, 'inbox-screen').waitFor();
-    await expectPillCount(page, '137');
+    await expectPillCount(page, '134');
     await testRoute(appUrl, 'POST', 'chat/channels/litter_group/1/messages', {
       user_id: 'kestova__504',
       text: 'Has everyone picked a collar yet?',
     });
-    await expectPillCount(page, '138');
+    await expectPillCount(page, '135');
     await screenshot('groups-inbox-pill');
 
     await pill(page).click();

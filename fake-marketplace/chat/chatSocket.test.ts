@@ -48,7 +48,7 @@ describe('the chat stand-in socket', () => {
       connection_id: expect.any(String),
       me: {
         id: 'kestova__501',
-        total_unread_count: 3 + 12 + 120 + 2,
+        total_unread_count: 12 + 120 + 2,
         channel_mutes: [{ channel: { cid: 'litter_group:3' } }],
       },
     });

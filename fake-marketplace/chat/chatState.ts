@@ -126,7 +126,7 @@ function groupChannel(
  * The sample groups, all with the sample buyer: "1" the breeder, two buyers and the bots with a
  * few days of talk; "2" the breeder and the buyer alone; "3" seven people, muted by the buyer;
  * "4" no name; "5" ends in a poll prompt without a question; "6" ends in a breeder post; "7" the
- * buyer alone, without a name. The buyer has unread messages in "1", "3", "5" and "6".
+ * buyer alone, without a name. The buyer has unread messages in "3", "5" and "6".
  */
 function sampleChannels(): ChatChannel[] {
   const mainHistory = history([
@@ -236,7 +236,7 @@ function sampleChannels(): ChatChannel[] {
   }));
 }
 
-const SAMPLE_UNREAD: Record<string, number> = { '1': 3, '3': 12, '5': 120, '6': 2 };
+const SAMPLE_UNREAD: Record<string, number> = { '3': 12, '5': 120, '6': 2 };
 
 const reacted = (type: string, userId: string, minutesAgo: number): ChatReaction => ({
   type,

@@ -38,7 +38,7 @@ const dispatch = (event: Partial<Event>) =>
 describe('MessagingGroupsInboxButton', () => {
   it('starts from the user’s unread total and follows a new message', async () => {
     await openButton();
-    await waitFor(() => expect(count()).toHaveTextContent('137'));
+    await waitFor(() => expect(count()).toHaveTextContent('134'));
 
     await act(async () => {
       await fetch(`${chat.url()}/mobile_api/__test__/chat/channels/litter_group/1/messages`, {
@@ -47,23 +47,23 @@ describe('MessagingGroupsInboxButton', () => {
         body: JSON.stringify({ user_id: 'kestova__504', text: 'Hello again' }),
       });
     });
-    await waitFor(() => expect(count()).toHaveTextContent('138'));
+    await waitFor(() => expect(count()).toHaveTextContent('135'));
   });
 
   it.each([
     ['both counts, by the unread count', { unread_count: 4, total_unread_count: 9 }, '4'],
     ['the total alone', { total_unread_count: 9 }, '9'],
-    ['no count, keeping the one before', {}, '137'],
+    ['no count, keeping the one before', {}, '134'],
   ])('reads a mark-read event with %s', async (_case, counts, expected) => {
     await openButton();
-    await waitFor(() => expect(count()).toHaveTextContent('137'));
+    await waitFor(() => expect(count()).toHaveTextContent('134'));
     await dispatch({ type: 'notification.mark_read', ...counts });
     expect(count()).toHaveTextContent(expected);
   });
 
   it('reads the user again on a reconnection and on coming back to the foreground', async () => {
     const { client, appStateListeners } = await openButton();
-    await waitFor(() => expect(count()).toHaveTextContent('137'));
+    await waitFor(() => expect(count()).toHaveTextContent('134'));
     await dispatch({ type: 'notification.mark_read', unread_count: 0 });
     expect(count()).toBeNull();
 
