@@ -22,6 +22,7 @@ import { conversationFlow, conversationShapesFlow } from './flows/conversation.f
 import { conversationDetailsFlow } from './flows/conversation-details.flow';
 import { groupChannelFlow, groupChannelSlowLinkFlow } from './flows/groupChannel.flow';
 import { groupMessagesFlow } from './flows/groupMessages.flow';
+import { groupMessagingStackFlow } from './flows/groupMessagingStack.flow';
 import { emptyInboxFlow, inboxFlow } from './flows/inbox.flow';
 import {
   groupChatConnectsFlow,
@@ -131,6 +132,7 @@ const FLOWS: Flow[] = [
   groupChannelFlow,
   groupChannelSlowLinkFlow,
   groupMessagesFlow,
+  groupMessagingStackFlow,
   signUpFlow,
   forgotPasswordFlow,
   puppyAndParentFlow,

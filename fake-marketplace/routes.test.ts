@@ -320,7 +320,10 @@ const ROUTES: Record<string, Access> = {
   // The chat service stand-in: a chat token of the caller's own, the answer the caller's own.
   'GET /fake-chat/app': 'own',
   'POST /fake-chat/channels': 'own',
+  'POST /fake-chat/channels/:type/:id': 'own',
   'POST /fake-chat/channels/:type/:id/query': 'own',
+  'POST /fake-chat/moderation/mute/channel': 'own',
+  'POST /fake-chat/moderation/unmute/channel': 'own',
   'POST /fake-chat/channels/:type/:id/stop-watching': 'own',
   'POST /fake-chat/channels/:type/:id/message': 'own',
   'POST /fake-chat/channels/:type/:id/read': 'own',

@@ -196,7 +196,7 @@ function watch(chat: ChatState, cid: string, connectionId: string | null) {
 }
 
 /** Everything a user has not read, over all their channels. */
-function unreadCounts(chat: ChatState, userId: string) {
+export function unreadCounts(chat: ChatState, userId: string) {
   const counts = [...chat.channels.values()]
     .filter((channel) => isMember(channel, userId))
     .map((channel) => channel.unread[userId] ?? 0);
@@ -206,6 +206,31 @@ function unreadCounts(chat: ChatState, userId: string) {
     total_unread_count: total,
     unread_channels: counts.filter((count) => count > 0).length,
   };
+}
+
+/** A user's channel mutes as the service hands them out, on `me` and in mute answers. */
+export function channelMutesOf(chat: ChatState, userId: string) {
+  const user = userOf(chat, userId);
+  return (chat.channelMutes.get(userId) ?? []).flatMap((mute) => {
+    const channel = chat.channels.get(mute.cid);
+    if (!channel) return [];
+    const { channel: channelData } = channelResponse(chat, channel, userId, { limit: 1 });
+    return [
+      { user, channel: channelData, created_at: mute.created_at, updated_at: mute.created_at },
+    ];
+  });
+}
+
+const newestFirst = (a: ChatChannel, b: ChatChannel) =>
+  (b.messages.at(-1)?.created_at ?? '').localeCompare(a.messages.at(-1)?.created_at ?? '');
+
+/** Whether a channel list asks for the latest activity first, in either of the sort forms. */
+function sortsByLatest(sort: unknown): boolean {
+  const entries = Array.isArray(sort) ? sort : [sort];
+  return entries.some((entry) => {
+    const record = asRecord(entry);
+    return record.field === 'last_message_at' || record.last_message_at !== undefined;
+  });
 }
 
 /** Hands an event to one user's sockets, or with `connectionId` to that socket only. */
@@ -307,7 +332,7 @@ export function chatRoutes(market: Marketplace, state: MarketplaceState): void {
       const filter = asRecord(body.filter_conditions);
       const offset = Math.max(Number(body.offset) || 0, 0);
       const limit = Math.min(Math.max(Number(body.limit) || 10, 1), 30);
-      const found = [...state.chat.channels.values()].filter(
+      const matched = [...state.chat.channels.values()].filter(
         (channel) =>
           isMember(channel, userId) &&
           matches(filter.type, channel.type) &&
@@ -315,6 +340,7 @@ export function chatRoutes(market: Marketplace, state: MarketplaceState): void {
           (filter.members === undefined ||
             channel.members.some((member) => matches(filter.members, member.user_id))),
       );
+      const found = sortsByLatest(body.sort) ? [...matched].sort(newestFirst) : matched;
       const page = found.slice(offset, offset + limit);
       const connectionId = context.query.get('connection_id');
       if (body.watch) page.forEach((channel) => watch(state.chat, cidOf(channel), connectionId));
@@ -559,6 +585,94 @@ export function chatRoutes(market: Marketplace, state: MarketplaceState): void {
       };
       sendEvent(market, userId, event);
       return json({ event, duration: '0.00ms' }, 201);
+    }),
+  );
+
+  // Mutes: the service tells every socket of the user with "notification.channel_mutes_updated".
+  const setMuted = (userId: string, cid: string, muted: boolean) => {
+    const others = (state.chat.channelMutes.get(userId) ?? []).filter((mute) => mute.cid !== cid);
+    const created = new Date().toISOString();
+    state.chat.channelMutes.set(userId, muted ? [...others, { cid, created_at: created }] : others);
+    const channelMutes = channelMutesOf(state.chat, userId);
+    sendEvent(market, userId, {
+      type: 'notification.channel_mutes_updated',
+      me: { ...userOf(state.chat, userId), channel_mutes: channelMutes },
+      created_at: created,
+    });
+    return channelMutes;
+  };
+  const mutedChannelOf = async (context: RouteContext, userId: string) => {
+    const cid = String(asRecord(await context.body()).channel_cid ?? '');
+    const channel = state.chat.channels.get(cid);
+    if (!channel) return refuse(404, 16, 'Channel not found');
+    if (!isMember(channel, userId)) return refuse(403, 17, 'User is not a member of the channel');
+    return channel;
+  };
+
+  market.on(
+    'POST',
+    `${CHAT_PREFIX}/moderation/mute/channel`,
+    guarded(async (context) => {
+      const userId = await chatUserOf(context);
+      const channel = await mutedChannelOf(context, userId);
+      const channelMutes = setMuted(userId, cidOf(channel), true);
+      logChat(state.chat, { type: 'channel.muted', user_id: userId, cid: cidOf(channel) });
+      return json({
+        channel_mute: channelMutes.find((mute) => mute.channel.cid === cidOf(channel)),
+        channel_mutes: channelMutes,
+        own_user: { ...userOf(state.chat, userId), channel_mutes: channelMutes },
+        duration: '0.00ms',
+      });
+    }),
+  );
+
+  market.on(
+    'POST',
+    `${CHAT_PREFIX}/moderation/unmute/channel`,
+    guarded(async (context) => {
+      const userId = await chatUserOf(context);
+      const channel = await mutedChannelOf(context, userId);
+      setMuted(userId, cidOf(channel), false);
+      logChat(state.chat, { type: 'channel.unmuted', user_id: userId, cid: cidOf(channel) });
+      return json({ duration: '0.00ms' });
+    }),
+  );
+
+  // Channel updates: only member removal. A member may remove themselves (leaving); removing
+  // anyone else takes the group's breeder.
+  market.on(
+    'POST',
+    `${CHAT_PREFIX}/channels/:type/:id`,
+    guarded(async (context) => {
+      const userId = await chatUserOf(context);
+      const channel = channelOf(context, userId);
+      const { remove_members: removing } = asRecord(await context.body());
+      if (!Array.isArray(removing) || removing.some((id) => typeof id !== 'string')) {
+        return serviceError(400, 4, 'remove_members must be a list of user ids');
+      }
+      const ids = removing as string[];
+      const isBreeder = state.chat.users.get(userId)?.kv_is_breeder === true;
+      if (!isBreeder && ids.some((id) => id !== userId)) {
+        return serviceError(403, 17, 'Only the group breeder removes other members');
+      }
+      const removed = channel.members.filter((member) => ids.includes(member.user_id));
+      const cid = cidOf(channel);
+      // Told before the removal, so the removed member's own sockets hear it too.
+      const watchers = [...(state.chat.watchers.get(cid) ?? [])];
+      channel.members = channel.members.filter((member) => !ids.includes(member.user_id));
+      for (const member of removed) {
+        delete channel.unread[member.user_id];
+        const event = {
+          ...eventFields(channel),
+          type: 'member.removed',
+          user: userOf(state.chat, member.user_id),
+          member: memberResponse(state.chat, member),
+        };
+        watchers.forEach((connectionId) => sendEvent(market, connectionId, event));
+        logChat(state.chat, { type: 'member.removed', user_id: member.user_id, cid });
+      }
+      const answer = channelResponse(state.chat, channel, userId, { limit: 1 });
+      return json({ channel: answer.channel, members: answer.members, duration: '0.00ms' }, 201);
     }),
   );
 

@@ -2,6 +2,7 @@ import { WebSocket } from 'ws';
 
 import { issueStreamToken } from '../auth';
 import { createMarketplace } from '../createMarketplace';
+import { breeders } from '../data/catalog';
 import { startFakeMarketplace, type RunningMarketplace } from '../server';
 import { CHAT_API_KEY, CHAT_PREFIX } from './chatRoutes';
 import { CHAT_SOCKET_PATH } from './chatSocket';
@@ -45,7 +46,11 @@ describe('the chat stand-in socket', () => {
     expect(frames[0]).toMatchObject({
       type: 'health.check',
       connection_id: expect.any(String),
-      me: { id: 'kestova__501', total_unread_count: 0, channel_mutes: [] },
+      me: {
+        id: 'kestova__501',
+        total_unread_count: 12 + 120 + 2,
+        channel_mutes: [{ channel: { cid: 'litter_group:3' } }],
+      },
     });
     const answered = new Promise<Frame>((resolve) =>
       socket.once('message', (raw) => resolve(JSON.parse(raw.toString()) as Frame)),
@@ -144,5 +149,54 @@ describe('the chat stand-in channel', () => {
       statuses.push(answer.status);
     }
     expect(statuses).toEqual([500, 500, 200]);
+  });
+
+  it('mutes and unmutes for the caller, telling its sockets the new mutes', async () => {
+    const buyer = await connect({
+      userId: 'kestova__501',
+      token: await issueStreamToken('kestova__501', 'chat'),
+    });
+    const muted = nextFrame(buyer.socket, 'notification.channel_mutes_updated');
+    await callChat('kestova__501', '/moderation/mute/channel', { channel_cid: 'litter_group:1' });
+    const cids = (frame: Frame) =>
+      (frame.me as { channel_mutes: { channel: { cid: string } }[] }).channel_mutes.map(
+        (mute) => mute.channel.cid,
+      );
+    expect(cids(await muted)).toEqual(['litter_group:3', 'litter_group:1']);
+
+    const unmuted = nextFrame(buyer.socket, 'notification.channel_mutes_updated');
+    await callChat('kestova__501', '/moderation/unmute/channel', { channel_cid: 'litter_group:3' });
+    expect(cids(await unmuted)).toEqual(['litter_group:1']);
+    buyer.socket.close();
+  });
+
+  it('removes members: anyone themselves, only the breeder others, telling the watchers', async () => {
+    const breederId = `kestova__${breeders.find((item) => item.id === 11)?.user_id}`;
+    const other = await connect({
+      userId: 'kestova__504',
+      token: await issueStreamToken('kestova__504', 'chat'),
+    });
+    const connectionId = String(other.frames[0]?.connection_id);
+    await callChat('kestova__504', '/channels/litter_group/1/query', { watch: true }, connectionId);
+
+    const refused = await callChat('kestova__504', '/channels/litter_group/1', {
+      remove_members: ['kestova__501'],
+    });
+    expect(refused.status).toBe(403);
+
+    const removed = nextFrame(other.socket, 'member.removed');
+    const byBreeder = await callChat(breederId, '/channels/litter_group/1', {
+      remove_members: ['kestova__501'],
+    });
+    expect(byBreeder.status).toBe(201);
+    expect(await removed).toMatchObject({ user: { id: 'kestova__501' } });
+
+    const left = await callChat('kestova__504', '/channels/litter_group/1', {
+      remove_members: ['kestova__504'],
+    });
+    expect(left.status).toBe(201);
+    const again = await callChat('kestova__504', '/channels/litter_group/1/query', {});
+    expect(again.status).toBe(403);
+    other.socket.close();
   });
 });

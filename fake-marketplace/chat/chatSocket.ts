@@ -10,7 +10,14 @@ import { WebSocketServer, type WebSocket } from 'ws';
 
 import { verifyStreamToken } from '../auth';
 import type { Marketplace } from '../router';
-import { CHAT_API_KEY, CHAT_EVENTS, CHAT_PREFIX, chatStateOf } from './chatRoutes';
+import {
+  CHAT_API_KEY,
+  CHAT_EVENTS,
+  CHAT_PREFIX,
+  channelMutesOf,
+  chatStateOf,
+  unreadCounts,
+} from './chatRoutes';
 import { logChat, type ChatState } from './chatState';
 
 export const CHAT_SOCKET_PATH = `${CHAT_PREFIX}/connect`;
@@ -65,9 +72,8 @@ export function attachChatSocket(server: Server, marketplace: Marketplace): void
       ...healthCheck(),
       me: {
         ...user,
-        total_unread_count: 0,
-        unread_channels: 0,
-        channel_mutes: [],
+        ...unreadCounts(chat, userId),
+        channel_mutes: channelMutesOf(chat, userId),
         mutes: [],
         devices: [],
       },

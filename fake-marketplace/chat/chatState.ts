@@ -38,6 +38,9 @@ export type ChatChannel = {
   unread: Record<string, number>;
 };
 
+/** A user's mute of one channel. */
+export type ChatChannelMute = { cid: string; created_at: string };
+
 export type ChatDevice = {
   id: string;
   user_id: string;
@@ -121,7 +124,9 @@ function groupChannel(
 
 /**
  * The sample groups, all with the sample buyer: "1" the breeder, two buyers and the bots with a
- * few days of talk; "2" the breeder and the buyer alone; "3" seven people; "4" no name.
+ * few days of talk; "2" the breeder and the buyer alone; "3" seven people, muted by the buyer;
+ * "4" no name; "5" ends in a poll prompt without a question; "6" ends in a breeder post; "7" the
+ * buyer alone, without a name. The buyer has unread messages in "3", "5" and "6".
  */
 function sampleChannels(): ChatChannel[] {
   const mainHistory = history([
@@ -181,8 +186,57 @@ function sampleChannels(): ChatChannel[] {
       history([['kestova__507', 90, 'Hi all, we just joined!']]),
     ),
     groupChannel('4', { litter_id: 201 }, [BREEDER_STREAM_ID, BUYER_STREAM_ID, 'kestova__504'], []),
-  ];
+    groupChannel(
+      '5',
+      name('Hazel x Bear puppy families'),
+      [BREEDER_STREAM_ID, BUYER_STREAM_ID, 'kestova__505', 'kestova__506', GUIDE_STREAM_ID],
+      [
+        ...history([['kestova__505', 40, 'Does anyone know when the next weigh-in is?']]),
+        {
+          id: 'sample-poll-prompt-bare',
+          user_id: GUIDE_STREAM_ID,
+          type: 'regular',
+          text: '📊 Poll',
+          created_at: at(10).toISOString(),
+          poll_id: 'sample-poll-visit',
+          kv_prompt_type: 'poll',
+          kv_prompt_label: 'Group poll',
+        },
+      ],
+    ),
+    groupChannel(
+      '6',
+      name("Juniper's litter updates"),
+      [BREEDER_STREAM_ID, BUYER_STREAM_ID, 'kestova__507', NOTICES_STREAM_ID],
+      [
+        ...history([[BREEDER_STREAM_ID, 60, 'A new update is on its way.']]),
+        {
+          id: 'sample-breeder-post-latest',
+          user_id: NOTICES_STREAM_ID,
+          type: 'regular',
+          text: 'A new update from the breeder',
+          created_at: at(30).toISOString(),
+          kv_prompt_type: 'breeder_post',
+          kv_prompt_label: 'New breeder update',
+          kv_prompt_breeder_name: breeder?.display_name,
+          kv_prompt_breeder_image: breeder?.profile_photo_url ?? undefined,
+          kv_prompt_breeder_post_type: 'litter_update',
+          kv_prompt_breeder_post_content: 'Week four: first trip outside, and everyone loved it.',
+          kv_prompt_media_urls: [photo('litters/willow-cooper/week-3-1')],
+          kv_prompt_breeder_profile_slug: 'maple-ridge-retrievers',
+          kv_prompt_breeder_post_id: 3002,
+          kv_prompt_breeder_profile_id: breeder?.id,
+        },
+      ],
+    ),
+    groupChannel('7', {}, [BUYER_STREAM_ID], []),
+  ].map((channel) => ({
+    ...channel,
+    unread: { [BUYER_STREAM_ID]: SAMPLE_UNREAD[channel.id] ?? 0 },
+  }));
 }
+
+const SAMPLE_UNREAD: Record<string, number> = { '3': 12, '5': 120, '6': 2 };
 
 const reacted = (type: string, userId: string, minutesAgo: number): ChatReaction => ({
   type,
@@ -335,6 +389,14 @@ function samplePolls(): ChatPoll[] {
       votes: [vote('sample-poll-closed', 'option-1', MORGAN, 1)],
     },
     {
+      id: 'sample-poll-visit',
+      name: 'Visit',
+      options: options(['Saturday morning', 'Sunday afternoon']),
+      created_by_id: GUIDE_STREAM_ID,
+      created_at: created,
+      votes: [],
+    },
+    {
       id: 'sample-poll-three',
       name: 'Topics',
       options: options(['Feeding', 'Sleep', 'Vaccinations', 'Training', 'Travel home']),
@@ -352,6 +414,10 @@ export function createChatState() {
     channels: new Map(sampleChannels().map((channel) => [cidOf(channel), channel])),
     polls: new Map(samplePolls().map((poll) => [poll.id, poll])),
     devices: new Map<string, ChatDevice>(),
+    /** Each user's muted channels, by user id. */
+    channelMutes: new Map<string, ChatChannelMute[]>([
+      [BUYER_STREAM_ID, [{ cid: 'litter_group:3', created_at: at(DAY).toISOString() }]],
+    ]),
     /** Connection ids watching each channel, by cid. */
     watchers: new Map<string, Set<string>>(),
     log: [] as ChatLogEntry[],

@@ -115,3 +115,23 @@ jest.mock('react-native-webview', () => {
   }
   return { __esModule: true, default: WebView, WebView, __drawn: drawn };
 });
+
+// The swipeable row's gesture is a worklet the test transform leaves as plain code: the rows and
+// their actions are drawn at rest, and tests press an action directly.
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
+  const { forwardRef, useImperativeHandle } = require('react');
+  const { View } = require('react-native');
+  const methods = { close() {}, openLeft() {}, openRight() {}, reset() {} };
+  const rest = { value: 0 };
+  const ReanimatedSwipeable = forwardRef(function ReanimatedSwipeable(props, ref) {
+    useImperativeHandle(ref, () => methods);
+    return (
+      <View>
+        {props.renderLeftActions?.(rest, rest, methods)}
+        {props.children}
+        {props.renderRightActions?.(rest, rest, methods)}
+      </View>
+    );
+  });
+  return { __esModule: true, default: ReanimatedSwipeable };
+});

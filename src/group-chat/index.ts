@@ -28,6 +28,7 @@ export {
   useLitterGroupDetails,
 } from './members/LitterGroupProvider';
 export { StreamAvatar } from './members/StreamAvatar';
+export { MessagingGroupsInboxButton } from './list/MessagingGroupsInboxButton';
 export { loadGroupMessaging } from './loadGroupMessaging';
 export { useStreamChannel, type StreamChannelStatus } from './channel/useStreamChannel';
 export { registerChatDevice, unregisterChatDevice } from './clients/pushDevice';

@@ -36,5 +36,5 @@ export function InboxHeaderRight() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: SPACING_BASE * 3 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: SPACING_BASE * 2 },
 });

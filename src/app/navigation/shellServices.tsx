@@ -1,8 +1,5 @@
 // What the app shell reads of the session, the flags, the badge counts and group chats, in one
-// place. The group-chat screens are still to come: until they land, this file gives the shell
-// stand-ins under the names it will use. Feature screens import nothing here.
-import { Pressable, Text } from 'react-native';
-
+// place. Feature screens import nothing here.
 import { useBadgeCounts } from '../../core/badges';
 import {
   useFeatureFlags,
@@ -11,8 +8,8 @@ import {
   ZORBEL_OWNER_HUB,
 } from '../../core/flags';
 import { useCurrentUser } from '../../core/session';
-import { BLACK, Typography } from '../../core/theme';
 import {
+  MessagingGroupsInboxButton,
   StreamChatProvider,
   StreamVideoProvider,
   useStreamChatClient,
@@ -20,6 +17,7 @@ import {
 } from '../../group-chat';
 
 export {
+  MessagingGroupsInboxButton,
   StreamChatProvider,
   StreamVideoProvider,
   useBadgeCounts,
@@ -35,13 +33,4 @@ export {
 export function useShellSession() {
   const session = useCurrentUser();
   return { ...session, userId: session.userId ?? null };
-}
-
-/** The group-chat button of the inbox header, shown only while group chats are available. */
-export function MessagingGroupsInboxButton({ onPress }: { onPress: () => void }) {
-  return (
-    <Pressable testID="messaging-groups-inbox-button" accessibilityRole="button" onPress={onPress}>
-      <Text style={{ ...Typography.BodySmall, color: BLACK }}>Groups</Text>
-    </Pressable>
-  );
 }

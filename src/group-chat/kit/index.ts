@@ -3,6 +3,7 @@
 export {
   AtMentions,
   Channel,
+  ChannelList,
   Chat,
   CommandSuggestionItem,
   EmojiSuggestionItem,
@@ -14,6 +15,7 @@ export {
   Streami18n,
   ThemeProvider,
   useChannelContext,
+  useChannelsContext,
   useChannelPreviewDisplayName,
   useChatContext,
   useMessageComposer,

@@ -3,6 +3,7 @@
 export type { DeepPartial, Theme } from 'stream-chat-expo';
 export { Chat, OverlayProvider, Streami18n, useChatContext } from './web/chatRoots';
 export { Channel } from './web/Channel';
+export { ChannelList, useChannelsContext } from './web/ChannelList';
 export { MessageList } from './web/MessageList';
 export { MessageInput } from './web/MessageInput';
 export {

@@ -3,20 +3,22 @@ import {
   type NativeStackNavigationOptions,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
+  CONTACT_DETAILS_SCREEN,
   GROUP_CHANNEL_SCREEN,
   LITTER_GROUP_DETAILS_SCREEN,
   MESSAGES_SCREEN,
   MESSAGING_GROUPS_SCREEN,
 } from '../../core/routes';
-import { BLACK, GRAY_600, GUTTER_WIDTH, Typography } from '../../core/theme';
+import { BLACK } from '../../core/theme';
 import { HEADER_CONTENT_HEIGHT, HeaderBackButton } from '../../design-system/common';
 import { ScreenLayout } from '../../design-system/layouts';
 import { GroupChannel } from '../channel/GroupChannel';
 import { GroupChannelHeader } from '../channel/GroupChannelHeader';
+import { LitterGroupDetailsScreen as LitterGroupDetails } from '../details/LitterGroupDetailsScreen';
+import { GroupChannelList } from '../list/GroupChannelList';
 import { groupMessagingStackStyles as stackStyles } from './groupMessagingStackStyles';
 import { GROUP_DETAILS_TITLE, YOUR_GROUPS_TITLE } from './groupTexts';
 import type { GroupMessagingStackParamList } from './paramLists';
@@ -28,15 +30,14 @@ type ScreenProps<Route extends keyof GroupMessagingStackParamList> = NativeStack
 
 const Stack = createNativeStackNavigator<GroupMessagingStackParamList>();
 
-// The channel list and the group details come with their own features; until then they say so.
-function NotYetBuilt() {
-  return <Text style={styles.notYet}>Coming soon</Text>;
-}
-
-function MessagingGroupsScreen() {
+function MessagingGroupsScreen({ navigation }: ScreenProps<typeof MESSAGING_GROUPS_SCREEN>) {
   return (
     <ScreenLayout testID="messaging-groups-screen">
-      <NotYetBuilt />
+      <GroupChannelList
+        onChannelPress={(channel) =>
+          navigation.navigate(GROUP_CHANNEL_SCREEN, { channelCid: channel.cid })
+        }
+      />
     </ScreenLayout>
   );
 }
@@ -49,10 +50,20 @@ function GroupChannelScreen({ route }: ScreenProps<typeof GROUP_CHANNEL_SCREEN>)
   );
 }
 
-function LitterGroupDetailsScreen() {
+function LitterGroupDetailsScreen({
+  navigation,
+  route,
+}: ScreenProps<typeof LITTER_GROUP_DETAILS_SCREEN>) {
   return (
     <ScreenLayout testID="litter-group-details-screen">
-      <NotYetBuilt />
+      <LitterGroupDetails
+        channelCid={route.params.channelCid}
+        onLeave={() => navigation.popTo(MESSAGING_GROUPS_SCREEN)}
+        // The contact details sit on the root stack, above this whole stack.
+        onBreederPress={(breederProfileId) =>
+          navigation.getParent()?.navigate(CONTACT_DETAILS_SCREEN, { breederProfileId })
+        }
+      />
     </ScreenLayout>
   );
 }
@@ -116,12 +127,3 @@ export function GroupMessagingStack() {
     </Stack.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  notYet: {
-    ...Typography.Body,
-    color: GRAY_600,
-    textAlign: 'center',
-    padding: GUTTER_WIDTH,
-  },
-});
