@@ -61,6 +61,7 @@ import { tabsFlow } from './flows/tabs.flow';
 import { signedOutUpdatesFlow, updatesFlow } from './flows/updates.flow';
 import { threadHeaderFlow } from './flows/thread-header.flow';
 import { threadItemsFlow } from './flows/thread.flow';
+import { messageCardsFlow } from './flows/cards.flow';
 import { toDoChecklistFlow } from './flows/todo-checklist.flow';
 import { uploadFlow } from './flows/upload.flow';
 import { videoFlow } from './flows/video.flow';
@@ -93,6 +94,7 @@ const FLOWS: Flow[] = [
   conversationShapesFlow,
   threadHeaderFlow,
   threadItemsFlow,
+  messageCardsFlow,
   toDoChecklistFlow,
   composerFlow,
   composerFailedSendFlow,

@@ -51,7 +51,12 @@ export function CardTipButton({ testID, onPress }: { testID: string; onPress: ()
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: GUTTER_WIDTH, gap: SPACING_BASE * 3, alignItems: 'center' },
+  content: {
+    paddingHorizontal: GUTTER_WIDTH,
+    paddingBottom: SPACING_BASE * 4,
+    gap: SPACING_BASE * 3,
+    alignItems: 'center',
+  },
   heading: { ...Typography.H5, color: GRAY_900, textAlign: 'center' },
   text: { ...Typography.Body, color: GRAY_700, textAlign: 'center' },
 });

@@ -85,5 +85,5 @@ const styles = StyleSheet.create({
   texts: { flexShrink: 1, flexGrow: 1, gap: SPACING_BASE / 2 },
   title: { ...withWeight(Typography.Body, FW_MEDIUM), color: GRAY_900 },
   status: { ...Typography.BodySmall, color: GRAY_600, flexShrink: 1 },
-  statusRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: SPACING_BASE },
+  statusRow: { flexDirection: 'row', alignItems: 'center', gap: SPACING_BASE },
 });
