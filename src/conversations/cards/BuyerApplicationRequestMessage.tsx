@@ -1,12 +1,11 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { EventViewFeature } from '../../core/analytics';
-import { GRAY_200, GRAY_900, SPACING_BASE, Typography } from '../../core/theme';
+import { GRAY_900, Typography } from '../../core/theme';
 import { getDayOfWeekOrDateString } from '../../core/utils';
 import { IconBubble } from '../../design-system/badges';
 import { Button } from '../../design-system/buttons';
 import { DocumentIcon } from '../../design-system/icons';
-import { MESSAGE_BORDER_RADIUS } from '../texts';
 import {
   COMPLETE_APPLICATION,
   COMPLETED,
@@ -17,6 +16,7 @@ import {
   STATUS_SEPARATOR,
 } from './cardTexts';
 import type { BuyerApplicationRequestPayload } from './cardTypes';
+import { CardBubble } from './CardBubble';
 import { CardStatusRow, CardStatusText, MessageCard } from './MessageCard';
 import { PendingApplicationInfo } from './PendingApplicationSheet';
 import { useOpenContactQuiz } from './useOpenContactQuiz';
@@ -78,19 +78,13 @@ export function BuyerApplicationRequestMessage({
   );
   if (!hasText) return card;
   return (
-    <View style={[styles.bubble, messageStyle]}>
+    <CardBubble style={messageStyle}>
       <Text style={styles.text}>{messageText}</Text>
       {card}
-    </View>
+    </CardBubble>
   );
 }
 
 const styles = StyleSheet.create({
-  bubble: {
-    backgroundColor: GRAY_200,
-    padding: SPACING_BASE * 4,
-    borderRadius: MESSAGE_BORDER_RADIUS,
-    gap: SPACING_BASE * 3,
-  },
   text: { ...Typography.Body, color: GRAY_900 },
 });

@@ -1,17 +1,15 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
 
 import { EventView, EventViewFeature, EventViewFeatureLocation } from '../../core/analytics';
 import { ContractRequestStatus } from '../../core/constants';
 import { WEBVIEW_SCREEN } from '../../core/routes';
-import { GRAY_200, SPACING_BASE } from '../../core/theme';
 import { getTimeTodayOrDateString } from '../../core/utils';
 import { IconBubble } from '../../design-system/badges';
 import { Button } from '../../design-system/buttons';
 import { DocumentIcon } from '../../design-system/icons';
 import { LinkedText } from '../message-box';
 import type { ConversationMessage } from '../records';
-import { CONTRACT_REQUEST_MESSAGE_TITLE, MESSAGE_BORDER_RADIUS } from '../texts';
+import { CONTRACT_REQUEST_MESSAGE_TITLE } from '../texts';
 import {
   CANCELED,
   PENDING,
@@ -22,6 +20,7 @@ import {
   VIEW_CONTRACT,
 } from './cardTexts';
 import type { ContractRequestPayload } from './cardTypes';
+import { CardBubble } from './CardBubble';
 import { MessageCard } from './MessageCard';
 
 /** The contract's dates are seconds since the epoch; an empty or zero value has no date. */
@@ -100,18 +99,9 @@ export function ContractRequestMessage({ message }: { message: ConversationMessa
   );
   if (!hasText) return card;
   return (
-    <View style={styles.bubble}>
+    <CardBubble>
       <LinkedText text={message.text} selectable />
       {card}
-    </View>
+    </CardBubble>
   );
 }
-
-const styles = StyleSheet.create({
-  bubble: {
-    backgroundColor: GRAY_200,
-    padding: SPACING_BASE * 4,
-    borderRadius: MESSAGE_BORDER_RADIUS,
-    gap: SPACING_BASE * 3,
-  },
-});

@@ -9,7 +9,6 @@ import {
 } from '../../core/analytics';
 import { PET_INSURANCE, WEBVIEW_SCREEN } from '../../core/routes';
 import {
-  GRAY_200,
   GRAY_600,
   GRAY_900,
   FW_MEDIUM,
@@ -21,7 +20,7 @@ import {
 import { IconBubble } from '../../design-system/badges';
 import { Button } from '../../design-system/buttons';
 import { ShieldCheckIcon } from '../../design-system/icons';
-import { MESSAGE_BORDER_RADIUS } from '../texts';
+import { CardBubble } from './CardBubble';
 import { INSURANCE_OFFER, INSURANCE_TITLE, PET_INSURANCE_TITLE } from './cardTexts';
 
 const EXPLORE_ANALYTICS = {
@@ -37,7 +36,7 @@ type Props = { text?: string | null; messageStyle?: StyleProp<ViewStyle> };
 export function InsuranceReminderMessage({ text, messageStyle }: Props) {
   const navigation = useNavigation();
   return (
-    <View testID="insurance-reminder-message" style={[styles.bubble, messageStyle]}>
+    <CardBubble testID="insurance-reminder-message" style={messageStyle}>
       {typeof text === 'string' && text.length > 0 ? (
         <Text selectable style={styles.text}>
           {text}
@@ -59,17 +58,11 @@ export function InsuranceReminderMessage({ text, messageStyle }: Props) {
           }
         />
       </View>
-    </View>
+    </CardBubble>
   );
 }
 
 const styles = StyleSheet.create({
-  bubble: {
-    backgroundColor: GRAY_200,
-    padding: SPACING_BASE * 4,
-    borderRadius: MESSAGE_BORDER_RADIUS,
-    gap: SPACING_BASE * 3,
-  },
   text: { ...Typography.Body, color: GRAY_900 },
   offer: {
     backgroundColor: WHITE,

@@ -1,14 +1,14 @@
 import { useRef } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { GRAY_600, SPACING_BASE, Typography } from '../../core/theme';
+import { GRAY_600, Typography } from '../../core/theme';
 import { IconBubble } from '../../design-system/badges';
 import { DollarIcon } from '../../design-system/icons';
 import type { BottomSheetModalRef } from '../../design-system/sheets';
 import { PaymentProtectionBadge } from '../message-box/PaymentProtectionBadge';
-import { PlainMessage } from '../messages';
 import type { ConversationMessage } from '../records';
 import { PAYMENT_REQUEST_MESSAGE_TITLE } from '../texts';
+import { PlainMessageAboveCard } from './CardBubble';
 import type { PaymentRequestPayload } from './cardTypes';
 import { CardTipButton, CardTipSheet } from './CardTipSheet';
 import { CardStatusRow, CardStatusText, MessageCard } from './MessageCard';
@@ -40,18 +40,13 @@ export function PaymentRequestMessage({
   return (
     <>
       {paymentRequest.personal_message ? (
-        <View style={styles.bubble}>
-          {/* The breeder's note stands in for the message's text, beside its files. */}
-          <PlainMessage
-            text={paymentRequest.personal_message}
-            images={message.images}
-            files={message.files}
-            author={message.author}
-            onPhoneLinkPressed={onPhoneLinkPressed}
-            onMessageUpdated={onMessageUpdated}
-            messageStyle={messageStyle}
-          />
-        </View>
+        <PlainMessageAboveCard
+          message={message}
+          text={paymentRequest.personal_message}
+          onPhoneLinkPressed={onPhoneLinkPressed}
+          onMessageUpdated={onMessageUpdated}
+          messageStyle={messageStyle}
+        />
       ) : null}
       <MessageCard
         icon={<IconBubble SvgComponent={DollarIcon} variant="greenLight" />}
@@ -88,6 +83,5 @@ export function PaymentRequestMessage({
 }
 
 const styles = StyleSheet.create({
-  bubble: { marginBottom: SPACING_BASE },
   note: { ...Typography.Micro, color: GRAY_600 },
 });

@@ -93,7 +93,22 @@ async function renderCards(...messages: ConversationMessage[]) {
     </AnalyticsProvider>,
   );
   // The cards that open the questionnaire need the conversation's breeder.
-  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+  const opensQuiz = messages.some(({ type }) =>
+    ['buyer_application_request', 'initial_inquiry'].includes(type),
+  );
+  if (!opensQuiz) return;
+  await waitFor(() =>
+    expect(
+      queryClient
+        .getQueryCache()
+        .findAll()
+        .some(
+          (query) =>
+            JSON.stringify(query.queryKey).includes(`conversations/${CONVERSATION_ID}.json`) &&
+            query.state.status === 'success',
+        ),
+    ).toBe(true),
+  );
 }
 
 const openedParams = async (name: string) =>
@@ -171,7 +186,10 @@ describe('buyer application cards', () => {
     fireEvent.press(withoutPayload!);
     expect(screen.queryByTestId(`opened-${CONTACT_QUIZ_SCREEN}`)).toBeNull();
 
-    fireEvent.press(withPayload!);
+    await waitFor(() => {
+      fireEvent.press(withPayload!);
+      expect(screen.getByTestId(`opened-${CONTACT_QUIZ_SCREEN}`)).toBeOnTheScreen();
+    });
     expect(await openedParams(CONTACT_QUIZ_SCREEN)).toEqual({
       breederProfileId: 11,
       originView: 'message_composer',
@@ -252,7 +270,11 @@ describe('buyer application cards', () => {
     );
     await screen.findByTestId('incomplete-buyer-application-message');
     expect(screen.queryByTestId('incomplete-application-status')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Complete application' }));
+    // The breeder may reach the card a render after the conversation's answer.
+    await waitFor(() => {
+      fireEvent.press(screen.getByRole('button', { name: 'Complete application' }));
+      expect(screen.getByTestId(`opened-${CONTACT_QUIZ_SCREEN}`)).toBeOnTheScreen();
+    });
     expect(await openedParams(CONTACT_QUIZ_SCREEN)).toMatchObject({
       breederProfileId: 11,
       originViewFeature: 'incomplete_application_card',

@@ -1,13 +1,13 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SPACING_BASE } from '../../core/theme';
 import { getTimeTodayOrDateString, safeOpenURL } from '../../core/utils';
 import { IconBubble } from '../../design-system/badges';
 import { Button } from '../../design-system/buttons';
 import { StarIcon } from '../../design-system/icons';
-import { PlainMessage } from '../messages';
 import type { ConversationMessage } from '../records';
 import { OWNER_STORY, SHARE_YOUR_STORY } from '../texts';
+import { PlainMessageAboveCard } from './CardBubble';
 import { SUBMITTED, testimonialRequestLine } from './cardTexts';
 import type { TestimonialRequestPayload } from './cardTypes';
 import { MessageCard } from './MessageCard';
@@ -35,17 +35,12 @@ export function TestimonialRequestMessage({
   return (
     <>
       {hasText ? (
-        <View style={styles.bubble}>
-          <PlainMessage
-            text={message.text}
-            images={message.images}
-            files={message.files}
-            author={message.author}
-            onPhoneLinkPressed={onPhoneLinkPressed}
-            onMessageUpdated={onMessageUpdated}
-            messageStyle={messageStyle}
-          />
-        </View>
+        <PlainMessageAboveCard
+          message={message}
+          onPhoneLinkPressed={onPhoneLinkPressed}
+          onMessageUpdated={onMessageUpdated}
+          messageStyle={messageStyle}
+        />
       ) : null}
       {submittedAt ? (
         <MessageCard
@@ -82,6 +77,5 @@ export function TestimonialRequestMessage({
 }
 
 const styles = StyleSheet.create({
-  bubble: { marginBottom: SPACING_BASE },
   card: { borderRadius: 10, padding: SPACING_BASE * 3 },
 });
