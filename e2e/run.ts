@@ -68,6 +68,7 @@ import { signedOutUpdatesFlow, updatesFlow } from './flows/updates.flow';
 import { notesFlow } from './flows/notes.flow';
 import { threadHeaderFlow } from './flows/thread-header.flow';
 import { threadItemsFlow } from './flows/thread.flow';
+import { messageCardsFlow } from './flows/cards.flow';
 import { toDoChecklistFlow } from './flows/todo-checklist.flow';
 import { puppyPreferenceUpdateFlow } from './flows/puppy-preference-update.flow';
 import { uploadFlow } from './flows/upload.flow';
@@ -102,6 +103,7 @@ const FLOWS: Flow[] = [
   threadHeaderFlow,
   threadItemsFlow,
   notesFlow,
+  messageCardsFlow,
   toDoChecklistFlow,
   puppyPreferenceUpdateFlow,
   composerFlow,

@@ -27,9 +27,9 @@ const conversation = async (id: number) =>
     conversation_members: Member[];
   };
 
-it('lists the seven conversations, newest activity first', async () => {
+it('lists the eight conversations, newest activity first', async () => {
   expect((await get(`${PROFILE}/conversations.json`)).data.map((row) => row.id)).toEqual([
-    906, 931, 905, 911, 904, 920, 903,
+    906, 931, 905, 911, 940, 904, 920, 903,
   ]);
 });
 

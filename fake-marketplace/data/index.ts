@@ -4,6 +4,7 @@ export * from './app';
 export * from './catalog';
 export * from './conversations';
 export * from './purchaseSteps';
+export * from './messageCards';
 export * from './media';
 export * from './ownerHub';
 export * from './videoPosts';

@@ -545,18 +545,30 @@ export function conversationRoutes(market: Marketplace, state: MarketplaceState)
     '/mobile_api/buyer/v1/waitlist_members/:waitlistMemberId/waitlist_member_assignments',
     async (context) => {
       const member = await ownWaitlistMember(context);
-      const list = data.puppies
-        .filter((puppy) => puppy.breeder_profile_id === member.breeder_profile_id)
-        .map((puppy) => ({
-          active: puppy.id === member.dog_id,
-          puppy: {
-            id: puppy.id,
-            name: puppy.name,
-            profile_photo_url: puppy.profile_photo_url,
-            reserved: puppy.reserved,
-            breeder_profile_id: puppy.breeder_profile_id,
-          },
-        }));
+      const entry = (puppy: (typeof data.puppies)[number], active: boolean) => ({
+        active,
+        puppy: {
+          id: puppy.id,
+          name: puppy.name,
+          profile_photo_url: puppy.profile_photo_url,
+          reserved: puppy.reserved,
+          breeder_profile_id: puppy.breeder_profile_id,
+        },
+      });
+      // A place with a history of preferences answers it, oldest first, the last one current;
+      // any other, one entry per puppy of its breeder.
+      const history = Array.isArray(member.assignment_puppy_ids)
+        ? (member.assignment_puppy_ids as number[])
+        : null;
+      const list = history
+        ? history.flatMap((puppyId, index) => {
+            const puppy = data.puppies.find((candidate) => candidate.id === puppyId);
+            const current = index === history.length - 1 && puppyId === member.dog_id;
+            return puppy ? [entry(puppy, current)] : [];
+          })
+        : data.puppies
+            .filter((puppy) => puppy.breeder_profile_id === member.breeder_profile_id)
+            .map((puppy) => entry(puppy, puppy.id === member.dog_id));
       return json(pagedEnvelope(list, context.search));
     },
   );
@@ -609,6 +621,7 @@ export function conversationRoutes(market: Marketplace, state: MarketplaceState)
       if (puppy.breeder_profile_id !== member.breeder_profile_id) return notFound('Puppy');
       // The chosen puppy becomes the buyer's current preference.
       member.dog_id = puppy.id;
+      if (Array.isArray(member.assignment_puppy_ids)) member.assignment_puppy_ids.push(puppy.id);
       return json(
         {
           data: {

@@ -287,9 +287,7 @@ describe('Message', () => {
     await jwtStorage.set(await signInToken(sampleAccounts.threadBuyer));
     const Messages = () => (
       <>
-        <Message
-          message={{ ...message(1, at(0), 'breeder', 'Deposit due'), type: 'payment_request' }}
-        />
+        <Message message={{ ...message(1, at(0), 'breeder', 'Deposit due'), type: 'dog' }} />
         <Message
           message={{ ...message(2, at(1), 'breeder', 'Hello there'), type: 'brand_new_kind' }}
         />

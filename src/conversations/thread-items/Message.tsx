@@ -14,6 +14,7 @@ import { useFeatureFlags, ZORBEL_MASKED_PHONE_NUMBERS_V2 } from '../../core/flag
 import { WEBVIEW_SCREEN } from '../../core/routes';
 import { useCurrentUser } from '../../core/session';
 import { GRAY_600, SPACING_BASE, Typography } from '../../core/theme';
+import { hasStructuredMessage, StructuredMessage } from '../cards';
 import { PlainMessage } from '../messages';
 import type { ConversationMessage } from '../records';
 import { extractPhoneNumberFromMessage } from './conversationFunctions';
@@ -84,16 +85,24 @@ export const Message = memo(function Message({
   return (
     <View testID={`message-${message.id}`}>
       <View style={[styles.column, isOwn ? styles.end : styles.start]}>
-        {/* Kinds whose own card is not built yet draw as plain messages, as unknown kinds do. */}
-        <PlainMessage
-          text={text}
-          images={message.images}
-          files={message.files}
-          author={author}
-          onMessageUpdated={onMessageUpdated}
-          onPhoneLinkPressed={onPhoneLinkPressed}
-          messageStyle={messageStyle}
-        />
+        {hasStructuredMessage(message.type) ? (
+          <StructuredMessage
+            message={message}
+            onMessageUpdated={onMessageUpdated}
+            onPhoneLinkPressed={onPhoneLinkPressed}
+            messageStyle={messageStyle}
+          />
+        ) : (
+          <PlainMessage
+            text={text}
+            images={message.images}
+            files={message.files}
+            author={author}
+            onMessageUpdated={onMessageUpdated}
+            onPhoneLinkPressed={onPhoneLinkPressed}
+            messageStyle={messageStyle}
+          />
+        )}
       </View>
       {showPolicyPreview ? (
         <View style={hasText && styles.previewSpaced}>

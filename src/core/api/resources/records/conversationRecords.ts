@@ -81,6 +81,12 @@ export type ConversationMessageRecord = ThreadItemBase & {
   // Kinds other than plain carry the record they are about under their own key.
   initial_inquiry?: Record<string, unknown>;
   buyer_application?: Record<string, unknown>;
+  buyer_application_request?: Record<string, unknown> | null;
+  payment_request?: Record<string, unknown> | null;
+  testimonial_request?: Record<string, unknown> | null;
+  signature_request?: Record<string, unknown> | null;
+  breeder_contract_request?: Record<string, unknown> | null;
+  waitlist_member_assignment?: Record<string, unknown> | null;
 };
 
 /** A note of the thread: something that happened rather than something said. */

@@ -1,0 +1,44 @@
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { WEBVIEW_SCREEN } from '../../core/routes';
+import { SPACING_BASE } from '../../core/theme';
+import { Button } from '../../design-system/buttons';
+import type { PaymentStatusAction } from './cardTypes';
+
+/** A payment request's actions side by side, each opening its page in the web view. */
+export function PaymentRequestStatusActions({
+  paymentStatusActions,
+}: {
+  paymentStatusActions: readonly PaymentStatusAction[];
+}) {
+  const navigation = useNavigation();
+  const several = paymentStatusActions.length > 1;
+  return (
+    <View style={styles.row}>
+      {paymentStatusActions.map((action, index) => (
+        <Button
+          key={`${index}-${action.text}`}
+          title={action.text}
+          size="large"
+          variant={several && index === 0 ? 'secondary' : 'tertiary'}
+          accessibilityRole="button"
+          accessibilityLabel={action.text}
+          containerStyle={styles.button}
+          onPress={() =>
+            navigation.navigate(WEBVIEW_SCREEN, {
+              url: action.url,
+              title: action.text,
+              testID: `${action.text.toLowerCase()}-payment-request`,
+            })
+          }
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: SPACING_BASE * 2 },
+  button: { flex: 1 },
+});

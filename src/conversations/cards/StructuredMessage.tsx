@@ -1,0 +1,129 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { ConversationMessageType as Type } from '../../core/constants';
+import { PlainMessage } from '../messages';
+import type { ConversationMessage } from '../records';
+import { BuyerApplicationRequestMessage } from './BuyerApplicationRequestMessage';
+import { BuyerApplicationWithdrawalMessage } from './BuyerApplicationWithdrawalMessage';
+import type {
+  BuyerApplicationCardRecord,
+  BuyerApplicationRequestPayload,
+  SignatureRequestPayload,
+  TestimonialRequestPayload,
+  WaitlistMemberAssignmentPayload,
+} from './cardTypes';
+import { ContractRequestMessage } from './ContractRequestMessage';
+import { IncompleteBuyerApplicationMessage } from './IncompleteBuyerApplicationMessage';
+import { InsuranceReminderMessage } from './InsuranceReminderMessage';
+import { NewBuyerApplicationMessage } from './NewBuyerApplicationMessage';
+import { PaymentRequestMessage } from './PaymentRequestMessage';
+import { SignatureRequestMessage } from './SignatureRequestMessage';
+import { TestimonialRequestMessage } from './TestimonialRequestMessage';
+import { WaitlistMemberAssignmentMessage } from './WaitlistMemberAssignmentMessage';
+
+const CARD_TYPES: ReadonlySet<string> = new Set([
+  Type.buyerFollowUp,
+  Type.buyerApplicationRequest,
+  Type.buyerApplication,
+  Type.initialInquiry,
+  Type.paymentRequest,
+  Type.insuranceReminder,
+  Type.testimonialRequest,
+  Type.signatureRequest,
+  Type.breederContractRequest,
+  Type.waitlistMemberAssignment,
+]);
+
+/** True for the message kinds drawn as a card of their own rather than a plain bubble. */
+export const hasStructuredMessage = (type: string | null | undefined): boolean =>
+  CARD_TYPES.has(type ?? '');
+
+export type StructuredMessageProps = {
+  message: ConversationMessage;
+  onPhoneLinkPressed?: () => void;
+  onMessageUpdated?: () => void;
+  messageStyle?: StyleProp<ViewStyle>;
+};
+
+/** The card of a structured message, by its kind; nothing for kinds without one. */
+export function StructuredMessage({
+  message,
+  onPhoneLinkPressed,
+  onMessageUpdated,
+  messageStyle,
+}: StructuredMessageProps) {
+  const bubbleProps = { onPhoneLinkPressed, onMessageUpdated, messageStyle };
+  switch (message.type) {
+    case Type.buyerFollowUp:
+      return <BuyerApplicationWithdrawalMessage sentAt={message.sent_at} />;
+    case Type.buyerApplicationRequest:
+      return (
+        <BuyerApplicationRequestMessage
+          messageText={message.text}
+          sentAt={message.sent_at}
+          buyerApplicationRequest={
+            message.buyer_application_request as BuyerApplicationRequestPayload | null | undefined
+          }
+          messageStyle={messageStyle}
+        />
+      );
+    case Type.buyerApplication:
+      return (
+        <NewBuyerApplicationMessage
+          buyerApplication={message.buyer_application as BuyerApplicationCardRecord | undefined}
+        />
+      );
+    case Type.initialInquiry:
+      return (
+        <IncompleteBuyerApplicationMessage
+          buyerApplication={
+            message.initial_inquiry?.incomplete_buyer_application as
+              BuyerApplicationCardRecord | null | undefined
+          }
+        />
+      );
+    case Type.paymentRequest:
+      return <PaymentRequestMessage message={message} {...bubbleProps} />;
+    case Type.insuranceReminder:
+      return <InsuranceReminderMessage text={message.text} messageStyle={messageStyle} />;
+    case Type.testimonialRequest:
+      return (
+        <TestimonialRequestMessage
+          message={message}
+          testimonialRequest={
+            message.testimonial_request as TestimonialRequestPayload | null | undefined
+          }
+          {...bubbleProps}
+        />
+      );
+    case Type.signatureRequest:
+      return (
+        <SignatureRequestMessage
+          signatureRequest={message.signature_request as SignatureRequestPayload | null | undefined}
+        />
+      );
+    case Type.breederContractRequest:
+      return <ContractRequestMessage message={message} />;
+    case Type.waitlistMemberAssignment:
+      return (
+        <>
+          <PlainMessage
+            text={message.text}
+            images={message.images}
+            files={message.files}
+            author={message.author}
+            {...bubbleProps}
+          />
+          <WaitlistMemberAssignmentMessage
+            waitlistMemberAssignment={
+              message.waitlist_member_assignment as
+                WaitlistMemberAssignmentPayload | null | undefined
+            }
+            displayPadding={typeof message.text === 'string' && message.text.length > 0}
+          />
+        </>
+      );
+    default:
+      return null;
+  }
+}
