@@ -27,7 +27,6 @@ import { SAND_100 } from '../../core/theme';
 import { logger } from '../../core/utils';
 import { loadConversations } from './loadConversations';
 import { loadListings } from './loadListings';
-import { placeholderFor } from './PlaceholderScreen';
 
 // Stand-ins, with the real route names, for the feature screens still to be built: links and
 // navigation calls resolve today, and each feature replaces its entries with its own screens.
