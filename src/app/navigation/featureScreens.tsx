@@ -21,7 +21,6 @@ import {
   loadDetailsScreen,
   loadPuppyPreferenceUpdate,
   loadToDoScreen,
-  type PuppyPreferenceUpdateStackParamList,
 } from '../../purchase';
 import { SAND_100 } from '../../core/theme';
 import { logger } from '../../core/utils';
