@@ -12,3 +12,7 @@ export class ServerError<TData = unknown> extends Error {
 }
 
 export const isServerError = (error: unknown): error is ServerError => error instanceof ServerError;
+
+/** The server has no such record: a screen shows its not-found state rather than "Try again". */
+export const isNotFoundError = (error: unknown): boolean =>
+  isServerError(error) && error.response.status === 404;

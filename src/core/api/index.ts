@@ -12,7 +12,7 @@ export type {
   ResponseEnvelope,
   ServerErrorBody,
 } from './types';
-export { isServerError, ServerError } from './ServerError';
+export { isNotFoundError, isServerError, ServerError } from './ServerError';
 export { QUERY_KEY_PREFIXES } from './queryKeyPrefixes';
 export {
   FIVE_SECONDS_IN_MILLISECONDS,

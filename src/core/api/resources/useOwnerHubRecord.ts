@@ -1,11 +1,9 @@
 import { useCurrentUser } from '../../session';
-import { isServerError } from '../ServerError';
+import { isNotFoundError as isNotFound } from '../ServerError';
 import type { ResourceDefinition, ResponseEnvelope } from '../types';
 import { useResourceQuery } from '../useResourceQuery';
 import { useToast } from '../useToast';
 import { useRefetchOnFocus } from './useRefetchOnFocus';
-
-const isNotFound = (error: unknown) => isServerError(error) && error.response.status === 404;
 
 /**
  * One owner-hub record for the signed-in user: a 404 means the hub has nothing for them yet, so it

@@ -1,0 +1,7 @@
+export {
+  NotFoundState,
+  READ_STATE_TEXTS,
+  ReadFailedState,
+  type NotFoundStateProps,
+  type ReadFailedStateProps,
+} from './ReadStates';
