@@ -101,23 +101,29 @@ const FIREBASE_PLUGINS =
     ? ['@react-native-firebase/app', '@react-native-firebase/messaging']
     : [];
 
-// Sign in with Apple needs its entitlement; Google's iOS sign-in returns to the app through the
-// reversed client id, registered only when the Google settings make one.
-const GOOGLE_IOS_CLIENT_ID =
-  process.env.GOOGLE_OAUTH_IOS_APP_GUID && process.env.GOOGLE_OAUTH_CLIENT_ID_SUFFIX
-    ? `${process.env.GOOGLE_OAUTH_IOS_APP_GUID}${process.env.GOOGLE_OAUTH_CLIENT_ID_SUFFIX}`
-    : '';
-const GOOGLE_IOS_URL_SCHEME = GOOGLE_IOS_CLIENT_ID.split('.').reverse().join('.');
+// Sign in with Apple needs its entitlement. Google's OpenID sign-in comes back to the app at the
+// platform's reversed client id (its app id followed by the client-id suffix); AppAuth's plugin
+// registers that scheme and its redirect handling. The plugin is always listed, as the native
+// library needs both to build; without Google settings it gets a scheme of ours that no sign-in
+// answers to.
+const GOOGLE_SIGN_IN_OFF_SCHEME = 'com.kestova.buyer.google-sign-in-off';
+const googleRedirectScheme = (appGuid: string | undefined) => {
+  const suffix = process.env.GOOGLE_OAUTH_CLIENT_ID_SUFFIX;
+  return appGuid && suffix
+    ? `${appGuid}${suffix}`.split('.').reverse().join('.')
+    : GOOGLE_SIGN_IN_OFF_SCHEME;
+};
 const SIGN_IN_PLUGINS: (string | [string, object])[] = [
   'expo-apple-authentication',
-  ...(GOOGLE_IOS_URL_SCHEME.startsWith('com.googleusercontent.apps.')
-    ? [
-        ['@react-native-google-signin/google-signin', { iosUrlScheme: GOOGLE_IOS_URL_SCHEME }] as [
-          string,
-          object,
-        ],
-      ]
-    : []),
+  [
+    'react-native-app-auth',
+    {
+      ios: { urlScheme: googleRedirectScheme(process.env.GOOGLE_OAUTH_IOS_APP_GUID) },
+      android: {
+        appAuthRedirectScheme: googleRedirectScheme(process.env.GOOGLE_OAUTH_ANDROID_APP_GUID),
+      },
+    },
+  ],
 ];
 
 // The marketplace's website addresses open the app where the system hands them over.

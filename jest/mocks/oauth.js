@@ -11,46 +11,25 @@ const APPLE_IDENTITY = { email: 'apple.buyer@kestova.test' };
 const oauthIdToken = (provider, identity) =>
   require('../../fake-marketplace/auth').issueOauthIdToken({ provider, ...identity });
 
-jest.mock('@react-native-google-signin/google-signin', () => {
-  const statusCodes = Object.freeze({
-    SIGN_IN_CANCELLED: 'SIGN_IN_CANCELLED',
-    IN_PROGRESS: 'IN_PROGRESS',
-    PLAY_SERVICES_NOT_AVAILABLE: 'PLAY_SERVICES_NOT_AVAILABLE',
-    SIGN_IN_REQUIRED: 'SIGN_IN_REQUIRED',
-    NULL_PRESENTER: 'NULL_PRESENTER',
-  });
-  const GoogleSignin = {
-    configure: jest.fn(),
-    hasPlayServices: jest.fn(async () => true),
-    signIn: jest.fn(async () => ({
-      type: 'success',
-      data: {
-        idToken: await oauthIdToken('google', GOOGLE_IDENTITY),
-        serverAuthCode: null,
-        scopes: ['email', 'profile'],
-        user: {
-          id: 'google-user-1',
-          email: GOOGLE_IDENTITY.email,
-          name: `${GOOGLE_IDENTITY.first_name} ${GOOGLE_IDENTITY.last_name}`,
-          givenName: GOOGLE_IDENTITY.first_name,
-          familyName: GOOGLE_IDENTITY.last_name,
-          photo: null,
-        },
-      },
-    })),
-    signOut: jest.fn(async () => null),
-  };
-  return {
-    __esModule: true,
-    GOOGLE_IDENTITY,
-    GoogleSignin,
-    statusCodes,
-    isErrorWithCode: (error) => typeof error === 'object' && error !== null && 'code' in error,
-    isCancelledResponse: (response) => response.type === 'cancelled',
-    isSuccessResponse: (response) => response.type === 'success',
-    GoogleSigninButton: () => null,
-  };
-});
+// Google's OpenID Connect flow as a person who signs in at once.
+jest.mock('react-native-app-auth', () => ({
+  __esModule: true,
+  GOOGLE_IDENTITY,
+  authorize: jest.fn(async () => ({
+    accessToken: 'google-access-token',
+    accessTokenExpirationDate: '2099-01-01T00:00:00Z',
+    idToken: await oauthIdToken('google', GOOGLE_IDENTITY),
+    refreshToken: '',
+    tokenType: 'Bearer',
+    scopes: ['email', 'profile'],
+    authorizationCode: 'google-authorization-code',
+  })),
+  prefetchConfiguration: jest.fn(async () => undefined),
+  refresh: jest.fn(),
+  revoke: jest.fn(),
+  logout: jest.fn(),
+  register: jest.fn(),
+}));
 
 jest.mock('expo-apple-authentication', () => ({
   __esModule: true,

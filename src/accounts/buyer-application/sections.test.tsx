@@ -1,9 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Button, Text } from 'react-native';
+import { authorize } from 'react-native-app-auth';
 
 import { CONVERSATION_STACK, DISCOVER_STACK, HOME_TABS, LOGIN_STACK } from '../../core/routes';
 import { jwtStorage } from '../../core/session';
@@ -127,6 +127,7 @@ describe('the intro', () => {
   });
 
   it('stays after a failed start', async () => {
+    expectConsoleOutput('log', 'The application could not start');
     const props = engineProps({
       onQuizStart: jest.fn(async () => Promise.reject(new Error('no'))),
     });
@@ -171,9 +172,14 @@ describe('the registration', () => {
   ])('%s marks the questionnaire stale: %s', async (button, stale) => {
     if (!stale) {
       expectConsoleOutput('log', 'An OAuth sign-in was refused');
-      jest.mocked(GoogleSignin).signIn.mockResolvedValueOnce({
-        type: 'success',
-        data: { idToken: 'forged', serverAuthCode: null, scopes: [], user: {} as never },
+      jest.mocked(authorize).mockResolvedValueOnce({
+        accessToken: 'access',
+        accessTokenExpirationDate: '2099-01-01T00:00:00Z',
+        idToken: 'forged',
+        refreshToken: '',
+        tokenType: 'Bearer',
+        scopes: [],
+        authorizationCode: 'code',
       });
     }
     const { queryClient } = await renderWithProviders(<RegistrationSection {...engineProps()} />);

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { OauthProvider, type OauthProviderValue } from '../../core/session';
 import { SPACING_BASE } from '../../core/theme';
 import { logger, useStableCallback } from '../../core/utils';
-import { isGoogleSignInEnabled } from './googleOauthConfig';
 import { SSOButton, SSOButtonVariant } from './SSOButton';
 import { useOauth } from './useOauth';
 
@@ -18,8 +17,7 @@ type Props = {
 };
 
 /**
- * The Apple button above the Google one (shown only while Google sign-in is set up). A press runs
- * the provider's flow, then signs in with its token; a flow without a token ends there.
+ * The Apple button above the Google one. A press runs the provider's flow, then signs in with its token; a flow without a token ends there.
  */
 export function OauthButtons({ view, viewFeatureLocation, onSignedIn }: Props) {
   const analytics = viewFeatureLocation
@@ -58,13 +56,11 @@ export function OauthButtons({ view, viewFeatureLocation, onSignedIn }: Props) {
         analytics={analytics}
         onPress={press(OauthProvider.apple)}
       />
-      {isGoogleSignInEnabled() ? (
-        <SSOButton
-          variant={SSOButtonVariant.google}
-          analytics={analytics}
-          onPress={press(OauthProvider.google)}
-        />
-      ) : null}
+      <SSOButton
+        variant={SSOButtonVariant.google}
+        analytics={analytics}
+        onPress={press(OauthProvider.google)}
+      />
     </View>
   );
 }

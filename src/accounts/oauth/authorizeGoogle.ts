@@ -1,11 +1,5 @@
-// The only module that calls the Google sign-in library.
-import {
-  GoogleSignin,
-  isCancelledResponse,
-  isErrorWithCode,
-  statusCodes,
-} from '@react-native-google-signin/google-signin';
-import { Platform } from 'react-native';
+// The only module that calls the OpenID Connect sign-in library.
+import { authorize } from 'react-native-app-auth';
 
 import { OauthProvider } from '../../core/session';
 import {
@@ -17,32 +11,19 @@ import {
 import { GOOGLE_OAUTH_CONFIG } from './googleOauthConfig';
 import type { GoogleAuthorization } from './oauthTypes';
 
-const CANCELLED: ClassifiedFailure = { reason: FailureReason.UserCancelled, report: false };
-
 function fail(failure: ClassifiedFailure, error?: unknown): GoogleAuthorization {
   reportAuthenticationFailure(OauthProvider.google, failure, error);
   return { idToken: null };
 }
 
-/** Google's sign-in flow; every failure answers a null token after it has been recorded. */
+/** Google's OpenID Connect flow; every failure answers a null token after it has been recorded. */
 export async function authorizeGoogle(): Promise<GoogleAuthorization> {
-  const { clientId, scopes } = GOOGLE_OAUTH_CONFIG;
+  const { issuer, clientId, redirectUrl, scopes } = GOOGLE_OAUTH_CONFIG;
   try {
-    // Android's ID token is issued for the client id given as the server's.
-    GoogleSignin.configure({
-      ...(Platform.OS === 'android' ? { webClientId: clientId } : { iosClientId: clientId }),
-      scopes: [...scopes],
-    });
-    await GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: true });
-    const response = await GoogleSignin.signIn();
-    if (isCancelledResponse(response)) return fail(CANCELLED);
-    const { idToken } = response.data;
+    const { idToken } = await authorize({ issuer, clientId, redirectUrl, scopes: [...scopes] });
     if (!idToken) return fail({ reason: FailureReason.ProviderError, report: false });
     return { idToken };
   } catch (error) {
-    if (isErrorWithCode(error) && error.code === statusCodes.SIGN_IN_CANCELLED) {
-      return fail(CANCELLED);
-    }
     return fail(classifyOauthFailure(error), error);
   }
 }

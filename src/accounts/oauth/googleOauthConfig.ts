@@ -8,7 +8,7 @@ import {
 } from '../../core/config';
 
 const appGuid = () =>
-  Platform.select({ android: GOOGLE_OAUTH_ANDROID_APP_GUID, default: GOOGLE_OAUTH_IOS_APP_GUID });
+  Platform.OS === 'android' ? GOOGLE_OAUTH_ANDROID_APP_GUID : GOOGLE_OAUTH_IOS_APP_GUID;
 
 const reversed = (clientId: string) => clientId.split('.').reverse().join('.');
 
@@ -27,7 +27,3 @@ export const GOOGLE_OAUTH_CONFIG = {
   },
   scopes: ['email', 'profile'] as readonly string[],
 };
-
-/** An empty issuer, app id or suffix turns Google sign-in off: its button is not shown. */
-export const isGoogleSignInEnabled = (): boolean =>
-  GOOGLE_OAUTH_CONFIG.issuer !== '' && GOOGLE_OAUTH_CONFIG.clientId !== '';

@@ -1,10 +1,10 @@
-import { GoogleSignin, statusCodes } from '@react-native-google-signin/google-signin';
 import rudderClient from '@rudderstack/rudder-sdk-react-native';
 import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as AppleAuthentication from 'expo-apple-authentication';
 import * as WebBrowser from 'expo-web-browser';
+import { authorize } from 'react-native-app-auth';
 import { Platform, Pressable, Text } from 'react-native';
 
 import { issueOauthIdToken } from '../../../fake-marketplace/auth';
@@ -35,7 +35,7 @@ const GOOGLE_SETTINGS = {
   GOOGLE_OAUTH_ANDROID_APP_GUID: 'android-guid',
 };
 
-const google = jest.mocked(GoogleSignin);
+const googleFlow = jest.mocked(authorize);
 const apple = jest.mocked(AppleAuthentication);
 const rudder = jest.mocked(rudderClient);
 
@@ -62,6 +62,16 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+const googleResult = (idToken: string) => ({
+  accessToken: 'access',
+  accessTokenExpirationDate: '2099-01-01T00:00:00Z',
+  idToken,
+  refreshToken: '',
+  tokenType: 'Bearer',
+  scopes: ['email', 'profile'],
+  authorizationCode: 'code',
+});
+
 const tracked = (name: string) =>
   rudder.track.mock.calls.filter(([event]) => event === name).map(([, properties]) => properties);
 const notified = () => warn.mock.calls.filter(([message]) => message === 'notifyError').length;
@@ -74,21 +84,21 @@ describe('a provider flow that gives no token', () => {
     [
       'code "access_denied"',
       'google',
-      () => google.signIn.mockRejectedValueOnce(errorObject('access_denied', 'denied')),
+      () => googleFlow.mockRejectedValueOnce(errorObject('access_denied', 'denied')),
       'user_denied',
       false,
     ],
     [
       'message "access_denied"',
       'google',
-      () => google.signIn.mockRejectedValueOnce(errorObject('-1', 'access_denied')),
+      () => googleFlow.mockRejectedValueOnce(errorObject('-1', 'access_denied')),
       'user_denied',
       false,
     ],
     [
       '"User cancelled flow"',
       'google',
-      () => google.signIn.mockRejectedValueOnce(errorObject('-3', 'User cancelled flow')),
+      () => googleFlow.mockRejectedValueOnce(errorObject('-3', 'User cancelled flow')),
       'user_cancelled',
       false,
     ],
@@ -96,7 +106,7 @@ describe('a provider flow that gives no token', () => {
       'the AppAuth cancellation text',
       'google',
       () =>
-        google.signIn.mockRejectedValueOnce(
+        googleFlow.mockRejectedValueOnce(
           errorObject(
             '-3',
             'The operation couldn\u2019t be completed. (org.openid.appauth.general error -3.)',
@@ -108,32 +118,22 @@ describe('a provider flow that gives no token', () => {
     [
       'another error object',
       'google',
-      () => google.signIn.mockRejectedValueOnce(errorObject('DEVELOPER_ERROR', 'bad client')),
+      () => googleFlow.mockRejectedValueOnce(errorObject('DEVELOPER_ERROR', 'bad client')),
       'provider_error',
       true,
     ],
     [
       'a plain text',
       'google',
-      () => google.signIn.mockRejectedValueOnce('something broke'),
+      () => googleFlow.mockRejectedValueOnce('something broke'),
       'provider_error',
       false,
     ],
     [
-      "Google's cancelled answer",
+      'an answer without an ID token',
       'google',
-      () => google.signIn.mockResolvedValueOnce({ type: 'cancelled', data: null }),
-      'user_cancelled',
-      false,
-    ],
-    [
-      "Google's cancellation code",
-      'google',
-      () =>
-        google.signIn.mockRejectedValueOnce(
-          errorObject(statusCodes.SIGN_IN_CANCELLED, 'The user canceled the sign in request.'),
-        ),
-      'user_cancelled',
+      () => googleFlow.mockResolvedValueOnce(googleResult('')),
+      'provider_error',
       false,
     ],
     [
@@ -169,8 +169,38 @@ describe('a provider flow that gives no token', () => {
     await expect(result.current.authorizeWithProvider('facebook')).resolves.toEqual({
       token: null,
     });
-    expect(google.signIn).not.toHaveBeenCalled();
+    expect(googleFlow).not.toHaveBeenCalled();
     expect(apple.signInAsync).not.toHaveBeenCalled();
+  });
+});
+
+describe("Google's OpenID Connect flow", () => {
+  it.each([
+    ['ios', 'ios-guid'],
+    ['android', 'android-guid'],
+  ] as const)('on %s runs with the issuer, its client id and redirect', async (os, guid) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const { result } = await renderHookWithProviders(() => useOauth());
+    await expect(result.current.authorizeWithProvider('google')).resolves.toEqual({
+      token: expect.any(String),
+    });
+    expect(googleFlow).toHaveBeenCalledWith({
+      issuer: 'https://accounts.google.test',
+      clientId: `${guid}.apps.googleusercontent.test`,
+      redirectUrl: `test.googleusercontent.apps.${guid}:/oauth2redirect/google`,
+      scopes: ['email', 'profile'],
+    });
+  });
+
+  it('has a web form that records the failure and answers no token', async () => {
+    const { authorizeGoogle } =
+      jest.requireActual<typeof import('./authorizeGoogle.web')>('./authorizeGoogle.web');
+    await renderHookWithProviders(() => undefined);
+    await expect(authorizeGoogle()).resolves.toEqual({ idToken: null });
+    expect(tracked('Authentication Failure')).toEqual([
+      { method: 'google', failure_reason: 'provider_error' },
+    ]);
+    expect(notified()).toBe(0);
   });
 });
 
@@ -308,10 +338,7 @@ describe('the login screen buttons', () => {
 
   it('a refused sign-in toasts, keeps the login open and leaves the questionnaire alone', async () => {
     expectConsoleOutput('log', 'An OAuth sign-in was refused');
-    google.signIn.mockResolvedValueOnce({
-      type: 'success',
-      data: { idToken: 'forged', serverAuthCode: null, scopes: [], user: {} as never },
-    });
+    googleFlow.mockResolvedValueOnce(googleResult('forged'));
     const { queryClient } = await openLogin();
     fireEvent.press(screen.getByRole('button', { name: 'Continue with Google' }));
 
@@ -323,11 +350,11 @@ describe('the login screen buttons', () => {
     expect(jwtStorage.get()).toBeFalsy();
   });
 
-  it('leaves Google out while its settings are empty', async () => {
-    setBuildConfig({ GOOGLE_OAUTH_CLIENT_ID_SUFFIX: '' });
+  it('keeps the Google button while its settings are empty', async () => {
+    setBuildConfig({ GOOGLE_OAUTH_CLIENT_ID_SUFFIX: '', GOOGLE_OAUTH_ISSUER: '' });
     await openLogin();
     expect(screen.getByRole('button', { name: 'Continue with Apple' })).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'Continue with Google' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Continue with Google' })).toBeOnTheScreen();
   });
 });
 
