@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Image as ExpoImage } from 'expo-image';
 import type { ComponentType } from 'react';
 import { useContext } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { toastHost } from '../../core/api';
 import { FormContext, useForm, type FormState } from '../../design-system/forms';
 import { renderWithProviders, server, setupMarketplaceServer } from '../../test';
 import type { QuestionComponentProps, QuizOption } from '../quiz';
+import { BreedPreferenceQuestion } from './questions/BreedPreferenceQuestion';
 import { PuppyPreferenceQuestion } from './questions/PuppyPreferenceQuestion';
 import { TelephoneQuestion } from './questions/TelephoneQuestion';
 import { VerificationCodeQuestion } from './questions/VerificationCodeQuestion';
@@ -131,6 +133,25 @@ describe('the verification question', () => {
     expect(codeRequests).toHaveLength(0);
   });
 
+  it.each([
+    ['an sms answer without a number', { channel: 'sms', code: '' }, { channel: 'sms' }],
+    [
+      'an answer holding both addresses',
+      { channel: 'email', email: 'ada@example.com', phone_number: '5551234567' },
+      { channel: 'email', email: 'ada@example.com', phone_number: '5551234567' },
+    ],
+    [
+      'an e-mail answer whose address is null',
+      { channel: 'email', email: null },
+      { channel: 'email', email: null },
+    ],
+  ])('sends the channel with the addresses of %s', async (_, answer, verification) => {
+    await renderWithProviders(
+      <Host Question={VerificationCodeQuestion} initial={{ code: answer }} {...props} />,
+    );
+    await waitFor(() => expect(codeRequests).toEqual([{ verification }]));
+  });
+
   it('renders nothing and asks for nothing without a channel', async () => {
     await renderWithProviders(
       <Host Question={VerificationCodeQuestion} initial={{ code: { code: '' } }} {...props} />,
@@ -138,6 +159,20 @@ describe('the verification question', () => {
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.queryByTestId('otp-input')).toBeNull();
     expect(codeRequests).toHaveLength(0);
+  });
+});
+
+it('draws each breed tile with an avatar of the default size', async () => {
+  await renderWithProviders(
+    <Host
+      Question={BreedPreferenceQuestion}
+      name="breed"
+      options={[{ value: 1, label: 'Golden Retriever', cover_photo_url: 'https://img.test/1.jpg' }]}
+    />,
+  );
+  expect(StyleSheet.flatten(screen.UNSAFE_getByType(ExpoImage).props.style)).toMatchObject({
+    width: 40,
+    height: 40,
   });
 });
 

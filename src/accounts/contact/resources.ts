@@ -33,9 +33,11 @@ export type VerificationCodeChannelValue =
   (typeof VerificationCodeChannel)[keyof typeof VerificationCodeChannel];
 
 export type VerificationRequest = {
-  verification:
-    | { channel: typeof VerificationCodeChannel.email; email: string }
-    | { channel: typeof VerificationCodeChannel.sms; phone_number: string };
+  verification: {
+    channel: VerificationCodeChannelValue;
+    email?: string | null;
+    phone_number?: string | null;
+  };
 };
 
 export const SectionComponentName = {

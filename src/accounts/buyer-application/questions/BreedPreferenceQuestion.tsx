@@ -30,7 +30,7 @@ export function BreedPreferenceQuestion({ name, options }: QuestionComponentProp
             onPress={() => handleOptionSelect(option.value)}
             style={[styles.tile, selected && styles.selected]}
           >
-            <Avatar photoUrl={photo} />
+            <Avatar photoUrl={photo} size="default" />
             <Text numberOfLines={1} style={styles.label}>
               {label}
             </Text>

@@ -49,14 +49,13 @@ const asAnswer = (value: unknown): VerificationAnswer =>
 const isChannel = (channel: unknown): channel is VerificationCodeChannelValue =>
   channel === VerificationCodeChannel.email || channel === VerificationCodeChannel.sms;
 
-function requestBody(answer: VerificationAnswer): VerificationRequest | null {
-  if (answer.channel === VerificationCodeChannel.email && answer.email) {
-    return { verification: { channel: answer.channel, email: answer.email } };
-  }
-  if (answer.channel === VerificationCodeChannel.sms && answer.phone_number) {
-    return { verification: { channel: answer.channel, phone_number: answer.phone_number } };
-  }
-  return null;
+// The channel with whichever addresses the answer holds: a missing one is the server's to refuse,
+// with its own message, rather than a request quietly not sent.
+function requestBody(answer: VerificationAnswer, channel: VerificationCodeChannelValue) {
+  const body: VerificationRequest = { verification: { channel } };
+  if (answer.email !== undefined) body.verification.email = answer.email;
+  if (answer.phone_number !== undefined) body.verification.phone_number = answer.phone_number;
+  return body;
 }
 
 export function VerificationCodeQuestion({
@@ -79,10 +78,9 @@ export function VerificationCodeQuestion({
         toastError(ALREADY_ANSWERED_TOAST);
         return;
       }
-      const body = requestBody(current);
-      if (!body) return;
+      if (!isChannel(current.channel)) return;
       // A failure has shown its toast; "Resend code" tries again.
-      mutateAsync({ body }).catch((error: unknown) =>
+      mutateAsync({ body: requestBody(current, current.channel) }).catch((error: unknown) =>
         logger.info('A verification code was not sent', String(error)),
       );
     },
