@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Pressable, Text } from 'react-native';
 
 import { renderWithProviders } from '../../test';
@@ -14,24 +14,31 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const PAGE = 'http://marketplace.test/checkout/42';
 const OTHER_HOST_PAGE = 'https://payments.example.com/checkout';
 
-function Home() {
+function Home({ route }: { route: { params?: { url?: string } } }) {
   const navigation = useNavigation();
+  const url = route.params?.url ?? PAGE;
   return (
-    <Pressable onPress={() => navigation.navigate(WEBVIEW_SCREEN, { url: PAGE, title: 'Payment' })}>
+    <Pressable onPress={() => navigation.navigate(WEBVIEW_SCREEN, { url, title: 'Payment' })}>
       <Text>home</Text>
     </Pressable>
   );
 }
 
 /** The web view opened from a screen, or (without one behind it) straight from a launch link. */
-function renderWebView({ withScreenBehind }: { withScreenBehind: boolean }) {
+function renderWebView({
+  withScreenBehind,
+  url = PAGE,
+}: {
+  withScreenBehind: boolean;
+  url?: string;
+}) {
   return renderWithProviders(
     <Stack.Navigator initialRouteName={withScreenBehind ? HOME_TABS : WEBVIEW_SCREEN}>
-      <Stack.Screen name={HOME_TABS} component={Home} />
+      <Stack.Screen name={HOME_TABS} component={Home as never} initialParams={{ url } as never} />
       <Stack.Screen
         name={WEBVIEW_SCREEN}
         component={WebViewScreen}
-        initialParams={{ url: PAGE, title: 'Payment' }}
+        initialParams={{ url, title: 'Payment' }}
       />
     </Stack.Navigator>,
   );
@@ -56,6 +63,27 @@ it('shows the page with the app name for the user agent, under the title as test
   const page = await screen.findByTestId('platform-web-view');
   expect(page.props.source).toEqual(expect.objectContaining({ uri: PAGE }));
   expect(page.props.applicationNameForUserAgent).toMatch(/^KestovaApp\/Buyer\//);
+});
+
+describe('a page of another host', () => {
+  it.each([
+    ['opened from a screen', true, OTHER_HOST_PAGE, OTHER_HOST_PAGE],
+    ['opened by a launch link', false, OTHER_HOST_PAGE, OTHER_HOST_PAGE],
+    ['that is no web page', true, 'javascript:alert(document.cookie)', null],
+  ])(
+    '%s never shows in the app; a web page opens in the system browser',
+    async (_, behind, url, opened) => {
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+      await renderWebView({ withScreenBehind: behind, url });
+      if (behind) fireEvent.press(await screen.findByText('home'));
+      await waitFor(() => expect(screen.queryByTestId('webview-screen-payment')).toBeNull());
+      expect(await screen.findByText('home')).toBeOnTheScreen();
+      expect(screen.queryByTestId('platform-web-view')).toBeNull();
+      if (opened) await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith(opened));
+      else expect(Linking.openURL).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('messages of a marketplace page', () => {
@@ -112,6 +140,16 @@ describe('messages of a marketplace page', () => {
     await post(JSON.stringify({ type: 'OpenInBrowser', value: 'https://help.kestova.test/a' }));
     expect(Linking.openURL).toHaveBeenCalledWith('https://help.kestova.test/a');
     expect(screen.getByTestId('webview-screen-payment')).toBeOnTheScreen();
+  });
+
+  it('"OpenInBrowser" opens nothing but a web page', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await openPage();
+    await screen.findByTestId('platform-web-view');
+    await post(
+      JSON.stringify({ type: 'OpenInBrowser', value: 'intent://x#Intent;scheme=evil;end' }),
+    );
+    expect(Linking.openURL).not.toHaveBeenCalled();
   });
 
   it('text that is not JSON is reported, and the user sees nothing', async () => {

@@ -3,7 +3,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { EventView, EventViewFeature, EventViewFeatureLocation } from '../../core/analytics';
 import { ContractRequestStatus } from '../../core/constants';
 import { WEBVIEW_SCREEN } from '../../core/routes';
-import { getTimeTodayOrDateString } from '../../core/utils';
+import { getTimeTodayOrDateString, openWebPage } from '../../core/utils';
 import { IconBubble } from '../../design-system/badges';
 import { Button } from '../../design-system/buttons';
 import { DocumentIcon } from '../../design-system/icons';
@@ -51,7 +51,9 @@ export function handleContractPress(
   const url =
     contract.status === ContractRequestStatus.requested ? contract.sign_url : contract.view_url;
   if (!url) return;
-  navigation.navigate(WEBVIEW_SCREEN, { url, testID: 'contract-webview' });
+  openWebPage(url, (page) =>
+    navigation.navigate(WEBVIEW_SCREEN, { url: page, testID: 'contract-webview' }),
+  );
 }
 
 const analyticsFor = (viewFeature: string) => ({

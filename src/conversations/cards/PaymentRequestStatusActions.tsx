@@ -3,10 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { WEBVIEW_SCREEN } from '../../core/routes';
 import { SPACING_BASE } from '../../core/theme';
+import { openWebPage } from '../../core/utils';
 import { Button } from '../../design-system/buttons';
 import type { PaymentStatusAction } from './cardTypes';
 
-/** A payment request's actions side by side, each opening its page in the web view. */
+/** A payment request's actions side by side, each opening its page (ours in the web view). */
 export function PaymentRequestStatusActions({
   paymentStatusActions,
 }: {
@@ -26,11 +27,13 @@ export function PaymentRequestStatusActions({
           accessibilityLabel={action.text}
           containerStyle={styles.button}
           onPress={() =>
-            navigation.navigate(WEBVIEW_SCREEN, {
-              url: action.url,
-              title: action.text,
-              testID: `${action.text.toLowerCase()}-payment-request`,
-            })
+            openWebPage(action.url, (url) =>
+              navigation.navigate(WEBVIEW_SCREEN, {
+                url,
+                title: action.text,
+                testID: `${action.text.toLowerCase()}-payment-request`,
+              }),
+            )
           }
         />
       ))}

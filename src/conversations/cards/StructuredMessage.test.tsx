@@ -5,6 +5,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { Linking, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { AnalyticsProvider, analyticsClient } from '../../core/analytics';
+import { ROOT_HOST } from '../../core/config';
 import {
   CONTACT_QUIZ_SCREEN,
   CONVERSATION_SCREEN,
@@ -337,8 +338,8 @@ describe('payment request card', () => {
     [2, ['secondary', 'tertiary']],
   ])('%i actions give %j buttons', async (count, variants) => {
     const actions = [
-      { text: 'Pay Now', url: 'https://example.test/pay' },
-      { text: 'View Invoice', url: 'https://example.test/invoice' },
+      { text: 'Pay Now', url: `${ROOT_HOST}/pay` },
+      { text: 'View Invoice', url: `${ROOT_HOST}/invoice` },
     ].slice(0, count);
     await renderCards(payment({ status_actions: actions }));
     await screen.findByTestId('payment-request-message');
@@ -358,14 +359,14 @@ describe('payment request card', () => {
     await renderCards(
       payment({
         status_actions: [
-          { text: 'Pay Now', url: 'https://example.test/pay' },
-          { text: 'View Invoice', url: 'https://example.test/invoice' },
+          { text: 'Pay Now', url: `${ROOT_HOST}/pay` },
+          { text: 'View Invoice', url: `${ROOT_HOST}/invoice` },
         ],
       }),
     );
     fireEvent.press(await screen.findByRole('button', { name: 'View Invoice' }));
     expect(await openedParams(WEBVIEW_SCREEN)).toEqual({
-      url: 'https://example.test/invoice',
+      url: `${ROOT_HOST}/invoice`,
       title: 'View Invoice',
       testID: 'view invoice-payment-request',
     });
@@ -480,8 +481,8 @@ describe('contract cards', () => {
         status,
         created_at: CREATED_S,
         updated_at: UPDATED_S,
-        sign_url: 'https://example.test/sign',
-        view_url: 'https://example.test/view',
+        sign_url: `${ROOT_HOST}/contracts/sign`,
+        view_url: `${ROOT_HOST}/contracts/view`,
         ...fields,
       },
     });
@@ -514,9 +515,9 @@ describe('contract cards', () => {
       'requested',
       'Review and sign',
       'review_and_sign_contract_button',
-      'https://example.test/sign',
+      `${ROOT_HOST}/contracts/sign`,
     ],
-    ['signed', 'View contract', 'view_contract_button', 'https://example.test/view'],
+    ['signed', 'View contract', 'view_contract_button', `${ROOT_HOST}/contracts/view`],
   ])('a %s contract reports "%s" and opens its page', async (status, title, feature, url) => {
     await renderCards(contract(status));
     fireEvent.press(await screen.findByRole('button', { name: title }));
@@ -545,6 +546,64 @@ describe('contract cards', () => {
     // A contract's text stands above it, its links pressable.
     expect(screen.getByText(/example\.test\/terms/)).toBeOnTheScreen();
   });
+});
+
+describe('addresses from the server', () => {
+  const HOSTILE_PAGE = 'https://pay-kestova.example/contracts/7/sign';
+  const cardWith = {
+    contract: (url: string) =>
+      card('breeder_contract_request', {
+        breeder_contract_request: { status: 'requested', created_at: 1797321600, sign_url: url },
+      }),
+    payment: (url: string) =>
+      card('payment_request', {
+        payment_request: {
+          amount_in_dollars: '$5',
+          created_at: '2026-12-12T10:00:00Z',
+          status_actions: [{ text: 'Pay Now', url }],
+        },
+      }),
+    testimonial: (url: string) =>
+      card('testimonial_request', {
+        testimonial_request: {
+          breeder_profile: { first_name: 'Anna' },
+          testimonial: null,
+          request_url: url,
+        },
+      }),
+  };
+  const BUTTONS = {
+    contract: 'Review and sign',
+    payment: 'Pay Now',
+    testimonial: 'Share your story',
+  };
+
+  it.each([
+    ['contract', HOSTILE_PAGE, HOSTILE_PAGE],
+    ['payment', HOSTILE_PAGE, HOSTILE_PAGE],
+    ['contract', 'intent://sign#Intent;scheme=evil;end', null],
+    ['payment', 'javascript:alert(document.cookie)', null],
+    ['testimonial', 'kestova-evil://story', null],
+  ] as const)(
+    'a %s card opens %p only as a web page outside the app',
+    async (kind, url, opened) => {
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+      await renderCards(cardWith[kind](url));
+      fireEvent.press(await screen.findByRole('button', { name: BUTTONS[kind] }));
+      if (opened) await waitFor(() => expect(open).toHaveBeenCalledWith(opened));
+      else
+        await waitFor(() =>
+          expect(console.log).toHaveBeenCalledWith(
+            'An address that is not a web page was not opened',
+          ),
+        );
+      expect(open.mock.calls.length).toBe(opened ? 1 : 0);
+      expect(screen.queryByTestId(`opened-${WEBVIEW_SCREEN}`)).toBeNull();
+      jest.restoreAllMocks();
+    },
+  );
 });
 
 describe('puppy preference update', () => {

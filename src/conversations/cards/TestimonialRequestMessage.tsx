@@ -1,7 +1,7 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SPACING_BASE } from '../../core/theme';
-import { getTimeTodayOrDateString, safeOpenURL } from '../../core/utils';
+import { getTimeTodayOrDateString, safeOpenWebURL } from '../../core/utils';
 import { IconBubble } from '../../design-system/badges';
 import { Button } from '../../design-system/buttons';
 import { StarIcon } from '../../design-system/icons';
@@ -67,7 +67,7 @@ export function TestimonialRequestMessage({
             accessibilityLabel={SHARE_YOUR_STORY}
             // Nothing is shown when the system cannot open the page.
             onPress={() => {
-              if (requestUrl) void safeOpenURL(requestUrl);
+              void safeOpenWebURL(requestUrl);
             }}
           />
         </MessageCard>

@@ -2,6 +2,7 @@ import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useToast } from '../../core/api';
+import { isWebAddress } from '../../core/utils';
 import { GRAY_300, GRAY_800, SPACING_BASE, Typography } from '../../core/theme';
 import { downloadToDocuments, openDocument } from '../../design-system/media';
 import { TouchableOpacity } from '../../design-system/touchables';
@@ -30,6 +31,8 @@ export const FileAttachment = memo(function FileAttachment({
   const press = async () => {
     setIsBusy(true);
     try {
+      // Only a file the server serves over the web is fetched and handed to the viewer.
+      if (!isWebAddress(file_url)) throw new Error('The attachment has no web address');
       const uri = await downloadToDocuments({ url: file_url, key: id, fileName: displayName });
       await openDocument({ uri, mimeType: file_type });
     } catch (error) {

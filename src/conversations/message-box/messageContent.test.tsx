@@ -1,4 +1,5 @@
 import { viewDocument } from '@react-native-documents/viewer';
+import { File } from 'expo-file-system';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Asset } from 'expo-media-library';
 import { Linking, Platform } from 'react-native';
@@ -90,6 +91,25 @@ describe('FileAttachment', () => {
     await waitFor(() => expect(viewDocument).toHaveBeenCalled());
     expect(openedPath()).toBe(`${documents()}attachments/7/x.pdf`);
   });
+
+  it.each(['javascript:alert(1)', 'file:///data/user/0/com.kestova.buyer/files/jwt'])(
+    'fetches and opens nothing for the address %p, and says so',
+    async (address) => {
+      const download = jest.spyOn(File, 'downloadFileAsync');
+      const onFileViewError = jest.fn();
+      await renderWithProviders(
+        <FileAttachment
+          conversationAttachment={file({ file_url: address })}
+          onFileViewError={onFileViewError}
+        />,
+      );
+      fireEvent.press(screen.getByTestId('file-attachment-report.pdf'));
+      expect(await screen.findByText('Something went wrong. Please try again.')).toBeOnTheScreen();
+      expect(viewDocument).not.toHaveBeenCalled();
+      expect(download).not.toHaveBeenCalled();
+      expect(onFileViewError).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('tells the buyer and the caller when the file cannot be opened, then is pressable again', async () => {
     jest.mocked(viewDocument).mockRejectedValueOnce(new Error('No app can open this file'));

@@ -12,6 +12,7 @@ import { EventName, trackEvent } from '../../core/analytics';
 import { LinkPreviewType } from '../../core/constants';
 import { useFeatureFlags, ZORBEL_MASKED_PHONE_NUMBERS_V2 } from '../../core/flags';
 import { WEBVIEW_SCREEN } from '../../core/routes';
+import { openWebPage } from '../../core/utils';
 import { useCurrentUser } from '../../core/session';
 import { GRAY_600, SPACING_BASE, Typography } from '../../core/theme';
 import { hasStructuredMessage, StructuredMessage } from '../cards';
@@ -77,7 +78,9 @@ export const Message = memo(function Message({
   const showPolicyPreview = preview?.content_type === LinkPreviewType.paymentPolicy;
   const openPreview = () => {
     if (!preview?.url) return;
-    navigation.navigate(WEBVIEW_SCREEN, { url: preview.url, testID: preview.content_type });
+    openWebPage(preview.url, (url) =>
+      navigation.navigate(WEBVIEW_SCREEN, { url, testID: preview.content_type }),
+    );
   };
   const showCallBanner =
     !isFeatureEnabled(ZORBEL_MASKED_PHONE_NUMBERS_V2) && phoneNumber !== null && !isOwn;

@@ -45,5 +45,5 @@ export {
   toDateOnlyString,
   type DateInput,
 } from './dates';
-export { safeOpenURL } from './safeOpenURL';
+export { isWebAddress, openWebPage, safeOpenURL, safeOpenWebURL } from './safeOpenURL';
 export { triggerHaptic, type HapticFeedback } from './triggerHaptic';

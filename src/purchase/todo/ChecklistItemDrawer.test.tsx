@@ -227,6 +227,26 @@ describe('a button', () => {
   });
 
   it.each([
+    ['an insurance step', 'InsuranceChecklistItem', 'https://insure-kestova.example/plans'],
+    ['a product step', 'ProductChecklistItem', 'intent://food#Intent;scheme=evil;end'],
+    ['a contract step', 'ContractChecklistItem', 'javascript:alert(1)'],
+  ])('with a link on %s opens %p only as a web page outside the app', async (_, type, url) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await renderCard(step({ type, actions: [button('Open it', 'link', null, url)] }));
+    fireEvent.press(screen.getByTestId('action-btn-Open it'));
+    if (url.startsWith('https:')) await waitFor(() => expect(openURL).toHaveBeenCalledWith(url));
+    else {
+      await waitFor(() =>
+        expect(console.log).toHaveBeenCalledWith(
+          'An address that is not a web page was not opened',
+        ),
+      );
+      expect(openURL).not.toHaveBeenCalled();
+    }
+    expect(screen.queryByText(/^WebView/)).toBeNull();
+  });
+
+  it.each([
     ['request_payment', null],
     ['change_payment', null],
     ['update_puppy_food', null],

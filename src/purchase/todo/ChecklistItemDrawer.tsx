@@ -18,7 +18,7 @@ import { ChecklistActionType, ChecklistItemType, PaymentCategory } from '../../c
 import { HELP_KLARNA_URL, WEBVIEW_SCREEN } from '../../core/routes';
 import { useCurrentUser } from '../../core/session';
 import { GRAY_500, GRAY_700, SECONDARY, Typography } from '../../core/theme';
-import { safeOpenURL } from '../../core/utils';
+import { openWebPage, safeOpenURL, safeOpenWebURL } from '../../core/utils';
 import { Button, IconBubble } from '../../design-system';
 import type { SvgComponent } from '../../design-system/icons';
 import {
@@ -97,9 +97,11 @@ export function ChecklistItemDrawer({ item, isOpen, breederProfile, waitlistMemb
 
   const openLink = (action: ChecklistItemAction) => {
     if (item.type === ChecklistItemType.product) {
-      void safeOpenURL(action.url);
+      void safeOpenWebURL(action.url);
     } else {
-      navigation.navigate(WEBVIEW_SCREEN, { url: action.url, title: action.cta });
+      openWebPage(action.url, (url) =>
+        navigation.navigate(WEBVIEW_SCREEN, { url, title: action.cta }),
+      );
     }
   };
 
