@@ -55,6 +55,20 @@ describe('LinkedText', () => {
     expect(open).toHaveBeenCalledTimes(1);
   });
 
+  it('draws a hostile address as text, and shows an overridden one as it is', async () => {
+    await renderWithProviders(
+      <LinkedText
+        text={'Pay at kestova.com@evil.example/checkout or kestova.com/\u202Efdp.tcartnoc'}
+      />,
+    );
+    expect(screen.getByTestId('linked-text')).toHaveTextContent(
+      'Pay at kestova.com@evil.example/checkout or kestova.com/fdp.tcartnoc',
+    );
+    expect(screen.getAllByRole('link').map((link) => link.props.children)).toEqual([
+      'kestova.com/fdp.tcartnoc',
+    ]);
+  });
+
   it('shows nothing for an empty text', async () => {
     await renderWithProviders(<LinkedText text="" />);
     expect(screen.queryByTestId('linked-text')).toBeNull();

@@ -46,4 +46,5 @@ export {
   type DateInput,
 } from './dates';
 export { isWebAddress, openWebPage, safeOpenURL, safeOpenWebURL } from './safeOpenURL';
+export { withoutBidiControls } from './withoutBidiControls';
 export { triggerHaptic, type HapticFeedback } from './triggerHaptic';
