@@ -59,6 +59,7 @@ import { questionnaireFlow } from './flows/questionnaire.flow';
 import { buyerApplicationFlow, buyerApplicationLoginFlow } from './flows/buyerApplication.flow';
 import { breederProfileFlow, breederProfileTabsFlow } from './flows/breederProfile.flow';
 import { showcaseFlow } from './flows/showcase.flow';
+import { googleWebSignInFlow, hostileLinksFlow } from './flows/signInAndLinks.flow';
 import { forgotPasswordFlow, signUpFlow } from './flows/signUp.flow';
 import { sampleDataFlow, writesFlow } from './flows/state.flow';
 import { coldStartSignedInFlow, coldStartSignedOutFlow } from './flows/start.flow';
@@ -94,6 +95,8 @@ const FLOWS: Flow[] = [
   writesFlow,
   sampleDataFlow,
   passwordLoginFlow,
+  googleWebSignInFlow,
+  hostileLinksFlow,
   otpLoginFlow,
   adminLoginFlow,
   inboxFlow,
