@@ -204,3 +204,37 @@ describe('messages with attachments', () => {
     expect(extra.body.error_messages).toEqual(['Unknown parameter is_admin']);
   });
 });
+
+describe('the litter group roster', () => {
+  const rosterOf = async (litterId: number, account = buyer) => {
+    const answer = await callMarketplace(
+      market,
+      'GET',
+      `/mobile_api/v1/group_messaging/litter_groups/${litterId}.json`,
+      { token: await signInToken(account) },
+    );
+    return (
+      answer.body.data.waitlist_members as {
+        stream_id: string;
+        buyer_profile_id: number | null;
+        puppy?: { name: string };
+      }[]
+    ).map((member) => [member.stream_id, member.buyer_profile_id, member.puppy?.name]);
+  };
+
+  it("lists the litter's own families once each, not every buyer who may chat", async () => {
+    // Everyone may chat: only the litter's places and matches belong on its roster.
+    market.state.buyers.forEach((account) => (account.stream_chat_eligible = true));
+
+    expect(await rosterOf(201)).toEqual([
+      ['kestova__711', null, undefined],
+      ['kestova__501', 601, 'Maple'],
+      ['505', 605, 'Maple'],
+      ['kestova__504', null, 'Biscuit'],
+    ]);
+    expect(await rosterOf(204, waitlistBuyer)).toEqual([
+      ['kestova__713', null, undefined],
+      ['503', 603, undefined],
+    ]);
+  });
+});
