@@ -238,3 +238,30 @@ describe('the litter group roster', () => {
     ]);
   });
 });
+
+it('keeps a dog of their own for each buyer whose puppy is home', async () => {
+  const second = sampleAccounts.threadBuyer;
+  market.state.buyers.find((account) => account.id === second.id)!.has_buyer_dog = true;
+  const [firstToken, secondToken] = await Promise.all([signInToken(buyer), signInToken(second)]);
+  const call = (method: string, path: string, token: string, body?: unknown) =>
+    callMarketplace(market, method, `/mobile_api/buyer/v1${path}`, { token, body });
+  const dogOf = async (token: string) => (await call('GET', '/buyer_dogs.json', token)).body.data;
+
+  const firstDog = await dogOf(firstToken);
+  const secondDog = await dogOf(secondToken);
+  const rename = (id: number, token: string, name: string) =>
+    call('PATCH', `/buyer_dogs/${id}.json`, token, { buyer_dog: { name } });
+  const statuses = [
+    (await rename(firstDog.id, secondToken, 'Taken')).status,
+    (await rename(secondDog.id, secondToken, 'Pepper')).status,
+  ];
+  const milestone = await call('GET', '/owner_hub/puppy_milestones.json', secondToken);
+
+  expect(secondDog.id).not.toBe(firstDog.id);
+  expect(statuses).toEqual([404, 200]);
+  expect([(await dogOf(firstToken)).name, (await dogOf(secondToken)).name]).toEqual([
+    'Maple',
+    'Pepper',
+  ]);
+  expect(milestone.body.data.buyer_dog.name).toBe('Pepper');
+});
