@@ -363,6 +363,19 @@ const otherSocket = (market: FakeMarketplace) => {
   chatConnectionsOf(market).set('other-socket', OTHER_MEMBER);
 };
 
+// A push device another member registered, which must stay theirs.
+const otherDevice: Pick<Foreign, 'before' | 'refused' | 'unchanged'> = {
+  before: ({ state }) => {
+    state.chat.devices.set('other-device', {
+      id: 'other-device',
+      user_id: OTHER_MEMBER,
+      push_provider: 'firebase',
+    });
+  },
+  refused: true,
+  unchanged: ({ state }) => state.chat.devices.get('other-device'),
+};
+
 /**
  * Every route that takes an id or an owner in its body or query, with another user's in it. A
  * route's owner comes from the session (or the chat token), never from what the caller sends.
@@ -529,15 +542,7 @@ const FOREIGN: Record<string, Record<string, Foreign>> = {
       chat: true,
       address: CHAT('/devices'),
       body: { id: 'other-device', push_provider: 'firebase' },
-      before: ({ state }) => {
-        state.chat.devices.set('other-device', {
-          id: 'other-device',
-          user_id: OTHER_MEMBER,
-          push_provider: 'firebase',
-        });
-      },
-      refused: true,
-      unchanged: ({ state }) => state.chat.devices.get('other-device'),
+      ...otherDevice,
     },
     'another member as the owner': {
       chat: true,
@@ -550,15 +555,7 @@ const FOREIGN: Record<string, Record<string, Foreign>> = {
     "another member's device id": {
       chat: true,
       address: CHAT('/devices', '&id=other-device'),
-      before: ({ state }) => {
-        state.chat.devices.set('other-device', {
-          id: 'other-device',
-          user_id: OTHER_MEMBER,
-          push_provider: 'firebase',
-        });
-      },
-      refused: true,
-      unchanged: ({ state }) => state.chat.devices.get('other-device'),
+      ...otherDevice,
     },
   },
   'POST /fake-chat/moderation/mute/channel': {
