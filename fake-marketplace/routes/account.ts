@@ -211,17 +211,17 @@ export function accountRoutes(market: Marketplace, state: MarketplaceState): voi
     async (context) => {
       const session = await requireSession(context);
       const litter = data.litters.find((item) => String(item.id) === context.params.litterId);
+      if (!litter) return notFound('Litter group');
       // A litter's group is for the buyers of its puppies: a waitlist place for one of them, or
       // a match to the litter.
       const places = state.waitlistMembers.filter(
-        (place) =>
-          data.puppies.find((puppy) => puppy.id === place.dog_id)?.litter_id === litter?.id,
+        (place) => data.puppies.find((puppy) => puppy.id === place.dog_id)?.litter_id === litter.id,
       );
-      const matched = state.buyers.filter((buyer) => buyer.matched_litter_id === litter?.id);
+      const matched = state.buyers.filter((buyer) => buyer.matched_litter_id === litter.id);
       const member =
         matched.some((buyer) => buyer.id === session.id) ||
         places.some((place) => place.buyer_profile_id === session.buyer_profile_id);
-      if (!litter || !member) return notFound('Litter group');
+      if (!member) return notFound('Litter group');
       // The roster is the litter's own families, one entry each, never anyone else on the
       // marketplace.
       const families = new Map<number, { buyer: data.SampleBuyer; dogId?: number }>();
