@@ -428,6 +428,18 @@ const FOREIGN: Record<string, Record<string, Foreign>> = {
       body: { user_flagged_content: { flaggable_type: 'Conversation', flaggable_id: 903 } },
       refused: true,
     },
+    'an id of its own': {
+      address: `/mobile_api/v1/users/${U}/user_flagged_contents.json`,
+      body: { user_flagged_content: { flaggable_type: 'Conversation', flaggable_id: 902, id: 1 } },
+      answer: ({ body }) => expect(body.data.id).not.toBe(1),
+    },
+  },
+  'POST /mobile_api/v1/users/:userId/support_requests.json': {
+    'an id of its own': {
+      address: `/mobile_api/v1/users/${U}/support_requests.json`,
+      body: { support_request: { request_type: 'account_deletion', id: 1 } },
+      answer: ({ body }) => expect(body.data.id).not.toBe(1),
+    },
   },
   'POST /mobile_api/v1/users/:userId/blocked_users.json': {
     'another user as the blocker': {
