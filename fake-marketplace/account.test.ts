@@ -204,3 +204,64 @@ describe('messages with attachments', () => {
     expect(extra.body.error_messages).toEqual(['Unknown parameter is_admin']);
   });
 });
+
+describe('the litter group roster', () => {
+  const rosterOf = async (litterId: number, account = buyer) => {
+    const answer = await callMarketplace(
+      market,
+      'GET',
+      `/mobile_api/v1/group_messaging/litter_groups/${litterId}.json`,
+      { token: await signInToken(account) },
+    );
+    return (
+      answer.body.data.waitlist_members as {
+        stream_id: string;
+        buyer_profile_id: number | null;
+        puppy?: { name: string };
+      }[]
+    ).map((member) => [member.stream_id, member.buyer_profile_id, member.puppy?.name]);
+  };
+
+  it("lists the litter's own families once each, not every buyer who may chat", async () => {
+    // Everyone may chat: only the litter's places and matches belong on its roster.
+    market.state.buyers.forEach((account) => (account.stream_chat_eligible = true));
+
+    expect(await rosterOf(201)).toEqual([
+      ['kestova__711', null, undefined],
+      ['kestova__501', 601, 'Maple'],
+      ['505', 605, 'Maple'],
+      ['kestova__504', null, 'Biscuit'],
+    ]);
+    expect(await rosterOf(204, waitlistBuyer)).toEqual([
+      ['kestova__713', null, undefined],
+      ['503', 603, undefined],
+    ]);
+  });
+});
+
+it('keeps a dog of their own for each buyer whose puppy is home', async () => {
+  const second = sampleAccounts.threadBuyer;
+  market.state.buyers.find((account) => account.id === second.id)!.has_buyer_dog = true;
+  const [firstToken, secondToken] = await Promise.all([signInToken(buyer), signInToken(second)]);
+  const call = (method: string, path: string, token: string, body?: unknown) =>
+    callMarketplace(market, method, `/mobile_api/buyer/v1${path}`, { token, body });
+  const dogOf = async (token: string) => (await call('GET', '/buyer_dogs.json', token)).body.data;
+
+  const firstDog = await dogOf(firstToken);
+  const secondDog = await dogOf(secondToken);
+  const rename = (id: number, token: string, name: string) =>
+    call('PATCH', `/buyer_dogs/${id}.json`, token, { buyer_dog: { name } });
+  const statuses = [
+    (await rename(firstDog.id, secondToken, 'Taken')).status,
+    (await rename(secondDog.id, secondToken, 'Pepper')).status,
+  ];
+  const milestone = await call('GET', '/owner_hub/puppy_milestones.json', secondToken);
+
+  expect(secondDog.id).not.toBe(firstDog.id);
+  expect(statuses).toEqual([404, 200]);
+  expect([(await dogOf(firstToken)).name, (await dogOf(secondToken)).name]).toEqual([
+    'Maple',
+    'Pepper',
+  ]);
+  expect(milestone.body.data.buyer_dog.name).toBe('Pepper');
+});

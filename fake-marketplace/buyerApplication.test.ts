@@ -138,6 +138,33 @@ describe('the buyer application', () => {
     });
   });
 
+  it("grants a signed-in buyer nothing through another visitor's anonymous id", async () => {
+    const visitor = { anonymousId: 'visitor-1' };
+    const { read, save } = await open(visitor);
+    await save('registration', registration);
+    const stranger = { token: await signInToken(sampleAccounts.otpBuyer), ...visitor };
+
+    const statuses = [
+      (await read(stranger)).status,
+      (await save('home', [{ input_name: 'home_type', value: 'farm' }], stranger)).status,
+      (await save('password', password, stranger)).status,
+    ];
+
+    expect(statuses).toEqual([404, 404, 404]);
+    expect((await read()).status).toBe(200);
+  });
+
+  it('gives applications ids that do not follow one another', async () => {
+    const first = await open({ anonymousId: 'visitor-1' });
+    const second = await open({ anonymousId: 'visitor-2' });
+    const third = await open({ token: await signInToken(sampleAccounts.buyer) });
+    const ids = [first.id, second.id, third.id];
+
+    expect(ids.every(Number.isSafeInteger)).toBe(true);
+    expect(Math.abs(second.id - first.id)).toBeGreaterThan(1000);
+    expect(Math.abs(third.id - second.id)).toBeGreaterThan(1000);
+  });
+
   it('signs in only the visitor who began it, and only once', async () => {
     const visitor = { anonymousId: 'visitor-1' };
     const { save } = await open(visitor);

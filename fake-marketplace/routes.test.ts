@@ -1,6 +1,8 @@
 // Every route of the fake, read from its router, in one table that says who may call it: a route
 // nobody placed in the table fails here, so a new route cannot forget its ownership check.
+import { issueStreamToken } from './auth';
 import { callMarketplace, type MarketplaceAnswer } from './callMarketplace';
+import { CHAT_API_KEY, chatConnectionsOf } from './chat';
 import { createMarketplace, type FakeMarketplace } from './createMarketplace';
 import { isWebsitePath } from './routes/website';
 import { sampleAccounts, signInToken } from './sampleAccounts';
@@ -336,8 +338,261 @@ const ROUTES: Record<string, Access> = {
   'DELETE /fake-chat/messages/:messageId/polls/:pollId/vote/:voteId': 'own',
 };
 
+/**
+ * A call whose body or query names someone else's record, sent by the owner with the owner's own
+ * address: refused (4xx), or answered while `unchanged` reads the same before and after it.
+ */
+type Foreign = {
+  address: string;
+  body?: unknown;
+  /** The chat stand-in: the sample buyer's chat token instead of the bearer. */
+  chat?: boolean;
+  /** Puts the other user's record in place before the call. */
+  before?: (market: FakeMarketplace) => void | Promise<void>;
+  refused?: true;
+  /** What must not change: read before and after the call. */
+  unchanged?: (market: FakeMarketplace) => unknown;
+  /** What the answer must (not) say. */
+  answer?: (answer: MarketplaceAnswer) => void;
+};
+
+const CHAT = (path: string, query = '') => `/fake-chat${path}?api_key=${CHAT_API_KEY}${query}`;
+const OTHER_MEMBER = 'kestova__504';
+// A socket of another member, as the chat socket registers it when it opens.
+const otherSocket = (market: FakeMarketplace) => {
+  chatConnectionsOf(market).set('other-socket', OTHER_MEMBER);
+};
+
+// A push device another member registered, which must stay theirs.
+const otherDevice: Pick<Foreign, 'before' | 'refused' | 'unchanged'> = {
+  before: ({ state }) => {
+    state.chat.devices.set('other-device', {
+      id: 'other-device',
+      user_id: OTHER_MEMBER,
+      push_provider: 'firebase',
+    });
+  },
+  refused: true,
+  unchanged: ({ state }) => state.chat.devices.get('other-device'),
+};
+
+/**
+ * Every route that takes an id or an owner in its body or query, with another user's in it. A
+ * route's owner comes from the session (or the chat token), never from what the caller sends.
+ */
+const FOREIGN: Record<string, Record<string, Foreign>> = {
+  'POST /mobile_api/v1/users/:userId/device_tokens.json': {
+    'a user_id and an id of its own': {
+      address: `/mobile_api/v1/users/${U}/device_tokens.json`,
+      body: { device_token: { firebase_token: 'fcm-token', user_id: stranger.id, id: 1 } },
+      unchanged: ({ state }) => state.deviceTokens.filter((token) => token.user_id !== U),
+      answer: ({ body }) => expect(body.data).toMatchObject({ user_id: U, id: expect.any(Number) }),
+    },
+  },
+  [`PUT ${PROFILE}/buyer_notification_settings.json`]: {
+    'an id, a buyer profile and a made-up key': {
+      address: `${V1}/buyer_profiles/${B}/buyer_notification_settings.json`,
+      body: {
+        buyer_notification_setting: {
+          id: 99,
+          buyer_profile_id: stranger.buyer_profile_id,
+          admin: true,
+          owner_guide_push: true,
+        },
+      },
+      unchanged: ({ state }) => state.notificationSettings.get(stranger.buyer_profile_id),
+      answer: ({ body }) =>
+        expect(Object.keys(body.data).sort()).toEqual([
+          'email_new_messages',
+          'id',
+          'owner_guide_push',
+          'push_notification_new_matches_for_you',
+        ]),
+    },
+  },
+  'POST /mobile_api/v1/users/:userId/stream/calls.json': {
+    "another buyer's user id as the callee": {
+      address: `/mobile_api/v1/users/${U}/stream/calls.json`,
+      body: { callee_id: stranger.id },
+      refused: true,
+    },
+    'a breeder the buyer has no conversation with': {
+      address: `/mobile_api/v1/users/${U}/stream/calls.json`,
+      body: { callee_id: 714 },
+      refused: true,
+    },
+  },
+  'POST /mobile_api/v1/users/:userId/user_flagged_contents.json': {
+    "another buyer's conversation": {
+      address: `/mobile_api/v1/users/${U}/user_flagged_contents.json`,
+      body: { user_flagged_content: { flaggable_type: 'Conversation', flaggable_id: 903 } },
+      refused: true,
+    },
+    'an id of its own': {
+      address: `/mobile_api/v1/users/${U}/user_flagged_contents.json`,
+      body: { user_flagged_content: { flaggable_type: 'Conversation', flaggable_id: 902, id: 1 } },
+      answer: ({ body }) => expect(body.data.id).not.toBe(1),
+    },
+  },
+  'POST /mobile_api/v1/users/:userId/support_requests.json': {
+    'an id of its own': {
+      address: `/mobile_api/v1/users/${U}/support_requests.json`,
+      body: { support_request: { request_type: 'account_deletion', id: 1 } },
+      answer: ({ body }) => expect(body.data.id).not.toBe(1),
+    },
+  },
+  'POST /mobile_api/v1/users/:userId/blocked_users.json': {
+    'another user as the blocker': {
+      address: `/mobile_api/v1/users/${U}/blocked_users.json`,
+      body: { blocked_user: { blocked_user_id: 712, user_id: stranger.id } },
+      unchanged: ({ state }) => state.blockedUserIds.get(stranger.id),
+    },
+  },
+  [`POST ${PROFILE}/followables/dogs.json`]: {
+    "another buyer's profile": {
+      address: `${V1}/buyer_profiles/${B}/followables/dogs.json`,
+      body: { dog_id: 101, buyer_profile_id: stranger.buyer_profile_id },
+      unchanged: ({ state }) => state.favoriteDogIds.get(stranger.buyer_profile_id),
+    },
+  },
+  [`POST ${PROFILE}/followables/breeder_profiles`]: {
+    "another buyer's profile": {
+      address: `${V1}/buyer_profiles/${B}/followables/breeder_profiles`,
+      body: { breeder_profile_id: 12, buyer_profile_id: stranger.buyer_profile_id },
+      unchanged: ({ state }) => state.followedBreederIds.get(stranger.buyer_profile_id),
+    },
+  },
+  [`POST ${V1}/users/:userId/user_reactions`]: {
+    'another user in the query': {
+      address: `${V1}/users/${U}/user_reactions/?reactionable_id=8003&reaction_type=like&user_id=${stranger.id}`,
+      unchanged: ({ state }) =>
+        [...state.reactions.keys()].filter((key) => key.startsWith(`${stranger.id}:`)),
+    },
+  },
+  [`POST ${PROFILE}/conversations/:conversationId/conversation_messages.json`]: {
+    "another buyer's conversation in the body": {
+      address: `${V1}/buyer_profiles/${B}/conversations/901/conversation_messages.json`,
+      body: { conversation_message: { message_text: 'Hello', conversation_id: 903 } },
+      unchanged: ({ state }) => state.threads[903]?.length,
+    },
+  },
+  [`PATCH ${V1}/waitlist_members/:waitlistMemberId/checklist_items.json`]: {
+    "another place's checklist item": {
+      address: `${V1}/waitlist_members/951/checklist_items.json`,
+      body: { checklist_item: { id: 4201, completed: true } },
+      refused: true,
+    },
+  },
+  [`POST ${V1}/waitlist_members/:waitlistMemberId/waitlist_member_assignments`]: {
+    'another buyer as the one who chose': {
+      address: `${V1}/waitlist_members/951/waitlist_member_assignments`,
+      body: {
+        waitlist_member_assignment: {
+          assignable_type: 'Dog',
+          assignable_id: 102,
+          assigned_by_id: stranger.buyer_profile_id,
+        },
+      },
+      refused: true,
+    },
+  },
+  'POST /fake-chat/channels': {
+    "another member's channels": {
+      chat: true,
+      address: CHAT('/channels'),
+      body: { filter_conditions: { members: { $in: ['kestova__507'] } } },
+      answer: ({ body }) =>
+        expect(
+          body.channels.every((entry: { members: { user_id: string }[] }) =>
+            entry.members.some((member) => member.user_id === 'kestova__501'),
+          ),
+        ).toBe(true),
+    },
+    "another member's socket": {
+      chat: true,
+      address: CHAT('/channels', '&connection_id=other-socket'),
+      body: { filter_conditions: { type: 'litter_group' }, watch: true },
+      before: otherSocket,
+      refused: true,
+    },
+  },
+  'POST /fake-chat/channels/:type/:id/query': {
+    "another member's socket": {
+      chat: true,
+      address: CHAT('/channels/litter_group/1/query', '&connection_id=other-socket'),
+      body: { watch: true },
+      before: otherSocket,
+      refused: true,
+    },
+  },
+  'POST /fake-chat/channels/:type/:id/stop-watching': {
+    "another member's socket": {
+      chat: true,
+      address: CHAT('/channels/litter_group/1/stop-watching', '&connection_id=other-socket'),
+      before: (market) => {
+        otherSocket(market);
+        market.state.chat.watchers.set('litter_group:1', new Set(['other-socket']));
+      },
+      refused: true,
+      unchanged: ({ state }) => [...(state.chat.watchers.get('litter_group:1') ?? [])],
+    },
+  },
+  'POST /fake-chat/channels/:type/:id/message': {
+    "another member's message id": {
+      chat: true,
+      address: CHAT('/channels/litter_group/1/message'),
+      body: { message: { id: 'sample-message-8', text: 'Not what the breeder said' } },
+      refused: true,
+      unchanged: ({ state }) =>
+        state.chat.channels
+          .get('litter_group:1')
+          ?.messages.filter((message) => message.id === 'sample-message-8'),
+    },
+  },
+  'POST /fake-chat/devices': {
+    "another member's device id": {
+      chat: true,
+      address: CHAT('/devices'),
+      body: { id: 'other-device', push_provider: 'firebase' },
+      ...otherDevice,
+    },
+    'another member as the owner': {
+      chat: true,
+      address: CHAT('/devices'),
+      body: { id: 'new-device', push_provider: 'firebase', user_id: OTHER_MEMBER },
+      refused: true,
+    },
+  },
+  'DELETE /fake-chat/devices': {
+    "another member's device id": {
+      chat: true,
+      address: CHAT('/devices', '&id=other-device'),
+      ...otherDevice,
+    },
+  },
+  'POST /fake-chat/moderation/mute/channel': {
+    'a channel the caller is not in': {
+      chat: true,
+      address: CHAT('/moderation/mute/channel'),
+      body: { channel_cid: 'litter_group:8' },
+      refused: true,
+    },
+  },
+  'POST /fake-chat/channels/:type/:id': {
+    'another member to remove': {
+      chat: true,
+      address: CHAT('/channels/litter_group/1'),
+      body: { remove_members: [OTHER_MEMBER] },
+      refused: true,
+    },
+  },
+};
+
 const market = createMarketplace();
-afterEach(() => market.reset());
+afterEach(() => {
+  market.reset();
+  chatConnectionsOf(market).clear();
+});
 
 const adminCookie = async () => {
   const signIn = await callMarketplace(market, 'POST', '/mobile_api/v1/admin_session.json', {
@@ -399,6 +654,33 @@ describe('who may call each route of the fake marketplace', () => {
       refused: refused.map((status) => (REFUSALS.includes(status) ? 'refused' : status)),
       owner: answer.status >= 200 && answer.status < 300 ? 'ok' : answer,
     }).toEqual({ refused: ['refused', 'refused'], owner: 'ok' });
+  });
+
+  const foreignCases = Object.entries(FOREIGN).flatMap(([key, cases]) =>
+    Object.entries(cases).map(([what, foreign]) => [key, what, foreign] as const),
+  );
+
+  it('names only routes of the table among those given ids of others', () => {
+    expect(Object.keys(FOREIGN).filter((key) => !(key in ROUTES))).toEqual([]);
+  });
+
+  it.each(foreignCases)('%s refuses or ignores %s', async (key, _, foreign) => {
+    await foreign.before?.(market);
+    const before = structuredClone(foreign.unchanged?.(market));
+    const caller = foreign.chat
+      ? { token: await issueStreamToken(owner.stream_user_id ?? '', 'chat') }
+      : { token: await signInToken(owner) };
+    const answer = await send(key, foreign.address, caller, foreign.body);
+
+    if (foreign.refused) {
+      expect({ status: answer.status >= 400 && answer.status < 500 ? 'refused' : answer }).toEqual({
+        status: 'refused',
+      });
+    } else {
+      expect({ status: answer.status < 300 ? 'ok' : answer }).toEqual({ status: 'ok' });
+      foreign.answer?.(answer);
+    }
+    expect(foreign.unchanged?.(market)).toEqual(before);
   });
 
   it.each(ofKind('own'))('%s answers 401 signed out', async (key) => {

@@ -21,7 +21,13 @@ export type Submission = {
 
 export type MarketplaceState = ReturnType<typeof createState>;
 
+export type BuyerDog = typeof data.buyerDog;
+
+/** The sample buyer whose puppy is home, the owner of the sample dog. */
+const SAMPLE_DOG_OWNER_ID = data.buyers.find((buyer) => buyer.has_buyer_dog)?.id ?? 0;
+
 export function createState() {
+  const sampleDog = structuredClone(data.buyerDog);
   return {
     buyers: structuredClone(data.buyers),
     favoriteDogIds: new Map<number, number[]>([[601, [102, 104]]]),
@@ -40,7 +46,10 @@ export function createState() {
     waitlistMembers: structuredClone(data.waitlistMembers),
     deviceTokens: [] as Record<string, unknown>[],
     notificationSettings: new Map<number, Record<string, unknown>>(),
-    buyerDog: structuredClone(data.buyerDog),
+    /** The sample buyer's dog (also in `buyerDogs`). */
+    buyerDog: sampleDog,
+    /** Each buyer's own dog by user id; another buyer whose puppy is home gets one when asking. */
+    buyerDogs: new Map<number, BuyerDog>([[SAMPLE_DOG_OWNER_ID, sampleDog]]),
     checklists: structuredClone(data.checklists),
     /** Blocked user ids by the blocking user's id. */
     blockedUserIds: new Map<number, number[]>(),

@@ -48,6 +48,19 @@ const CHANNEL_CONFIG = {
 const chatStates = new WeakMap<Marketplace, () => ChatState>();
 export const chatStateOf = (market: Marketplace) => chatStates.get(market)?.();
 
+// The open sockets' connection ids and their users, kept by the socket. They outlive `reset()`,
+// as the sockets do.
+const connections = new WeakMap<Marketplace, Map<string, string>>();
+/** The user of each open chat socket, by connection id. */
+export function chatConnectionsOf(market: Marketplace): Map<string, string> {
+  let open = connections.get(market);
+  if (!open) {
+    open = new Map();
+    connections.set(market, open);
+  }
+  return open;
+}
+
 /** An error answer as the service gives it. */
 const serviceError = (StatusCode: number, code: number, message: string) =>
   json({ code, message, StatusCode, duration: '0.00ms' }, StatusCode);
@@ -195,6 +208,10 @@ function watch(chat: ChatState, cid: string, connectionId: string | null) {
   chat.watchers.set(cid, watching);
 }
 
+/** Whether a message id is taken in any channel: the service keeps message ids unique. */
+const isTakenMessageId = (chat: ChatState, id: string) =>
+  [...chat.channels.values()].some((channel) => channel.messages.some((item) => item.id === id));
+
 /** Everything a user has not read, over all their channels. */
 export function unreadCounts(chat: ChatState, userId: string) {
   const counts = [...chat.channels.values()]
@@ -256,9 +273,13 @@ export function postMessage(
   userId: string,
   fields: { id?: string; text: string },
 ) {
-  chat.nextId += 1;
+  let id = fields.id;
+  while (!id || isTakenMessageId(chat, id)) {
+    chat.nextId += 1;
+    id = `fake-message-${chat.nextId}`;
+  }
   const message: ChatMessage = {
-    id: fields.id || `fake-message-${chat.nextId}`,
+    id,
     user_id: userId,
     type: 'regular',
     text: fields.text,
@@ -306,6 +327,14 @@ export function sendChannelEvent(
 
 export function chatRoutes(market: Marketplace, state: MarketplaceState): void {
   chatStates.set(market, () => state.chat);
+  // A socket's watching is its own user's: a connection id of anyone else's socket is refused.
+  const ownConnection = (context: RouteContext, userId: string) => {
+    const connectionId = context.query.get('connection_id');
+    if (connectionId && chatConnectionsOf(market).get(connectionId) !== userId) {
+      refuse(403, 17, 'The connection is not one of the user');
+    }
+    return connectionId;
+  };
   const channelOf = (context: RouteContext, userId: string) => {
     const channel = state.chat.channels.get(`${context.params.type}:${context.params.id}`);
     if (!channel) return refuse(404, 16, 'Channel not found');
@@ -342,7 +371,7 @@ export function chatRoutes(market: Marketplace, state: MarketplaceState): void {
       );
       const found = sortsByLatest(body.sort) ? [...matched].sort(newestFirst) : matched;
       const page = found.slice(offset, offset + limit);
-      const connectionId = context.query.get('connection_id');
+      const connectionId = ownConnection(context, userId);
       if (body.watch) page.forEach((channel) => watch(state.chat, cidOf(channel), connectionId));
       const messages = asRecord(body).message_limit;
       return json({
@@ -360,6 +389,7 @@ export function chatRoutes(market: Marketplace, state: MarketplaceState): void {
     guarded(async (context) => {
       const userId = await chatUserOf(context);
       const channel = channelOf(context, userId);
+      const connectionId = ownConnection(context, userId);
       const body = asRecord(await context.body());
       if (body.watch && state.chat.failingWatches > 0) {
         state.chat.failingWatches -= 1;
@@ -367,7 +397,7 @@ export function chatRoutes(market: Marketplace, state: MarketplaceState): void {
         return serviceError(500, -1, 'The service is having trouble');
       }
       if (body.watch) {
-        watch(state.chat, cidOf(channel), context.query.get('connection_id'));
+        watch(state.chat, cidOf(channel), connectionId);
         logChat(state.chat, { type: 'channel.watched', user_id: userId, cid: cidOf(channel) });
       }
       return json(channelResponse(state.chat, channel, userId, asRecord(body.messages)));
@@ -380,7 +410,7 @@ export function chatRoutes(market: Marketplace, state: MarketplaceState): void {
     guarded(async (context) => {
       const userId = await chatUserOf(context);
       const channel = channelOf(context, userId);
-      const connectionId = context.query.get('connection_id');
+      const connectionId = ownConnection(context, userId);
       if (connectionId) state.chat.watchers.get(cidOf(channel))?.delete(connectionId);
       logChat(state.chat, {
         type: 'channel.stopped_watching',
@@ -401,6 +431,14 @@ export function chatRoutes(market: Marketplace, state: MarketplaceState): void {
       const text = typeof message.text === 'string' ? message.text : '';
       if (!text.trim()) return serviceError(400, 4, 'message.text is required');
       const id = typeof message.id === 'string' ? message.id : undefined;
+      // A taken id would put this text in place of someone else's message in open views.
+      if (id && isTakenMessageId(state.chat, id)) {
+        return serviceError(
+          400,
+          4,
+          `SendMessage failed with error: "a message with ID ${id} already exists"`,
+        );
+      }
       const sent = postMessage(market, state.chat, channel, userId, { id, text });
       return json({ message: sent.message, duration: '0.00ms' }, 201);
     }),
@@ -685,6 +723,10 @@ export function chatRoutes(market: Marketplace, state: MarketplaceState): void {
       if (typeof body.id !== 'string' || !body.id) return serviceError(400, 4, 'id is required');
       if (body.user_id !== undefined && body.user_id !== userId) {
         return serviceError(403, 17, 'Devices are registered for the token user only');
+      }
+      const registered = state.chat.devices.get(body.id);
+      if (registered && registered.user_id !== userId) {
+        return serviceError(403, 17, 'The device is registered for another user');
       }
       state.chat.devices.set(body.id, {
         id: body.id,

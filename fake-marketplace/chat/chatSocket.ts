@@ -15,6 +15,7 @@ import {
   CHAT_EVENTS,
   CHAT_PREFIX,
   channelMutesOf,
+  chatConnectionsOf,
   chatStateOf,
   unreadCounts,
 } from './chatRoutes';
@@ -59,6 +60,7 @@ export function attachChatSocket(server: Server, marketplace: Marketplace): void
     connectionCount += 1;
     const connection = { socket, userId, connectionId: `fake-connection-${connectionCount}` };
     connections.add(connection);
+    chatConnectionsOf(marketplace).set(connection.connectionId, userId);
     const user = chat.users.get(userId) ?? { id: userId };
     chat.users.set(userId, user);
     logChat(chat, { type: 'socket.connected', user_id: userId });
@@ -81,6 +83,7 @@ export function attachChatSocket(server: Server, marketplace: Marketplace): void
     socket.on('message', () => send(socket, healthCheck()));
     socket.on('close', () => {
       connections.delete(connection);
+      chatConnectionsOf(marketplace).delete(connection.connectionId);
       // A reset between flows swaps the state: the close goes to the log of the day.
       logChat(chatStateOf(marketplace) ?? chat, { type: 'socket.closed', user_id: userId });
     });
@@ -117,7 +120,10 @@ export function attachChatSocket(server: Server, marketplace: Marketplace): void
   const closeHttp = server.close.bind(server);
   server.close = ((callback?: (error?: Error) => void) => {
     stopEvents();
-    connections.forEach((connection) => connection.socket.terminate());
+    connections.forEach((connection) => {
+      connection.socket.terminate();
+      chatConnectionsOf(marketplace).delete(connection.connectionId);
+    });
     connections.clear();
     wss.close();
     return closeHttp(callback);

@@ -18,9 +18,26 @@ import {
   type RouteContext,
 } from '../router';
 import { nextId, type MarketplaceState } from '../state';
-import { unreadConversationCount } from './conversations';
+import {
+  conversationPartyUserIds,
+  isOwnConversation,
+  unreadConversationCount,
+} from './conversations';
 
 const USER = '/mobile_api/v1/users/:userId';
+/** The litter of the chat stand-in's sample groups. */
+const CHAT_SAMPLE_LITTER_ID = 201;
+
+/** The fields of a device registration the app sends; anything else in the body is ignored. */
+const DEVICE_TOKEN_FIELDS = ['firebase_token', 'os_version', 'device_identifier', 'platform_type'];
+
+/** Only the known settings, and only as true or false: no id or owner comes from the body. */
+const settingValues = (body: Record<string, unknown>) =>
+  Object.fromEntries(
+    Object.keys(data.notificationSettings)
+      .filter((key) => key !== 'id' && typeof body[key] === 'boolean')
+      .map((key) => [key, body[key]]),
+  );
 
 /** The body's record under `key`, or a 422 naming it. */
 async function bodyRecord(context: RouteContext, key: string) {
@@ -80,9 +97,9 @@ export function accountRoutes(market: Marketplace, state: MarketplaceState): voi
   });
   market.on('PUT', `${SETTINGS}.json`, async (context) => {
     const session = await requireBuyerProfile(context);
-    const settings = await bodyRecord(context, 'buyer_notification_setting');
+    const settings = settingValues(await bodyRecord(context, 'buyer_notification_setting'));
     state.notificationSettings.set(session.buyer_profile_id, {
-      ...data.notificationSettings,
+      ...(state.notificationSettings.get(session.buyer_profile_id) ?? data.notificationSettings),
       ...settings,
     });
     return json({ data: state.notificationSettings.get(session.buyer_profile_id) });
@@ -115,7 +132,14 @@ export function accountRoutes(market: Marketplace, state: MarketplaceState): voi
     const existing = state.deviceTokens.find(
       (entry) => entry.firebase_token === token.firebase_token && entry.user_id === session.id,
     );
-    const record = existing ?? { id: nextId(state), user_id: session.id, ...token };
+    const fields = Object.fromEntries(
+      DEVICE_TOKEN_FIELDS.filter((key) => typeof token[key] === 'string').map((key) => [
+        key,
+        token[key],
+      ]),
+    );
+    // The owner is the session's user, whatever the body names.
+    const record = existing ?? { ...fields, id: nextId(state), user_id: session.id };
     if (!existing) state.deviceTokens.push(record);
     return json({ data: record }, existing ? 200 : 201);
   });
@@ -137,10 +161,15 @@ export function accountRoutes(market: Marketplace, state: MarketplaceState): voi
     return json({ data: { eligible: buyerOf(session.id)?.stream_chat_eligible ?? false } });
   });
   market.on('POST', `${USER}/stream/calls.json`, async (context) => {
-    await requireUser(context);
+    const session = await requireUser(context);
     const calleeId = asRecord(await context.body()).callee_id;
     if (calleeId === undefined || calleeId === null || calleeId === '') {
       return blankField('callee_id');
+    }
+    // A buyer rings only a breeder of one of their own conversations.
+    const callees = conversationPartyUserIds(state, session.buyer_profile_id);
+    if (!callees.some((userId) => userId !== undefined && String(userId) === String(calleeId))) {
+      return errorResponse(403, { error: 'Not authorized', error_messages: ['Not authorized'] });
     }
     if (Number(calleeId) === data.VIDEO_CALL_REFUSED_CALLEE_ID) {
       return errorResponse(422, { error_messages: [data.VIDEO_CALL_REFUSED_MESSAGE] });
@@ -151,7 +180,7 @@ export function accountRoutes(market: Marketplace, state: MarketplaceState): voi
   market.on('POST', `${USER}/support_requests.json`, async (context) => {
     await requireUser(context);
     const request = await bodyRecord(context, 'support_request');
-    return json({ data: { id: nextId(state), ...request } }, 201);
+    return json({ data: { ...request, id: nextId(state) } }, 201);
   });
   market.on('POST', `${USER}/blocked_users.json`, async (context) => {
     const session = await requireUser(context);
@@ -165,9 +194,15 @@ export function accountRoutes(market: Marketplace, state: MarketplaceState): voi
     return json({ data: { id: nextId(state), blocked_user_id: blockedId } }, 201);
   });
   market.on('POST', `${USER}/user_flagged_contents.json`, async (context) => {
-    await requireUser(context);
+    const session = await requireUser(context);
     const flagged = await bodyRecord(context, 'user_flagged_content');
-    return json({ data: { id: nextId(state), ...flagged } }, 201);
+    if (
+      flagged.flaggable_type === 'Conversation' &&
+      !isOwnConversation(state, session.buyer_profile_id, flagged.flaggable_id)
+    ) {
+      return notFound('Conversation');
+    }
+    return json({ data: { ...flagged, id: nextId(state) } }, 201);
   });
 
   market.on(
@@ -176,17 +211,27 @@ export function accountRoutes(market: Marketplace, state: MarketplaceState): voi
     async (context) => {
       const session = await requireSession(context);
       const litter = data.litters.find((item) => String(item.id) === context.params.litterId);
+      if (!litter) return notFound('Litter group');
       // A litter's group is for the buyers of its puppies: a waitlist place for one of them, or
       // a match to the litter.
+      const places = state.waitlistMembers.filter(
+        (place) => data.puppies.find((puppy) => puppy.id === place.dog_id)?.litter_id === litter.id,
+      );
+      const matched = state.buyers.filter((buyer) => buyer.matched_litter_id === litter.id);
       const member =
-        buyerOf(session.id)?.matched_litter_id === litter?.id ||
-        state.waitlistMembers.some(
-          (place) =>
-            place.buyer_profile_id === session.buyer_profile_id &&
-            data.puppies.find((puppy) => puppy.id === place.dog_id)?.litter_id === litter?.id,
-        );
-      if (!litter || !member) return notFound('Litter group');
-      const buyers = state.buyers.filter((buyer) => buyer.stream_chat_eligible);
+        matched.some((buyer) => buyer.id === session.id) ||
+        places.some((place) => place.buyer_profile_id === session.buyer_profile_id);
+      if (!member) return notFound('Litter group');
+      // The roster is the litter's own families, one entry each, never anyone else on the
+      // marketplace.
+      const families = new Map<number, { buyer: data.SampleBuyer; dogId?: number }>();
+      for (const place of places) {
+        const buyer = state.buyers.find((b) => b.buyer_profile_id === place.buyer_profile_id);
+        if (buyer && !families.has(buyer.id)) {
+          families.set(buyer.id, { buyer, dogId: Number(place.dog_id) });
+        }
+      }
+      for (const buyer of matched) if (!families.has(buyer.id)) families.set(buyer.id, { buyer });
       return json({
         data: {
           breeder_profile: { id: litter.breeder_profile_id },
@@ -196,19 +241,28 @@ export function accountRoutes(market: Marketplace, state: MarketplaceState): voi
               is_breeder: true,
               buyer_profile_id: null,
             },
-            ...buyers.map((buyer) => ({
-              stream_id: buyer.stream_user_id ?? String(buyer.id),
-              is_breeder: false,
-              buyer_profile_id: buyer.buyer_profile_id,
-              puppy: { name: 'Maple', profile_photo_url: data.photo('puppies/maple') },
-            })),
-            // A family of the chat samples only, with the puppy they chose.
-            {
-              stream_id: 'kestova__504',
-              is_breeder: false,
-              buyer_profile_id: null,
-              puppy: { name: 'Biscuit', profile_photo_url: data.photo('puppies/biscuit') },
-            },
+            ...[...families.values()].map(({ buyer, dogId }) => {
+              const puppy = data.puppies.find((candidate) => candidate.id === dogId);
+              return {
+                stream_id: buyer.stream_user_id ?? String(buyer.id),
+                is_breeder: false,
+                buyer_profile_id: buyer.buyer_profile_id,
+                ...(puppy
+                  ? { puppy: { name: puppy.name, profile_photo_url: puppy.profile_photo_url } }
+                  : {}),
+              };
+            }),
+            // A family of the chat samples' litter only, with the puppy they chose.
+            ...(litter.id === CHAT_SAMPLE_LITTER_ID
+              ? [
+                  {
+                    stream_id: 'kestova__504',
+                    is_breeder: false,
+                    buyer_profile_id: null,
+                    puppy: { name: 'Biscuit', profile_photo_url: data.photo('puppies/biscuit') },
+                  },
+                ]
+              : []),
           ],
         },
       });

@@ -2,6 +2,8 @@
 // signed-out visitor registers inside it; saving the password section answers a session token.
 // Each application belongs to one buyer, or, until its visitor has an account, to the anonymous
 // id that began it: nobody else reads or writes it.
+import { randomInt } from 'node:crypto';
+
 import { authenticate, UNAUTHORIZED, type SessionPayload } from '../auth';
 import * as data from '../data';
 import { findOr404 } from '../forms';
@@ -465,8 +467,10 @@ export function buyerApplicationRoutes(market: Marketplace, state: MarketplaceSt
     '/mobile_api/buyer/v1/breeder_profiles/:breederProfileId/contacts/edit.json',
     async ({ params, search, request }) => {
       const breeder = findOr404(data.breeders, params.breederProfileId, 'Breeder profile');
-      const buyer = buyerOf(await authenticate(request));
-      const anonymousId = buyer ? null : anonymousIdOf(request);
+      const session = await authenticate(request);
+      const buyer = buyerOf(session);
+      // A signed-in caller is the session alone: the anonymous id counts only signed out.
+      const anonymousId = session ? null : anonymousIdOf(request);
       const dogId = typeof search.dog_id === 'string' ? Number(search.dog_id) || null : null;
       const existing = [...state.submissions.values()].find(
         (candidate) =>
@@ -477,7 +481,7 @@ export function buyerApplicationRoutes(market: Marketplace, state: MarketplaceSt
             : candidate.buyerId === null && !!anonymousId && candidate.anonymousId === anonymousId),
       );
       const submission: Submission = existing ?? {
-        id: nextId(state),
+        id: unguessableSubmissionId(),
         breederProfileId: breeder.id,
         dogId,
         buyerId: buyer?.id ?? null,
@@ -505,16 +509,26 @@ export function buyerApplicationRoutes(market: Marketplace, state: MarketplaceSt
     },
   );
 
-  // The owner's bearer, or the anonymous id of the visitor who began it while it has no account
-  // yet. Signed out otherwise: 401; anyone else: 404, so ids cannot be probed.
+  // Ids are drawn at random: they appear in request paths, so they must not lead to the next one.
+  const unguessableSubmissionId = () => {
+    let id = randomInt(2 ** 40, 2 ** 47);
+    while (state.submissions.has(id)) id = randomInt(2 ** 40, 2 ** 47);
+    return id;
+  };
+
+  // With a session, its owner's session alone; signed out, the anonymous id of the visitor who
+  // began it while it has no account yet (that id rides in public paths, so it grants a session
+  // nothing). Signed out otherwise: 401; anyone else: 404, so ids cannot be probed.
   const submissionOf = async ({ request, params }: RouteContext) => {
     const session = await authenticate(request);
     const submission = state.submissions.get(Number(params.submissionId));
     const owned =
       !!submission &&
-      (submission.buyerId !== null
-        ? session?.id === submission.buyerId
-        : submission.anonymousId !== null && anonymousIdOf(request) === submission.anonymousId);
+      (session
+        ? submission.buyerId !== null && session.id === submission.buyerId
+        : submission.buyerId === null &&
+          submission.anonymousId !== null &&
+          anonymousIdOf(request) === submission.anonymousId);
     if (owned) return submission;
     return session ? notFound('Quiz submission') : fail(401, UNAUTHORIZED);
   };

@@ -208,6 +208,23 @@ async function ownProfileConversation(state: MarketplaceState, context: RouteCon
   return ownConversation(state, context);
 }
 
+/** The user ids of the breeders (or other parties) of a buyer's conversations. */
+export const conversationPartyUserIds = (state: MarketplaceState, buyerProfileId: number) =>
+  conversationsOf(state, { buyer_profile_id: buyerProfileId }).map(
+    (conversation) =>
+      (conversation.party ?? byId(data.breeders, conversation.breeder_profile_id))?.user_id,
+  );
+
+/** Whether the conversation is one of the buyer's own. */
+export const isOwnConversation = (
+  state: MarketplaceState,
+  buyerProfileId: number,
+  conversationId: unknown,
+) =>
+  conversationsOf(state, { buyer_profile_id: buyerProfileId }).some(
+    (conversation) => String(conversation.id) === String(conversationId),
+  );
+
 export const unreadConversationCount = (state: MarketplaceState, buyerProfileId: number) =>
   inboxConversationsOf(state, { buyer_profile_id: buyerProfileId }).filter(
     (conversation) => !hasBeenRead(state, conversation, threadOf(state, conversation)),

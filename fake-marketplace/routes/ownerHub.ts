@@ -3,7 +3,7 @@
 import { authenticate, requireSession } from '../auth';
 import * as data from '../data';
 import { blankField, json, notFound, type Marketplace, type RouteContext } from '../router';
-import type { MarketplaceState } from '../state';
+import { nextId, type MarketplaceState } from '../state';
 
 const HUB = '/mobile_api/buyer/v1';
 
@@ -13,23 +13,32 @@ const articlesBySlug = (slugs: string[]) =>
     .filter((article): article is data.ArticleSummary => !!article);
 
 export function ownerHubRoutes(market: Marketplace, state: MarketplaceState): void {
-  const ownerOf = async (context: RouteContext) => {
+  // The dog of the signed-in buyer whose puppy is home: each such buyer has one of their own.
+  const ownDogOf = async (context: RouteContext) => {
     const session = await requireSession(context);
     const buyer = state.buyers.find((candidate) => candidate.id === session.id);
-    return buyer?.has_buyer_dog ? buyer : undefined;
+    if (!buyer?.has_buyer_dog) return undefined;
+    const dog = state.buyerDogs.get(buyer.id) ?? {
+      ...structuredClone(data.buyerDog),
+      id: nextId(state),
+      records: [],
+    };
+    state.buyerDogs.set(buyer.id, dog);
+    return dog;
   };
-  const milestoneForm = (milestone: (typeof data.milestones)[number]) => {
+  const milestoneForm = (milestone: (typeof data.milestones)[number], dogName: string) => {
     const { article_slugs, ...fields } = milestone;
     return {
       ...fields,
       articles: articlesBySlug(article_slugs),
-      buyer_dog: { name: state.buyerDog.name, age_description: '10 weeks old' },
+      buyer_dog: { name: dogName, age_description: '10 weeks old' },
     };
   };
   const milestone = async (context: RouteContext, slug: string) => {
-    if (!(await ownerOf(context))) return notFound('Puppy milestone');
+    const dog = await ownDogOf(context);
+    if (!dog) return notFound('Puppy milestone');
     const found = data.milestones.find((candidate) => candidate.slug === slug);
-    return found ? json({ data: milestoneForm(found) }) : notFound('Puppy milestone');
+    return found ? json({ data: milestoneForm(found, dog.name) }) : notFound('Puppy milestone');
   };
 
   // The home and the timeline answer an empty record, never 401 or 404, to anyone without a
@@ -67,14 +76,13 @@ export function ownerHubRoutes(market: Marketplace, state: MarketplaceState): vo
     milestone(context, context.params.slug ?? ''),
   );
 
-  market.on('GET', `${HUB}/buyer_dogs.json`, async (context) =>
-    (await ownerOf(context)) ? json({ data: state.buyerDog }) : notFound('Buyer dog'),
-  );
+  market.on('GET', `${HUB}/buyer_dogs.json`, async (context) => {
+    const dog = await ownDogOf(context);
+    return dog ? json({ data: dog }) : notFound('Buyer dog');
+  });
   const ownDog = async (context: RouteContext) => {
-    const owner = await ownerOf(context);
-    return owner && context.params.buyerDogId === String(state.buyerDog.id)
-      ? state.buyerDog
-      : notFound('Buyer dog');
+    const dog = await ownDogOf(context);
+    return dog && context.params.buyerDogId === String(dog.id) ? dog : notFound('Buyer dog');
   };
   market.on('PATCH', `${HUB}/buyer_dogs/:buyerDogId.json`, async (context) => {
     const dog = await ownDog(context);
