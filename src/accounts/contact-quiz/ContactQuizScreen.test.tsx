@@ -183,9 +183,14 @@ describe('the buyer application', () => {
   it('signs in with a token a section save answers, without reading the record again', async () => {
     const token = await signInToken(sampleAccounts.buyer);
     server.use(
-      http.put(`${ROOT_HOST}/mobile_api/v1/quiz_submissions/:id/quiz_sections/:uuid.json*`, () =>
-        HttpResponse.json({ data: { token, on_answered_event: 'Buyer Account Created' } }),
-      ),
+      http.put(`${ROOT_HOST}/mobile_api/v1/quiz_submissions/:id/quiz_sections/:uuid.json*`, () => {
+        // As the server's own save does, the application now belongs to the account it made:
+        // from here on the session, not the anonymous id, is what grants the reads.
+        for (const submission of marketplace.state.submissions.values()) {
+          submission.buyerId = sampleAccounts.buyer.id;
+        }
+        return HttpResponse.json({ data: { token, on_answered_event: 'Buyer Account Created' } });
+      }),
     );
     await openApplication();
     fireEvent.changeText(screen.getByTestId('full_name-input'), 'Jordan Avery');
