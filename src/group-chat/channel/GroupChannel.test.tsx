@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
+import { Channel } from 'stream-chat';
 
 import { jwtStorage } from '../../core/session';
 import { sampleAccounts, signInToken } from '../../test';
@@ -148,5 +149,55 @@ describe('GroupChannel', () => {
     expect(names).not.toContain('Kestova');
     // The search goes on a moment after its first answer; let it end inside the test.
     await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+  });
+
+  describe('a channel it cannot show', () => {
+    async function openOnly(cid: string) {
+      jwtStorage.set(await signInToken(buyer));
+      return renderWithStreamChat(<GroupChannel channelCid={cid} />, { userId: buyer.id });
+    }
+
+    it.each([
+      ['another type', 'messaging:anything'],
+      ['a path in the id', 'litter_group:../1'],
+      ['no id', 'litter_group'],
+    ])('says a cid of %s is not found, without asking the service', async (_case, cid) => {
+      const watch = jest.spyOn(Channel.prototype, 'watch');
+      await openOnly(cid);
+      expect(await screen.findByTestId('not-found-state')).toBeTruthy();
+      expect(watch).not.toHaveBeenCalled();
+    });
+
+    it('says a group the service does not have is not found after one ask', async () => {
+      const watch = jest.spyOn(Channel.prototype, 'watch');
+      await openOnly('litter_group:9999');
+      expect(await screen.findByTestId('not-found-state')).toBeTruthy();
+      expect(screen.getByText('Not found')).toBeTruthy();
+      expect(watch).toHaveBeenCalledTimes(1);
+    });
+
+    it('offers "Try again" once every watch failed, and shows the group when one succeeds', async () => {
+      const failure = Object.assign(new Error('StreamChat error HTTP code: 500'), { status: 500 });
+      const watch = jest.spyOn(Channel.prototype, 'watch');
+      for (let attempt = 0; attempt < 8; attempt += 1) watch.mockRejectedValueOnce(failure);
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      try {
+        await openOnly('litter_group:1');
+        await waitFor(() => expect(watch).toHaveBeenCalledTimes(1));
+        for (let attempt = 2; attempt <= 8; attempt += 1) {
+          await act(async () => {
+            await jest.advanceTimersByTimeAsync(3000);
+          });
+        }
+      } finally {
+        jest.useRealTimers();
+      }
+      expect(await screen.findByTestId('read-failed-state')).toBeTruthy();
+      expect(watch).toHaveBeenCalledTimes(8);
+
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByTestId('litter-group-intro')).toBeTruthy();
+      expect(screen.queryByTestId('read-failed-state')).toBeNull();
+    });
   });
 });
