@@ -177,23 +177,19 @@ describe('GroupChannel', () => {
     });
 
     it('offers "Try again" once every watch failed, and shows the group when one succeeds', async () => {
-      const failure = Object.assign(new Error('StreamChat error HTTP code: 500'), { status: 500 });
-      const watch = jest.spyOn(Channel.prototype, 'watch');
-      for (let attempt = 0; attempt < 8; attempt += 1) watch.mockRejectedValueOnce(failure);
+      chat.marketplace.state.chat.failingWatches = 8;
+      const failedWatches = () =>
+        chat.marketplace.state.chat.log.filter((entry) => entry.type === 'channel.watch_failed');
       jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
       try {
         await openOnly('litter_group:1');
-        await waitFor(() => expect(watch).toHaveBeenCalledTimes(1));
-        for (let attempt = 2; attempt <= 8; attempt += 1) {
-          await act(async () => {
-            await jest.advanceTimersByTimeAsync(3000);
-          });
-        }
+        // 500 + 1000 + 2000 + 4 × 3000 ms between the eight tries, in fake time.
+        await waitFor(() => expect(failedWatches()).toHaveLength(8), { timeout: 20_000 });
+        expect(await screen.findByTestId('read-failed-state')).toBeTruthy();
       } finally {
         jest.useRealTimers();
       }
-      expect(await screen.findByTestId('read-failed-state')).toBeTruthy();
-      expect(watch).toHaveBeenCalledTimes(8);
+      expect(failedWatches()).toHaveLength(8);
 
       fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
       expect(await screen.findByTestId('litter-group-intro')).toBeTruthy();

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { jwtStorage } from '../../core/session';
 import { logger } from '../../core/utils';
@@ -29,6 +30,15 @@ describe('group messages in a litter group', () => {
     // A buyer's breeder-post fields give no card, only the message's own text.
     expect(screen.queryByText('Claim your free puppy now')).toBeNull();
     expect(screen.getByText('Look at my post')).toBeTruthy();
+    // The cards reach across the whole list, with no inset of their own.
+    for (const row of screen.getAllByTestId('group-system-prompt-row')) {
+      const style = StyleSheet.flatten(row.props.style as ViewStyle | undefined) ?? {};
+      expect([style.padding, style.paddingHorizontal, style.marginHorizontal]).toEqual([
+        undefined,
+        undefined,
+        undefined,
+      ]);
+    }
   });
 
   it("takes the user's own reaction back with a tap on its pill", async () => {
