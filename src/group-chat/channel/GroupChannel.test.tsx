@@ -177,22 +177,32 @@ describe('GroupChannel', () => {
     });
 
     it('offers "Try again" once every watch failed, and shows the group when one succeeds', async () => {
-      chat.marketplace.state.chat.failingWatches = 8;
+      // The header and the conversation watch on their own: eight failures each.
+      chat.marketplace.state.chat.failingWatches = 16;
       const failedWatches = () =>
         chat.marketplace.state.chat.log.filter((entry) => entry.type === 'channel.watch_failed');
       jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
       try {
-        await openOnly('litter_group:1');
+        jwtStorage.set(await signInToken(buyer));
+        await renderWithStreamChat(
+          <>
+            <GroupChannelHeader channelId="litter_group:1" onPress={jest.fn()} />
+            <GroupChannel channelCid="litter_group:1" />
+          </>,
+          { userId: buyer.id },
+        );
         // 500 + 1000 + 2000 + 4 × 3000 ms between the eight tries, in fake time.
-        await waitFor(() => expect(failedWatches()).toHaveLength(8), { timeout: 20_000 });
+        await waitFor(() => expect(failedWatches()).toHaveLength(16), { timeout: 20_000 });
         expect(await screen.findByTestId('read-failed-state')).toBeTruthy();
       } finally {
         jest.useRealTimers();
       }
-      expect(failedWatches()).toHaveLength(8);
+      expect(failedWatches()).toHaveLength(16);
+      expect(screen.queryByTestId('group-channel-header')).toBeNull();
 
       fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
       expect(await screen.findByTestId('litter-group-intro')).toBeTruthy();
+      expect(await screen.findByText('Willow x Cooper puppy families')).toBeTruthy();
       expect(screen.queryByTestId('read-failed-state')).toBeNull();
     });
   });

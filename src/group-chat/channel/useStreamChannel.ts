@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Channel, StreamChat } from 'stream-chat';
 
 import { useStreamChatClient } from '../clients/StreamChatProvider';
@@ -20,6 +20,20 @@ const LITTER_GROUP_CID = new RegExp(`^${GroupChannelType.litterGroup}:[A-Za-z0-9
 function isMissingChannel(error: unknown): boolean {
   const { status, code } = (error ?? {}) as { status?: unknown; code?: unknown };
   return status === 404 || status === 403 || code === 16 || code === 17;
+}
+
+// "Try again" on one screen restarts every watch of that cid that gave up: the conversation's
+// header holds a watch of its own.
+const retryListeners = new Map<string, Set<() => void>>();
+
+function onRetry(channelCid: string, listener: () => void): () => void {
+  const listeners = retryListeners.get(channelCid) ?? new Set();
+  listeners.add(listener);
+  retryListeners.set(channelCid, listeners);
+  return () => {
+    listeners.delete(listener);
+    if (listeners.size === 0) retryListeners.delete(channelCid);
+  };
 }
 
 /** "litter_group:42" → type and id; the id ends at a further ":". */
@@ -50,7 +64,21 @@ export function useStreamChannel(channelCid: string): {
     status: StreamChannelStatus;
     problem?: StreamChannelProblem;
   }>();
-  const retry = useCallback(() => setRun((count) => count + 1), []);
+  const retry = useCallback(() => {
+    for (const listener of [...(retryListeners.get(channelCid) ?? [])]) listener();
+  }, [channelCid]);
+  // Only a watch that gave up starts again; one that holds its channel stays as it is.
+  const gaveUp = useRef(false);
+  useEffect(() => {
+    gaveUp.current = outcome?.channelCid === channelCid && outcome.problem === 'failed';
+  }, [outcome, channelCid]);
+  useEffect(
+    () =>
+      onRetry(channelCid, () => {
+        if (gaveUp.current) setRun((count) => count + 1);
+      }),
+    [channelCid],
+  );
   const isLitterGroupCid = LITTER_GROUP_CID.test(channelCid);
 
   useEffect(() => {
