@@ -31,6 +31,12 @@ export const groupPollButtonsFlow: Flow = {
     const toysPoll = marketplace.state.chat.polls.get('sample-poll-names');
     if (!toysPoll) throw new Error('The sample toys poll is missing');
     toysPoll.created_by_id = 'kestova__501';
+    const complaints: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error' || message.type() === 'warning') {
+        complaints.push(message.text());
+      }
+    });
     await openGroup(page, appUrl);
     const screen = conversation(page);
     const card = screen
@@ -66,6 +72,9 @@ export const groupPollButtonsFlow: Flow = {
     await screenshot('group-poll-results');
     await byTestId(page, 'poll-modal-close').click();
     await results.waitFor({ state: 'detached' });
+    if (complaints.length > 0) {
+      throw new Error(`The poll printed to the console:\n${complaints.join('\n')}`);
+    }
   },
 };
 
