@@ -79,7 +79,7 @@ export const groupPollButtonsFlow: Flow = {
 };
 
 export const groupChannelDayLinesFlow: Flow = {
-  name: 'group channel: each day line stands above its first message; avatars show whole initials',
+  name: 'group channel: each day line stands above its first message; the avatars up close',
   async run(page, { appUrl, screenshot }) {
     await openGroup(page, appUrl);
     const screen = conversation(page);
@@ -105,6 +105,13 @@ export const groupChannelDayLinesFlow: Flow = {
       .filter({ hasText: 'Morgan E.' })
       .last();
     await screenshot('group-message-sender-avatar', sender.getByTestId('user-avatar'));
+
+    await page.goto(`${appUrl}/group_channels`);
+    const clusters = byTestId(page, 'group-avatar-cluster');
+    await clusters.first().waitFor();
+    for (let index = 0; index < (await clusters.count()); index += 1) {
+      await screenshot(`group-list-cluster-${index}`, clusters.nth(index));
+    }
   },
 };
 
