@@ -21,6 +21,12 @@ import {
 import { conversationFlow, conversationShapesFlow } from './flows/conversation.flow';
 import { conversationDetailsFlow } from './flows/conversation-details.flow';
 import { groupChannelFlow, groupChannelSlowLinkFlow } from './flows/groupChannel.flow';
+import {
+  groupChannelDayLinesFlow,
+  groupChannelFailedReadFlow,
+  groupChannelNotFoundFlow,
+  groupPollButtonsFlow,
+} from './flows/groupChannelStates.flow';
 import { groupMessagesFlow } from './flows/groupMessages.flow';
 import { groupMessagingStackFlow } from './flows/groupMessagingStack.flow';
 import { emptyInboxFlow, inboxFlow } from './flows/inbox.flow';
@@ -136,7 +142,11 @@ const FLOWS: Flow[] = [
   groupChatSignOutFlow,
   groupChannelFlow,
   groupChannelSlowLinkFlow,
+  groupChannelDayLinesFlow,
+  groupChannelFailedReadFlow,
+  groupChannelNotFoundFlow,
   groupMessagesFlow,
+  groupPollButtonsFlow,
   groupMessagingStackFlow,
   signUpFlow,
   forgotPasswordFlow,

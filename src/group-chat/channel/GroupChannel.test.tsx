@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
+import { Channel } from 'stream-chat';
 
 import { jwtStorage } from '../../core/session';
 import { sampleAccounts, signInToken } from '../../test';
@@ -148,5 +149,61 @@ describe('GroupChannel', () => {
     expect(names).not.toContain('Kestova');
     // The search goes on a moment after its first answer; let it end inside the test.
     await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+  });
+
+  describe('a channel it cannot show', () => {
+    async function openOnly(cid: string) {
+      jwtStorage.set(await signInToken(buyer));
+      return renderWithStreamChat(<GroupChannel channelCid={cid} />, { userId: buyer.id });
+    }
+
+    it.each([
+      ['another type', 'messaging:anything'],
+      ['a path in the id', 'litter_group:../1'],
+      ['no id', 'litter_group'],
+    ])('says a cid of %s is not found, without asking the service', async (_case, cid) => {
+      const watch = jest.spyOn(Channel.prototype, 'watch');
+      await openOnly(cid);
+      expect(await screen.findByTestId('not-found-state')).toBeTruthy();
+      expect(watch).not.toHaveBeenCalled();
+    });
+
+    it('says a group the service does not have is not found after one ask', async () => {
+      const watch = jest.spyOn(Channel.prototype, 'watch');
+      await openOnly('litter_group:9999');
+      expect(await screen.findByTestId('not-found-state')).toBeTruthy();
+      expect(screen.getByText('Not found')).toBeTruthy();
+      expect(watch).toHaveBeenCalledTimes(1);
+    });
+
+    it('offers "Try again" once every watch failed, and shows the group when one succeeds', async () => {
+      // The header and the conversation watch on their own: eight failures each.
+      chat.marketplace.state.chat.failingWatches = 16;
+      const failedWatches = () =>
+        chat.marketplace.state.chat.log.filter((entry) => entry.type === 'channel.watch_failed');
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      try {
+        jwtStorage.set(await signInToken(buyer));
+        await renderWithStreamChat(
+          <>
+            <GroupChannelHeader channelId="litter_group:1" onPress={jest.fn()} />
+            <GroupChannel channelCid="litter_group:1" />
+          </>,
+          { userId: buyer.id },
+        );
+        // 500 + 1000 + 2000 + 4 × 3000 ms between the eight tries, in fake time.
+        await waitFor(() => expect(failedWatches()).toHaveLength(16), { timeout: 20_000 });
+        expect(await screen.findByTestId('read-failed-state')).toBeTruthy();
+      } finally {
+        jest.useRealTimers();
+      }
+      expect(failedWatches()).toHaveLength(16);
+      expect(screen.queryByTestId('group-channel-header')).toBeNull();
+
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByTestId('litter-group-intro')).toBeTruthy();
+      expect(await screen.findByText('Willow x Cooper puppy families')).toBeTruthy();
+      expect(screen.queryByTestId('read-failed-state')).toBeNull();
+    });
   });
 });

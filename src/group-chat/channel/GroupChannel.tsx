@@ -1,10 +1,14 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
+import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useMemo, useState } from 'react';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import type { Channel as StreamChannel } from 'stream-chat';
 
+import { MESSAGES_SCREEN } from '../../core/routes';
 import { GRAY_600, WHITE } from '../../core/theme';
+import { goBackOrHome } from '../../design-system/headers';
 import { LoadingAnimation } from '../../design-system/loading';
+import { NotFoundState, ReadFailedState } from '../../design-system/states';
 import { GroupActionTiles } from '../composer/GroupActionTiles';
 import { GroupAttachButton } from '../composer/GroupAttachButton';
 import { GroupAttachmentMenuProvider } from '../composer/GroupAttachmentMenuProvider';
@@ -83,10 +87,18 @@ export function GroupChannelInner({ channel, headerHeight }: InnerProps) {
 
 type Props = { channelCid: string; onAddBuyer?: (channel: StreamChannel) => void };
 
-/** One litter group's conversation: a spinner while its channel is found, then the channel. */
+/**
+ * One litter group's conversation: a spinner while its channel is found, then the channel; a
+ * channel that is not there says so with a way back, one that could not be read offers a retry.
+ */
 export function GroupChannel({ channelCid, onAddBuyer }: Props) {
-  const { channel, status } = useStreamChannel(channelCid);
+  const { channel, status, problem, retry } = useStreamChannel(channelCid);
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
+  // The context, not useNavigation, which throws: the channel is also drawn outside a navigator.
+  const navigation = useContext(NavigationContext);
+  const goBack = useCallback(() => {
+    if (navigation) goBackOrHome(navigation, MESSAGES_SCREEN);
+  }, [navigation]);
   const addBuyer = useCallback(() => {
     if (channel) onAddBuyer?.(channel);
   }, [channel, onAddBuyer]);
@@ -99,7 +111,17 @@ export function GroupChannel({ channelCid, onAddBuyer }: Props) {
       </View>
     );
   }
-  if (!channel) return <View testID="group-channel-unavailable" style={styles.fill} />;
+  if (!channel) {
+    return (
+      <View testID="group-channel-unavailable" style={styles.fill}>
+        {problem === 'failed' ? (
+          <ReadFailedState onRetry={retry} />
+        ) : (
+          <NotFoundState onBack={navigation ? goBack : undefined} />
+        )}
+      </View>
+    );
+  }
   return (
     <LitterGroupProvider channel={channel} onAddBuyer={groupAction}>
       <GroupChannelInner channel={channel} headerHeight={headerHeight} />

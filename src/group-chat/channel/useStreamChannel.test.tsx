@@ -109,18 +109,4 @@ describe('useStreamChannel', () => {
     expect(view.spy).toHaveBeenCalledWith('litter_group', '1');
     client.userID = undefined;
   });
-
-  it.each([
-    ['no id part', 'litter_group'],
-    ['an empty cid', ''],
-  ])('passes a cid with %s to the client as it is, without breaking', async (_case, cid) => {
-    client = getStreamChatClient() as StreamChat;
-    const spy = jest.spyOn(client, 'channel').mockImplementation(() => {
-      throw new Error('Both type and id are required');
-    });
-    await renderWithStreamChat(<Probe cid={cid} />, { shouldConnect: false });
-    await advance(1000);
-    expect(screen.getByText('loading none')).toBeTruthy();
-    expect(spy).toHaveBeenCalledTimes(1);
-  });
 });

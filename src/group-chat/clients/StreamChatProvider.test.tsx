@@ -144,6 +144,27 @@ describe('the chat connection', () => {
     expect(client.userID).toBeUndefined();
   });
 
+  it('connects again after a disconnect that failed', async () => {
+    const warning = expectConsoleOutput('warn', 'The chat disconnect failed');
+    await signIn();
+    const view = await renderWithStreamChat(<ClientProbe />, { userId: buyer.id });
+    await waitFor(() => expect(openSockets()).toEqual(['kestova__501']));
+
+    const disconnect = client.disconnectUser;
+    jest.spyOn(client, 'disconnectUser').mockImplementationOnce(async () => {
+      await disconnect();
+      throw new Error('socket close timed out');
+    });
+    await jwtStorage.reset();
+    view.rerenderWith({ userId: null });
+    await waitFor(() => expect(warning).toHaveBeenCalled());
+
+    await signIn();
+    view.rerenderWith({ userId: buyer.id });
+    await waitFor(() => expect(openSockets()).toEqual(['kestova__501']));
+    expect(client.userID).toBe('kestova__501');
+  });
+
   it('renders its children alone without a chat key', async () => {
     setBuildConfig({ STREAM_API_KEY: '' });
     await signIn();

@@ -58,7 +58,12 @@ export function StreamChatProvider({ children, userId, fcmToken, shouldConnect =
       if (client.userID) {
         await unregisterChatDevice(client, registeredToken.current);
         registeredToken.current = null;
-        await client.disconnectUser();
+        try {
+          await client.disconnectUser();
+        } catch (error) {
+          // The socket is dropped either way; a later run must still get its turn.
+          logger.warn('The chat disconnect failed', messageOf(error));
+        }
         setConnectedUserId(null);
       }
       if (!current || !auth) return;
@@ -71,7 +76,10 @@ export function StreamChatProvider({ children, userId, fcmToken, shouldConnect =
       }
       if (current) setConnectedUserId(auth.user.id);
     });
-    previousRun.current = run;
+    // A run that throws must not stop the runs queued behind it.
+    previousRun.current = run.catch((error: unknown) =>
+      logger.warn('The chat connection run failed', messageOf(error)),
+    );
     return () => {
       current = false;
     };

@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { confirmAlert } from '../../core/alerts';
+import { useToast } from '../../core/api';
 import {
   FW_MEDIUM,
   GUTTER_WIDTH,
@@ -25,7 +26,22 @@ export function GroupDetailsActions({ onLeave }: { onLeave?: () => void }) {
   const client = useStreamChatClient();
   const channel = useLitterGroupChannel();
   const { onAddBuyer } = useLitterGroupActions();
+  const { toastError } = useToast();
   const [muted, setMuted] = useState(() => channel?.muteStatus().muted ?? false);
+  // One write (or its confirmation) at a time: a second press on a slow link would send another.
+  const busy = useRef(false);
+  const [writing, setWriting] = useState(false);
+  const exclusive = async (write: () => Promise<void>) => {
+    if (busy.current) return;
+    busy.current = true;
+    setWriting(true);
+    try {
+      await write();
+    } finally {
+      busy.current = false;
+      setWriting(false);
+    }
+  };
 
   // A mute made elsewhere (the group list, another device) shows here too.
   useEffect(() => {
@@ -48,6 +64,7 @@ export function GroupDetailsActions({ onLeave }: { onLeave?: () => void }) {
       }
     } catch (error) {
       logger.warn('Changing a group mute failed', messageOf(error));
+      toastError(DETAILS_TEXTS.muteFailed);
     }
   };
 
@@ -67,6 +84,7 @@ export function GroupDetailsActions({ onLeave }: { onLeave?: () => void }) {
     } catch (error) {
       // The screen stays: the user is still in the group.
       logger.warn('Leaving a group failed', messageOf(error));
+      toastError(DETAILS_TEXTS.leaveFailed);
       return;
     }
     onLeave();
@@ -77,7 +95,8 @@ export function GroupDetailsActions({ onLeave }: { onLeave?: () => void }) {
       <ActionRow
         label={muted ? DETAILS_TEXTS.unmute : DETAILS_TEXTS.mute}
         SvgComponent={muted ? BellOnIcon : MutedBellIcon}
-        onPress={() => void toggleMute()}
+        onPress={() => void exclusive(toggleMute)}
+        busy={writing}
         testID="group-details-mute"
       />
       {onAddBuyer ? (
@@ -92,7 +111,8 @@ export function GroupDetailsActions({ onLeave }: { onLeave?: () => void }) {
         <ActionRow
           label={DETAILS_TEXTS.leave}
           SvgComponent={LeaveGroupIcon}
-          onPress={() => void leave()}
+          onPress={() => void exclusive(leave)}
+          busy={writing}
           testID="group-details-leave"
           destructive
         />
@@ -107,14 +127,23 @@ type RowProps = {
   onPress: () => void;
   testID: string;
   destructive?: boolean;
+  busy?: boolean;
 };
 
-function ActionRow({ label, SvgComponent, onPress, testID, destructive = false }: RowProps) {
+function ActionRow({
+  label,
+  SvgComponent,
+  onPress,
+  testID,
+  destructive = false,
+  busy = false,
+}: RowProps) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
+      accessibilityState={{ busy }}
       onPress={onPress}
       style={styles.row}
     >

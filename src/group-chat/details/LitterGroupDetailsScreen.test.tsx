@@ -94,6 +94,30 @@ describe('LitterGroupDetailsScreen', () => {
     await waitFor(() => expect(screen.getByText('Unmute group notifications')).toBeTruthy());
   });
 
+  it('sends one mute for two quick presses', async () => {
+    await openDetails('litter_group:1');
+    const mutes = () => chatState().log.filter((entry) => entry.type === 'channel.muted');
+
+    fireEvent.press(screen.getByTestId('group-details-mute'));
+    fireEvent.press(screen.getByTestId('group-details-mute'));
+    await waitFor(() => expect(screen.getByText('Unmute group notifications')).toBeTruthy());
+    expect(mutes()).toHaveLength(1);
+  });
+
+  it('says so when the service refuses the mute, and keeps the label', async () => {
+    await openDetails('litter_group:2');
+    const channel = chatState().channels.get('litter_group:2')!;
+    channel.members = channel.members.filter((item) => item.user_id !== BUYER_ID);
+    expectConsoleOutput('warn', 'Changing a group mute failed');
+
+    fireEvent.press(screen.getByTestId('group-details-mute'));
+
+    expect(
+      await screen.findByText("We couldn't change this group's notifications. Please try again."),
+    ).toBeTruthy();
+    expect(screen.getByText('Mute group notifications')).toBeTruthy();
+  });
+
   it('leaves the group once confirmed, and stays when leaving fails', async () => {
     const { onLeave } = await openDetails('litter_group:2');
 
@@ -118,6 +142,9 @@ describe('LitterGroupDetailsScreen', () => {
     expectConsoleOutput('warn', 'Leaving a group failed');
     fireEvent.press(screen.getByTestId('group-details-leave'));
     await answerAlert('Leave');
+    expect(
+      await screen.findByText("We couldn't take you out of this group. Please try again."),
+    ).toBeTruthy();
     expect(onLeave).not.toHaveBeenCalled();
 
     channel.members = kept;

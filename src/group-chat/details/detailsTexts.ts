@@ -17,4 +17,6 @@ export const DETAILS_TEXTS = {
   leaveMessage:
     'You will stop receiving messages from this group. You can be re-added if a breeder assigns you again.',
   leaveConfirm: 'Leave',
+  muteFailed: "We couldn't change this group's notifications. Please try again.",
+  leaveFailed: "We couldn't take you out of this group. Please try again.",
 };

@@ -12,6 +12,9 @@ export {
   MessageSimple,
   mergeThemes,
   OverlayProvider,
+  Poll,
+  PollButtons,
+  PollOption,
   Streami18n,
   ThemeProvider,
   useChannelContext,
@@ -22,6 +25,8 @@ export {
   useMessageContext,
   useMessageInputContext,
   useOwnCapabilitiesContext,
+  usePollContext,
+  usePollState,
   useStateStore,
   useTheme,
 } from 'stream-chat-expo';

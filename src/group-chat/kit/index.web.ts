@@ -18,3 +18,4 @@ export { mergeThemes, ThemeProvider, useTheme } from './web/theme';
 export { MessageSimple } from './web/MessageSimple';
 export { useOwnCapabilitiesContext } from './web/useOwnCapabilitiesContext';
 export { AtMentions, CommandSuggestionItem, EmojiSuggestionItem } from './web/suggestionItems';
+export { Poll, PollButtons, PollOption, usePollContext, usePollState } from './web/Poll';

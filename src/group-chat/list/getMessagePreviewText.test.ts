@@ -30,6 +30,31 @@ describe('getMessagePreviewText', () => {
       { kv_prompt_type: 'survey', kv_prompt_question: 'Q?', text: 'T' },
       'T',
     ],
+    [
+      "a buyer's message posing as a prompt, by its text",
+      {
+        kv_prompt_type: 'poll',
+        kv_prompt_question: 'Pay here?',
+        text: 'Hi',
+        user: { id: 'kestova__504' },
+      },
+      'Hi',
+    ],
+    [
+      "the breeder's prompt, by its question",
+      {
+        kv_prompt_type: 'text',
+        kv_prompt_question: 'Q?',
+        text: 'T',
+        user: { id: 'kestova__11', kv_is_breeder: true },
+      },
+      'Q?',
+    ],
+    [
+      "the guide's prompt, by its question",
+      { kv_prompt_type: 'text', kv_prompt_question: 'Q?', text: 'T', user: { id: 'kestoguide' } },
+      'Q?',
+    ],
     ['a plain message', { text: 'Hello' }, 'Hello'],
     ['a photo without text', { text: '' }, ''],
     ['no message', undefined, ''],

@@ -6,7 +6,11 @@ import { getDayOfWeekOrShortDateString } from '../../core/utils';
 /** The day above the first message of each day. */
 export function GroupInlineDateSeparator({ date }: { date?: Date | string | null }) {
   if (!date) return null;
-  return <Text style={styles.text}>{getDayOfWeekOrShortDateString(date)}</Text>;
+  return (
+    <Text testID="group-date-separator" style={styles.text}>
+      {getDayOfWeekOrShortDateString(date)}
+    </Text>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -11,7 +11,6 @@ import { EmojiReactionPicker } from './EmojiReactionPicker';
 import { EmojiReactionRow } from './EmojiReactionRow';
 import { GroupMessageActionListItem } from './GroupMessageActionListItem';
 import { GroupMessageHeaderView } from './GroupMessageHeaderView';
-import { PollPromptContent, type PollView } from './PollPromptContent';
 import { MediaPromptCard, TextPromptCard } from './QuotedReplyPromptCard';
 import { SystemMessageCard } from './SystemMessageCard';
 
@@ -127,36 +126,6 @@ describe('prompt cards', () => {
     await renderWithProviders(<SystemMessageCard label="" question={null} />);
     expect(screen.getByTestId('system-message-card')).toBeTruthy();
     expect(screen.queryByTestId('system-message-card-header')).toBeNull();
-  });
-
-  const poll = (fields: Partial<PollView>): PollView => ({
-    options: Array.from({ length: 3 }, (_unused, index) => ({
-      id: `o${index + 1}`,
-      text: `Option ${index + 1}`,
-      poll_id: 'poll-1',
-      vote_count: 0,
-      created_at: at(0),
-      updated_at: at(0),
-    })),
-    vote_counts_by_option: { o1: 2 },
-    ownVotesByOptionId: {},
-    enforce_unique_vote: false,
-    is_closed: false,
-    max_votes_allowed: 0,
-    ...fields,
-  });
-
-  it('disables every row of a closed poll under "Vote ended"', async () => {
-    const onToggleVote = jest.fn();
-    await renderWithProviders(
-      <PollPromptContent poll={poll({ is_closed: true })} canVote onToggleVote={onToggleVote} />,
-    );
-    expect(screen.getByText('Vote ended')).toBeTruthy();
-    const rows = screen.getAllByRole('button', { name: /votes$/ });
-    expect(rows).toHaveLength(3);
-    rows.forEach((row) => expect(row.props.accessibilityState?.disabled).toBe(true));
-    fireEvent.press(rows[0]!);
-    expect(onToggleVote).not.toHaveBeenCalled();
   });
 });
 

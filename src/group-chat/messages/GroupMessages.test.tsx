@@ -1,14 +1,19 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { jwtStorage } from '../../core/session';
 import { logger } from '../../core/utils';
 import { sampleAccounts, signInToken } from '../../test';
 import { renderWithStreamChat, setupChatMarketplace } from '../../test/streamChat';
 import { GroupChannel } from '../channel/GroupChannel';
+import { getStreamChatClient } from '../clients/streamClients';
 import { PollPromptCard } from './PollPromptCard';
 
-setupChatMarketplace();
+const { marketplace } = setupChatMarketplace();
 const { buyer } = sampleAccounts;
+
+const cardWith = (question: string) =>
+  screen.getAllByTestId('system-message-card').find((card) => within(card).queryByText(question))!;
 
 async function openGroup() {
   jwtStorage.set(await signInToken(buyer));
@@ -25,6 +30,15 @@ describe('group messages in a litter group', () => {
     // A buyer's breeder-post fields give no card, only the message's own text.
     expect(screen.queryByText('Claim your free puppy now')).toBeNull();
     expect(screen.getByText('Look at my post')).toBeTruthy();
+    // The cards reach across the whole list, with no inset of their own.
+    for (const row of screen.getAllByTestId('group-system-prompt-row')) {
+      const style = StyleSheet.flatten(row.props.style as ViewStyle | undefined) ?? {};
+      expect([style.padding, style.paddingHorizontal, style.marginHorizontal]).toEqual([
+        undefined,
+        undefined,
+        undefined,
+      ]);
+    }
   });
 
   it("takes the user's own reaction back with a tap on its pill", async () => {
@@ -65,12 +79,56 @@ describe('group messages in a litter group', () => {
     await waitFor(() => expect(option().props.accessibilityLabel).toBe('Sleep, 0 votes'));
   });
 
-  it('lists the first 10 of 12 options with the see-all button', async () => {
+  it('lists the first 10 of 12 options, and the see-all button opens all 12', async () => {
     await openGroup();
     await screen.findByText('Which toy should go home with each puppy?');
     expect(screen.getByText('Treat ball')).toBeTruthy();
     expect(screen.queryByText('Rubber frog')).toBeNull();
-    expect(screen.getByText('See all 12 options')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'See all 12 options' }));
+    expect(await screen.findByText('Poll Options')).toBeTruthy();
+    expect(screen.getByText('Rubber frog')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Blanket with scent' }));
+    await waitFor(() =>
+      expect(marketplace.state.chat.polls.get('sample-poll-names')?.votes).toContainEqual(
+        expect.objectContaining({ option_id: 'option-12', user_id: 'kestova__501' }),
+      ),
+    );
+    fireEvent.press(screen.getByTestId('poll-modal-close'));
+    await waitFor(() => expect(screen.queryByText('Poll Options')).toBeNull());
+  });
+
+  it("shows the latest voters on a row and each option's voters in the results", async () => {
+    await openGroup();
+    const toys = cardWith('Which toy should go home with each puppy?');
+    const voters = within(toys).getByTestId('poll-voters-option-2');
+    expect(within(voters).getAllByTestId('user-avatar')).toHaveLength(1);
+
+    fireEvent.press(within(toys).getByRole('button', { name: 'View Results' }));
+    expect(await screen.findByText('Poll Results')).toBeTruthy();
+    const plushDuck = screen.getByTestId('poll-result-option-2');
+    expect(within(plushDuck).getByText('1 votes')).toBeTruthy();
+    const morgan = marketplace.state.chat.users.get('kestova__504')?.name;
+    expect(within(plushDuck).getByText(morgan!)).toBeTruthy();
+  });
+
+  it('offers the end of the vote to the poll creator alone, and never on a closed poll', async () => {
+    marketplace.state.chat.polls.get('sample-poll-names')!.created_by_id = 'kestova__501';
+    marketplace.state.chat.polls.get('sample-poll-closed')!.created_by_id = 'kestova__501';
+    const close = jest.spyOn(getStreamChatClient()!, 'closePoll').mockResolvedValue({} as never);
+    await openGroup();
+
+    const toys = cardWith('Which toy should go home with each puppy?');
+    expect(screen.getAllByRole('button', { name: 'End Vote' })).toHaveLength(1);
+    fireEvent.press(within(toys).getByRole('button', { name: 'End Vote' }));
+    await waitFor(() => expect(close).toHaveBeenCalledWith('sample-poll-names'));
+  });
+
+  it('disables the rows of a closed poll', async () => {
+    await openGroup();
+    const rows = screen.getAllByRole('button', { name: /^Week (six|seven|eight), / });
+    expect(rows).toHaveLength(3);
+    rows.forEach((row) => expect(row.props.accessibilityState?.disabled).toBe(true));
   });
 
   it('draws nothing for a poll the client does not hold', async () => {

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { Keyboard, Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { Keyboard, Pressable, View, type GestureResponderEvent } from 'react-native';
 import type { LocalMessage } from 'stream-chat';
 
 import { KvPromptType } from '../enumerations';
@@ -49,7 +49,7 @@ export function GroupSystemPrompt({ message }: { message: LitterGroupMessage }) 
     [onLongPress],
   );
   return (
-    <View style={styles.prompt}>
+    <View testID="group-system-prompt-row">
       <Pressable testID="group-system-prompt" onLongPress={longPress} accessible={false}>
         <PromptCard message={message} />
       </Pressable>
@@ -57,5 +57,3 @@ export function GroupSystemPrompt({ message }: { message: LitterGroupMessage }) 
     </View>
   );
 }
-
-const styles = StyleSheet.create({ prompt: { paddingHorizontal: 16 } });

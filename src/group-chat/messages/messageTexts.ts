@@ -9,8 +9,6 @@ export const MESSAGE_TEXTS = {
   selectOne: 'Select one',
   selectUpTo: (count: number) => `Select up to ${count}`,
   selectOneOrMore: 'Select one or more',
-  seeAllOptions: (count: number) => `See all ${count} options`,
-  viewResults: 'View Results',
   voteOption: (text: string, count: number) => `${text}, ${count} votes`,
   photoOf: (place: number, total: number) => `Photo ${place} of ${total}`,
   reply: 'Reply',

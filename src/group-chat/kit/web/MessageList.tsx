@@ -90,16 +90,20 @@ const MessageRow = memo(
       }),
       [message, mine, position, userId, toggleReaction],
     );
+    // One child for the cell: an inverted list lays a cell's children out bottom to top on the
+    // web, which would put the day line under its message.
     return (
       <MessageContext.Provider value={context}>
-        {row.newDay && DateSeparator ? <DateSeparator date={message.created_at} /> : null}
-        {message.type === 'system' && MessageSystem ? (
-          <MessageSystem message={message} />
-        ) : MessageSimpleSlot ? (
-          <MessageSimpleSlot />
-        ) : (
-          <PlainMessage {...row} />
-        )}
+        <View>
+          {row.newDay && DateSeparator ? <DateSeparator date={message.created_at} /> : null}
+          {message.type === 'system' && MessageSystem ? (
+            <MessageSystem message={message} />
+          ) : MessageSimpleSlot ? (
+            <MessageSimpleSlot />
+          ) : (
+            <PlainMessage {...row} />
+          )}
+        </View>
       </MessageContext.Provider>
     );
   },
