@@ -32,7 +32,7 @@ import { getToken, initWaf, setWafTokenProvider } from '../../core/waf';
 import { DetoxProvider } from './DetoxProvider';
 import { initializeFacebookSDK } from './initializeFacebookSDK';
 import { useBrandFontsSettled } from './useBrandFontsSettled';
-import { useFlagsFollowUser } from './useFlagsFollowUser';
+import { useFlagsFollowUser } from '../navigation/useFlagsFollowUser';
 import { hideSplashScreen, keepSplashScreen } from './splashScreen';
 
 export const SPLASH_MINIMUM_MS = isTestEnv() ? 0 : 1200;
