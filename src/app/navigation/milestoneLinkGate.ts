@@ -55,8 +55,10 @@ export function hasOwnerHubTab(rootState: AnyState | undefined): boolean {
 }
 
 /**
- * A milestone link is opened as it stands only where its tab exists; otherwise it lands on the
- * tabs and leaves its slug with the gate, which the tabs take up once they know the session.
+ * A milestone link is opened as it stands where its tab exists; otherwise it lands on the tabs
+ * and leaves its slug with the gate, which the tabs take up once they know the session. The link
+ * that starts the app comes before the tabs are there: it goes through as it stands and leaves its
+ * slug too, for the tabs to take up should they come without the owner hub.
  */
 export function withMilestoneLinkGate(
   linking: LinkingOptions<ReactNavigation.RootParamList>,
@@ -70,9 +72,11 @@ export function withMilestoneLinkGate(
     getStateFromPath: (path, options) => {
       const state = getStateFromPath(path, options);
       const slug = linkedMilestoneSlug(state);
-      if (slug === null || hasOwnerHubTab(getRootState())) return state;
+      if (slug === null) return state;
+      const rootState = getRootState();
+      if (rootState && hasOwnerHubTab(rootState)) return state;
       gate.setSlug(slug);
-      return { routes: [{ name: HOME_TABS }] };
+      return rootState ? { routes: [{ name: HOME_TABS }] } : state;
     },
   };
 }

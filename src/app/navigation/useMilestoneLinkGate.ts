@@ -55,6 +55,12 @@ export function useMilestoneLinkGate(isLoggedIn: boolean, hasOwnerHub: boolean):
       flags.current = 'stale';
     };
 
+    // The tab is there after all (a launch link): the link opened the milestone, whose own gate
+    // asks a signed-out visitor to sign in.
+    if (step.current === 'idle' && hasOwnerHub) {
+      drop();
+      return;
+    }
     if (isLoggedIn) {
       if (step.current !== 'idle' && flags.current !== 'fresh') {
         if (flags.current === 'stale') {
