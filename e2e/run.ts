@@ -70,6 +70,11 @@ import { forgotPasswordFlow, signUpFlow } from './flows/signUp.flow';
 import { sampleDataFlow, writesFlow } from './flows/state.flow';
 import { coldStartSignedInFlow, coldStartSignedOutFlow } from './flows/start.flow';
 import { startRuleCompletedFlow, startRuleNotCompletedFlows } from './flows/startRule.flow';
+import {
+  milestoneLinkSignedOutFlow,
+  ownerHubTabOnSignInFlow,
+  puppyPageReadStatesFlow,
+} from './flows/shellGates.flow';
 import { tabsFlow } from './flows/tabs.flow';
 import { signedOutUpdatesFlow, updatesFlow } from './flows/updates.flow';
 import { notesFlow } from './flows/notes.flow';
@@ -170,6 +175,9 @@ const FLOWS: Flow[] = [
   onboardingFlow,
   searchWithPlaceFlow,
   searchWithPostalCodeFlow,
+  ownerHubTabOnSignInFlow,
+  milestoneLinkSignedOutFlow,
+  puppyPageReadStatesFlow,
 ];
 const FLOW_TIMEOUT_MS = 60_000;
 // E2E_ONLY="inbox" walks only the flows whose names hold that text, while working on them.

@@ -22,7 +22,7 @@ export async function openLogin(page: Page, appUrl: string) {
   await byTestId(page, 'login-screen').waitFor();
 }
 
-async function submitPassword(page: Page, email: string, password: string) {
+export async function submitPassword(page: Page, email: string, password: string) {
   await page.getByRole('button', { name: 'Continue with email button' }).click();
   await page.getByLabel('Email input').fill(email);
   await page.getByLabel('Password input').fill(password);

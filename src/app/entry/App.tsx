@@ -32,6 +32,7 @@ import { getToken, initWaf, setWafTokenProvider } from '../../core/waf';
 import { DetoxProvider } from './DetoxProvider';
 import { initializeFacebookSDK } from './initializeFacebookSDK';
 import { useBrandFontsSettled } from './useBrandFontsSettled';
+import { useFlagsFollowUser } from '../navigation/useFlagsFollowUser';
 import { hideSplashScreen, keepSplashScreen } from './splashScreen';
 
 export const SPLASH_MINIMUM_MS = isTestEnv() ? 0 : 1200;
@@ -62,6 +63,7 @@ export function App() {
   const session = useShellSession();
   const { isLoggedIn, isAdminImpersonating, userId } = session;
   const flags = useFeatureFlags();
+  useFlagsFollowUser(userId, session.isLoading);
   const fcmToken = useFcmToken();
   const isChatEligible = useStreamChatEligibility(userId);
   const [initialScreen, setInitialScreen] = useState<StartScreen | null>(null);

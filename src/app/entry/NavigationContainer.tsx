@@ -17,6 +17,11 @@ import {
   type PushPayload,
 } from '../../core/push';
 import { logger, useStableCallback } from '../../core/utils';
+import {
+  createMilestoneLinkGate,
+  MilestoneLinkGateContext,
+  withMilestoneLinkGate,
+} from '../navigation/milestoneLinkGate';
 import { withAppLinkSources } from './launchLinks';
 
 type Props = {
@@ -57,11 +62,16 @@ export function NavigationContainer({ linking, getTapUserId = noUser, children }
   // Asked once per mount, for the launch link and for the tap event alike.
   const launchNotification = useMemo(() => readLaunchNotification(), []);
 
+  const milestoneLinkGate = useMemo(() => createMilestoneLinkGate(), []);
+  const readRootState = useStableCallback(() =>
+    navigationRef.isReady() ? navigationRef.getRootState() : undefined,
+  );
   const appLinking = useMemo(() => {
     if (!linking) return undefined;
+    const gated = withMilestoneLinkGate(linking, milestoneLinkGate, readRootState);
     // A browser reads its address itself and has no pushes.
-    return Platform.OS === 'web' ? linking : withAppLinkSources(linking, launchNotification);
-  }, [linking, launchNotification]);
+    return Platform.OS === 'web' ? gated : withAppLinkSources(gated, launchNotification);
+  }, [linking, launchNotification, milestoneLinkGate, readRootState]);
 
   useEffect(
     () =>
@@ -89,7 +99,9 @@ export function NavigationContainer({ linking, getTapUserId = noUser, children }
         focusedRoute.current = current;
       }}
     >
-      {children}
+      <MilestoneLinkGateContext.Provider value={milestoneLinkGate}>
+        {children}
+      </MilestoneLinkGateContext.Provider>
     </BugsnagNavigationContainer>
   );
 }

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import rudderClient from '@rudderstack/rudder-sdk-react-native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import {
@@ -163,4 +163,36 @@ it('tints the active tab in warning red in a preview build against production', 
   await screen.findByTestId('home-screen');
   const label = within(screen.getByTestId('tab-DiscoverStack')).getByText('Discover');
   expect(label).toHaveStyle({ color: RUBBER_500 });
+});
+
+describe('the tabs follow the session', () => {
+  const FOUR = ['tab-DiscoverStack', 'tab-UpdatesStack', 'tab-Inbox', 'tab-Favorites'];
+  const FIVE = [
+    'tab-DiscoverStack',
+    'tab-OwnerHubStack',
+    'tab-Inbox',
+    'tab-UpdatesStack',
+    'tab-Favorites',
+  ];
+
+  it('a buyer with a puppy on the way gets the owner hub tab as she signs in, and loses it as she signs out', async () => {
+    await renderWithProviders(<App />);
+    await screen.findByTestId('home-screen');
+    expect(tabIds()).toEqual(FOUR);
+
+    fireEvent.press(screen.getByTestId('tab-Favorites'));
+    fireEvent.press(await screen.findByText('Log in'));
+    fireEvent.press(await screen.findByTestId('continue-with-email-button'));
+    fireEvent.changeText(screen.getByTestId('email-input'), buyer.email);
+    fireEvent.changeText(screen.getByTestId('password-input'), buyer.password);
+    fireEvent.press(screen.getByTestId('login-button'));
+
+    expect(await screen.findByTestId('favorites-screen')).toBeOnTheScreen();
+    await waitFor(() => expect(tabIds()).toEqual(FIVE));
+
+    fireEvent.press(screen.getByTestId('tab-header-right-avatar'));
+    fireEvent.press(await screen.findByText('Log out'));
+    await screen.findByTestId('home-screen');
+    await waitFor(() => expect(tabIds()).toEqual(FOUR));
+  });
 });

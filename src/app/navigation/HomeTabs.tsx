@@ -52,6 +52,7 @@ import {
   UpdatesTabIcon,
 } from './TabIcons';
 import { InboxHeaderRight } from './InboxHeaderRight';
+import { useMilestoneLinkGate } from './useMilestoneLinkGate';
 import type { HomeTabsParamList } from './paramLists';
 
 type TabIcon = ComponentType<{ color: string; size: number }>;
@@ -131,6 +132,7 @@ export function HomeTabs() {
   const { hasUnreadMessages, hasUnseenUpdates } = useBadgeCounts();
   const ownerHub = isFeatureEnabled(ZORBEL_OWNER_HUB);
   const tabs = useMemo(() => homeTabsFor(ownerHub, isLoggedIn), [ownerHub, isLoggedIn]);
+  useMilestoneLinkGate(isLoggedIn, ownerHub);
   // The inbox is a tap away for a signed-in buyer: its code comes in once the first screen is up,
   // so that opening it waits for its data alone.
   useEffect(() => {

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import {
+  fakeAndroidBackButton,
   renderWithProviders,
   sampleAccounts,
   setupMarketplaceServer,
@@ -61,4 +62,61 @@ it('switches between Today and Pup details without a transition', async () => {
   expect(await screen.findByTestId('owner-hub-pup-details-screen')).toBeOnTheScreen();
   expect(animationOf('owner-hub-pup-details-screen')).toBe('none');
   expect(animationOf('owner-hub-home-screen')).toBe('none');
+});
+
+describe('a milestone link while signed out', () => {
+  const LINK = 'kestova-buyer://owner_hub/milestone/week-12';
+  const { buyer } = sampleAccounts;
+
+  beforeEach(() => jwtStorage.reset());
+
+  async function signInOnTheLogin() {
+    fireEvent.press(await screen.findByTestId('continue-with-email-button'));
+    fireEvent.changeText(screen.getByTestId('email-input'), buyer.email);
+    fireEvent.changeText(screen.getByTestId('password-input'), buyer.password);
+    fireEvent.press(screen.getByTestId('login-button'));
+  }
+
+  it.each([
+    [
+      'that launched the app',
+      async () => {
+        jest.mocked(Linking.getInitialURL).mockResolvedValue(LINK);
+        await renderWithProviders(<App />, { linking: linkingConfig });
+      },
+    ],
+    [
+      'that arrives while the app is open',
+      async () => {
+        await renderWithProviders(<App />, { linking: linkingConfig });
+        await screen.findByTestId('home-screen');
+        await openLink(LINK);
+      },
+    ],
+  ])('%s asks to sign in, then opens the milestone', async (_, arrive) => {
+    await arrive();
+    expect(await screen.findByTestId('login-screen')).toBeOnTheScreen();
+    await signInOnTheLogin();
+    expect(await screen.findByTestId('owner-hub-milestone-screen')).toBeOnTheScreen();
+    expect(await screen.findByText('Focus this week')).toBeOnTheScreen();
+    expect(screen.getByTestId('tab-OwnerHubStack')).toBeOnTheScreen();
+  });
+
+  it('leaves the milestone behind when the login is closed without signing in', async () => {
+    const back = fakeAndroidBackButton();
+    await renderWithProviders(<App />, { linking: linkingConfig });
+    await screen.findByTestId('home-screen');
+    await openLink(LINK);
+    await screen.findByTestId('login-screen');
+    await back.press();
+    expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
+
+    // A sign-in later, from elsewhere, lands where it was started.
+    fireEvent.press(screen.getByTestId('tab-Favorites'));
+    fireEvent.press(await screen.findByText('Log in'));
+    await signInOnTheLogin();
+    expect(await screen.findByTestId('favorites-screen')).toBeOnTheScreen();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.queryByTestId('owner-hub-milestone-screen')).toBeNull();
+  });
 });

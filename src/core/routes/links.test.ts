@@ -167,6 +167,12 @@ describe('app links to routes', () => {
     'conversation/0',
     'breed/1e5',
     'nowhere/at/all',
+    // Group links name a litter group only: another channel type or a path-like id is no link.
+    'group_channel/messaging%3Aanything',
+    'group_channel/litter_group%3A..',
+    'group_channel/litter_group%3A1%2F..%2F2',
+    'group_channel/litter_group%3A',
+    'group_channel/42',
     // No link starts a call, not even the address the web preview shows while one is open.
     'OutgoingCall?calleeUserId=711',
   ])('opens nothing for "%s", and logs that without the link', (path) => {

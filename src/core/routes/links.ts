@@ -98,6 +98,17 @@ export function parseId(value: string): number {
 
 const NUMERIC_PARAM_NAMES: ReadonlySet<string> = new Set(NUMERIC_PARAMS);
 
+/** Text params a link may carry only in this form; the website's litter-group rule agrees. */
+const TEXT_PARAM_RULES: Readonly<Record<string, RegExp>> = {
+  channelCid: /^litter_group:[A-Za-z0-9_-]+$/,
+};
+
+function isSoundParam(name: string, value: unknown): boolean {
+  if (NUMERIC_PARAM_NAMES.has(name)) return Number.isFinite(value);
+  const rule = TEXT_PARAM_RULES[name];
+  return !rule || (typeof value === 'string' && rule.test(value));
+}
+
 const numericParse = Object.fromEntries(NUMERIC_PARAMS.map((name) => [name, parseId]));
 
 export const linkingScreens: PathConfigMap<ReactNavigation.RootParamList> = {
@@ -173,8 +184,8 @@ function focusedLeaf(state: RouteTree): MutableRoute | undefined {
 function everyParamIsSound(state: NavState): boolean {
   if (!state) return false;
   return state.routes.every((route) => {
-    const idsOk = Object.entries(route.params ?? {}).every(
-      ([name, value]) => !NUMERIC_PARAM_NAMES.has(name) || Number.isFinite(value),
+    const idsOk = Object.entries(route.params ?? {}).every(([name, value]) =>
+      isSoundParam(name, value),
     );
     const nested = route.state as NavState | undefined;
     return idsOk && (nested === undefined || everyParamIsSound(nested));

@@ -8,6 +8,7 @@ export {
   HeaderBackButton,
   HeaderLeftBackIcon,
   ModalCloseButton,
+  stackHeader,
   TAB_BAR_CONTENT_HEIGHT,
   TabHeaderRight,
   useBackOrHome,

@@ -4,6 +4,7 @@ import type { HomeTabName } from '../../core/routes';
 import { BLACK, Typography } from '../../core/theme';
 import { HeaderBackButton } from './HeaderBackButton';
 import { HEADER_CONTENT_HEIGHT } from './headerHeights';
+import { stackHeader } from './stackHeader';
 
 /**
  * The pushed screens' header: a centred title and the back button, which returns home at
@@ -15,7 +16,7 @@ export function stackHeaderOptions(
 ): NativeStackNavigationOptions {
   return {
     headerShown: true,
-    headerStyle: { height: topInset + HEADER_CONTENT_HEIGHT } as never,
+    header: stackHeader({ headerStyle: { height: topInset + HEADER_CONTENT_HEIGHT } }),
     headerTitleAlign: 'center',
     headerTitleStyle: { ...Typography.H5, color: BLACK },
     headerTintColor: BLACK,

@@ -3,6 +3,7 @@ import {
   type NativeStackNavigationOptions,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
+import type { ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -13,7 +14,7 @@ import {
   MESSAGING_GROUPS_SCREEN,
 } from '../../core/routes';
 import { BLACK } from '../../core/theme';
-import { HEADER_CONTENT_HEIGHT, HeaderBackButton } from '../../design-system/common';
+import { HEADER_CONTENT_HEIGHT, HeaderBackButton, stackHeader } from '../../design-system/common';
 import { ScreenLayout } from '../../design-system/layouts';
 import { GroupChannel } from '../channel/GroupChannel';
 import { GroupChannelHeader } from '../channel/GroupChannelHeader';
@@ -73,18 +74,24 @@ const backButton = () => <HeaderBackButton defaultScreen={MESSAGES_SCREEN} />;
 /** The litter group screens: the list of groups, one group's conversation, its details. */
 export function GroupMessagingStack() {
   const insets = useSafeAreaInsets();
+  const height = insets.top + 20 + HEADER_CONTENT_HEIGHT;
+  // Drawn as a component: the platform header takes no height, bottom rule or side insets.
+  const headerOf = (style?: ViewStyle) =>
+    stackHeader({
+      headerStyle: [style, { height }],
+      headerLeftContainerStyle: stackStyles.headerLeftContainer,
+      headerRightContainerStyle: stackStyles.headerRightContainer,
+    });
   const screenOptions: NativeStackNavigationOptions = {
     headerShown: true,
-    headerStyle: { height: insets.top + 20 + HEADER_CONTENT_HEIGHT } as never,
+    header: headerOf(),
     headerShadowVisible: false,
     headerTitleAlign: 'center',
     headerTitleStyle: stackStyles.headerTitleSerif,
     headerTintColor: BLACK,
     headerBackButtonDisplayMode: 'minimal',
-    headerLeftContainerStyle: stackStyles.headerLeftContainer,
-    headerRightContainerStyle: stackStyles.headerRightContainer,
     headerLeft: backButton,
-  } as NativeStackNavigationOptions;
+  };
   return (
     <Stack.Navigator initialRouteName={MESSAGING_GROUPS_SCREEN} screenOptions={screenOptions}>
       <Stack.Screen
@@ -96,10 +103,7 @@ export function GroupMessagingStack() {
         name={GROUP_CHANNEL_SCREEN}
         component={GroupChannelScreen}
         options={({ navigation, route }) => ({
-          headerStyle: {
-            ...stackStyles.channelHeaderStyle,
-            height: insets.top + 20 + HEADER_CONTENT_HEIGHT,
-          } as never,
+          header: headerOf(stackStyles.channelHeaderStyle),
           headerTitleAlign: 'left',
           headerTitle: () => (
             <GroupChannelHeader
@@ -118,10 +122,7 @@ export function GroupMessagingStack() {
         component={LitterGroupDetailsScreen}
         options={{
           title: GROUP_DETAILS_TITLE,
-          headerStyle: {
-            ...stackStyles.detailsHeaderStyle,
-            height: insets.top + 20 + HEADER_CONTENT_HEIGHT,
-          } as never,
+          header: headerOf(stackStyles.detailsHeaderStyle),
         }}
       />
     </Stack.Navigator>

@@ -2,6 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import {
+  DISCOVER_STACK,
   BREEDER_ABOUT_SCREEN,
   BREEDER_DETAILS_SCREEN,
   BREEDER_OWNER_STORIES_SCREEN,
@@ -20,6 +21,7 @@ import {
 import { ScreenLayout } from '../../design-system';
 import type { BreederProfileStackParamList } from '../navigation/paramLists';
 import { useRootStackNavigation } from '../navigation/useRootPush';
+import { useReadFailure } from '../read-state/useReadFailure';
 import { BreederDetailsPuppiesSection } from './BreederDetailsPuppiesSection';
 import { BreederProfileTabs } from './BreederProfileTabs';
 import { GetToKnowBreeder } from './GetToKnowBreeder';
@@ -58,12 +60,17 @@ export function BreederDetailsScreen() {
   useRefetchOnFocus(contactQuery.queryKey, isLoggedIn && buyerProfileId !== undefined);
 
   const profile = profileQuery.data?.data.data;
+  const failure = useReadFailure([profileQuery, puppiesQuery, dogsQuery, storiesQuery], {
+    record: profileQuery,
+    defaultScreen: DISCOVER_STACK,
+  });
   const isLoading =
-    !profileQuery.isSuccess ||
-    !puppiesQuery.isSuccess ||
-    !dogsQuery.isSuccess ||
-    !storiesQuery.isSuccess ||
-    !profile;
+    !failure &&
+    (!profileQuery.isSuccess ||
+      !puppiesQuery.isSuccess ||
+      !dogsQuery.isSuccess ||
+      !storiesQuery.isSuccess ||
+      !profile);
 
   const puppies = puppiesQuery.data?.data.data ?? [];
   const dogs = dogsQuery.data?.data.data ?? [];
@@ -84,44 +91,45 @@ export function BreederDetailsScreen() {
       isLoading={isLoading}
       needsSafeBottomInsets={false}
     >
-      {profile ? (
-        <ScrollView
-          testID="breeder-details-scrollable"
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={styles.content}
-        >
-          <BreederProfileTabs />
-          <GetToKnowBreeder
-            breederProfile={profile}
-            ownerStoriesCount={storyCount}
-            onViewAllStoriesPress={openAllStories}
-            onViewInterviewPress={openInterview}
-          />
-          {puppies.length > 0 ? (
-            <BreederDetailsPuppiesSection puppies={puppies} breederProfile={profile} />
-          ) : null}
-          {upcoming.length > 0 ? (
-            <UpcomingLittersSection
-              upcomingLitters={upcoming}
-              breederProfileId={breederProfileId}
-            />
-          ) : null}
-          {storyCount > 0 ? (
-            <OwnerStoriesSection
-              firstName={profile.first_name}
-              ownerStories={stories}
-              totalCount={storyCount}
+      {failure ??
+        (profile ? (
+          <ScrollView
+            testID="breeder-details-scrollable"
+            showsVerticalScrollIndicator={false}
+            contentContainerStyle={styles.content}
+          >
+            <BreederProfileTabs />
+            <GetToKnowBreeder
+              breederProfile={profile}
+              ownerStoriesCount={storyCount}
               onViewAllStoriesPress={openAllStories}
+              onViewInterviewPress={openInterview}
             />
-          ) : null}
-          {dogs.length > 0 ? (
-            <ParentDogsSection breederProfile={profile} parentDogs={dogs} />
-          ) : null}
-          {profile.interview_quote ? (
-            <InterviewQuote breederProfile={profile} onViewInterviewPress={openInterview} />
-          ) : null}
-        </ScrollView>
-      ) : null}
+            {puppies.length > 0 ? (
+              <BreederDetailsPuppiesSection puppies={puppies} breederProfile={profile} />
+            ) : null}
+            {upcoming.length > 0 ? (
+              <UpcomingLittersSection
+                upcomingLitters={upcoming}
+                breederProfileId={breederProfileId}
+              />
+            ) : null}
+            {storyCount > 0 ? (
+              <OwnerStoriesSection
+                firstName={profile.first_name}
+                ownerStories={stories}
+                totalCount={storyCount}
+                onViewAllStoriesPress={openAllStories}
+              />
+            ) : null}
+            {dogs.length > 0 ? (
+              <ParentDogsSection breederProfile={profile} parentDogs={dogs} />
+            ) : null}
+            {profile.interview_quote ? (
+              <InterviewQuote breederProfile={profile} onViewInterviewPress={openInterview} />
+            ) : null}
+          </ScrollView>
+        ) : null)}
     </ScreenLayout>
   );
 }

@@ -125,3 +125,15 @@ it.each([
   if (text) expect(screen.getByText(text)).toBeOnTheScreen();
   else expect(screen.queryByText(/follower/)).toBeNull();
 });
+
+it('failed posts offer "Try again" under the tabs, not a placeholder for ever', async () => {
+  let failing = true;
+  server.use(
+    http.get(`${POSTS}/`, () => (failing ? new HttpResponse(null, { status: 500 }) : undefined)),
+  );
+  await openUpdates(11);
+  expect(await screen.findByText("We couldn't load this")).toBeOnTheScreen();
+  failing = false;
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  expect(await screen.findByTestId('breeder-post-8006')).toBeOnTheScreen();
+});

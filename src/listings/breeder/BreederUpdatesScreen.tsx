@@ -4,6 +4,7 @@ import { memo, useCallback, useRef } from 'react';
 import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import {
+  DISCOVER_STACK,
   BLACK,
   BREEDER_UPDATES_SCREEN,
   breederProfileBreederPostsResourceDefinition,
@@ -22,6 +23,7 @@ import {
 import { ScreenLayout } from '../../design-system';
 import { Badge, BreederAvatar } from '../../design-system/common';
 import type { BreederProfileStackParamList } from '../navigation/paramLists';
+import { useReadFailure } from '../read-state/useReadFailure';
 import { BreederPost } from '../posts';
 import { BreederPostsListSkeleton } from '../updates/BreederPostsListSkeleton';
 import { postKey, usePostsFeed } from '../updates/usePostsFeed';
@@ -74,6 +76,7 @@ export function BreederUpdatesScreen() {
   );
   const { infiniteScrollItems: posts, data, isSuccess, isFetching, refetch } = postsQuery;
   const followerCount = data?.pages[0]?.data.meta?.follower_count;
+  const failure = useReadFailure([postsQuery], { defaultScreen: DISCOVER_STACK });
 
   // The highest index already reported; kept across refreshes so no group is reported twice.
   const watermark = useRef(-1);
@@ -121,7 +124,7 @@ export function BreederUpdatesScreen() {
         renderItem={renderItem}
         extraData={visibleKeys}
         ListHeaderComponent={<UpdatesHeader profile={profile} followerCount={followerCount} />}
-        ListEmptyComponent={isSuccess ? null : BreederPostsListSkeleton}
+        ListEmptyComponent={failure ?? (isSuccess ? null : BreederPostsListSkeleton)}
         ItemSeparatorComponent={Separator}
         showsVerticalScrollIndicator={false}
         onEndReached={feed.onEndReached}

@@ -125,9 +125,8 @@ describe('the status decides the page', () => {
   it('a litter that cannot be loaded says so, with no sections and no footer', async () => {
     server.use(http.get(`${ROOT_HOST}${LITTER}`, () => new HttpResponse(null, { status: 500 })));
     await renderPage(LITTER_DETAILS_SCREEN, { breederProfileId: 11, litterId: 201 });
-    expect(
-      await screen.findByText('This litter could not be loaded. Please try again later.'),
-    ).toBeTruthy();
+    expect(await screen.findByText("We couldn't load this")).toBeTruthy();
+    expect(screen.queryByTestId('litter-details-scrollable')).toBeNull();
     expect(screen.queryByText('Request info')).toBeNull();
   });
 });

@@ -1,19 +1,18 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import {
   breederProfileResourceDefinition,
   contactDetailsResourceDefintion,
+  DISCOVER_STACK,
   GRAY_200,
   GRAY_600,
-  GRAY_700,
-  GUTTER_WIDTH,
-  Typography,
   useCurrentUser,
   useResourceQuery,
 } from '../../core';
 import { ScreenLayout } from '../../design-system';
 import type { LitterDetailsParams } from '../navigation/paramLists';
+import { useReadFailure } from '../read-state/useReadFailure';
 import { AboutLitter } from './AboutLitter';
 import { AdditionsSection } from './AdditionsSection';
 import { LitterDetailsFooter } from './LitterDetailsFooter';
@@ -29,7 +28,7 @@ import { PuppiesCarousel } from './PuppiesCarousel';
 import { RaisedBySection } from './RaisedBySection';
 import { TrustedBreederSection } from './TrustedBreederSection';
 import { LitterStatus, galleryPhotosOf, litterStatusOf } from './litterStatus';
-import { INCLUDED_HEADER_TEXT, LITTER_NOT_LOADED, SOCIALIZATION_HEADER_TEXT } from './litterTexts';
+import { INCLUDED_HEADER_TEXT, SOCIALIZATION_HEADER_TEXT } from './litterTexts';
 import { breederProfileLitterResource } from './resources';
 
 const TRANSPORT_ICONS = { color: GRAY_600, backgroundColor: GRAY_200 };
@@ -50,7 +49,11 @@ export function LitterDetailsScreen() {
 
   const litter = litterQuery.data?.data.data;
   const breederProfile = breederQuery.data?.data.data;
-  const isLoading = litterQuery.isLoading || breederQuery.isLoading;
+  const failure = useReadFailure([litterQuery, breederQuery], {
+    record: litterQuery,
+    defaultScreen: DISCOVER_STACK,
+  });
+  const isLoading = !failure && (!litter || !breederProfile);
 
   const footer =
     litter && breederProfile && !breederQuery.isLoading && !contactQuery.isLoading ? (
@@ -69,55 +72,46 @@ export function LitterDetailsScreen() {
 
   return (
     <ScreenLayout testID="litter-details-screen" isLoading={isLoading} footerContent={footer}>
-      {litter && breederProfile ? (
-        <ScrollView testID="litter-details-scrollable" showsVerticalScrollIndicator={false}>
-          <LitterHeader litter={litter} breederProfile={breederProfile} />
-          {born ? (
-            <PuppiesCarousel puppies={litter.puppies} breederProfileId={breederProfileId} />
-          ) : (
-            <ParentHeader litter={litter} breederProfileId={breederProfileId} />
-          )}
-          <AboutLitter litter={litter} />
-          <RaisedBySection breederProfile={breederProfile} />
-          <LitterKeyDetails litter={litter} />
-          {extras.length > 0 ? (
-            <AdditionsSection
-              title={INCLUDED_HEADER_TEXT}
-              additions={extras}
-              testID="litter-details-extras-section"
+      {failure ??
+        (litter && breederProfile ? (
+          <ScrollView testID="litter-details-scrollable" showsVerticalScrollIndicator={false}>
+            <LitterHeader litter={litter} breederProfile={breederProfile} />
+            {born ? (
+              <PuppiesCarousel puppies={litter.puppies} breederProfileId={breederProfileId} />
+            ) : (
+              <ParentHeader litter={litter} breederProfileId={breederProfileId} />
+            )}
+            <AboutLitter litter={litter} />
+            <RaisedBySection breederProfile={breederProfile} />
+            <LitterKeyDetails litter={litter} />
+            {extras.length > 0 ? (
+              <AdditionsSection
+                title={INCLUDED_HEADER_TEXT}
+                additions={extras}
+                testID="litter-details-extras-section"
+              />
+            ) : null}
+            {socialization.length > 0 ? (
+              <AdditionsSection
+                title={SOCIALIZATION_HEADER_TEXT}
+                additions={socialization}
+                testID="litter-details-socialization-programs"
+              />
+            ) : null}
+            <PricingSection litter={litter} />
+            <LitterTransportationSection
+              breederProfileName={breederProfile.name}
+              transportOptions={litter.delivery_method_options}
+              iconProperties={TRANSPORT_ICONS}
             />
-          ) : null}
-          {socialization.length > 0 ? (
-            <AdditionsSection
-              title={SOCIALIZATION_HEADER_TEXT}
-              additions={socialization}
-              testID="litter-details-socialization-programs"
-            />
-          ) : null}
-          <PricingSection litter={litter} />
-          <LitterTransportationSection
-            breederProfileName={breederProfile.name}
-            transportOptions={litter.delivery_method_options}
-            iconProperties={TRANSPORT_ICONS}
-          />
-          <ParentDogs parentDogs={litter.parents} />
-          <TrustedBreederSection breederProfile={breederProfile} />
-          <LitterUpdates litterId={litterId} breederProfileId={breederProfileId} />
-          {photos.length > 0 ? (
-            <LitterPhotoGallery litterPhotos={photos} litterStatus={litter.status} />
-          ) : null}
-        </ScrollView>
-      ) : (
-        // The error toast has said why; the page says plainly that there is nothing to show.
-        <View style={styles.failed}>
-          <Text style={styles.failedText}>{LITTER_NOT_LOADED}</Text>
-        </View>
-      )}
+            <ParentDogs parentDogs={litter.parents} />
+            <TrustedBreederSection breederProfile={breederProfile} />
+            <LitterUpdates litterId={litterId} breederProfileId={breederProfileId} />
+            {photos.length > 0 ? (
+              <LitterPhotoGallery litterPhotos={photos} litterStatus={litter.status} />
+            ) : null}
+          </ScrollView>
+        ) : null)}
     </ScreenLayout>
   );
 }
-
-const styles = StyleSheet.create({
-  failed: { flex: 1, justifyContent: 'center', paddingHorizontal: GUTTER_WIDTH },
-  failedText: { ...Typography.Body, color: GRAY_700, textAlign: 'center' },
-});

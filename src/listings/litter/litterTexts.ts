@@ -24,7 +24,6 @@ export const SOCIALIZATION_HEADER_TEXT = 'Socialization & enrichment';
 export const PRICE_BREAKDOWN = 'Price breakdown';
 export const HIDE_BREAKDOWN = 'Hide breakdown';
 export const PREFERRED_BREEDER = 'Preferred Breeder';
-export const LITTER_NOT_LOADED = 'This litter could not be loaded. Please try again later.';
 
 const NBSP = '\u00a0';
 /** "a • b" kept on one line around the dot. */

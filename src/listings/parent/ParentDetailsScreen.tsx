@@ -1,9 +1,14 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ScrollView } from 'react-native';
 
-import { breederProfileParentResourceDefinition, useResourceQuery } from '../../core';
+import {
+  breederProfileParentResourceDefinition,
+  DISCOVER_STACK,
+  useResourceQuery,
+} from '../../core';
 import { ScreenLayout } from '../../design-system';
 import type { ParentDetailsParams } from '../navigation/paramLists';
+import { useReadFailure } from '../read-state/useReadFailure';
 import { GetToKnowParent } from './GetToKnowParent';
 import { ParentDetailsHeader } from './ParentDetailsHeader';
 import { ParentDetailsPuppiesSection } from './ParentDetailsPuppiesSection';
@@ -12,23 +17,31 @@ import { ParentHealthTestingBanner } from './ParentHealthTestingBanner';
 /** One breeding dog of a breeder: its photos, the breeder's answers, health tests and puppies. */
 export function ParentDetailsScreen() {
   const { params } = useRoute<RouteProp<{ page: ParentDetailsParams }, 'page'>>();
-  const { data, isSuccess } = useResourceQuery(
+  const parentQuery = useResourceQuery(
     breederProfileParentResourceDefinition({
       breederProfileId: params.breederProfileId,
       parentId: params.parentId,
     }),
   );
-  const dog = data?.data.data;
+  const dog = parentQuery.data?.data.data;
+  const failure = useReadFailure([parentQuery], {
+    record: parentQuery,
+    defaultScreen: DISCOVER_STACK,
+  });
   return (
-    <ScreenLayout testID="parent-details-screen" isLoading={!isSuccess || !dog}>
-      {dog ? (
-        <ScrollView testID="parent-details-scrollable" showsVerticalScrollIndicator={false}>
-          <ParentDetailsHeader dog={dog} />
-          <GetToKnowParent parent={dog} />
-          <ParentHealthTestingBanner parent={dog} />
-          <ParentDetailsPuppiesSection dog={dog} />
-        </ScrollView>
-      ) : null}
+    <ScreenLayout
+      testID="parent-details-screen"
+      isLoading={!failure && (!parentQuery.isSuccess || !dog)}
+    >
+      {failure ??
+        (dog ? (
+          <ScrollView testID="parent-details-scrollable" showsVerticalScrollIndicator={false}>
+            <ParentDetailsHeader dog={dog} />
+            <GetToKnowParent parent={dog} />
+            <ParentHealthTestingBanner parent={dog} />
+            <ParentDetailsPuppiesSection dog={dog} />
+          </ScrollView>
+        ) : null)}
     </ScreenLayout>
   );
 }

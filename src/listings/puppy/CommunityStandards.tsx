@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { SECONDARY, SECONDARY_BLUE_300, Typography } from '../../core';
+import { SECONDARY, SECONDARY_BLUE_300, SECONDARY_BLUE_700, Typography } from '../../core';
 import { Icon } from '../../design-system';
 import { CheckIcon } from '../../design-system/icons';
 import { BREEDER_COMMUNITY_STANDARDS } from './programDetails';
@@ -12,7 +12,7 @@ export function CommunityStandards({ rowSpacing, checkGap }: Props) {
   return BREEDER_COMMUNITY_STANDARDS.map((standard) => (
     <View key={standard} style={[styles.standard, rowSpacing]}>
       <View style={[styles.check, { marginRight: checkGap }]}>
-        <Icon SvgComponent={CheckIcon} width={18} height={18} color={SECONDARY} />
+        <Icon SvgComponent={CheckIcon} width={18} height={18} color={SECONDARY_BLUE_700} />
       </View>
       <Text style={styles.text}>{standard}</Text>
     </View>

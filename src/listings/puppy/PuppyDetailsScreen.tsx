@@ -16,6 +16,7 @@ import { ScreenLayout } from '../../design-system';
 import { useCustomAndroidBackNavigation } from '../../design-system/common';
 import { addRecentlyViewedPuppy } from '../../discover';
 import type { PuppyDetailsParams } from '../navigation/paramLists';
+import { useReadFailure } from '../read-state/useReadFailure';
 import { BreederInfo } from './BreederInfo';
 import { GetToKnowPuppy } from './GetToKnowPuppy';
 import { PuppyDetailsFamilySection } from './PuppyDetailsFamilySection';
@@ -40,6 +41,10 @@ export function PuppyDetailsScreen() {
   useRefetchOnFocus(contactQuery.queryKey, buyerProfileId !== undefined);
 
   const puppy = puppyQuery.data?.data.data;
+  const failure = useReadFailure([puppyQuery], {
+    record: puppyQuery,
+    defaultScreen: DISCOVER_STACK,
+  });
   const recorded = useRef<number | null>(null);
   useEffect(() => {
     if (!puppy || puppy.reserved || recorded.current === puppy.id) return;
@@ -70,25 +75,26 @@ export function PuppyDetailsScreen() {
   return (
     <ScreenLayout
       testID="puppy-details-screen"
-      isLoading={!puppyQuery.isSuccess || !puppy}
+      isLoading={!failure && (!puppyQuery.isSuccess || !puppy)}
       footerContent={footer}
     >
-      {puppy ? (
-        <ScrollView
-          testID="puppy-details-scrollable"
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={styles.content}
-        >
-          <PuppyDetailsHeader puppy={puppy} />
-          <GetToKnowPuppy puppy={puppy} />
-          <BreederInfo breeder={puppy.breeder_profile} />
-          <PuppyDetailsTransportOptions
-            puppy={puppy}
-            transportOptions={puppy.delivery_method_options}
-          />
-          <PuppyDetailsFamilySection puppy={puppy} />
-        </ScrollView>
-      ) : null}
+      {failure ??
+        (puppy ? (
+          <ScrollView
+            testID="puppy-details-scrollable"
+            showsVerticalScrollIndicator={false}
+            contentContainerStyle={styles.content}
+          >
+            <PuppyDetailsHeader puppy={puppy} />
+            <GetToKnowPuppy puppy={puppy} />
+            <BreederInfo breeder={puppy.breeder_profile} />
+            <PuppyDetailsTransportOptions
+              puppy={puppy}
+              transportOptions={puppy.delivery_method_options}
+            />
+            <PuppyDetailsFamilySection puppy={puppy} />
+          </ScrollView>
+        ) : null)}
     </ScreenLayout>
   );
 }

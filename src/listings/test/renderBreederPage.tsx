@@ -10,6 +10,7 @@ import {
   BREEDER_PROFILE_STACK,
   CONTACT_QUIZ_SCREEN,
   CONVERSATION_STACK,
+  HOME_TABS,
   LITTER_DETAILS_SCREEN,
   LOGIN_STACK,
 } from '../../core';
@@ -42,7 +43,13 @@ function StandIn() {
   );
 }
 
-const STAND_INS = [CONTACT_QUIZ_SCREEN, CONVERSATION_STACK, LOGIN_STACK, LITTER_DETAILS_SCREEN];
+const STAND_INS = [
+  CONTACT_QUIZ_SCREEN,
+  CONVERSATION_STACK,
+  LOGIN_STACK,
+  LITTER_DETAILS_SCREEN,
+  HOME_TABS,
+];
 
 type Options = {
   /** Where the page opens; the Overview when absent. */

@@ -5,7 +5,9 @@ import { Button } from 'react-native';
 
 import { useNavigation } from '@react-navigation/native';
 
-import { jwtStorage, PUPPY_DETAILS_SCREEN, toastHost, useCurrentUser } from '../../core';
+import { http, HttpResponse } from 'msw';
+
+import { jwtStorage, PUPPY_DETAILS_SCREEN, ROOT_HOST, toastHost, useCurrentUser } from '../../core';
 import { sampleAccounts, server, setBuildConfig, setupMarketplaceServer } from '../../test';
 import { renderInStack, signInBuyer } from '../../discover/test/renderInStack';
 import { logRequests } from '../test/requestLog';
@@ -118,4 +120,22 @@ it("a sign-out takes the previous buyer's badge away", async () => {
   await act(async () => fireEvent.press(screen.getByText('Sign out')));
   await waitFor(() => expect(screen.queryByText('2 following')).toBeNull());
   expect(await screen.findByText(EMPTY_UPDATES_TEXT)).toBeOnTheScreen();
+});
+
+it('a failed feed read offers "Try again" rather than the recommendations, and loads on it', async () => {
+  await signInBuyer();
+  let failing = true;
+  server.use(
+    http.get(`${ROOT_HOST}${FEED_PATH}/`, () =>
+      failing ? new HttpResponse(null, { status: 500 }) : undefined,
+    ),
+  );
+  await renderInStack(UpdatesStack);
+  expect(await screen.findByText("We couldn't load this")).toBeOnTheScreen();
+  expect(screen.queryByText(EMPTY_UPDATES_TEXT)).toBeNull();
+
+  failing = false;
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  expect(await screen.findByTestId('breeder-post-8006')).toBeOnTheScreen();
+  expect(screen.queryByTestId('read-failed-state')).toBeNull();
 });

@@ -11,6 +11,7 @@ import {
   GUTTER_WIDTH,
   SPACING_BASE,
   UPDATES_SCREEN,
+  UPDATES_STACK,
   useBadgeCounts,
   useCurrentUser,
   useInfiniteCursorQuery,
@@ -20,6 +21,7 @@ import {
 } from '../../core';
 import { ScreenLayout } from '../../design-system';
 import type { UpdatesStackParamList } from '../navigation/paramLists';
+import { useReadFailure } from '../read-state/useReadFailure';
 import { BreederPost } from '../posts';
 import { BreederPostsListSkeleton } from './BreederPostsListSkeleton';
 import { EmptyBreederPostsList } from './EmptyBreederPostsList';
@@ -56,6 +58,8 @@ export function UpdatesScreen() {
   const lastMeta = hasBuyer ? data?.pages.at(-1)?.data.meta : undefined;
   const total = typeof lastMeta?.total_count === 'number' ? lastMeta.total_count : 0;
   const followingCount = lastMeta?.following_count;
+  // A feed that failed is not an empty one: the recommendations page would say the buyer has none.
+  const failure = useReadFailure(hasBuyer ? [feed] : [], { defaultScreen: UPDATES_STACK });
 
   const highestReported = useRef(-1);
   const listRef = useRef<FlashListRef<BreederPostRecord>>(null);
@@ -141,26 +145,30 @@ export function UpdatesScreen() {
     <ScreenLayout
       testID="updates-screen"
       needsSafeBottomInsets={false}
-      isLoading={hasBuyer && isLoading}
+      isLoading={!failure && hasBuyer && isLoading}
       LoadingComponent={BreederPostsListSkeleton}
     >
-      <FlashList
-        ref={listRef}
-        testID="updates-posts-list"
-        data={hasBuyer ? posts : []}
-        keyExtractor={postKey}
-        renderItem={renderItem}
-        extraData={visibleKeys}
-        ItemSeparatorComponent={Separator}
-        ListEmptyComponent={EmptyBreederPostsList}
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-        onEndReached={list.onEndReached}
-        onEndReachedThreshold={1}
-        viewabilityConfig={VIEWABILITY}
-        onViewableItemsChanged={list.onViewableItemsChanged}
-        refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.onRefresh} />}
-      />
+      {failure ?? (
+        <FlashList
+          ref={listRef}
+          testID="updates-posts-list"
+          data={hasBuyer ? posts : []}
+          keyExtractor={postKey}
+          renderItem={renderItem}
+          extraData={visibleKeys}
+          ItemSeparatorComponent={Separator}
+          ListEmptyComponent={EmptyBreederPostsList}
+          contentContainerStyle={styles.content}
+          showsVerticalScrollIndicator={false}
+          onEndReached={list.onEndReached}
+          onEndReachedThreshold={1}
+          viewabilityConfig={VIEWABILITY}
+          onViewableItemsChanged={list.onViewableItemsChanged}
+          refreshControl={
+            <RefreshControl refreshing={list.refreshing} onRefresh={list.onRefresh} />
+          }
+        />
+      )}
     </ScreenLayout>
   );
 }

@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   BLACK,
@@ -8,7 +9,8 @@ import {
   UPDATES_STACK,
   WHITE,
 } from '../../core';
-import { HeaderBackButton } from '../../design-system/common';
+
+import { HEADER_CONTENT_HEIGHT, HeaderBackButton, stackHeader } from '../../design-system/common';
 import type { UpdatesStackParamList } from '../navigation/paramLists';
 import { FollowedBreedersScreen } from './FollowedBreedersScreen';
 import { UpdatesScreen } from './UpdatesScreen';
@@ -20,9 +22,14 @@ const renderBack = () => <HeaderBackButton defaultScreen={UPDATES_STACK} />;
 
 /** The Updates tab: the feed, and the followed breeders its badge opens. */
 export function UpdatesStack() {
+  const { top } = useSafeAreaInsets();
   return (
     <Stack.Navigator
-      screenOptions={{ contentStyle: { backgroundColor: WHITE }, headerShadowVisible: false }}
+      screenOptions={{
+        contentStyle: { backgroundColor: WHITE },
+        headerShadowVisible: false,
+        header: stackHeader({ headerStyle: { height: top + HEADER_CONTENT_HEIGHT } }),
+      }}
     >
       <Stack.Screen
         name={UPDATES_SCREEN}

@@ -1,0 +1,87 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { jwtStorage } from '../../core/session';
+import { linkingConfig } from '../../core/routes/links';
+import { GRAY_200 } from '../../core/theme';
+import {
+  renderWithProviders,
+  sampleAccounts,
+  setupMarketplaceServer,
+  signInToken,
+} from '../../test';
+import { BREED_PREFERENCES_V1 } from '../../core/storage';
+import { App } from '../entry';
+
+setupMarketplaceServer();
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await jwtStorage.reset();
+  await AsyncStorage.setItem(BREED_PREFERENCES_V1, JSON.stringify({ completedAt: 1 }));
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.mocked(Linking.getInitialURL).mockResolvedValue(null);
+  await jwtStorage.set(await signInToken(sampleAccounts.buyer));
+});
+afterEach(() => jest.restoreAllMocks());
+
+function openLink(url: string) {
+  const listener = jest.mocked(Linking.addEventListener).mock.calls.at(-1)?.[1];
+  return act(async () => (listener as (event: { url: string }) => void)({ url }));
+}
+
+const styleOf = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style) ?? {};
+
+/**
+ * The header drawn around `node` (a title or the back button): the nearest box with a height of
+ * its own. A platform header has none: its height is the platform's.
+ */
+function headerAround(node: ReactTestInstance): ReactTestInstance | undefined {
+  for (let box = node.parent; box; box = box.parent) {
+    if ((box.type as unknown) === 'RNSScreenStackHeaderConfig') return undefined;
+    if (typeof styleOf(box).height === 'number') return box;
+  }
+  return undefined;
+}
+
+/** Every style drawn inside the header, flattened, to find its background and bottom rule. */
+const stylesWithin = (header: ReactTestInstance) =>
+  header.findAll((node) => node.props.style !== undefined).map(styleOf);
+
+describe('stack headers on a phone are drawn to their own height', () => {
+  it('the Updates feed and a pushed page: the content height under the inset', async () => {
+    await renderWithProviders(<App />, { linking: linkingConfig });
+    await screen.findByTestId('home-screen');
+
+    fireEvent.press(screen.getByTestId('tab-UpdatesStack'));
+    const updatesHeader = headerAround(await screen.findByRole('heading', { name: 'Updates' }));
+    expect(updatesHeader && styleOf(updatesHeader).height).toBe(52);
+
+    await openLink('kestova-buyer://breeder/11');
+    const back = await screen.findByTestId('header-back-btn');
+    const pageHeader = headerAround(back);
+    expect(pageHeader && styleOf(pageHeader).height).toBe(52);
+  });
+
+  it('the group screens: 20 more, their side insets, the rule under the conversation', async () => {
+    await renderWithProviders(<App />, { linking: linkingConfig });
+    await screen.findByTestId('home-screen');
+
+    await openLink('kestova-buyer://group_channel/litter_group%3A1');
+    await screen.findByTestId('group-channel-screen');
+    const channelHeader = headerAround(screen.getAllByTestId('header-back-btn').at(-1)!);
+    expect(channelHeader && styleOf(channelHeader).height).toBe(72);
+    expect(stylesWithin(channelHeader!)).toContainEqual(
+      expect.objectContaining({ borderBottomWidth: 1, borderBottomColor: GRAY_200 }),
+    );
+    expect(stylesWithin(channelHeader!)).toContainEqual(
+      expect.objectContaining({ paddingLeft: 12 }),
+    );
+
+    fireEvent.press(screen.getAllByTestId('header-back-btn').at(-1)!);
+    const listHeader = headerAround(await screen.findByRole('heading', { name: 'Your groups' }));
+    expect(listHeader && styleOf(listHeader).height).toBe(72);
+  });
+});

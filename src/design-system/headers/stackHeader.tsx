@@ -1,0 +1,57 @@
+import {
+  getHeaderTitle,
+  Header,
+  HeaderBackButton as NavigationHeaderBackButton,
+  type HeaderOptions,
+} from '@react-navigation/elements';
+import type {
+  NativeStackHeaderProps,
+  NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+
+/** What a stack's header needs beyond the platform header's options: its height, rules, insets. */
+export type StackHeaderStyle = Pick<
+  HeaderOptions,
+  'headerStyle' | 'headerLeftContainerStyle' | 'headerRightContainerStyle'
+>;
+
+/**
+ * A native stack's `header`: the platform's own header takes no height, bottom rule or side
+ * insets, so the header is drawn by the navigation kit's header component, from the screen's
+ * options as the web build draws it, with `style` on top.
+ */
+export function stackHeader(style: StackHeaderStyle): NativeStackNavigationOptions['header'] {
+  return function StackHeader({ back, navigation, options, route }: NativeStackHeaderProps) {
+    const {
+      header: _header,
+      headerShown: _shown,
+      headerLeft,
+      headerBackVisible,
+      headerBackTitle,
+      headerStyle,
+      headerLeftContainerStyle,
+      headerRightContainerStyle,
+      presentation: _presentation,
+      contentStyle: _content,
+      ...rest
+    } = options as NativeStackNavigationOptions & StackHeaderStyle;
+    const renderLeft: HeaderOptions['headerLeft'] =
+      typeof headerLeft === 'function'
+        ? ({ label, ...props }) =>
+            headerLeft({ ...props, canGoBack: !!back, label: headerBackTitle ?? label })
+        : back && headerBackVisible !== false
+          ? (props) => <NavigationHeaderBackButton {...props} onPress={navigation.goBack} />
+          : undefined;
+    return (
+      <Header
+        {...rest}
+        back={back}
+        title={getHeaderTitle(options, route.name)}
+        headerLeft={renderLeft}
+        headerStyle={[headerStyle, style.headerStyle]}
+        headerLeftContainerStyle={[headerLeftContainerStyle, style.headerLeftContainerStyle]}
+        headerRightContainerStyle={[headerRightContainerStyle, style.headerRightContainerStyle]}
+      />
+    );
+  };
+}
