@@ -111,6 +111,32 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
+describe('a failed read', () => {
+  it('shows the failed-read state in the screen; "Try again" reads the thread again', async () => {
+    let failing = true;
+    server.use(
+      http.get(
+        `${ROOT_HOST}/mobile_api/buyer/v4/buyer_profiles/:profile/conversations/902/conversation_messages.json`,
+        () => (failing ? HttpResponse.json({ error: 'boom' }, { status: 500 }) : undefined),
+      ),
+    );
+    await renderConversation(902);
+    expect(await screen.findByTestId('read-failed-state')).toBeOnTheScreen();
+    expect(screen.getByTestId('conversation-screen')).toBeOnTheScreen();
+    failing = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByTestId('thread-item-11003')).toBeOnTheScreen();
+    expect(screen.queryByTestId('read-failed-state')).toBeNull();
+  });
+
+  it('shows a conversation the buyer does not have as not found, with a way back', async () => {
+    await renderConversation(99999);
+    expect(await screen.findByTestId('not-found-state')).toBeOnTheScreen();
+    expect(screen.queryByTestId('read-failed-state')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Go back' })).toBeOnTheScreen();
+  });
+});
+
 describe('the thread', () => {
   it("draws the buyer's first inquiry as their own bubble, under the conversation's card", async () => {
     // Talia's thread holds nothing but the inquiry.
