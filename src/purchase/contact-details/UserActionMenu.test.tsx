@@ -266,7 +266,11 @@ describe.each(ACTIONS)('"$entry"', ({ entry, who, title, message, confirm, write
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(alert).toHaveBeenCalledTimes(1);
     const buttonsOf = (call: number) => alert.mock.calls[call]?.[2] as AlertButton[];
-    await act(async () => buttonsOf(0).find((button) => button.text === 'Cancel')?.onPress?.());
+    await act(async () =>
+      buttonsOf(0)
+        .find((button) => button.text === 'Cancel')
+        ?.onPress?.(),
+    );
 
     fireEvent.press(screen.getByText(entry));
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
