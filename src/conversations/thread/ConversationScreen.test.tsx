@@ -147,6 +147,8 @@ describe('the thread', () => {
     expect(bubble).toBeOnTheScreen();
     expect(await screen.findByText('Conversation with Talia')).toBeOnTheScreen();
     expect(screen.getByText('Moss Creek Spaniels · Longmont, CO')).toBeOnTheScreen();
+    // Nothing to tell under the heading: no empty band.
+    expect(screen.queryByTestId('contact-card-body')).toBeNull();
   });
 
   it('leaves out an application inquiry with nothing to draw', async () => {
