@@ -21,8 +21,9 @@ export const firstInquiryFlow: Flow = {
     await byTestId(page, 'tab-Inbox').click();
     await openFromInbox(page, TALIA);
     await byTestId(page, 'message-16051').getByText('Hi Talia! Do you have a waitlist?').waitFor();
-    await page.getByText('Conversation with Talia', { exact: true }).waitFor();
-    await page.getByText('Longmont, CO').first().waitFor();
+    const card = byTestId(page, 'puppy-preferred-details-card');
+    await card.getByText('Conversation with Talia', { exact: true }).waitFor();
+    await card.getByText('Moss Creek Spaniels · Longmont, CO', { exact: true }).waitFor();
     await page.waitForLoadState('networkidle');
     await screenshot('conversation-first-inquiry');
   },

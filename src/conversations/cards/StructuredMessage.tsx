@@ -56,6 +56,15 @@ export function StructuredMessage({
   messageStyle,
 }: StructuredMessageProps) {
   const bubbleProps = { onPhoneLinkPressed, onMessageUpdated, messageStyle };
+  const bubble = (
+    <PlainMessage
+      text={message.text}
+      images={message.images}
+      files={message.files}
+      author={message.author}
+      {...bubbleProps}
+    />
+  );
   switch (message.type) {
     case Type.buyerFollowUp:
       return <BuyerApplicationWithdrawalMessage sentAt={message.sent_at} />;
@@ -80,13 +89,7 @@ export function StructuredMessage({
       // The buyer's first words are a message of their own: the bubble, then any open application.
       return (
         <>
-          <PlainMessage
-            text={message.text}
-            images={message.images}
-            files={message.files}
-            author={message.author}
-            {...bubbleProps}
-          />
+          {bubble}
           <View style={hasText(message.text) && styles.belowBubble}>
             <IncompleteBuyerApplicationMessage
               buyerApplication={
@@ -122,13 +125,7 @@ export function StructuredMessage({
     case Type.waitlistMemberAssignment:
       return (
         <>
-          <PlainMessage
-            text={message.text}
-            images={message.images}
-            files={message.files}
-            author={message.author}
-            {...bubbleProps}
-          />
+          {bubble}
           <WaitlistMemberAssignmentMessage
             waitlistMemberAssignment={
               message.waitlist_member_assignment as

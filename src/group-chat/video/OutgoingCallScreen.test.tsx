@@ -77,6 +77,21 @@ async function renderContent({
   return { ...view, ...callbacks };
 }
 
+/** Holds the server's create-call answer until the returned function lets it through. */
+function holdCreatedCall(): () => void {
+  let answer: () => void = () => undefined;
+  const gate = new Promise<void>((resolve) => {
+    answer = resolve;
+  });
+  server.use(
+    http.post(CALLS_PATH, async () => {
+      await gate;
+      return HttpResponse.json({ call_id: 'late-call' }, { status: 201 });
+    }),
+  );
+  return () => answer();
+}
+
 const onlyCall = () => {
   const [call, ...more] = client.state.calls;
   expect(more).toHaveLength(0);
@@ -106,16 +121,7 @@ describe('OutgoingCallScreenContent', () => {
   });
 
   it('closed before the server answers, ends the answered call without ringing it', async () => {
-    let answer: () => void = () => undefined;
-    const gate = new Promise<void>((resolve) => {
-      answer = resolve;
-    });
-    server.use(
-      http.post(CALLS_PATH, async () => {
-        await gate;
-        return HttpResponse.json({ call_id: 'late-call' }, { status: 201 });
-      }),
-    );
+    const answer = holdCreatedCall();
     const view = await renderContent();
     await waitFor(() => expect(created).toHaveLength(1));
     view.unmount();
@@ -228,16 +234,7 @@ describe('OutgoingCallScreenContent', () => {
   });
 
   it('gives up on a server that answers too late, and ends the late call without ringing it', async () => {
-    let answer: () => void = () => undefined;
-    const gate = new Promise<void>((resolve) => {
-      answer = resolve;
-    });
-    server.use(
-      http.post(CALLS_PATH, async () => {
-        await gate;
-        return HttpResponse.json({ call_id: 'late-call' }, { status: 201 });
-      }),
-    );
+    const answer = holdCreatedCall();
     await renderWithProviders(
       <OutgoingCallScreenContent
         userId={buyer.id}
