@@ -84,6 +84,7 @@ import { messageCardsFlow } from './flows/cards.flow';
 import { toDoChecklistFlow } from './flows/todo-checklist.flow';
 import { puppyPreferenceUpdateFlow } from './flows/puppy-preference-update.flow';
 import { uploadFlow } from './flows/upload.flow';
+import { conversationFailedReadsFlow, firstInquiryFlow } from './flows/conversationReads.flow';
 import { videoFlow } from './flows/video.flow';
 import { videoFeedFlow } from './flows/videoFeed.flow';
 import { websiteFlow } from './flows/website.flow';
@@ -114,6 +115,8 @@ const FLOWS: Flow[] = [
   emptyInboxFlow,
   conversationFlow,
   conversationShapesFlow,
+  firstInquiryFlow,
+  conversationFailedReadsFlow,
   threadHeaderFlow,
   threadItemsFlow,
   notesFlow,

@@ -199,8 +199,29 @@ describe('the buyer application', () => {
       { token },
     );
 
+    const conversationId = success?.component_props?.conversationId;
     expect(inbox.body.data.map((conversation: { id: number }) => conversation.id)).toEqual([
-      success?.component_props?.conversationId,
+      conversationId,
     ]);
+    // It opens with the buyer's first inquiry, and its card names the breeder.
+    const profile = `/mobile_api/buyer/v4/buyer_profiles/${applicant?.buyer_profile_id}`;
+    const thread = await call(
+      'GET',
+      `${profile}/conversations/${conversationId}/conversation_messages.json`,
+      { token },
+    );
+    expect(thread.body.data).toEqual([
+      expect.objectContaining({
+        type: 'initial_inquiry',
+        text: 'Hi Marcus! I just sent you my application for Pierre.',
+      }),
+    ]);
+    const card = await call('GET', `/mobile_api/v2/conversations/${conversationId}/contact_card`, {
+      token,
+    });
+    expect(card.body.data.breeder_profile).toMatchObject({
+      first_name: 'Marcus',
+      buyer_card_subtitle: expect.stringContaining('Pierre'),
+    });
   });
 });

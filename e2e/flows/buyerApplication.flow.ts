@@ -118,6 +118,9 @@ export const buyerApplicationFlow: Flow = {
     await screenshot('buyer-application-custom-intro');
     await pressContinue(page);
     await sectionInView(page, 'Where will your puppy live?');
+    // The yes/no pair stands under its own question.
+    await inView(page.getByRole('heading', { name: 'Do you have a fenced yard?' }));
+    await screenshot('buyer-application-home');
     await (await inView(byTestId(page, 'has_fenced_yard-option-true'))).click();
     await pressContinue(page);
     await sectionInView(page, 'Tell Anna about yourself');
@@ -133,6 +136,14 @@ export const buyerApplicationFlow: Flow = {
     await page.getByRole('button', { name: 'View request' }).click();
     await byTestId(page, 'contact-quiz-screen').waitFor({ state: 'detached' });
     await page.waitForURL(/conversation/i);
+    // The thread opens with the applicant's own first inquiry, under the breeder's card.
+    await page.getByText('Hi Anna! I just sent you my application for Maple.').waitFor();
+    await page
+      .getByText('Conversation about Maple')
+      .or(page.getByText('Conversation with Anna'))
+      .first()
+      .waitFor();
+    await page.waitForLoadState('networkidle');
     await screenshot('buyer-application-conversation');
   },
 };

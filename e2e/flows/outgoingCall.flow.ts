@@ -1,6 +1,6 @@
 // The outgoing call in the web build, opened from the conversation's video button: the preview
-// has no video client, so the screen stays on its dark loading ground and nothing is created at
-// the marketplace.
+// has no video client, so the dark screen says a call cannot start here, creates nothing at the
+// marketplace and leads back.
 import { byTestId, type Flow } from '../flow';
 import { openFromInbox } from './conversation.flow';
 import { asReturningVisitor, asSignedInBuyer } from './start.flow';
@@ -9,7 +9,7 @@ import { asReturningVisitor, asSignedInBuyer } from './start.flow';
 const CONVERSATION = 901;
 
 export const outgoingCallFlow: Flow = {
-  name: 'the conversation’s video button opens the call screen dark, creates no call, and goes back',
+  name: 'the conversation’s video button opens the call screen dark, says no call can start, and leads back',
   async run(page, { appUrl, screenshot }) {
     const createCalls: string[] = [];
     page.on('request', (request) => {
@@ -30,12 +30,12 @@ export const outgoingCallFlow: Flow = {
     if ((await page.getByText('Coming soon').count()) !== 0) {
       throw new Error('The call screen is still the placeholder');
     }
-    // Past the loading delay, the spinner shows on the dark ground.
-    await page.waitForTimeout(900);
-    await screenshot('outgoing-call-loading');
+    // No video kit in the preview: the screen says so at once and leads back.
+    await page.getByRole('heading', { name: 'Video calls aren’t available here' }).waitFor();
+    await screenshot('outgoing-call-unavailable');
     if (createCalls.length !== 0) throw new Error(`A call was created: ${createCalls.join(', ')}`);
 
-    await page.goBack();
+    await page.getByRole('button', { name: 'Go back' }).click();
     await byTestId(page, 'conversation-screen').waitFor();
     await byTestId(page, 'conversation-header-title').waitFor();
     if ((await screen.count()) !== 0) throw new Error('The call screen stayed open');

@@ -326,7 +326,7 @@ const thread902: Draft[] = [
     initial_inquiry: { version: 'profile_experiment_v1' },
   }),
   message(11002, '2026-12-27T18:01:00Z', 'buyer', 'plain', {
-    text: 'Hello! Could you tell me more about Pierre?',
+    text: 'Is he good with cats?',
   }),
   message(11003, '2026-12-28T08:15:00Z', 'breeder', 'plain', {
     text: 'Of course! He is playful and very cuddly.',

@@ -382,6 +382,7 @@ const UNREADABLE = PURCHASE_STEP_CONVERSATIONS.unreadableWaitlistMember;
 export const UNREADABLE_WAITLIST_MEMBER_ID = UNREADABLE + 50;
 conversations.push(
   conversation(UNREADABLE, 2122, '2026-12-17T12:00:00Z', {
+    subtitle: 'Moss Creek Spaniels · Longmont, CO',
     party: party({
       id: 2122,
       user_id: 8122,

@@ -450,10 +450,15 @@ function applicantConversation(
     puppy_id: submission.dogId,
     masked_phone_number: null,
     is_referral: false,
-    subtitle: '',
+    subtitle: puppy ? `${puppy.name} · ${breeder.name}` : breeder.name,
   };
   state.conversations.push(conversation);
-  state.threads[id] = [];
+  // The application opens the thread with the buyer's first inquiry.
+  const inquiry = data.message(nextId(state), now, 'buyer', 'initial_inquiry', {
+    text: `Hi ${breeder.first_name}! I just sent you my application${puppy ? ` for ${puppy.name}` : ''}.`,
+    initial_inquiry: { version: 'buyer_application_v2' },
+  });
+  state.threads[id] = data.withCursors([inquiry]);
   return conversation;
 }
 

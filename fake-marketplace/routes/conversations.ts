@@ -364,9 +364,14 @@ export function conversationRoutes(market: Marketplace, state: MarketplaceState)
   );
   market.on('GET', '/mobile_api/v2/conversations/:conversationId/contact_card', async (context) => {
     const { conversation } = await ownConversation(state, context);
+    // Without a card of its own, the conversation's breeder and subtitle head it.
     return json({
       data: data.contactCards[conversation.id] ?? {
-        breeder_profile: { id: conversation.breeder_profile_id },
+        breeder_profile: {
+          id: conversation.breeder_profile_id,
+          first_name: breederOf(conversation).first_name,
+          buyer_card_subtitle: conversation.subtitle,
+        },
       },
     });
   });

@@ -126,6 +126,19 @@ describe('the intro', () => {
     expect(props.onNextPress).toHaveBeenCalled();
   });
 
+  it('starts once for two quick presses', async () => {
+    let started = () => {};
+    const props = engineProps({
+      onQuizStart: jest.fn(() => new Promise<void>((resolve) => (started = resolve))),
+    });
+    await renderSection(BuyerApplicationIntro, props);
+    fireEvent.press(screen.getByText('Continue'));
+    fireEvent.press(screen.getByText('Continue'));
+    await act(async () => started());
+    expect(props.onQuizStart).toHaveBeenCalledTimes(1);
+    expect(props.onNextPress).toHaveBeenCalledTimes(1);
+  });
+
   it('stays after a failed start', async () => {
     expectConsoleOutput('log', 'The application could not start');
     const props = engineProps({

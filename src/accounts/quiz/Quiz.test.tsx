@@ -377,6 +377,26 @@ describe('moving between sections', () => {
 });
 
 describe('the generic question kinds', () => {
+  it('each draw their own title, under the section header', async () => {
+    serve([
+      section('home', [
+        question('home_type', {
+          component_name: 'IconOptionQuestion',
+          options: [{ value: 'house', label: 'House', icon: 'fetch-home' }],
+        }),
+        question('has_fenced_yard', {
+          component_name: 'BooleanQuestion',
+          title: 'Do you have a fenced yard?',
+        }),
+      ]),
+      section('b', [], { title: '' }),
+    ]);
+    await renderQuiz();
+    const headers = screen.getAllByRole('header').map((header) => header.props.children);
+    expect(headers).toEqual(['Section home', 'Do you have a fenced yard?']);
+    expect(screen.getByTestId('has_fenced_yard-option-true')).toBeOnTheScreen();
+  });
+
   it('select no yes/no tile for the word "true", and write booleans when pressed', async () => {
     serve([
       section('a', [question('pets', { component_name: 'BooleanQuestion', answer: 'true' })]),

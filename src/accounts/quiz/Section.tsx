@@ -1,7 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
-import { BLACK, GRAY_700, GUTTER_WIDTH, SPACING_BASE, Typography } from '../../core/theme';
+import {
+  BLACK,
+  FW_MEDIUM,
+  GRAY_700,
+  GUTTER_WIDTH,
+  SPACING_BASE,
+  Typography,
+  withWeight,
+} from '../../core/theme';
 import type { SectionComponentProps } from './quizTypes';
 import { lookUp, UnknownComponent } from './UnknownComponent';
 
@@ -56,8 +64,21 @@ export function Section({
             }
             const Question = found.component;
             if (!Question) return null;
+            // The kinds draw only their answers: a question's own words stand above them here.
             return (
               <View key={question.input_name} style={styles.question}>
+                {question.title || question.subtitle ? (
+                  <View style={styles.questionHeader}>
+                    {question.title ? (
+                      <Text style={styles.questionTitle} accessibilityRole="header">
+                        {question.title}
+                      </Text>
+                    ) : null}
+                    {question.subtitle ? (
+                      <Text style={styles.questionSubtitle}>{question.subtitle}</Text>
+                    ) : null}
+                  </View>
+                ) : null}
                 <Question
                   title={question.title}
                   subtitle={question.subtitle}
@@ -89,4 +110,7 @@ const styles = StyleSheet.create({
   title: { ...Typography.H4, color: BLACK, textAlign: 'center' },
   subtitle: { ...Typography.Body, color: GRAY_700, textAlign: 'center' },
   question: { marginBottom: SPACING_BASE * 6 },
+  questionHeader: { gap: SPACING_BASE, marginBottom: SPACING_BASE * 3 },
+  questionTitle: { ...withWeight(Typography.Body, FW_MEDIUM), color: BLACK },
+  questionSubtitle: { ...Typography.BodySmall, color: GRAY_700 },
 });

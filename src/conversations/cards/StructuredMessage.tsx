@@ -1,6 +1,7 @@
-import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ConversationMessageType as Type } from '../../core/constants';
+import { SPACING_BASE } from '../../core/theme';
 import { PlainMessage } from '../messages';
 import type { ConversationMessage } from '../records';
 import { BuyerApplicationRequestMessage } from './BuyerApplicationRequestMessage';
@@ -34,6 +35,8 @@ const CARD_TYPES: ReadonlySet<string> = new Set([
   Type.waitlistMemberAssignment,
 ]);
 
+const hasText = (text: unknown): boolean => typeof text === 'string' && text.length > 0;
+
 /** True for the message kinds drawn as a card of their own rather than a plain bubble. */
 export const hasStructuredMessage = (type: string | null | undefined): boolean =>
   CARD_TYPES.has(type ?? '');
@@ -53,6 +56,15 @@ export function StructuredMessage({
   messageStyle,
 }: StructuredMessageProps) {
   const bubbleProps = { onPhoneLinkPressed, onMessageUpdated, messageStyle };
+  const bubble = (
+    <PlainMessage
+      text={message.text}
+      images={message.images}
+      files={message.files}
+      author={message.author}
+      {...bubbleProps}
+    />
+  );
   switch (message.type) {
     case Type.buyerFollowUp:
       return <BuyerApplicationWithdrawalMessage sentAt={message.sent_at} />;
@@ -74,13 +86,19 @@ export function StructuredMessage({
         />
       );
     case Type.initialInquiry:
+      // The buyer's first words are a message of their own: the bubble, then any open application.
       return (
-        <IncompleteBuyerApplicationMessage
-          buyerApplication={
-            message.initial_inquiry?.incomplete_buyer_application as
-              BuyerApplicationCardRecord | null | undefined
-          }
-        />
+        <>
+          {bubble}
+          <View style={hasText(message.text) && styles.belowBubble}>
+            <IncompleteBuyerApplicationMessage
+              buyerApplication={
+                message.initial_inquiry?.incomplete_buyer_application as
+                  BuyerApplicationCardRecord | null | undefined
+              }
+            />
+          </View>
+        </>
       );
     case Type.paymentRequest:
       return <PaymentRequestMessage message={message} {...bubbleProps} />;
@@ -107,19 +125,13 @@ export function StructuredMessage({
     case Type.waitlistMemberAssignment:
       return (
         <>
-          <PlainMessage
-            text={message.text}
-            images={message.images}
-            files={message.files}
-            author={message.author}
-            {...bubbleProps}
-          />
+          {bubble}
           <WaitlistMemberAssignmentMessage
             waitlistMemberAssignment={
               message.waitlist_member_assignment as
                 WaitlistMemberAssignmentPayload | null | undefined
             }
-            displayPadding={typeof message.text === 'string' && message.text.length > 0}
+            displayPadding={hasText(message.text)}
           />
         </>
       );
@@ -127,3 +139,7 @@ export function StructuredMessage({
       return null;
   }
 }
+
+const styles = StyleSheet.create({
+  belowBubble: { marginTop: SPACING_BASE * 2 },
+});

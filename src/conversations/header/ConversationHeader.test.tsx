@@ -107,7 +107,7 @@ async function renderHeader({
 it('names the breeder, with the puppy preference’s breeder as subtitle over the program', async () => {
   await renderHeader();
   expect(screen.getByTestId('conversation-header-title')).toHaveTextContent('Anna L.');
-  expect(screen.getByTestId('conversation-header-subtitle')).toHaveTextContent('Maple’s breeder');
+  expect(screen.getByTestId('conversation-header-subtitle')).toHaveTextContent("Maple's breeder");
 });
 
 it('without a puppy preference the program is the subtitle', async () => {

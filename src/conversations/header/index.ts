@@ -1,3 +1,4 @@
 export { ConversationHeaderActions } from './ConversationHeaderActions';
 export { ConversationHeaderTitle } from './ConversationHeaderTitle';
 export { ConversationHeader } from './ConversationHeader';
+export { useConversationBack } from './useConversationBack';

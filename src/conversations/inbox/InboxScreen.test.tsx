@@ -214,17 +214,25 @@ describe('the empty state', () => {
     expect(await screen.findByText(EMPTY_INBOX_STATES.NO_ACTIVE_MESSAGES)).toBeOnTheScreen();
   });
 
-  it('does not show after a failed fetch', async () => {
+  it('gives way to the failed-read state after a failed fetch; "Try again" reads again', async () => {
+    let failing = true;
     server.use(
-      http.get(inboxPath(waitlistBuyer.buyer_profile_id), () =>
-        HttpResponse.json({ error: 'Server error' }, { status: 500 }),
+      http.get(inboxPath(buyer.buyer_profile_id), () =>
+        failing ? HttpResponse.json({ error: 'Server error' }, { status: 500 }) : undefined,
       ),
     );
-    const { queryClient } = await renderInbox(waitlistBuyer);
+    const { queryClient } = await renderInbox(buyer);
     await waitFor(() =>
-      expect(inboxQuery(queryClient, waitlistBuyer.buyer_profile_id)?.state.status).toBe('error'),
+      expect(inboxQuery(queryClient, buyer.buyer_profile_id)?.state.status).toBe('error'),
     );
     expect(banner()).toBeNull();
+    expect(await screen.findByTestId('read-failed-state')).toBeOnTheScreen();
+    // Pull to refresh stays on the list.
+    expect(screen.UNSAFE_getByType(RefreshControl)).toBeTruthy();
+    failing = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(rows()).toHaveLength(BUYER_CONVERSATIONS));
+    expect(screen.queryByTestId('read-failed-state')).toBeNull();
   });
 });
 

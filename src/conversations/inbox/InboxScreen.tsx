@@ -12,6 +12,7 @@ import { useCurrentUser } from '../../core/session';
 import { GUTTER_WIDTH, SPACING_BASE, WHITE } from '../../core/theme';
 import { logger, useStableCallback } from '../../core/utils';
 import { Banner, Divider, LoadingAnimation } from '../../design-system';
+import { ReadFailedState } from '../../design-system/states';
 import type { InboxConversation } from '../records';
 import { EMPTY_INBOX_STATES } from '../texts';
 import { ConversationItem } from './ConversationItem';
@@ -94,6 +95,11 @@ export function InboxScreen() {
 
   // Only once the inbox is known to be empty: not while it loads, nor after a failed fetch.
   const showsEmptyState = inbox.isSuccess && !inbox.isFetching && infiniteScrollItems.length === 0;
+  // Nothing held and the read failed: say so, in the list, so pull to refresh still works.
+  const showsFailedState = inbox.isError && infiniteScrollItems.length === 0;
+  const retry = useCallback(() => {
+    refetch().catch((error: unknown) => logger.warn('Reading the inbox again failed', error));
+  }, [refetch]);
 
   return (
     <View style={styles.screen} testID="inbox-screen">
@@ -108,7 +114,9 @@ export function InboxScreen() {
         showsVerticalScrollIndicator={false}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         ListEmptyComponent={
-          showsEmptyState ? (
+          showsFailedState ? (
+            <ReadFailedState onRetry={retry} retrying={inbox.isFetching} />
+          ) : showsEmptyState ? (
             <View style={styles.empty}>
               <Banner testID="inbox-empty-banner" message={EMPTY_INBOX_STATES.NO_ACTIVE_MESSAGES} />
             </View>

@@ -42,6 +42,7 @@ export function useChecklist({
   return {
     ...derived,
     conversationQuery,
+    checklistQuery,
     waitlistMemberId,
     breederProfile: foreignMember?.conversable,
     isLoading: checklistQuery.isLoading,

@@ -37,6 +37,8 @@ export function PuppyPreferredDetailsCard({ contactCard }: PuppyPreferredDetails
     ? conversationAboutTitle(dog.name)
     : conversationWithTitle(breeder.first_name ?? '');
   const subtitle = breeder.buyer_card_subtitle ?? '';
+  // A card with nothing under its heading draws no empty band.
+  const hasBody = rows.length > 0 || photos.length > 0 || Boolean(dog);
 
   return (
     <View testID="puppy-preferred-details-card" style={styles.card}>
@@ -47,40 +49,42 @@ export function PuppyPreferredDetailsCard({ contactCard }: PuppyPreferredDetails
           {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
         </View>
       </View>
-      <View style={styles.body}>
-        {rows.length > 0 ? (
-          <View testID="contact-card-details" style={styles.rows}>
-            {rows.map((row) => (
-              <View key={row.key} testID={`contact-card-detail-${row.key}`} style={styles.row}>
-                <Icon SvgComponent={row.icon} width={16} height={16} color={GRAY_600} />
-                <Text style={styles.rowText}>{row.value}</Text>
-              </View>
-            ))}
-          </View>
-        ) : null}
-        {photos.length > 0 ? (
-          hasAvailablePuppies(contactCard) ? (
-            <AvailablePuppyCarousel breederProfileId={breeder.id} photos={photos} />
-          ) : (
-            <BreederPhotoGallery photos={photos} />
-          )
-        ) : null}
-        {dog ? (
-          <Button
-            testID="view-puppy-listing-btn"
-            accessibilityRole="button"
-            variant="tertiary"
-            size="small"
-            title={viewPuppyProfileTitle(dog.name)}
-            onPress={() =>
-              navigation.navigate(PUPPY_DETAILS_SCREEN, {
-                breederProfileId: breeder.id,
-                puppyId: dog.id,
-              })
-            }
-          />
-        ) : null}
-      </View>
+      {hasBody ? (
+        <View testID="contact-card-body" style={styles.body}>
+          {rows.length > 0 ? (
+            <View testID="contact-card-details" style={styles.rows}>
+              {rows.map((row) => (
+                <View key={row.key} testID={`contact-card-detail-${row.key}`} style={styles.row}>
+                  <Icon SvgComponent={row.icon} width={16} height={16} color={GRAY_600} />
+                  <Text style={styles.rowText}>{row.value}</Text>
+                </View>
+              ))}
+            </View>
+          ) : null}
+          {photos.length > 0 ? (
+            hasAvailablePuppies(contactCard) ? (
+              <AvailablePuppyCarousel breederProfileId={breeder.id} photos={photos} />
+            ) : (
+              <BreederPhotoGallery photos={photos} />
+            )
+          ) : null}
+          {dog ? (
+            <Button
+              testID="view-puppy-listing-btn"
+              accessibilityRole="button"
+              variant="tertiary"
+              size="small"
+              title={viewPuppyProfileTitle(dog.name)}
+              onPress={() =>
+                navigation.navigate(PUPPY_DETAILS_SCREEN, {
+                  breederProfileId: breeder.id,
+                  puppyId: dog.id,
+                })
+              }
+            />
+          ) : null}
+        </View>
+      ) : null}
     </View>
   );
 }

@@ -2,7 +2,8 @@ import rudderClient from '@rudderstack/rudder-sdk-react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { DeviceEventEmitter, FlatList, Pressable, Text } from 'react-native';
+import { DeviceEventEmitter, FlatList, Pressable, StyleSheet, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { breederReplies, breederTypes } from '../../../fake-marketplace';
@@ -26,8 +27,8 @@ import { ConversationScreen } from './ConversationScreen';
 setupMarketplaceServer();
 
 const { buyer, admin, threadBuyer } = sampleAccounts;
-// 901: its inquiry carries an open application, it has a checklist; 902: a plain inquiry (hidden)
-// and an unread breeder message.
+// 901: its inquiry carries an open application, it has a checklist; 902: a profile inquiry with
+// its text, a follow-up and an unread breeder message.
 const Stack = createNativeStackNavigator<ConversationStackParamList>();
 
 function ToDoStub({ navigation }: { navigation: { goBack: () => void } }) {
@@ -110,8 +111,49 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
+describe('a failed read', () => {
+  it('shows the failed-read state in the screen; "Try again" reads the thread again', async () => {
+    let failing = true;
+    server.use(
+      http.get(
+        `${ROOT_HOST}/mobile_api/buyer/v4/buyer_profiles/:profile/conversations/902/conversation_messages.json`,
+        () => (failing ? HttpResponse.json({ error: 'boom' }, { status: 500 }) : undefined),
+      ),
+    );
+    await renderConversation(902);
+    expect(await screen.findByTestId('read-failed-state')).toBeOnTheScreen();
+    expect(screen.getByTestId('conversation-screen')).toBeOnTheScreen();
+    failing = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByTestId('thread-item-11003')).toBeOnTheScreen();
+    expect(screen.queryByTestId('read-failed-state')).toBeNull();
+  });
+
+  it('shows a conversation the buyer does not have as not found, with a way back', async () => {
+    await renderConversation(99999);
+    expect(await screen.findByTestId('not-found-state')).toBeOnTheScreen();
+    expect(screen.queryByTestId('read-failed-state')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Go back' })).toBeOnTheScreen();
+  });
+});
+
 describe('the thread', () => {
-  it('leaves out an application inquiry without an open application', async () => {
+  it("draws the buyer's first inquiry as their own bubble, under the conversation's card", async () => {
+    // Talia's thread holds nothing but the inquiry.
+    await renderConversation(922);
+    const bubble = await screen.findByText('Hi Talia! Do you have a waitlist?');
+    const column = screen.getByTestId('message-16051').children[0] as ReactTestInstance;
+    expect(StyleSheet.flatten(column.props.style)).toMatchObject({ alignSelf: 'flex-end' });
+    expect(bubble).toBeOnTheScreen();
+    expect(await screen.findByText('Conversation with Talia')).toBeOnTheScreen();
+    expect(screen.getByText('Moss Creek Spaniels · Longmont, CO')).toBeOnTheScreen();
+    // Nothing to tell under the heading: no empty band.
+    expect(screen.queryByTestId('contact-card-body')).toBeNull();
+  });
+
+  it('leaves out an application inquiry with nothing to draw', async () => {
+    const inquiry = marketplace.state.threads[902]?.find((item) => item.id === 11001);
+    Object.assign(inquiry!, { text: '' });
     await renderConversation(902);
     expect(await screen.findByTestId('thread-item-11003')).toBeOnTheScreen();
     expect(screen.getByTestId('thread-item-11002')).toBeOnTheScreen();
@@ -120,11 +162,12 @@ describe('the thread', () => {
 
   it('pages older items after the last item of a page, hidden ones included', async () => {
     // Casey's long thread: 50 items, three pages. The oldest of the newest page becomes an
-    // inquiry the thread hides: the next page still starts after it.
+    // inquiry with nothing to draw, which the thread hides: the next page still starts after it.
     const stored = marketplace.state.threads[903] ?? [];
     const boundary = stored[stored.length - 20]!;
     Object.assign(boundary, {
       type: 'initial_inquiry',
+      text: '',
       initial_inquiry: { version: 'buyer_application_v2' },
     });
     const cursors: (string | null)[] = [];
@@ -145,10 +188,9 @@ describe('the thread', () => {
     await waitFor(() => expect(shownIds()).toContain(boundary.id - 1));
     act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
     await waitFor(() => expect(shownIds()).toContain(12002));
-    expect(shownIds()).toHaveLength(48);
+    await waitFor(() => expect(shownIds()).toContain(12001));
+    expect(shownIds()).toHaveLength(49);
     expect(shownIds()).not.toContain(boundary.id);
-    // The first item, a profile inquiry, is hidden too.
-    expect(shownIds()).not.toContain(12001);
     expect(cursors).toEqual([
       null,
       `sent_at|${boundary.sent_at_cursor}`,

@@ -10,7 +10,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useInfiniteCursorQuery, useResourceQuery } from '../../core/api';
+import { isNotFoundError, useInfiniteCursorQuery, useResourceQuery } from '../../core/api';
 import {
   breederProfileResourceDefinition,
   conversationItemsV4ResourceDefinition,
@@ -28,6 +28,8 @@ import { GUTTER_WIDTH, SPACING_BASE, WHITE } from '../../core/theme';
 import { useStableCallback } from '../../core/utils';
 import { HEADER_CONTENT_HEIGHT } from '../../design-system/headers';
 import { KeyboardAvoidingView, ScreenLayout } from '../../design-system/layouts';
+import { NotFoundState, ReadFailedState } from '../../design-system/states';
+import { useConversationBack } from '../header';
 import { readUserChannelMessage } from '../inbox/userChannelMessage';
 import { MessageInput } from '../message-input';
 import type { ConversationStackParamList } from '../navigation/paramLists';
@@ -184,6 +186,24 @@ export function ConversationScreen() {
     }),
     [payUrl, breederName, navigation],
   );
+
+  const goBack = useConversationBack();
+  const retryThread = useStableCallback(() => {
+    void thread.refetch();
+  });
+  // A conversation the server does not have (or not for this buyer) is gone, not failed.
+  const notFound = isNotFoundError(thread.error) || isNotFoundError(conversationQuery.error);
+  if (notFound || (thread.isError && !thread.data)) {
+    return (
+      <ScreenLayout testID="conversation-screen" backgroundColor={WHITE}>
+        {notFound ? (
+          <NotFoundState onBack={goBack} />
+        ) : (
+          <ReadFailedState onRetry={retryThread} retrying={thread.isFetching} />
+        )}
+      </ScreenLayout>
+    );
+  }
 
   return (
     <ScreenLayout

@@ -1,7 +1,7 @@
 import type { ThreadItem } from '../records';
 import { wasRead, wasSentByCurrentUser } from '../thread-items';
 
-/** Inquiry versions whose message only says something while an application is still open. */
+/** Inquiry versions whose message may carry nothing but a still open application. */
 const APPLICATION_INQUIRY_VERSIONS = ['profile_experiment_v1', 'buyer_application_v2'];
 
 /** A typing user as the screen holds it. */
@@ -18,7 +18,9 @@ export function shouldHideMessage(item: ThreadItem): boolean {
   if (item.item_type !== 'ConversationMessage') return false;
   const inquiry = item.initial_inquiry;
   if (!inquiry || !APPLICATION_INQUIRY_VERSIONS.includes(String(inquiry.version))) return false;
-  return !inquiry.incomplete_buyer_application;
+  // The buyer's own first words never vanish: only an inquiry with nothing to draw is left out.
+  const hasText = typeof item.text === 'string' && item.text.length > 0;
+  return !inquiry.incomplete_buyer_application && !hasText;
 }
 
 export const threadItemKey = (item: ThreadItem): string =>

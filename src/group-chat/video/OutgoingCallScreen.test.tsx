@@ -1,4 +1,4 @@
-import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { Alert, Platform, Vibration } from 'react-native';
@@ -77,6 +77,21 @@ async function renderContent({
   return { ...view, ...callbacks };
 }
 
+/** Holds the server's create-call answer until the returned function lets it through. */
+function holdCreatedCall(): () => void {
+  let answer: () => void = () => undefined;
+  const gate = new Promise<void>((resolve) => {
+    answer = resolve;
+  });
+  server.use(
+    http.post(CALLS_PATH, async () => {
+      await gate;
+      return HttpResponse.json({ call_id: 'late-call' }, { status: 201 });
+    }),
+  );
+  return () => answer();
+}
+
 const onlyCall = () => {
   const [call, ...more] = client.state.calls;
   expect(more).toHaveLength(0);
@@ -106,16 +121,7 @@ describe('OutgoingCallScreenContent', () => {
   });
 
   it('closed before the server answers, ends the answered call without ringing it', async () => {
-    let answer: () => void = () => undefined;
-    const gate = new Promise<void>((resolve) => {
-      answer = resolve;
-    });
-    server.use(
-      http.post(CALLS_PATH, async () => {
-        await gate;
-        return HttpResponse.json({ call_id: 'late-call' }, { status: 201 });
-      }),
-    );
+    const answer = holdCreatedCall();
     const view = await renderContent();
     await waitFor(() => expect(created).toHaveLength(1));
     view.unmount();
@@ -151,7 +157,9 @@ describe('OutgoingCallScreenContent', () => {
     // One report through the telemetry, the other through the screen's `onError`.
     expect(warn).toHaveBeenCalledTimes(1);
     expect(client.state.calls).toHaveLength(0);
-    expect(screen.getByTestId('outgoing-call-screen')).toBeOnTheScreen();
+    // The screen says the call did not start, and leads back.
+    expect(screen.getByText('We couldn’t start the call')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Go back' })).toBeOnTheScreen();
   });
 
   it('when the ring fails, reports the stage with the call data and ends the call', async () => {
@@ -195,12 +203,55 @@ describe('OutgoingCallScreenContent', () => {
     alert.mockRestore();
   });
 
-  it('without a video client sends nothing and stays on the dark loading screen', async () => {
-    await renderContent({ videoClient: null });
-    await act(async () => undefined);
+  it('without a video client in the web preview says so at once and offers the way back', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const { onCallEnded } = await renderContent({ videoClient: null });
+    expect(screen.getByText('Video calls aren’t available here')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    expect(onCallEnded).toHaveBeenCalledTimes(1);
     expect(created).toEqual([]);
     expect(track).not.toHaveBeenCalled();
-    expect(screen.getByTestId('outgoing-call-screen')).toBeOnTheScreen();
+    jest.restoreAllMocks();
+  });
+
+  it('on a phone without a video client, gives up after the time limit with the way back', async () => {
+    const callbacks = { onCallEnded: jest.fn(), onError: jest.fn() };
+    await renderWithProviders(
+      <OutgoingCallScreenContent
+        userId={buyer.id}
+        calleeUserId={BREEDER_USER_ID}
+        startLimitMs={300}
+        {...callbacks}
+      />,
+      { wrapper: withKit(null) },
+    );
+    expect(screen.queryByTestId('outgoing-call-not-started')).toBeNull();
+    expect(await screen.findByText('We couldn’t start the call')).toBeOnTheScreen();
+    expect(callbacks.onError).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    expect(callbacks.onCallEnded).toHaveBeenCalledTimes(1);
+    expect(created).toEqual([]);
+  });
+
+  it('gives up on a server that answers too late, and ends the late call without ringing it', async () => {
+    const answer = holdCreatedCall();
+    await renderWithProviders(
+      <OutgoingCallScreenContent
+        userId={buyer.id}
+        calleeUserId={BREEDER_USER_ID}
+        startLimitMs={300}
+        onCallEnded={jest.fn()}
+        onError={jest.fn()}
+      />,
+      { wrapper: withKit(client) },
+    );
+    expect(await screen.findByText('We couldn’t start the call')).toBeOnTheScreen();
+    answer();
+    await waitFor(() => expect(client.state.calls).toHaveLength(1));
+    const call = onlyCall();
+    await waitFor(() => expect(call.endCall).toHaveBeenCalled());
+    expect(call.get).not.toHaveBeenCalled();
+    expect(screen.getByText('We couldn’t start the call')).toBeOnTheScreen();
   });
 
   it('reports the end once the call is left', async () => {

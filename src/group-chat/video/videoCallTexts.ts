@@ -17,3 +17,16 @@ export const CALL_NOTIFICATION_TEXTS = {
   incomingTitle: (name: string) => `Incoming video call from ${name}`,
   outgoingTitle: (name: string) => `Calling ${name}`,
 } as const;
+
+/** What the call screen says when no call could start, with its way back. */
+export const CALL_NOT_STARTED_TEXTS = {
+  unavailable: {
+    title: 'Video calls aren’t available here',
+    message: 'Open the Kestova app on your phone to make a video call.',
+  },
+  failed: {
+    title: 'We couldn’t start the call',
+    message: 'Check your connection and try again.',
+  },
+  back: 'Go back',
+} as const;

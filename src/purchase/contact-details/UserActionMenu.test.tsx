@@ -258,6 +258,32 @@ describe.each(ACTIONS)('"$entry"', ({ entry, who, title, message, confirm, write
     await waitFor(() => expect(writes).toEqual([write]));
   });
 
+  it('a double tap asks once and sends one write; after "Cancel" it asks again', async () => {
+    await open(who);
+    fireEvent.press(await screen.findByText(entry));
+    fireEvent.press(screen.getByText(entry));
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(alert).toHaveBeenCalledTimes(1);
+    const buttonsOf = (call: number) => alert.mock.calls[call]?.[2] as AlertButton[];
+    await act(async () =>
+      buttonsOf(0)
+        .find((button) => button.text === 'Cancel')
+        ?.onPress?.(),
+    );
+
+    fireEvent.press(screen.getByText(entry));
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
+    const confirmButton = buttonsOf(1).find((button) => button.text === confirm);
+    await act(async () => {
+      confirmButton?.onPress?.();
+      confirmButton?.onPress?.();
+    });
+    await waitFor(() => expect(writes).toEqual([write]));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(writes).toEqual([write]);
+  });
+
   it('that fails shows the error only', async () => {
     server.use(
       http.all(`*${write.path}`, () =>

@@ -21,7 +21,7 @@ type Options<TAnswer> = ConfirmedWriteCallbacks & {
 /**
  * A destructive write behind a confirmation: "Cancel" leaves everything as it was, the
  * confirming button sends the write once. A failure has shown its toasts by the time `onError`
- * runs; while a write is under way a second confirmation sends nothing.
+ * runs; while the dialog is open or the write is under way, another press does nothing.
  */
 export function useConfirmedWrite<TAnswer>({
   definition,
@@ -36,17 +36,18 @@ export function useConfirmedWrite<TAnswer>({
   const running = useRef(false);
   return useCallback(
     async (body: RequestBody) => {
+      // Held from the first press: a second tap neither queues a second dialog nor a second write.
       if (running.current) return;
-      const confirmed = await confirmAlert({
-        title,
-        message,
-        confirmText,
-        confirmStyle: 'destructive',
-        cancelText: CANCEL_BUTTON_LABEL,
-      });
-      if (!confirmed || running.current) return;
       running.current = true;
       try {
+        const confirmed = await confirmAlert({
+          title,
+          message,
+          confirmText,
+          confirmStyle: 'destructive',
+          cancelText: CANCEL_BUTTON_LABEL,
+        });
+        if (!confirmed) return;
         await mutateAsync({ body });
       } catch (error) {
         onError?.(error);

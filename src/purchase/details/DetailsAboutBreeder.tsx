@@ -15,6 +15,7 @@ import type { SvgComponent } from '../../design-system/icons';
 import type { BreederProfileDetails } from '../records';
 import { useRootStackNavigation } from '../todo/useRootStackNavigation';
 import { DetailsAboutBreederSkeleton } from './DetailsAboutBreederSkeleton';
+import { SectionReadState } from './ConversationReadState';
 import { AvailabilityIcon, LocationIcon, MeetUpIcon } from './detailsIcons';
 import { detailsStyles } from './detailsStyles';
 import {
@@ -67,7 +68,9 @@ export function DetailsAboutBreeder({ breederProfileId }: { breederProfileId: nu
   );
   if (query.isLoading) return <DetailsAboutBreederSkeleton />;
   const details = query.value.data;
-  if (!isRecord<BreederProfileDetails>(details)) return null;
+  if (!isRecord<BreederProfileDetails>(details)) {
+    return <SectionReadState query={query} holdsValue={false} />;
+  }
   const facts = breederFacts(details);
   const reviews = typeof details.testimonials_count === 'number' ? details.testimonials_count : 0;
 

@@ -16,6 +16,7 @@ import type { WaitlistMember } from '../records';
 import { DetailsGeneralPreferencesInfo } from './DetailsGeneralPreferencesInfo';
 import { DetailsLitterInfo } from './DetailsLitterInfo';
 import { DetailsMatchSkeleton } from './DetailsMatchSkeleton';
+import { SectionReadState } from './ConversationReadState';
 import { DetailsPuppyInfo } from './DetailsPuppyInfo';
 import { detailsStyles } from './detailsStyles';
 import { InfoIcon } from './detailsIcons';
@@ -59,8 +60,10 @@ export function DetailsMatch({ waitlistMemberId, breederProfileId, conversationI
 
   if (memberQuery.isLoading) return <DetailsMatchSkeleton />;
   const member = memberQuery.value.data;
-  // Without a record there is nothing true to say: the data layer's toast tells what failed.
-  if (!isRecord<WaitlistMember>(member)) return null;
+  // Without a record there is nothing true to say: only that the read failed, with a retry.
+  if (!isRecord<WaitlistMember>(member)) {
+    return <SectionReadState query={memberQuery} holdsValue={false} />;
+  }
 
   const details = detailsQuery.value.data;
   const policy = isRecord<{ puppy_matching_policy_description?: string }>(details)

@@ -18,6 +18,7 @@ import { DeliveryMethodFallbackIcon } from './detailsIcons';
 import { detailsStyles } from './detailsStyles';
 import { PICKUP_HEADING, PICKUP_PREFERENCE, PICKUP_PREFERENCES } from './detailsTexts';
 import { DetailsPickUpPreferencesSkeleton } from './DetailsPickUpPreferencesSkeleton';
+import { SectionReadState } from './ConversationReadState';
 import { pickUpRowStyle } from './pickUpRowStyle';
 
 const DELIVERY_DRAWINGS = DELIVERY_METHOD_KEY_TO_SVG as Readonly<Record<string, SvgComponent>>;
@@ -38,7 +39,10 @@ export function DetailsPickUpPreferences({ breederProfileId }: { breederProfileI
   );
   if (query.isLoading) return <DetailsPickUpPreferencesSkeleton />;
   const answered = query.value.data;
-  const preferences = Array.isArray(answered) ? answered.filter(isPreference) : [];
+  if (!Array.isArray(answered) || query.data === undefined) {
+    return <SectionReadState query={query} holdsValue={false} />;
+  }
+  const preferences = answered.filter(isPreference);
   if (preferences.length === 0) return null;
 
   return (

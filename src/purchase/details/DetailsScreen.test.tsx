@@ -284,7 +284,7 @@ describe('the match section', () => {
     );
   });
 
-  it('leaves the section out, saying nothing untrue, when the member cannot be read', async () => {
+  it('says the member could not be read, saying nothing untrue, and offers "Try again"', async () => {
     const toast = jest.spyOn(toastHost, 'show');
     await renderDetails(unreadableWaitlistMember);
     await breederSections();
@@ -294,6 +294,10 @@ describe('the match section', () => {
       expect(heading(title)).toBeNull();
     }
     expect(screen.queryByText('You don’t have a puppy preference yet.')).toBeNull();
+    expect(screen.getAllByTestId('read-failed-state')).toHaveLength(1);
+    const reads = memberReads();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(memberReads()).toBe(reads + 1));
   });
 
   it('reads the member again each time the tab comes back into view', async () => {
@@ -363,22 +367,47 @@ describe('the breeder sections', () => {
     expect(screen.getByTestId('view-breeder-details-btn')).toBeOnTheScreen();
   });
 
-  it('leaves both sections, and the policy button, out when their reads fail', async () => {
-    server.use(
-      http.get(BREEDER_DETAILS, () => HttpResponse.json({ error: 'down' }, { status: 500 })),
-      http.get(DELIVERY, () => HttpResponse.json({ error: 'down' }, { status: 500 })),
-    );
-    await renderDetails(assignedPuppyWithPreference);
-    await screen.findByTestId('details-puppy-match');
-    await waitFor(() => expect(screen.queryByTestId('details-breeder-info-skeleton')).toBeNull());
-    expect(screen.queryByTestId('details-pickup-preferences-skeleton')).toBeNull();
-    expect(screen.queryByTestId('details-breeder-info')).toBeNull();
-    expect(screen.queryByTestId('details-pickup-preferences')).toBeNull();
-    expect(policyButton()).toBeNull();
-  });
+  it.each([
+    ['a 500', () => HttpResponse.json({ error: 'down' }, { status: 500 })],
+    ['no data', () => HttpResponse.json({ data: null })],
+  ])(
+    'puts the failed-read state in place of both sections, and no policy button, after %s',
+    async (_case, answer) => {
+      server.use(http.get(BREEDER_DETAILS, answer), http.get(DELIVERY, answer));
+      await renderDetails(assignedPuppyWithPreference);
+      await screen.findByTestId('details-puppy-match');
+      await waitFor(() => expect(screen.queryByTestId('details-breeder-info-skeleton')).toBeNull());
+      expect(screen.queryByTestId('details-pickup-preferences-skeleton')).toBeNull();
+      expect(screen.queryByTestId('details-breeder-info')).toBeNull();
+      expect(screen.queryByTestId('details-pickup-preferences')).toBeNull();
+      expect(policyButton()).toBeNull();
+      await waitFor(() => expect(screen.getAllByTestId('read-failed-state')).toHaveLength(2));
+    },
+  );
 });
 
 describe('what the tab holds', () => {
+  it('after a failed read of the conversation, the failed-read state under the tabs', async () => {
+    let failing = true;
+    server.use(
+      http.get(CONVERSATION, () =>
+        failing ? HttpResponse.json({ error: 'down' }, { status: 500 }) : undefined,
+      ),
+    );
+    await renderDetails(MAPLE);
+    expect(await screen.findByTestId('read-failed-state')).toBeOnTheScreen();
+    expect(screen.getByTestId('details-scroll-view')).toBeOnTheScreen();
+    failing = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await breederSections()).toBeOnTheScreen();
+    expect(screen.queryByTestId('read-failed-state')).toBeNull();
+  });
+
+  it('shows a conversation the buyer does not have as not found', async () => {
+    await renderDetails(99999);
+    expect(await screen.findByTestId('not-found-state')).toBeOnTheScreen();
+  });
+
   it('shows the tabs and the two breeder sections without a waitlist place', async () => {
     await renderDetails(NO_MEMBER);
     await breederSections();

@@ -9,7 +9,9 @@ import {
 import type { DETAILS_SCREEN } from '../../core/routes';
 import { GUTTER_WIDTH, SPACING_BASE } from '../../core/theme';
 import { ScreenLayout } from '../../design-system';
+import { ConversationReadState, tabRead } from './ConversationReadState';
 import { DetailsAboutBreeder } from './DetailsAboutBreeder';
+import { isRecord } from './isRecord';
 import { DetailsMatch } from './DetailsMatch';
 import { DetailsPickUpPreferences } from './DetailsPickUpPreferences';
 
@@ -17,7 +19,8 @@ import { DetailsPickUpPreferences } from './DetailsPickUpPreferences';
 export function DetailsScreen() {
   const route = useRoute<RouteProp<ConversationStackParamList, typeof DETAILS_SCREEN>>();
   const { conversationId } = route.params;
-  const { breederProfileId, waitlistMemberId } = useConversationMembers(conversationId);
+  const { breederProfileId, waitlistMemberId, conversationQuery } =
+    useConversationMembers(conversationId);
 
   return (
     <ScreenLayout testID="details-screen" needsSafeBottomInsets={false}>
@@ -29,6 +32,9 @@ export function DetailsScreen() {
         <View style={styles.tabs}>
           <ConversationTabs />
         </View>
+        <ConversationReadState
+          reads={[tabRead(conversationQuery, isRecord(conversationQuery.value.data))]}
+        />
         {breederProfileId !== undefined ? (
           <View style={styles.sections}>
             {waitlistMemberId !== undefined ? (

@@ -290,6 +290,29 @@ describe('the summary', () => {
   });
 });
 
+describe('a failed read', () => {
+  const CHECKLISTS = `${ROOT_HOST}/mobile_api/buyer/v2/waitlist_members/:waitlistMemberId/checklists*`;
+
+  it.each([
+    ['the conversation', CONVERSATION, () => HttpResponse.json({ error: 'down' }, { status: 500 })],
+    ['the steps', CHECKLISTS, () => HttpResponse.json({ error: 'down' }, { status: 500 })],
+    ['the steps, answered without data', CHECKLISTS, () => HttpResponse.json({ data: null })],
+  ])(
+    'of %s shows the failed-read state, not "0/0 complete"; "Try again" recovers',
+    async (_case, path, answer) => {
+      let failing = true;
+      server.use(http.get(path, () => (failing ? answer() : undefined)));
+      await renderToDo(MAPLE);
+      expect(await screen.findByTestId('read-failed-state')).toBeOnTheScreen();
+      expect(screen.queryByText('0/0 complete')).toBeNull();
+      failing = false;
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByText('1/5 complete')).toBeOnTheScreen();
+      expect(screen.queryByTestId('read-failed-state')).toBeNull();
+    },
+  );
+});
+
 describe('the progress', () => {
   it.each([
     [1, 8, 13],

@@ -9,6 +9,8 @@ import {
 import type { TODO_SCREEN } from '../../core/routes';
 import { GUTTER_WIDTH, SPACING_BASE } from '../../core/theme';
 import { ScreenLayout } from '../../design-system';
+import { ConversationReadState, tabRead } from '../details/ConversationReadState';
+import { isRecord } from '../details/isRecord';
 import { ChecklistItemDrawer } from './ChecklistItemDrawer';
 import { GettingYourPuppySummary } from './GettingYourPuppySummary';
 
@@ -16,9 +18,20 @@ import { GettingYourPuppySummary } from './GettingYourPuppySummary';
 export function ToDoScreen() {
   const route = useRoute<RouteProp<ConversationStackParamList, typeof TODO_SCREEN>>();
   const { conversationId } = route.params;
-  const { items, incompleteCount, waitlistMemberId, breederProfile } = useChecklist({
-    conversationId,
-  });
+  const {
+    items,
+    incompleteCount,
+    waitlistMemberId,
+    breederProfile,
+    conversationQuery,
+    checklistQuery,
+  } = useChecklist({ conversationId });
+  // Failed or missing steps are not "0/0 complete": the tab says the read failed instead.
+  const reads = [
+    tabRead(conversationQuery, isRecord(conversationQuery.value.data)),
+    tabRead(checklistQuery, Array.isArray(checklistQuery.value.data)),
+  ];
+  const failed = reads.some((read) => read.failed);
 
   return (
     <ScreenLayout testID="todo-screen" needsSafeBottomInsets={false}>
@@ -30,23 +43,29 @@ export function ToDoScreen() {
         <View style={styles.tabs}>
           <ConversationTabs />
         </View>
-        <GettingYourPuppySummary
-          conversationId={conversationId}
-          completedCount={items.length - incompleteCount}
-          totalCount={items.length}
-        />
-        <View style={styles.cards}>
-          {items.map((item, index) => (
-            // A card keeps its open state across refetches while its position stays.
-            <ChecklistItemDrawer
-              key={item.position}
-              item={item}
-              isOpen={index === 0}
-              breederProfile={breederProfile}
-              waitlistMemberId={waitlistMemberId}
+        {failed ? (
+          <ConversationReadState reads={reads} />
+        ) : (
+          <>
+            <GettingYourPuppySummary
+              conversationId={conversationId}
+              completedCount={items.length - incompleteCount}
+              totalCount={items.length}
             />
-          ))}
-        </View>
+            <View style={styles.cards}>
+              {items.map((item, index) => (
+                // A card keeps its open state across refetches while its position stays.
+                <ChecklistItemDrawer
+                  key={item.position}
+                  item={item}
+                  isOpen={index === 0}
+                  breederProfile={breederProfile}
+                  waitlistMemberId={waitlistMemberId}
+                />
+              ))}
+            </View>
+          </>
+        )}
       </ScrollView>
     </ScreenLayout>
   );
