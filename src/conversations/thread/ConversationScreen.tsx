@@ -41,7 +41,7 @@ import { IntroduceYourselfBanner } from './IntroduceYourselfBanner';
 import {
   getReceiptIds,
   getThreadCursorKey,
-  shouldHideMessage,
+  visibleThreadItems,
   shouldShowTypingAvatar,
   threadItemKey,
 } from './threadItems';
@@ -73,7 +73,7 @@ export function ConversationScreen() {
     getCursorKey: getThreadCursorKey,
   });
   const items = thread.infiniteScrollItems;
-  const visibleItems = useMemo(() => items.filter((item) => !shouldHideMessage(item)), [items]);
+  const visibleItems = useMemo(() => visibleThreadItems(items), [items]);
   const receiptIds = useMemo(() => getReceiptIds(items), [items]);
   const totalCount = thread.data?.pages[0]?.data?.meta?.total_count;
 

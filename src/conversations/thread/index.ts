@@ -1,2 +1,2 @@
 export { ConversationScreen } from './ConversationScreen';
-export { shouldHideMessage } from './threadItems';
+export { visibleThreadItems } from './threadItems';

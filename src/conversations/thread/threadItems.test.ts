@@ -1,5 +1,5 @@
 import type { ThreadItem } from '../records';
-import { shouldHideMessage } from './threadItems';
+import { shouldHideMessage, visibleThreadItems } from './threadItems';
 
 const message = (fields: Record<string, unknown>) =>
   ({ id: 1, item_type: 'ConversationMessage', type: 'initial_inquiry', ...fields }) as ThreadItem;
@@ -31,4 +31,36 @@ it('never hides a note', () => {
     initial_inquiry: {},
   } as unknown as ThreadItem;
   expect(shouldHideMessage(note)).toBe(false);
+});
+
+describe('the buyer’s first words', () => {
+  const inquiry = message({
+    id: 1,
+    text: 'Hi Priya! Do you have a puppy for us?',
+    initial_inquiry: { version: 'profile_experiment_v1' },
+  });
+  const plain = (id: number, text: string, isCurrentUser: boolean) =>
+    ({
+      id,
+      item_type: 'ConversationMessage',
+      type: 'plain',
+      text,
+      author: { conversable: { is_current_user: isCurrentUser } },
+    }) as unknown as ThreadItem;
+
+  it.each([
+    ['alone in the thread, show once as the inquiry', [inquiry], [1]],
+    [
+      'repeated by the server as the buyer’s plain message, show once as that message',
+      [plain(2, ' Hi Priya! Do you have a puppy for us?', true), inquiry],
+      [2],
+    ],
+    [
+      'quoted by the breeder, still show as the inquiry',
+      [plain(3, 'Hi Priya! Do you have a puppy for us?', false), inquiry],
+      [3, 1],
+    ],
+  ])('%s', (_what, items, shown) => {
+    expect(visibleThreadItems(items).map((item) => item.id)).toEqual(shown);
+  });
 });

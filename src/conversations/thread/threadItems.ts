@@ -13,14 +13,43 @@ export type TypingUser = {
   profilePhotoUrl: string | null;
 };
 
-/** Hidden items still count for cursors, receipts and the typing avatar. */
-export function shouldHideMessage(item: ThreadItem): boolean {
+const messageText = (item: ThreadItem): string =>
+  item.item_type === 'ConversationMessage' && typeof item.text === 'string' ? item.text.trim() : '';
+
+/**
+ * The buyer's own plain messages' texts. The server often repeats an inquiry's words as a plain
+ * message just after it; that copy is newer, so it is loaded whenever the inquiry is.
+ */
+const ownPlainTexts = (items: readonly ThreadItem[]): Set<string> =>
+  new Set(
+    items
+      .filter(
+        (item) =>
+          item.item_type === 'ConversationMessage' &&
+          item.type === 'plain' &&
+          wasSentByCurrentUser(item),
+      )
+      .map(messageText),
+  );
+
+/**
+ * Hidden items still count for cursors, receipts and the typing avatar. An application inquiry
+ * with no open application says nothing of its own, unless its words appear nowhere else in the
+ * thread: the buyer's first message never vanishes, nor shows twice.
+ */
+export function shouldHideMessage(item: ThreadItem, repeated: ReadonlySet<string> = new Set()) {
   if (item.item_type !== 'ConversationMessage') return false;
   const inquiry = item.initial_inquiry;
   if (!inquiry || !APPLICATION_INQUIRY_VERSIONS.includes(String(inquiry.version))) return false;
-  // The buyer's own first words never vanish: only an inquiry with nothing to draw is left out.
-  const hasText = typeof item.text === 'string' && item.text.length > 0;
-  return !inquiry.incomplete_buyer_application && !hasText;
+  if (inquiry.incomplete_buyer_application) return false;
+  const text = messageText(item);
+  return text === '' || repeated.has(text);
+}
+
+/** The items the thread draws. */
+export function visibleThreadItems(items: readonly ThreadItem[]): ThreadItem[] {
+  const repeated = ownPlainTexts(items);
+  return items.filter((item) => !shouldHideMessage(item, repeated));
 }
 
 export const threadItemKey = (item: ThreadItem): string =>
