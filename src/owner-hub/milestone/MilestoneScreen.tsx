@@ -6,9 +6,11 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import {
   BLACK,
   GUTTER_WIDTH,
+  hasIds,
   LOGIN_SCREEN,
   LOGIN_STACK,
   MORE_READING_TITLE,
+  OWNER_HUB_HOME_SCREEN,
   OWNER_HUB_MILESTONE_SCREEN,
   SPACING_BASE,
   Typography,
@@ -17,6 +19,7 @@ import {
 } from '../../core';
 import { Divider, ScreenLayout, TarvishImage } from '../../design-system';
 import { afterInteractions } from '../../design-system/media';
+import { NotFoundState, ReadFailedState } from '../../design-system/states';
 import { ArticlesList } from '../home/ArticlesList';
 import { useOwnerHubNavigation } from '../navigation/ownerHubNavigation';
 import type { OwnerHubStackParamList } from '../navigation/paramLists';
@@ -50,49 +53,66 @@ function useSignInGate() {
 
 /** One stage of the guide: its hero, what to focus on and further reading. */
 export function MilestoneScreen({ route }: Props) {
-  const { milestone, isLoading } = useOwnerHubMilestone(route.params.slug);
+  const navigation = useOwnerHubNavigation();
+  const { slug } = route.params;
+  // A slug no milestone can have ("..", empty) is not asked for: it would name the current one.
+  const askable = hasIds(slug);
+  const read = useOwnerHubMilestone(slug, { enabled: askable });
+  const { milestone, isLoading } = read;
   useSignInGate();
   useHeaderTitle(milestone?.title);
+  const { isLoggedIn } = useCurrentUser();
+  const notFound = isLoggedIn && (!askable || read.isNotFound);
   return (
     <ScreenLayout
       testID="owner-hub-milestone-screen"
       needsSafeBottomInsets={false}
       isLoading={isLoading}
     >
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-        {milestone ? (
-          <>
-            <View
-              testID="owner-hub-milestone-hero"
-              style={[styles.hero, { backgroundColor: milestone.background_color }]}
-            >
-              <TarvishImage
-                source={{ uri: milestone.hero_image_url }}
-                contentFit="contain"
-                style={styles.heroImage}
-                accessibilityIgnoresInvertColors
-              />
-            </View>
-            <View style={styles.body}>
-              <MilestoneFocusList
-                title={milestone.focus_content.title}
-                items={milestone.focus_content.items}
-              />
-              {milestone.articles.length > 0 ? (
-                <>
-                  <Divider />
-                  <Text style={styles.title} accessibilityRole="header">
-                    {MORE_READING_TITLE}
-                  </Text>
-                  <View>
-                    <ArticlesList items={milestone.articles} />
-                  </View>
-                </>
-              ) : null}
-            </View>
-          </>
-        ) : null}
-      </ScrollView>
+      {notFound ? (
+        <NotFoundState
+          onBack={() =>
+            navigation.canGoBack() ? navigation.goBack() : navigation.popTo(OWNER_HUB_HOME_SCREEN)
+          }
+        />
+      ) : read.isFailed ? (
+        <ReadFailedState onRetry={() => void read.refetch()} retrying={read.isRefetching} />
+      ) : (
+        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+          {milestone ? (
+            <>
+              <View
+                testID="owner-hub-milestone-hero"
+                style={[styles.hero, { backgroundColor: milestone.background_color }]}
+              >
+                <TarvishImage
+                  source={{ uri: milestone.hero_image_url }}
+                  contentFit="contain"
+                  style={styles.heroImage}
+                  accessibilityIgnoresInvertColors
+                />
+              </View>
+              <View style={styles.body}>
+                <MilestoneFocusList
+                  title={milestone.focus_content.title}
+                  items={milestone.focus_content.items}
+                />
+                {milestone.articles.length > 0 ? (
+                  <>
+                    <Divider />
+                    <Text style={styles.title} accessibilityRole="header">
+                      {MORE_READING_TITLE}
+                    </Text>
+                    <View>
+                      <ArticlesList items={milestone.articles} />
+                    </View>
+                  </>
+                ) : null}
+              </View>
+            </>
+          ) : null}
+        </ScrollView>
+      )}
     </ScreenLayout>
   );
 }
