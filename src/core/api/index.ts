@@ -50,7 +50,7 @@ export {
   type ResourceValue,
 } from './useResourceQuery';
 export { useResourceQueries, type ResourceQueriesResult } from './useResourceQueries';
-export { combinedReadStatus, readStatusOf, type ReadStatus } from './readStatus';
+export { readStatusOf, type ReadStatus } from './readStatus';
 export { useResourceMutation, type MutationOverrides } from './useResourceMutation';
 export {
   PageParamName,

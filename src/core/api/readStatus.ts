@@ -28,15 +28,3 @@ export function readStatusOf(
     refetch: query.refetch,
   };
 }
-
-/** A screen's reads as one: failed when any failed; a retry reads again each one that failed. */
-export function combinedReadStatus(reads: readonly ReadStatus[]) {
-  const failed = reads.filter((read) => read.isFailed);
-  return {
-    isFailed: failed.length > 0,
-    isRetrying: failed.some((read) => read.isRefetching),
-    retry: () => {
-      failed.forEach((read) => void read.refetch());
-    },
-  };
-}

@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-nati
 
 import {
   BROWSE_TOPICS_TITLE,
-  combinedReadStatus,
   GUTTER_WIDTH,
   LEARN_THE_BASICS_TITLE,
   OWNER_HUB_HOME_SCREEN,
@@ -15,8 +14,8 @@ import {
 } from '../../core';
 import { OwnerHubWelcomeModal } from '../../discover';
 import { Divider, ScreenLayout } from '../../design-system';
-import { ReadFailedState } from '../../design-system/states';
 import type { OwnerHubStackParamList } from '../navigation/paramLists';
+import { OwnerHubReadGate } from '../OwnerHubReadGate';
 import type { OwnerHubHomeData, OwnerHubTimelineItem } from '../records';
 import { TimelineNavigation } from '../timeline';
 import { ArticlesCard } from './ArticlesCard';
@@ -55,9 +54,9 @@ export function HomeScreen({ navigation, route }: Props) {
   const { topics } = topicsRead;
   const { puppy, litter, title, eyebrow } = home;
   // The timeline and the milestone are only read for a buyer whose puppy is home.
-  const reads = combinedReadStatus(
-    puppy ? [homeRead, timelineRead, milestoneRead, topicsRead] : [homeRead, topicsRead],
-  );
+  const reads = puppy
+    ? [homeRead, timelineRead, milestoneRead, topicsRead]
+    : [homeRead, topicsRead];
 
   const scrollRef = useRef<ScrollView>(null);
   const cardY = useRef<number | null>(null);
@@ -97,58 +96,54 @@ export function HomeScreen({ navigation, route }: Props) {
       needsSafeBottomInsets={false}
       isLoading={isLoading}
     >
-      {reads.isFailed ? (
-        <ReadFailedState onRetry={reads.retry} retrying={reads.isRetrying} />
-      ) : (
-        <>
-          {puppy ? <OwnerHubHomeTabs /> : null}
-          <ScrollView
-            ref={scrollRef}
-            testID="owner-hub-home-scrollable"
-            contentContainerStyle={styles.content}
-          >
-            {litter ? (
-              <AssignmentSection eyebrow={eyebrow} puppy={puppy} litter={litter} title={title} />
-            ) : null}
-            {puppy && pages.length > 0 ? (
-              <TimelineNavigation
-                pages={pages}
-                activeMilestoneSlug={activeMilestoneSlug}
-                onItemPress={handleTimelineItemPress}
-              />
-            ) : null}
-            {puppy && milestone ? (
-              <>
-                <View
-                  testID="owner-hub-milestone-section"
-                  style={styles.gutter}
-                  onLayout={onMilestoneLayout}
-                >
-                  <MilestoneCard milestone={milestone} />
-                </View>
-                <View style={styles.gutter}>
-                  <ArticlesCard items={milestone.articles} />
-                </View>
-              </>
-            ) : null}
-            {!puppy && !litter ? (
-              <View style={styles.gutter}>
-                <EmptyOwnerHub />
+      <OwnerHubReadGate reads={reads}>
+        {puppy ? <OwnerHubHomeTabs /> : null}
+        <ScrollView
+          ref={scrollRef}
+          testID="owner-hub-home-scrollable"
+          contentContainerStyle={styles.content}
+        >
+          {litter ? (
+            <AssignmentSection eyebrow={eyebrow} puppy={puppy} litter={litter} title={title} />
+          ) : null}
+          {puppy && pages.length > 0 ? (
+            <TimelineNavigation
+              pages={pages}
+              activeMilestoneSlug={activeMilestoneSlug}
+              onItemPress={handleTimelineItemPress}
+            />
+          ) : null}
+          {puppy && milestone ? (
+            <>
+              <View
+                testID="owner-hub-milestone-section"
+                style={styles.gutter}
+                onLayout={onMilestoneLayout}
+              >
+                <MilestoneCard milestone={milestone} />
               </View>
-            ) : null}
-            {topics.length > 0 ? (
-              <>
-                <View testID="owner-hub-topics-divider" style={styles.gutter}>
-                  <Divider />
-                </View>
-                <View style={styles.gutter}>
-                  <TopicsSection title={topicsTitle(home)} topics={topics} />
-                </View>
-              </>
-            ) : null}
-          </ScrollView>
-        </>
-      )}
+              <View style={styles.gutter}>
+                <ArticlesCard items={milestone.articles} />
+              </View>
+            </>
+          ) : null}
+          {!puppy && !litter ? (
+            <View style={styles.gutter}>
+              <EmptyOwnerHub />
+            </View>
+          ) : null}
+          {topics.length > 0 ? (
+            <>
+              <View testID="owner-hub-topics-divider" style={styles.gutter}>
+                <Divider />
+              </View>
+              <View style={styles.gutter}>
+                <TopicsSection title={topicsTitle(home)} topics={topics} />
+              </View>
+            </>
+          ) : null}
+        </ScrollView>
+      </OwnerHubReadGate>
       <OwnerHubWelcomeModal />
     </ScreenLayout>
   );

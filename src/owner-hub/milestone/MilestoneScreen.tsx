@@ -10,7 +10,6 @@ import {
   LOGIN_SCREEN,
   LOGIN_STACK,
   MORE_READING_TITLE,
-  OWNER_HUB_HOME_SCREEN,
   OWNER_HUB_MILESTONE_SCREEN,
   SPACING_BASE,
   Typography,
@@ -19,10 +18,10 @@ import {
 } from '../../core';
 import { Divider, ScreenLayout, TarvishImage } from '../../design-system';
 import { afterInteractions } from '../../design-system/media';
-import { NotFoundState, ReadFailedState } from '../../design-system/states';
 import { ArticlesList } from '../home/ArticlesList';
 import { useOwnerHubNavigation } from '../navigation/ownerHubNavigation';
 import type { OwnerHubStackParamList } from '../navigation/paramLists';
+import { OwnerHubReadGate } from '../OwnerHubReadGate';
 import { useHeaderTitle } from '../useHeaderTitle';
 import { MilestoneFocusList } from './MilestoneFocusList';
 
@@ -53,7 +52,6 @@ function useSignInGate() {
 
 /** One stage of the guide: its hero, what to focus on and further reading. */
 export function MilestoneScreen({ route }: Props) {
-  const navigation = useOwnerHubNavigation();
   const { slug } = route.params;
   // A slug no milestone can have ("..", empty) is not asked for: it would name the current one.
   const askable = hasIds(slug);
@@ -69,15 +67,7 @@ export function MilestoneScreen({ route }: Props) {
       needsSafeBottomInsets={false}
       isLoading={isLoading}
     >
-      {notFound ? (
-        <NotFoundState
-          onBack={() =>
-            navigation.canGoBack() ? navigation.goBack() : navigation.popTo(OWNER_HUB_HOME_SCREEN)
-          }
-        />
-      ) : read.isFailed ? (
-        <ReadFailedState onRetry={() => void read.refetch()} retrying={read.isRefetching} />
-      ) : (
+      <OwnerHubReadGate reads={[read]} notFound={notFound}>
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
           {milestone ? (
             <>
@@ -112,7 +102,7 @@ export function MilestoneScreen({ route }: Props) {
             </>
           ) : null}
         </ScrollView>
-      )}
+      </OwnerHubReadGate>
     </ScreenLayout>
   );
 }
