@@ -86,7 +86,9 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'space-between',
-    padding: SPACING_BASE * 4,
+    // Narrow at the sides: a half-width card holds a title such as "Food & nutrition" on its line.
+    paddingVertical: SPACING_BASE * 4,
+    paddingHorizontal: SPACING_BASE * 2,
   },
   cardTitle: { ...Typography.H6, color: BLACK, textAlign: 'center', alignSelf: 'stretch' },
   icon: { width: 70, height: 55, backgroundColor: 'transparent' },
