@@ -43,6 +43,7 @@ import {
   ownerHubLitterFlow,
   ownerHubSignedOutFlow,
 } from './flows/ownerHubHome.flow';
+import { ownerHubFaultsFlows } from './flows/ownerHubFaults.flow';
 import { expectedLitterFlow, litterPageFlow } from './flows/litterPage.flow';
 import { ownerHubLibraryFlow, ownerHubMilestoneSignedOutFlow } from './flows/ownerHubLibrary.flow';
 import { ownerHubPupDetailsFlow } from './flows/ownerHubPupDetails.flow';
@@ -137,6 +138,7 @@ const FLOWS: Flow[] = [
   ownerHubLibraryFlow,
   ownerHubMilestoneSignedOutFlow,
   ownerHubPupDetailsFlow,
+  ...ownerHubFaultsFlows,
   searchResultsFlow,
   searchResultsFromMatchesFlow,
   emptySearchResultsFlow,

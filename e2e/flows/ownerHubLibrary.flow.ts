@@ -42,6 +42,13 @@ export const ownerHubLibraryFlow: Flow = {
     await shown(page, 'owner-hub-topic-card-grooming').waitFor();
     await page.waitForTimeout(400);
     await screenshot('owner-hub-topics-grid');
+    // Every topic's one-line title fits its card at the default text size.
+    const cut = await shown(page, 'owner-hub-topic-grid')
+      .locator('[dir="auto"]')
+      .evaluateAll((titles) =>
+        titles.filter((title) => title.scrollWidth > title.clientWidth).map((t) => t.textContent),
+      );
+    if (cut.length) throw new Error(`Topic titles cut: ${cut.join(', ')}`);
 
     await shown(page, 'owner-hub-topic-card-training').click();
     await shown(page, 'owner-hub-featured-article-crate-training-101').waitFor();

@@ -320,8 +320,14 @@ describe('notification settings', () => {
     expect(row(GUIDE)).toBeChecked();
   });
 
-  it('a failed save puts the row back', async () => {
-    server.use(http.put(`*${SETTINGS_PATH}.json`, () => new HttpResponse(null, { status: 500 })));
+  it.each<[string, () => Response]>([
+    ['a 500', () => new HttpResponse(null, { status: 500 })],
+    [
+      'a 200 page that is not JSON',
+      () => new HttpResponse('<html>Checking your browser</html>', { status: 200 }),
+    ],
+  ])('a save answered with %s puts the row back', async (_, answer) => {
+    server.use(http.put(`*${SETTINGS_PATH}.json`, answer));
     await openNotifications();
     await waitFor(() => expect(row(SEARCH)).toBeChecked());
     fireEvent.press(row(SEARCH));

@@ -234,6 +234,23 @@ describe('sending', () => {
     expect(await screen.findByText('Something went wrong. Please try again.')).toBeOnTheScreen();
     expect(input().props.value).toBe('Hello?');
   });
+
+  it('keeps the text and its draft when a send is answered 200 with a page that is not JSON', async () => {
+    server.use(
+      http.post(
+        `${ROOT_HOST}/mobile_api/buyer/v1/*`,
+        () => new HttpResponse('<html>Checking your browser</html>', { status: 200 }),
+      ),
+    );
+    await setMessageDraft(903, 'Is Maple still available?');
+    await renderComposer(903);
+    await waitFor(() => expect(input().props.value).toBe('Is Maple still available?'));
+    await pressSend();
+    expect(await screen.findByText('Something went wrong. Please try again.')).toBeOnTheScreen();
+    expect(input().props.value).toBe('Is Maple still available?');
+    expect(await getMessageDraft(903)).toBe('Is Maple still available?');
+    expect(trackedSends()).toHaveLength(0);
+  });
 });
 
 describe('blocked payment terms', () => {

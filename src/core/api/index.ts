@@ -13,6 +13,7 @@ export type {
   ServerErrorBody,
 } from './types';
 export { isNotFoundError, isServerError, ServerError } from './ServerError';
+export { isUnexpectedAnswerError, UnexpectedAnswerError } from './UnexpectedAnswerError';
 export { QUERY_KEY_PREFIXES } from './queryKeyPrefixes';
 export {
   FIVE_SECONDS_IN_MILLISECONDS,
@@ -40,6 +41,7 @@ export {
 } from './customFetch';
 export { getDeviceInfo, type DeviceInfo } from './deviceInfo';
 export { createFetchData, type FetchDataOptions } from './createFetchData';
+export { fetchResource, type AnswerExpectation } from './fetchResource';
 export { generateQueryKey, type QueryKeyInput } from './generateQueryKey';
 export {
   EMPTY_ENVELOPE,
@@ -48,6 +50,7 @@ export {
   type ResourceValue,
 } from './useResourceQuery';
 export { useResourceQueries, type ResourceQueriesResult } from './useResourceQueries';
+export { readStatusOf, type ReadStatus } from './readStatus';
 export { useResourceMutation, type MutationOverrides } from './useResourceMutation';
 export {
   PageParamName,

@@ -7,7 +7,7 @@ import {
 import { useCallback, useMemo } from 'react';
 
 import { updateInfiniteQueryCache, type PagedData } from './cacheEdits';
-import { createFetchData } from './createFetchData';
+import { fetchResource } from './fetchResource';
 import type {
   CursorResourceDefinition,
   FetchResult,
@@ -77,12 +77,15 @@ function useInfiniteResourceQuery<TAnswer extends PageAnswer>(
   const result = useInfiniteQuery({
     queryKey,
     queryFn: ({ pageParam, signal }) =>
-      createFetchData<TAnswer>({
-        ...request,
-        // A copy for this page: the definition's own params stay as they are.
-        params: pageParam === undefined ? params : { ...params, [pageParamName]: pageParam },
-        signal,
-      }),
+      fetchResource<TAnswer>(
+        {
+          ...request,
+          // A copy for this page: the definition's own params stay as they are.
+          params: pageParam === undefined ? params : { ...params, [pageParamName]: pageParam },
+          signal,
+        },
+        'page',
+      ),
     initialPageParam: undefined as PageParam,
     getNextPageParam: paging.getNextPageParam,
     getPreviousPageParam: paging.getPreviousPageParam ?? (() => undefined),

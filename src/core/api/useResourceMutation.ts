@@ -1,6 +1,7 @@
 import { useMutation, type UseMutationResult } from '@tanstack/react-query';
 
-import { createFetchData, type FetchDataOptions } from './createFetchData';
+import type { FetchDataOptions } from './createFetchData';
+import { fetchResource } from './fetchResource';
 import type { FetchResult, RequestBody, ResourceDefinition } from './types';
 import { useToast } from './useToast';
 
@@ -22,7 +23,7 @@ export function useResourceMutation<TAnswer, TBody extends RequestBody = Request
   const { url, method, params, body, suppressToastErrors = false } = definition;
   return useMutation({
     mutationFn: (overrides: MutationOverrides<TBody> | void) =>
-      createFetchData<TAnswer>({ url, method, params, body, ...(overrides ?? {}) }),
+      fetchResource<TAnswer>({ url, method, params, body, ...(overrides ?? {}) }, 'write'),
     onError: suppressToastErrors ? undefined : (error: unknown) => toastError(error),
     retry: false,
   });

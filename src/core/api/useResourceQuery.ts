@@ -6,7 +6,7 @@ import {
 } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { createFetchData } from './createFetchData';
+import { fetchResource, readExpectation } from './fetchResource';
 import { isRefusedPath } from './resources/resourcePath';
 import { generateQueryKey, type QueryKeyInput } from './generateQueryKey';
 import type { FetchResult, QueryKey, ResourceDefinition, ResponseEnvelope } from './types';
@@ -62,9 +62,10 @@ export function readQueryOptions<TAnswer>(
   queryKey: QueryKey,
 ): UseQueryOptions<FetchResult<TAnswer>, unknown, FetchResult<TAnswer>, QueryKey> {
   const { request, options } = splitReadDefinition(definition);
+  const expects = readExpectation(definition);
   return {
     queryKey,
-    queryFn: ({ signal }) => createFetchData<TAnswer>({ ...request, signal }),
+    queryFn: ({ signal }) => fetchResource<TAnswer>({ ...request, signal }, expects),
     ...options,
   };
 }

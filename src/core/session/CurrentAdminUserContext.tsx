@@ -10,7 +10,7 @@ import {
 } from 'react';
 
 import { crmClient } from '../analytics';
-import { createFetchData, generateQueryKey, useResourceQuery, useToast } from '../api';
+import { fetchResource, generateQueryKey, useResourceQuery, useToast } from '../api';
 import { isDevelopmentEnv, isTestEnv } from '../config';
 import { setCrashReportAdminUser } from '../crash';
 import { useStableCallback } from '../utils';
@@ -97,7 +97,7 @@ export function CurrentAdminUserProvider({ children }: { children: ReactNode }) 
       .fetchQuery({
         queryKey: SESSION_KEY,
         queryFn: ({ signal }) =>
-          createFetchData({ url: SESSION_DEFINITION.url, credentials: 'include', signal }),
+          fetchResource({ url: SESSION_DEFINITION.url, credentials: 'include', signal }, 'read'),
         retry: false,
         staleTime: 0,
       })
@@ -106,12 +106,15 @@ export function CurrentAdminUserProvider({ children }: { children: ReactNode }) 
 
   const login = useStableCallback(async (fields: AdminSignInFields) => {
     try {
-      await createFetchData({
-        url: SESSION_DEFINITION.url,
-        method: 'POST',
-        credentials: 'include',
-        body: { admin_user: { ...fields, remember_me: 1 } },
-      });
+      await fetchResource(
+        {
+          url: SESSION_DEFINITION.url,
+          method: 'POST',
+          credentials: 'include',
+          body: { admin_user: { ...fields, remember_me: 1 } },
+        },
+        'write',
+      );
     } catch (error) {
       toastError(error);
       throw error;

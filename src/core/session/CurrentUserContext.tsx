@@ -176,13 +176,17 @@ export function CurrentUserProvider({ children }: { children: ReactNode }) {
   const removeCurrentUser = useStableCallback(async () => {
     epoch.current += 1;
     restorePending.current = false;
+    // The session ends before anything is awaited: screens stop their private reads with the next
+    // render (a screen the sign-out lands on must not ask for them without a token), and reads
+    // still in flight are dropped rather than answered into the signed-out cache.
+    setPayload(null);
+    void queryClient.cancelQueries();
     await jwtStorage.reset();
     await clearNonAdminCookies();
     await resetMessageDrafts();
     if (ACTION_CABLE_URL) disconnectConsumer();
     connectedUserId.current = null;
     queryClient.clear();
-    setPayload(null);
     // The previous user's count must not stay on the icon.
     void clearAppIconBadge();
     clearCrashReportUser();

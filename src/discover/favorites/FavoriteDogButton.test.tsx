@@ -3,7 +3,7 @@ import rudderClient from '@rudderstack/rudder-sdk-react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import * as StoreReview from 'expo-store-review';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { Alert, processColor } from 'react-native';
 
 import { sampleData } from '../../../fake-marketplace';
@@ -241,6 +241,24 @@ describe('signed in', () => {
     await act(async () => fireEvent.press(heart(refused)));
     expect(await screen.findByText(sampleData.UNREMOVABLE_FAVORITE_MESSAGE)).toBeOnTheScreen();
     await waitUntilReady(refused);
+    expect(heartFill()).toEqual(drawn(RUBBER_300));
+    expect(screen.queryByText('Removed from your favorites')).toBeNull();
+    expect(favoriteEvents()).toHaveLength(0);
+  });
+
+  it('a remove answered 200 with a page that is not JSON keeps the heart and says so', async () => {
+    server.use(
+      http.delete(
+        `${ROOT_HOST}/mobile_api/buyer/v1/buyer_profiles/*`,
+        () => new HttpResponse('<html>Checking your browser</html>', { status: 200 }),
+      ),
+    );
+    expectConsoleOutput('warn', 'The favorite did not change');
+    await renderHeart(102);
+    await waitUntilReady(102);
+    await act(async () => fireEvent.press(heart(102)));
+    expect(await screen.findByText('Something went wrong. Please try again.')).toBeOnTheScreen();
+    await waitUntilReady(102);
     expect(heartFill()).toEqual(drawn(RUBBER_300));
     expect(screen.queryByText('Removed from your favorites')).toBeNull();
     expect(favoriteEvents()).toHaveLength(0);

@@ -5,8 +5,11 @@ import {
   BLACK,
   GT_WALSHEIM_PRO,
   GUTTER_WIDTH,
+  hasIds,
+  isNotFoundError,
   OWNER_HUB_ARTICLE_SCREEN,
   ownerHubPageResourceDefinition,
+  readStatusOf,
   RELATED_ARTICLES_TITLE,
   SPACING_BASE,
   Typography,
@@ -16,6 +19,7 @@ import {
 import { Divider, Image, ScreenLayout } from '../../design-system';
 import { ArticlesList } from '../home/ArticlesList';
 import type { OwnerHubStackParamList } from '../navigation/paramLists';
+import { OwnerHubReadGate } from '../OwnerHubReadGate';
 import type { ArticlePage, ArticleSummary } from '../records';
 import { useHeaderTitle } from '../useHeaderTitle';
 import { ArticleMarkdown } from './ArticleMarkdown';
@@ -61,17 +65,22 @@ export function ArticleScreen({ route }: Props) {
       needsSafeBottomInsets={false}
       isLoading={query.isLoading}
     >
-      <ArticleMarkdown
-        value={page.content ?? ''}
-        flatListProps={{
-          testID: 'owner-hub-article-content',
-          style: styles.list,
-          contentContainerStyle: styles.content,
-          showsVerticalScrollIndicator: false,
-          ListHeaderComponent: page.cover_photo_url ? <Cover uri={page.cover_photo_url} /> : null,
-          ListFooterComponent: related.length > 0 ? <Related pages={related} /> : null,
-        }}
-      />
+      <OwnerHubReadGate
+        reads={[readStatusOf(query, { notFoundIsNone: true })]}
+        notFound={isNotFoundError(query.error) || !hasIds(route.params.slug)}
+      >
+        <ArticleMarkdown
+          value={page.content ?? ''}
+          flatListProps={{
+            testID: 'owner-hub-article-content',
+            style: styles.list,
+            contentContainerStyle: styles.content,
+            showsVerticalScrollIndicator: false,
+            ListHeaderComponent: page.cover_photo_url ? <Cover uri={page.cover_photo_url} /> : null,
+            ListFooterComponent: related.length > 0 ? <Related pages={related} /> : null,
+          }}
+        />
+      </OwnerHubReadGate>
     </ScreenLayout>
   );
 }

@@ -277,6 +277,28 @@ describe('failures', () => {
     expect(show).not.toHaveBeenCalled();
   });
 
+  const HTML_PAGE = () => new HttpResponse('<html>Checking your browser</html>', { status: 200 });
+  it.each<[string, string, () => Response]>([
+    ['/home.json', 'a 500', () => HttpResponse.json({ error: 'Home is down' }, { status: 500 })],
+    ['/home.json', 'a dropped connection', () => HttpResponse.error()],
+    ['/home.json', 'a 200 page that is not JSON', HTML_PAGE],
+    ['/puppy_milestones.json', 'a dropped connection', () => HttpResponse.error()],
+    ['/timeline.json', 'a 502', () => HttpResponse.json({}, { status: 502 })],
+  ])(
+    '%s answered with %s: the failed-read state, never "no puppy", until "Try again" reads it',
+    async (path, _, failure) => {
+      server.use(http.get(`${HUB}${path}`, failure));
+      await renderHub();
+      expect(await screen.findByTestId('read-failed-state')).toBeOnTheScreen();
+      expect(screen.queryByTestId('owner-hub-empty-state')).toBeNull();
+      server.resetHandlers();
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByTestId('milestone-card-week-10')).toBeOnTheScreen();
+      expect(screen.getByText('Welcome home, Maple!')).toBeOnTheScreen();
+      expect(screen.queryByTestId('read-failed-state')).toBeNull();
+    },
+  );
+
   it('keeps the earlier answers on screen when the refetch on return fails', async () => {
     await renderHub();
     expect(await screen.findByTestId('milestone-card-week-10')).toBeOnTheScreen();

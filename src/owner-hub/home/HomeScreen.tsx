@@ -15,6 +15,7 @@ import {
 import { OwnerHubWelcomeModal } from '../../discover';
 import { Divider, ScreenLayout } from '../../design-system';
 import type { OwnerHubStackParamList } from '../navigation/paramLists';
+import { OwnerHubReadGate } from '../OwnerHubReadGate';
 import type { OwnerHubHomeData, OwnerHubTimelineItem } from '../records';
 import { TimelineNavigation } from '../timeline';
 import { ArticlesCard } from './ArticlesCard';
@@ -43,11 +44,19 @@ export function HomeScreen({ navigation, route }: Props) {
   const [activeMilestoneSlug, setActiveMilestoneSlug] = useState<string | null>(
     requestedSlug || null,
   );
-  const { home, isLoading } = useOwnerHubHome();
-  const { pages } = useOwnerHubTimeline();
-  const { milestone } = useOwnerHubMilestone(activeMilestoneSlug);
-  const { topics } = useOwnerHubTopics();
+  const homeRead = useOwnerHubHome();
+  const timelineRead = useOwnerHubTimeline();
+  const milestoneRead = useOwnerHubMilestone(activeMilestoneSlug);
+  const topicsRead = useOwnerHubTopics();
+  const { home, isLoading } = homeRead;
+  const { pages } = timelineRead;
+  const { milestone } = milestoneRead;
+  const { topics } = topicsRead;
   const { puppy, litter, title, eyebrow } = home;
+  // The timeline and the milestone are only read for a buyer whose puppy is home.
+  const reads = puppy
+    ? [homeRead, timelineRead, milestoneRead, topicsRead]
+    : [homeRead, topicsRead];
 
   const scrollRef = useRef<ScrollView>(null);
   const cardY = useRef<number | null>(null);
@@ -87,52 +96,54 @@ export function HomeScreen({ navigation, route }: Props) {
       needsSafeBottomInsets={false}
       isLoading={isLoading}
     >
-      {puppy ? <OwnerHubHomeTabs /> : null}
-      <ScrollView
-        ref={scrollRef}
-        testID="owner-hub-home-scrollable"
-        contentContainerStyle={styles.content}
-      >
-        {litter ? (
-          <AssignmentSection eyebrow={eyebrow} puppy={puppy} litter={litter} title={title} />
-        ) : null}
-        {puppy && pages.length > 0 ? (
-          <TimelineNavigation
-            pages={pages}
-            activeMilestoneSlug={activeMilestoneSlug}
-            onItemPress={handleTimelineItemPress}
-          />
-        ) : null}
-        {puppy && milestone ? (
-          <>
-            <View
-              testID="owner-hub-milestone-section"
-              style={styles.gutter}
-              onLayout={onMilestoneLayout}
-            >
-              <MilestoneCard milestone={milestone} />
-            </View>
+      <OwnerHubReadGate reads={reads}>
+        {puppy ? <OwnerHubHomeTabs /> : null}
+        <ScrollView
+          ref={scrollRef}
+          testID="owner-hub-home-scrollable"
+          contentContainerStyle={styles.content}
+        >
+          {litter ? (
+            <AssignmentSection eyebrow={eyebrow} puppy={puppy} litter={litter} title={title} />
+          ) : null}
+          {puppy && pages.length > 0 ? (
+            <TimelineNavigation
+              pages={pages}
+              activeMilestoneSlug={activeMilestoneSlug}
+              onItemPress={handleTimelineItemPress}
+            />
+          ) : null}
+          {puppy && milestone ? (
+            <>
+              <View
+                testID="owner-hub-milestone-section"
+                style={styles.gutter}
+                onLayout={onMilestoneLayout}
+              >
+                <MilestoneCard milestone={milestone} />
+              </View>
+              <View style={styles.gutter}>
+                <ArticlesCard items={milestone.articles} />
+              </View>
+            </>
+          ) : null}
+          {!puppy && !litter ? (
             <View style={styles.gutter}>
-              <ArticlesCard items={milestone.articles} />
+              <EmptyOwnerHub />
             </View>
-          </>
-        ) : null}
-        {!puppy && !litter ? (
-          <View style={styles.gutter}>
-            <EmptyOwnerHub />
-          </View>
-        ) : null}
-        {topics.length > 0 ? (
-          <>
-            <View testID="owner-hub-topics-divider" style={styles.gutter}>
-              <Divider />
-            </View>
-            <View style={styles.gutter}>
-              <TopicsSection title={topicsTitle(home)} topics={topics} />
-            </View>
-          </>
-        ) : null}
-      </ScrollView>
+          ) : null}
+          {topics.length > 0 ? (
+            <>
+              <View testID="owner-hub-topics-divider" style={styles.gutter}>
+                <Divider />
+              </View>
+              <View style={styles.gutter}>
+                <TopicsSection title={topicsTitle(home)} topics={topics} />
+              </View>
+            </>
+          ) : null}
+        </ScrollView>
+      </OwnerHubReadGate>
       <OwnerHubWelcomeModal />
     </ScreenLayout>
   );

@@ -1,5 +1,6 @@
 import {
   ownerHubHomeResourceDefinition,
+  readStatusOf,
   useCurrentUser,
   useRefetchOnFocus,
   useResourceQuery,
@@ -10,12 +11,17 @@ const NO_HOME: OwnerHubHomeData = Object.freeze({});
 
 /**
  * The signed-in buyer's home record. Every failure toasts, a 404 too: unlike the hub's other reads,
- * the server always has a home to answer.
+ * the server always has a home to answer. A 404 shows as a home without a puppy or a litter; any
+ * other failure is a failed read, never "no puppy".
  */
 export function useOwnerHubHome() {
   const { isLoggedIn } = useCurrentUser();
   const query = useResourceQuery({ ...ownerHubHomeResourceDefinition(), enabled: isLoggedIn });
   useRefetchOnFocus(query.queryKey, isLoggedIn);
   const home: OwnerHubHomeData = query.data?.data.data ?? NO_HOME;
-  return { home, isLoading: query.isLoading };
+  return {
+    home,
+    isLoading: query.isLoading,
+    ...readStatusOf(query, { notFoundIsNone: true }),
+  };
 }

@@ -5,6 +5,6 @@ const NO_PAGES: readonly OwnerHubTimelinePage[] = Object.freeze([]);
 
 /** The timeline's pages; none before an answer, while signed out, and when it answers 404. */
 export function useOwnerHubTimeline() {
-  const { record, isLoading } = useOwnerHubRecord(ownerHubTimelineResourceDefinition());
-  return { pages: record?.pages ?? NO_PAGES, isLoading };
+  const { record, ...read } = useOwnerHubRecord(ownerHubTimelineResourceDefinition());
+  return { pages: record?.pages ?? NO_PAGES, ...read };
 }

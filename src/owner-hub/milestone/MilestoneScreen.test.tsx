@@ -1,10 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { jwtStorage, toastHost } from '../../core';
-import { renderWithProviders, setupMarketplaceServer } from '../../test';
+import { renderWithProviders, server, setupMarketplaceServer } from '../../test';
 import type { PuppyMilestone } from '../records';
-import { answerHub, renderLibrary } from '../testing/renderLibrary';
+import {
+  answerHub,
+  HUB_API,
+  LINKED_MILESTONE_SLUGS,
+  renderLibrary,
+} from '../testing/renderLibrary';
 import { MilestoneArticlesSection } from './MilestoneArticlesSection';
 
 setupMarketplaceServer();
@@ -101,15 +107,52 @@ describe('what the milestone shows', () => {
     expect(screen.queryByText('More reading')).toBeNull();
   });
 
-  it('a 404: an empty screen, no toast, and the title stays empty', async () => {
+  it('a 404: the not-found state without a toast, whose "Go back" returns to the hub', async () => {
     const show = jest.spyOn(toastHost, 'show');
     answerMilestone(null, 404);
     await renderLibrary();
     await openMilestone();
-    await waitFor(() => expect(screen.queryByTestId('owner-hub-milestone-hero')).toBeNull());
-    expect(screen.queryByTestId('owner-hub-milestone-focus-list')).toBeNull();
+    expect(await screen.findByTestId('not-found-state')).toBeOnTheScreen();
+    expect(screen.queryByTestId('owner-hub-milestone-hero')).toBeNull();
     expect(headerTitle()).toHaveTextContent('');
     expect(show).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    await waitFor(() => expect(screen.queryByTestId('owner-hub-milestone-screen')).toBeNull());
+    expect(screen.getByTestId('hub-start')).toBeOnTheScreen();
+  });
+
+  it.each(LINKED_MILESTONE_SLUGS)(
+    'a link to the milestone "%s" shows the not-found state',
+    async (slug) => {
+      const asked: string[] = [];
+      server.events.on('request:start', ({ request }) => {
+        if (request.url.includes('puppy_milestones')) asked.push(new URL(request.url).pathname);
+      });
+      await renderLibrary();
+      fireEvent.press(screen.getByRole('button', { name: `Open milestone ${slug}` }));
+      expect(await screen.findByTestId('not-found-state')).toBeOnTheScreen();
+      // No slug that names no milestone reads the current one in its place.
+      expect(asked).not.toContain('/mobile_api/buyer/v1/owner_hub/puppy_milestones.json');
+      server.events.removeAllListeners();
+    },
+  );
+
+  it.each<[string, () => Response]>([
+    ['a 500', () => HttpResponse.json({ error: 'Milestones are down' }, { status: 500 })],
+    ['a dropped connection', () => HttpResponse.error()],
+    [
+      'a 200 page that is not JSON',
+      () => new HttpResponse('<html>Checking your browser</html>', { status: 200 }),
+    ],
+  ])('%s: the failed-read state, whose "Try again" shows the milestone', async (_, failure) => {
+    server.use(http.get(`${HUB_API}/owner_hub/puppy_milestones/week-10.json`, failure));
+    await renderLibrary();
+    await openMilestone();
+    expect(await screen.findByTestId('read-failed-state')).toBeOnTheScreen();
+    server.resetHandlers();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByTestId('owner-hub-milestone-hero')).toBeOnTheScreen();
+    expect(screen.queryByTestId('read-failed-state')).toBeNull();
   });
 
   it('an empty title leaves the header as it was; a refetched new title replaces it', async () => {

@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import {
   BLACK,
   GUTTER_WIDTH,
+  hasIds,
   LOGIN_SCREEN,
   LOGIN_STACK,
   MORE_READING_TITLE,
@@ -20,6 +21,7 @@ import { afterInteractions } from '../../design-system/media';
 import { ArticlesList } from '../home/ArticlesList';
 import { useOwnerHubNavigation } from '../navigation/ownerHubNavigation';
 import type { OwnerHubStackParamList } from '../navigation/paramLists';
+import { OwnerHubReadGate } from '../OwnerHubReadGate';
 import { useHeaderTitle } from '../useHeaderTitle';
 import { MilestoneFocusList } from './MilestoneFocusList';
 
@@ -50,49 +52,57 @@ function useSignInGate() {
 
 /** One stage of the guide: its hero, what to focus on and further reading. */
 export function MilestoneScreen({ route }: Props) {
-  const { milestone, isLoading } = useOwnerHubMilestone(route.params.slug);
+  const { slug } = route.params;
+  // A slug no milestone can have ("..", empty) is not asked for: it would name the current one.
+  const askable = hasIds(slug);
+  const read = useOwnerHubMilestone(slug, { enabled: askable });
+  const { milestone, isLoading } = read;
   useSignInGate();
   useHeaderTitle(milestone?.title);
+  const { isLoggedIn } = useCurrentUser();
+  const notFound = isLoggedIn && (!askable || read.isNotFound);
   return (
     <ScreenLayout
       testID="owner-hub-milestone-screen"
       needsSafeBottomInsets={false}
       isLoading={isLoading}
     >
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-        {milestone ? (
-          <>
-            <View
-              testID="owner-hub-milestone-hero"
-              style={[styles.hero, { backgroundColor: milestone.background_color }]}
-            >
-              <TarvishImage
-                source={{ uri: milestone.hero_image_url }}
-                contentFit="contain"
-                style={styles.heroImage}
-                accessibilityIgnoresInvertColors
-              />
-            </View>
-            <View style={styles.body}>
-              <MilestoneFocusList
-                title={milestone.focus_content.title}
-                items={milestone.focus_content.items}
-              />
-              {milestone.articles.length > 0 ? (
-                <>
-                  <Divider />
-                  <Text style={styles.title} accessibilityRole="header">
-                    {MORE_READING_TITLE}
-                  </Text>
-                  <View>
-                    <ArticlesList items={milestone.articles} />
-                  </View>
-                </>
-              ) : null}
-            </View>
-          </>
-        ) : null}
-      </ScrollView>
+      <OwnerHubReadGate reads={[read]} notFound={notFound}>
+        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+          {milestone ? (
+            <>
+              <View
+                testID="owner-hub-milestone-hero"
+                style={[styles.hero, { backgroundColor: milestone.background_color }]}
+              >
+                <TarvishImage
+                  source={{ uri: milestone.hero_image_url }}
+                  contentFit="contain"
+                  style={styles.heroImage}
+                  accessibilityIgnoresInvertColors
+                />
+              </View>
+              <View style={styles.body}>
+                <MilestoneFocusList
+                  title={milestone.focus_content.title}
+                  items={milestone.focus_content.items}
+                />
+                {milestone.articles.length > 0 ? (
+                  <>
+                    <Divider />
+                    <Text style={styles.title} accessibilityRole="header">
+                      {MORE_READING_TITLE}
+                    </Text>
+                    <View>
+                      <ArticlesList items={milestone.articles} />
+                    </View>
+                  </>
+                ) : null}
+              </View>
+            </>
+          ) : null}
+        </ScrollView>
+      </OwnerHubReadGate>
     </ScreenLayout>
   );
 }

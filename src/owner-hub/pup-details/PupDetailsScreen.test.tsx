@@ -160,6 +160,24 @@ describe('what the page shows', () => {
   });
 });
 
+describe('a failed read of the dog', () => {
+  it.each<[string, () => Response]>([
+    ['a 500', () => HttpResponse.json({}, { status: 500 })],
+    [
+      'a 200 page that is not JSON',
+      () => new HttpResponse('<html>Checking your browser</html>', { status: 200 }),
+    ],
+  ])('%s: the failed-read state, and "Try again" shows the dog', async (_, failure) => {
+    server.use(http.get(`${DOGS}.json`, failure));
+    await renderPupDetails();
+    expect(await screen.findByTestId('read-failed-state')).toBeOnTheScreen();
+    expect(screen.getByTestId('owner-hub-tabs')).toBeOnTheScreen();
+    server.resetHandlers();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('About Maple')).toBeOnTheScreen();
+  });
+});
+
 describe('where its rows lead', () => {
   it('each parent pushes its own page, " × " does nothing, breeder, puppy and records open their routes', async () => {
     await renderPupDetails();

@@ -5,6 +5,7 @@ import { GUTTER_WIDTH, SAND_100, SPACING_BASE, useOwnerHubBuyerDog } from '../..
 import { LoadingAnimation, ScreenLayout } from '../../design-system';
 import type { BottomSheetModalRef } from '../../design-system/sheets';
 import { OwnerHubHomeTabs } from '../home/OwnerHubHomeTabs';
+import { OwnerHubReadGate } from '../OwnerHubReadGate';
 import type { BuyerDog } from './BuyerDog';
 import { BuyerDogProfilePhotoUpload } from './BuyerDogProfilePhotoUpload';
 import { PupDetailsAboutCard, type PupDetailsEditField } from './PupDetailsAboutCard';
@@ -60,7 +61,8 @@ function PupDetails({ dog }: { dog: BuyerDog }) {
 
 /** The buyer's dog: its photo and name, which the buyer may change, and what came with it. */
 export function PupDetailsScreen() {
-  const { buyerDog, isLoading } = useOwnerHubBuyerDog();
+  const read = useOwnerHubBuyerDog();
+  const { buyerDog, isLoading } = read;
   return (
     <ScreenLayout
       testID="owner-hub-pup-details-screen"
@@ -68,13 +70,18 @@ export function PupDetailsScreen() {
       needsSafeBottomInsets={false}
     >
       <OwnerHubHomeTabs />
-      <ScrollView testID="owner-hub-pup-details-scrollable" contentContainerStyle={styles.content}>
-        {isLoading || !buyerDog ? (
-          <LoadingAnimation style={styles.loading} />
-        ) : (
-          <PupDetails dog={buyerDog} />
-        )}
-      </ScrollView>
+      <OwnerHubReadGate reads={[read]}>
+        <ScrollView
+          testID="owner-hub-pup-details-scrollable"
+          contentContainerStyle={styles.content}
+        >
+          {isLoading || !buyerDog ? (
+            <LoadingAnimation style={styles.loading} />
+          ) : (
+            <PupDetails dog={buyerDog} />
+          )}
+        </ScrollView>
+      </OwnerHubReadGate>
     </ScreenLayout>
   );
 }

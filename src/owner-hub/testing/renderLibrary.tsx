@@ -23,6 +23,9 @@ import { TopicScreen, TopicsScreen } from '../topics';
 const Root = createNativeStackNavigator();
 const Hub = createNativeStackNavigator<OwnerHubStackParamList>();
 
+/** Slugs as a link could bring them, each with a press that opens its milestone. */
+export const LINKED_MILESTONE_SLUGS = ['__proto__', 'no-such-week', '..'] as const;
+
 /** The hub's first page, reduced to the presses that open the library's screens. */
 function Start() {
   const navigation = useNavigation<NavigationProp<OwnerHubStackParamList>>();
@@ -32,6 +35,13 @@ function Start() {
         title="Open milestone"
         onPress={() => navigation.navigate(OWNER_HUB_MILESTONE_SCREEN, { slug: 'week-10' })}
       />
+      {LINKED_MILESTONE_SLUGS.map((slug) => (
+        <Button
+          key={slug}
+          title={`Open milestone ${slug}`}
+          onPress={() => navigation.navigate(OWNER_HUB_MILESTONE_SCREEN, { slug })}
+        />
+      ))}
       <Button title="Open topics" onPress={() => navigation.navigate(OWNER_HUB_TOPICS_SCREEN)} />
       <Button
         title="Open training"

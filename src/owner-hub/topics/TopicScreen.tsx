@@ -7,6 +7,7 @@ import {
   MORE_TO_EXPLORE_TITLE,
   OWNER_HUB_TOPIC_SCREEN,
   ownerHubPagesResourceDefinition,
+  readStatusOf,
   SPACING_BASE,
   Typography,
   useOwnerHubMilestone,
@@ -15,6 +16,7 @@ import {
 import { Divider, ScreenLayout } from '../../design-system';
 import { ArticleItem } from '../home/ArticleItem';
 import type { OwnerHubStackParamList } from '../navigation/paramLists';
+import { OwnerHubReadGate } from '../OwnerHubReadGate';
 import type { ArticleSummary, PuppyMilestone } from '../records';
 import { ArticleSearchBar } from './ArticleSearchBar';
 import { FeaturedArticleCard } from './FeaturedArticleCard';
@@ -58,15 +60,17 @@ export function TopicScreen({ route }: Props) {
       needsSafeBottomInsets={false}
       isLoading={pages.isLoading || isMilestoneLoading}
     >
-      <FlatList
-        testID="owner-hub-topic-articles"
-        data={pages.value.data}
-        keyExtractor={(item) => item.slug}
-        renderItem={({ item }) => <ArticleItem article={item} />}
-        ItemSeparatorComponent={Divider}
-        ListHeaderComponent={<TopicHead milestone={milestone} featured={featured} />}
-        contentContainerStyle={styles.content}
-      />
+      <OwnerHubReadGate reads={[readStatusOf(pages)]}>
+        <FlatList
+          testID="owner-hub-topic-articles"
+          data={pages.value.data}
+          keyExtractor={(item) => item.slug}
+          renderItem={({ item }) => <ArticleItem article={item} />}
+          ItemSeparatorComponent={Divider}
+          ListHeaderComponent={<TopicHead milestone={milestone} featured={featured} />}
+          contentContainerStyle={styles.content}
+        />
+      </OwnerHubReadGate>
     </ScreenLayout>
   );
 }

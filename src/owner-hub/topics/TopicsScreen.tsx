@@ -12,6 +12,7 @@ import { ScreenLayout, TarvishImage, TouchableOpacity } from '../../design-syste
 import { useOwnerHubTopics } from '../home/useOwnerHubTopics';
 import { MilestoneArticlesSection } from '../milestone/MilestoneArticlesSection';
 import { useOwnerHubNavigation } from '../navigation/ownerHubNavigation';
+import { OwnerHubReadGate } from '../OwnerHubReadGate';
 import type { ArticleTopic } from '../records';
 import { ArticleSearchBar } from './ArticleSearchBar';
 
@@ -47,7 +48,8 @@ function TopicCard({ topic, isFirst }: { topic: ArticleTopic; isFirst: boolean }
 
 /** Every topic as a card: the first across the width, the rest two by two. */
 export function TopicsScreen() {
-  const { topics, isLoading } = useOwnerHubTopics();
+  const topicsRead = useOwnerHubTopics();
+  const { topics, isLoading } = topicsRead;
   const { milestone } = useOwnerHubMilestone();
   return (
     <ScreenLayout
@@ -55,15 +57,17 @@ export function TopicsScreen() {
       needsSafeBottomInsets={false}
       isLoading={isLoading}
     >
-      <ScrollView contentContainerStyle={styles.content}>
-        <ArticleSearchBar />
-        <View testID="owner-hub-topic-grid" style={styles.grid}>
-          {topics.map((topic, index) => (
-            <TopicCard key={topic.slug} topic={topic} isFirst={index === 0} />
-          ))}
-        </View>
-        {milestone ? <MilestoneArticlesSection milestone={milestone} /> : null}
-      </ScrollView>
+      <OwnerHubReadGate reads={[topicsRead]}>
+        <ScrollView contentContainerStyle={styles.content}>
+          <ArticleSearchBar />
+          <View testID="owner-hub-topic-grid" style={styles.grid}>
+            {topics.map((topic, index) => (
+              <TopicCard key={topic.slug} topic={topic} isFirst={index === 0} />
+            ))}
+          </View>
+          {milestone ? <MilestoneArticlesSection milestone={milestone} /> : null}
+        </ScrollView>
+      </OwnerHubReadGate>
     </ScreenLayout>
   );
 }
@@ -82,7 +86,9 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'space-between',
-    padding: SPACING_BASE * 4,
+    // Narrow at the sides: a half-width card holds a title such as "Food & nutrition" on its line.
+    paddingVertical: SPACING_BASE * 4,
+    paddingHorizontal: SPACING_BASE * 2,
   },
   cardTitle: { ...Typography.H6, color: BLACK, textAlign: 'center', alignSelf: 'stretch' },
   icon: { width: 70, height: 55, backgroundColor: 'transparent' },

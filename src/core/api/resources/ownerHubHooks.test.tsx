@@ -42,7 +42,7 @@ function OtherScreen() {
 function OwnerHubProbe({ initialSlug }: { initialSlug?: string }) {
   const [slug, setSlug] = useState(initialSlug);
   const navigation = useNavigation<NavigationProp<Record<string, undefined>>>();
-  const { milestone, isLoading } = useOwnerHubMilestone(slug);
+  const { milestone, isLoading, isFailed, isNotFound, refetch } = useOwnerHubMilestone(slug);
   const { buyerDog } = useOwnerHubBuyerDog();
   const { isLoading: isSessionLoading, isLoggedIn } = useCurrentUser();
   return (
@@ -50,6 +50,8 @@ function OwnerHubProbe({ initialSlug }: { initialSlug?: string }) {
       {!isSessionLoading && <Text>{isLoggedIn ? 'signed in' : 'signed out'}</Text>}
       <Text testID="milestone">{milestone ? String(milestone.slug) : 'none'}</Text>
       <Text testID="milestone-loading">{String(isLoading)}</Text>
+      <Text testID="milestone-read">{isFailed ? 'failed' : isNotFound ? 'not found' : 'read'}</Text>
+      <Text onPress={() => void refetch()}>Read again</Text>
       <Text testID="buyer-dog">{buyerDog ? buyerDog.name : 'none'}</Text>
       <Text onPress={() => setSlug('week-12')}>Next milestone</Text>
       <Text onPress={() => navigation.navigate('Other')}>Open other</Text>
@@ -130,20 +132,37 @@ describe('owner-hub data hooks', () => {
     await waitFor(() => expect(screen.getByTestId('milestone-loading')).toHaveTextContent('false'));
     await act(async () => {});
     expect(screen.getByTestId('milestone')).toHaveTextContent('none');
+    expect(screen.getByTestId('milestone-read')).toHaveTextContent('not found');
     expect(screen.getByTestId('buyer-dog')).toHaveTextContent('none');
     expect(show).not.toHaveBeenCalled();
   });
 
-  it('toasts any other failure', async () => {
-    server.use(
-      http.get('*/mobile_api/buyer/v1/owner_hub/puppy_milestones.json', () =>
-        HttpResponse.json({ error: 'Milestones are down' }, { status: 500 }),
-      ),
-    );
-    await renderOwnerHub();
-    expect(await screen.findByText('Milestones are down')).toBeOnTheScreen();
-    expect(screen.getByTestId('milestone')).toHaveTextContent('none');
-  });
+  it.each<[string, () => Response, RegExp]>([
+    [
+      'a 500',
+      () => HttpResponse.json({ error: 'Milestones are down' }, { status: 500 }),
+      /Milestones are down/,
+    ],
+    ['a dropped connection', () => HttpResponse.error(), /Something went wrong/],
+    [
+      'a 200 page that is not JSON',
+      () => new HttpResponse('<html>Checking your browser</html>', { status: 200 }),
+      /Something went wrong/,
+    ],
+  ])(
+    'toasts %s and answers a failed read, not "none", until a read again succeeds',
+    async (_, answer, toast) => {
+      server.use(http.get('*/mobile_api/buyer/v1/owner_hub/puppy_milestones.json', answer));
+      await renderOwnerHub();
+      expect(await screen.findByText(toast)).toBeOnTheScreen();
+      expect(screen.getByTestId('milestone')).toHaveTextContent('none');
+      expect(screen.getByTestId('milestone-read')).toHaveTextContent('failed');
+      server.resetHandlers();
+      fireEvent.press(screen.getByText('Read again'));
+      expect(await screen.findByText('week-10')).toBeOnTheScreen();
+      expect(screen.getByTestId('milestone-read')).toHaveTextContent('read');
+    },
+  );
 
   it('keeps the previous milestone on screen while the next one loads', async () => {
     await renderOwnerHub({ slug: 'week-10' });

@@ -6,6 +6,6 @@ export type OwnerHubBuyerDog = BuyerDogRecord;
 
 /** The signed-in buyer's dog, or null while there is none (or no one is signed in). */
 export function useOwnerHubBuyerDog() {
-  const { record, isLoading } = useOwnerHubRecord(ownerHubBuyerDogResourceDefinition());
-  return { buyerDog: record, isLoading };
+  const { record, ...read } = useOwnerHubRecord(ownerHubBuyerDogResourceDefinition());
+  return { buyerDog: record, ...read };
 }
