@@ -259,6 +259,23 @@ describe('marking read', () => {
     });
   });
 
+  it('takes a mark answered with a web page for a failure: no "Conversation Read"', async () => {
+    server.use(
+      http.put(
+        `${ROOT_HOST}/mobile_api/v1/conversations/:id/conversation_members/:member`,
+        () =>
+          new HttpResponse('<html><body>Checking…</body></html>', {
+            headers: { 'content-type': 'text/html' },
+          }),
+      ),
+    );
+    await renderConversation(902);
+    await screen.findByTestId('thread-item-11003');
+    await waitFor(() => expect(markEnds).toBeGreaterThan(0));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(readEvents()).toHaveLength(0);
+  });
+
   it('sends one "Conversation Read" when the thread loads while the first mark is under way', async () => {
     let releaseThread = () => {};
     const threadHeld = new Promise<void>((resolve) => (releaseThread = resolve));

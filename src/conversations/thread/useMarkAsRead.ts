@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { EventName, trackEvent } from '../../core/analytics';
-import { createFetchData, updateQueryCache, type QueryKey } from '../../core/api';
+import { fetchResource, updateQueryCache, type QueryKey } from '../../core/api';
 import { conversationMemberUpdateMutationDefinition } from '../../core/api/resources';
 import { useBadgeCounts } from '../../core/badges';
 import { useCurrentUser } from '../../core/session';
@@ -69,11 +69,10 @@ export function useMarkAsRead({
       const held = isConversation(cached) ? cached : latest.current.conversation;
       const wasUnread = held?.most_recent_message?.has_been_read !== true;
       try {
-        await createFetchData({
-          url,
-          method,
-          body: { conversation_member: { messages_read: true } },
-        });
+        await fetchResource(
+          { url, method, body: { conversation_member: { messages_read: true } } },
+          'write',
+        );
       } catch {
         // Silent: the next count change or focus tries again.
         markedKey.current = null;
