@@ -108,6 +108,16 @@ async function callChat(
   return { status: response.status, body: (await response.json()) as Frame };
 }
 
+const breederId = `kestova__${breeders.find((item) => item.id === 11)?.user_id}`;
+
+/** A member's socket, watching group "1". */
+async function watchingGroupOne(userId: string) {
+  const opened = await connect({ userId, token: await issueStreamToken(userId, 'chat') });
+  const connectionId = String(opened.frames[0]?.connection_id);
+  await callChat(userId, '/channels/litter_group/1/query', { watch: true }, connectionId);
+  return opened;
+}
+
 describe('the chat stand-in channel', () => {
   it('hands a new message to the watchers, and unread counts to the other members until read', async () => {
     const buyer = await connect({
@@ -177,13 +187,7 @@ describe('the chat stand-in channel', () => {
   });
 
   it('removes members: anyone themselves, only the breeder others, telling the watchers', async () => {
-    const breederId = `kestova__${breeders.find((item) => item.id === 11)?.user_id}`;
-    const other = await connect({
-      userId: 'kestova__504',
-      token: await issueStreamToken('kestova__504', 'chat'),
-    });
-    const connectionId = String(other.frames[0]?.connection_id);
-    await callChat('kestova__504', '/channels/litter_group/1/query', { watch: true }, connectionId);
+    const other = await watchingGroupOne('kestova__504');
 
     const refused = await callChat('kestova__504', '/channels/litter_group/1', {
       remove_members: ['kestova__501'],
@@ -207,13 +211,7 @@ describe('the chat stand-in channel', () => {
   });
 
   it('closes a poll for its creator only, telling the watchers, and takes no votes after', async () => {
-    const breederId = `kestova__${breeders.find((item) => item.id === 11)?.user_id}`;
-    const buyer = await connect({
-      userId: 'kestova__501',
-      token: await issueStreamToken('kestova__501', 'chat'),
-    });
-    const connectionId = String(buyer.frames[0]?.connection_id);
-    await callChat('kestova__501', '/channels/litter_group/1/query', { watch: true }, connectionId);
+    const buyer = await watchingGroupOne('kestova__501');
     const close = (userId: string, body: unknown = { set: { is_closed: true } }) =>
       callChat(userId, '/polls/sample-poll-three', body, undefined, 'PATCH');
 
