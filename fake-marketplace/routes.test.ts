@@ -336,6 +336,8 @@ const ROUTES: Record<string, Access> = {
   'DELETE /fake-chat/messages/:messageId/reaction/:type': 'own',
   'POST /fake-chat/messages/:messageId/polls/:pollId/vote': 'own',
   'DELETE /fake-chat/messages/:messageId/polls/:pollId/vote/:voteId': 'own',
+  // Only the poll's creator closes it (the foreign case below).
+  'PATCH /fake-chat/polls/:pollId': 'own',
 };
 
 /**
@@ -576,6 +578,15 @@ const FOREIGN: Record<string, Record<string, Foreign>> = {
       address: CHAT('/moderation/mute/channel'),
       body: { channel_cid: 'litter_group:8' },
       refused: true,
+    },
+  },
+  'PATCH /fake-chat/polls/:pollId': {
+    'a poll another member made': {
+      chat: true,
+      address: CHAT('/polls/sample-poll-three'),
+      body: { set: { is_closed: true } },
+      refused: true,
+      unchanged: ({ state }) => state.chat.polls.get('sample-poll-three')?.is_closed,
     },
   },
   'POST /fake-chat/channels/:type/:id': {

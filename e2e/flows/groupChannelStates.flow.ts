@@ -25,7 +25,7 @@ async function reveal(locator: Locator) {
 }
 
 export const groupPollButtonsFlow: Flow = {
-  name: 'group poll: see all options, the results with voters, and the end of the vote',
+  name: 'group poll: see all options, the results with voters, and the creator ending the vote',
   async run(page, { appUrl, screenshot, marketplace }) {
     // The buyer made the toys poll, so its end-vote button is hers.
     const toysPoll = marketplace.state.chat.polls.get('sample-poll-names');
@@ -72,6 +72,17 @@ export const groupPollButtonsFlow: Flow = {
     await screenshot('group-poll-results');
     await byTestId(page, 'poll-modal-close').click();
     await results.waitFor({ state: 'detached' });
+
+    // The creator ends the vote: the card says so, its options stop taking votes and the
+    // end-vote button goes, as the stand-in's "poll.closed" event comes back.
+    await card.getByRole('button', { name: 'End Vote' }).click();
+    await card.getByText('Vote ended').waitFor();
+    await card.getByRole('button', { name: 'End Vote' }).waitFor({ state: 'detached' });
+    const option = card.getByRole('button', { name: 'Plush duck, 1 votes' });
+    if (!(await option.isDisabled())) throw new Error('A closed poll still takes votes');
+    if (!toysPoll.is_closed) throw new Error('The chat service never heard the vote end');
+    await card.getByRole('button', { name: 'View Results' }).waitFor();
+    await screenshot('group-poll-closed', card);
     if (complaints.length > 0) {
       throw new Error(`The poll printed to the console:\n${complaints.join('\n')}`);
     }

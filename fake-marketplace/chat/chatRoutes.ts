@@ -588,6 +588,46 @@ export function chatRoutes(market: Marketplace, state: MarketplaceState): void {
     }),
   );
 
+  // Closing a poll, as the client's `closePoll` asks for it: a partial update setting `is_closed`.
+  // Only the poll's creator closes it; its channel's watchers hear "poll.closed".
+  market.on(
+    'PATCH',
+    `${CHAT_PREFIX}/polls/:pollId`,
+    guarded(async (context) => {
+      const userId = await chatUserOf(context);
+      const poll = state.chat.polls.get(context.params.pollId ?? '');
+      const carrier = [...state.chat.channels.values()]
+        .flatMap((channel) => channel.messages)
+        .find((message) => message.poll_id === poll?.id);
+      if (!poll || !carrier) return serviceError(404, 16, 'Poll not found');
+      const found = { ...messageOf(userId, carrier.id), poll };
+      if (poll.created_by_id !== userId) {
+        return serviceError(403, 17, 'Only the creator of the poll may update it');
+      }
+      const { set, unset } = asRecord(await context.body());
+      const fields = asRecord(set);
+      const onlyClosing =
+        Object.keys(fields).length === 1 &&
+        fields.is_closed === true &&
+        (unset === undefined || (Array.isArray(unset) && unset.length === 0));
+      if (!onlyClosing) return serviceError(400, 4, 'Only set.is_closed: true is supported');
+      const wasClosed = !!poll.is_closed;
+      poll.is_closed = true;
+      const answer = pollResponse(state.chat, poll, userId);
+      if (!wasClosed) {
+        toWatchers(found.channel, {
+          ...eventFields(found.channel),
+          type: 'poll.closed',
+          message_id: found.message.id,
+          user: userOf(state.chat, userId),
+          poll: pollResponse(state.chat, poll, undefined),
+        });
+        logChat(state.chat, { type: 'poll.closed', user_id: userId, cid: cidOf(found.channel) });
+      }
+      return json({ poll: answer, duration: '0.00ms' });
+    }),
+  );
+
   // Typing marks and other passing events: on to every socket watching the channel.
   market.on(
     'POST',

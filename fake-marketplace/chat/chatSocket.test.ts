@@ -88,11 +88,17 @@ const nextFrame = (socket: WebSocket, type: string) =>
     socket.on('message', listen);
   });
 
-async function callChat(userId: string, path: string, body: unknown, connectionId?: string) {
+async function callChat(
+  userId: string,
+  path: string,
+  body: unknown,
+  connectionId?: string,
+  method = 'POST',
+) {
   const query = new URLSearchParams({ api_key: CHAT_API_KEY });
   if (connectionId) query.set('connection_id', connectionId);
   const response = await fetch(`${running.url}${CHAT_PREFIX}${path}?${query}`, {
-    method: 'POST',
+    method,
     headers: {
       'content-type': 'application/json',
       authorization: await issueStreamToken(userId, 'chat'),
@@ -100,6 +106,16 @@ async function callChat(userId: string, path: string, body: unknown, connectionI
     body: JSON.stringify(body),
   });
   return { status: response.status, body: (await response.json()) as Frame };
+}
+
+const breederId = `kestova__${breeders.find((item) => item.id === 11)?.user_id}`;
+
+/** A member's socket, watching group "1". */
+async function watchingGroupOne(userId: string) {
+  const opened = await connect({ userId, token: await issueStreamToken(userId, 'chat') });
+  const connectionId = String(opened.frames[0]?.connection_id);
+  await callChat(userId, '/channels/litter_group/1/query', { watch: true }, connectionId);
+  return opened;
 }
 
 describe('the chat stand-in channel', () => {
@@ -171,13 +187,7 @@ describe('the chat stand-in channel', () => {
   });
 
   it('removes members: anyone themselves, only the breeder others, telling the watchers', async () => {
-    const breederId = `kestova__${breeders.find((item) => item.id === 11)?.user_id}`;
-    const other = await connect({
-      userId: 'kestova__504',
-      token: await issueStreamToken('kestova__504', 'chat'),
-    });
-    const connectionId = String(other.frames[0]?.connection_id);
-    await callChat('kestova__504', '/channels/litter_group/1/query', { watch: true }, connectionId);
+    const other = await watchingGroupOne('kestova__504');
 
     const refused = await callChat('kestova__504', '/channels/litter_group/1', {
       remove_members: ['kestova__501'],
@@ -198,5 +208,41 @@ describe('the chat stand-in channel', () => {
     const again = await callChat('kestova__504', '/channels/litter_group/1/query', {});
     expect(again.status).toBe(403);
     other.socket.close();
+  });
+
+  it('closes a poll for its creator only, telling the watchers, and takes no votes after', async () => {
+    const buyer = await watchingGroupOne('kestova__501');
+    const close = (userId: string, body: unknown = { set: { is_closed: true } }) =>
+      callChat(userId, '/polls/sample-poll-three', body, undefined, 'PATCH');
+
+    // A member who did not make the poll, and a creator asking for more than the close.
+    expect((await close('kestova__501')).status).toBe(403);
+    expect((await close(breederId, { set: { is_closed: true, name: 'Renamed' } })).status).toBe(
+      400,
+    );
+    expect((await close(breederId, { set: { is_closed: false } })).status).toBe(400);
+    expect(marketplace.state.chat.polls.get('sample-poll-three')?.is_closed).toBeFalsy();
+
+    const closedEvent = nextFrame(buyer.socket, 'poll.closed');
+    const closed = await close(breederId);
+    expect(closed).toMatchObject({
+      status: 200,
+      body: { poll: { id: 'sample-poll-three', is_closed: true } },
+    });
+    expect(await closedEvent).toMatchObject({
+      cid: 'litter_group:1',
+      message_id: 'sample-poll-three',
+      poll: { id: 'sample-poll-three', is_closed: true },
+    });
+    const vote = await callChat(
+      'kestova__501',
+      '/messages/sample-poll-three/polls/sample-poll-three/vote',
+      { vote: { option_id: 'option-1' } },
+    );
+    expect(vote.status).toBe(400);
+    expect((await callChat(breederId, '/polls/no-such-poll', {}, undefined, 'PATCH')).status).toBe(
+      404,
+    );
+    buyer.socket.close();
   });
 });

@@ -79,8 +79,11 @@ export const initialsTextStyle = {
   // The brand family through the preset, so the web build keeps its fallback stack.
   fontFamily: Typography.H6.fontFamily ?? P22_MACKINAC_PRO,
   fontWeight: FW_MEDIUM,
-  paddingTop: 3,
   textAlign: 'center',
+  // Centred by the line box alone (font size = line height): any padding here moves the letters
+  // off the circle's centre and under a badge at its lower right. Android would add its own.
+  includeFontPadding: false,
+  textAlignVertical: 'center',
 } as const;
 
 const styles = StyleSheet.create({

@@ -1,11 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { CURRENT_USER_CONTEXT_DEFAULT, CurrentUserContext } from '../../core/session';
-import { WHITE } from '../../core/theme';
+import { Typography, WHITE } from '../../core/theme';
+import type { AvatarSize } from '../enumerations';
 import { renderWithProviders } from '../../test';
 import { UserIcon } from '../icons';
-import { USER_AVATAR_BACKGROUND_COLOR } from './avatarConstants';
+import { AVATAR_INITIALS_SIZE, USER_AVATAR_BACKGROUND_COLOR } from './avatarConstants';
+import { BreederAvatar } from './BreederAvatar';
 import { DogAvatar } from './DogAvatar';
 import { flattenStyle } from './flattenStyle';
 import { getPersistentAvatarVariantForResourceId } from './getPersistentAvatarVariantForResourceId';
@@ -89,6 +91,48 @@ describe('UserAvatar', () => {
     expect(screen.queryByTestId('initials')).toBeNull();
     expect(screen.UNSAFE_queryAllByType(UserIcon)).toHaveLength(0);
   });
+});
+
+describe('initials', () => {
+  const sizes = Object.keys(AVATAR_INITIALS_SIZE) as AvatarSize[];
+  const avatars = sizes.flatMap((size) => [
+    ['UserAvatar', size, <UserAvatar key="user" variant="blue" initials="ME" avatarSize={size} />],
+    ['BreederAvatar', size, <BreederAvatar key="breeder" initials="ME" avatarSize={size} />],
+  ]) as [string, AvatarSize, React.ReactElement][];
+
+  // How far the text's insets move the letters down from the centre of their centred box.
+  const shiftDown = (style: TextStyle) => {
+    const inset = (edge: unknown, vertical: unknown, all: unknown) =>
+      Number(edge ?? vertical ?? all ?? 0);
+    const padding =
+      inset(style.paddingTop, style.paddingVertical, style.padding) -
+      inset(style.paddingBottom, style.paddingVertical, style.padding);
+    const margin =
+      inset(style.marginTop, style.marginVertical, style.margin) -
+      inset(style.marginBottom, style.marginVertical, style.margin);
+    return (padding + margin) / 2 + Number(style.top ?? 0) - Number(style.bottom ?? 0);
+  };
+
+  it.each(avatars)(
+    '%s %s sits at the centre of the circle in the heading face',
+    (_, size, avatar) => {
+      render(avatar);
+      const style = StyleSheet.flatten(screen.getByTestId('initials').props.style) as TextStyle;
+
+      expect({
+        shiftDown: shiftDown(style),
+        lineHeight: style.lineHeight,
+        fontFamily: style.fontFamily,
+        includeFontPadding: style.includeFontPadding,
+      }).toEqual({
+        shiftDown: 0,
+        lineHeight: AVATAR_INITIALS_SIZE[size],
+        fontFamily: Typography.H6.fontFamily,
+        includeFontPadding: false,
+      });
+      expect(style.fontSize).toBe(AVATAR_INITIALS_SIZE[size]);
+    },
+  );
 });
 
 it('DogAvatar draws its placeholder layer only without a photo', () => {
