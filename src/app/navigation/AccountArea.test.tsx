@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 import { Alert, Linking } from 'react-native';
 
+import { sampleData } from '../../../fake-marketplace';
 import {
   renderWithProviders,
   sampleAccounts,
@@ -129,6 +130,20 @@ describe('the You screen', () => {
   });
 
   it('shows an untitled section without a heading, and the server links open the web view', async () => {
+    // The links as the marketplace sends them: pages of its own site.
+    const { sections } = sampleData.userLinks;
+    const onOurSite = sections.map((section) => ({
+      ...section,
+      links: section.links.map((link) => ({
+        ...link,
+        url: `${ROOT_HOST}${new URL(link.url).pathname}`,
+      })),
+    }));
+    server.use(
+      http.get('*/mobile_api/buyer/v1/user_links.json', () =>
+        HttpResponse.json({ data: { sections: onOurSite } }),
+      ),
+    );
     await openYou();
     expect(screen.getByText('Account')).toBeOnTheScreen();
     expect(screen.getByText('Resources')).toBeOnTheScreen();

@@ -87,6 +87,8 @@ describe('push mapping under random payloads', () => {
       `${S}breeder/1/puppy/2`,
       'https://kestova.example/account/messages/9',
       'javascript:alert(1)',
+      'litter_group:201',
+      'messaging:201',
     ),
   );
   const data = fc.dictionary(
@@ -107,7 +109,7 @@ describe('push mapping under random payloads', () => {
     fc.anything(),
   );
 
-  it('never throws; every link is nothing or a known route, a channel link opens its channel', () => {
+  it('never throws; every link is nothing or a known route, a litter group link opens its channel', () => {
     fc.assert(
       fc.property(message, (push) => {
         const type = getMessageType(push);
@@ -125,8 +127,13 @@ describe('push mapping under random payloads', () => {
           const channel = routesIn(stateFor(channelLink)).find(
             (r) => r.name === GROUP_CHANNEL_SCREEN,
           );
+          // Only a litter group's cid opens the channel; any other is no link to it at all.
           const cid = (push as { data: { cid: string } }).data.cid;
-          expect(channel?.params).toEqual({ channelCid: cid });
+          if (/^litter_group:[A-Za-z0-9_-]+$/.test(cid)) {
+            expect(channel?.params).toEqual({ channelCid: cid });
+          } else {
+            expect(channel).toBeUndefined();
+          }
         }
       }),
       { numRuns: 3000 },

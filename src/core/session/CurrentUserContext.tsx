@@ -122,6 +122,9 @@ export function CurrentUserProvider({ children }: { children: ReactNode }) {
   const [payload, setPayload] = useState<SessionPayload | null>(null);
   const [isFetchingFromStorage, setIsFetchingFromStorage] = useState(true);
   const [anonymousId, setAnonymousId] = useState<string | undefined>(undefined);
+  // Counts the caches cleared at sign-out: screens render once more after the clear, so their
+  // reads (the flags among them) ask again instead of holding the queries the clear dropped.
+  const [clearedCaches, setClearedCaches] = useState(0);
   // Bumped when a sign-in, sign-up, social sign-in, refresh or sign-out begins and when a token is
   // set: an answer to an earlier one that arrives after that is dropped, so the newest one wins.
   const epoch = useRef(0);
@@ -187,6 +190,7 @@ export function CurrentUserProvider({ children }: { children: ReactNode }) {
     if (ACTION_CABLE_URL) disconnectConsumer();
     connectedUserId.current = null;
     queryClient.clear();
+    setClearedCaches((count) => count + 1);
     // The previous user's count must not stay on the icon.
     void clearAppIconBadge();
     clearCrashReportUser();
@@ -343,7 +347,9 @@ export function CurrentUserProvider({ children }: { children: ReactNode }) {
       login,
       signInWith,
     }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new value after each clear
     [
+      clearedCaches,
       isFetchingFromStorage,
       payload,
       anonymousId,

@@ -68,8 +68,21 @@ it('sends no private read once the sign-out began, and the server refuses none',
   });
   fireEvent.press(screen.getByRole('button', { name: 'Sign out' }));
   expect(await screen.findByText('signed out')).toBeOnTheScreen();
-  // The sequence has run to its end once the cache is empty.
-  await waitFor(() => expect(queryClient.getQueryCache().getAll()).toEqual([]));
+  // The sequence has run to its end once the cache holds none of the buyer's answers; the reads
+  // the screen holds again after the clear wait, disabled, for a session.
+  await waitFor(() =>
+    expect(
+      queryClient
+        .getQueryCache()
+        .getAll()
+        .map(({ state }) => [state.data, state.fetchStatus]),
+    ).toEqual(
+      queryClient
+        .getQueryCache()
+        .getAll()
+        .map(() => [undefined, 'idle']),
+    ),
+  );
   await act(async () => {});
   expect(late).toEqual([]);
   expect(refused).toEqual([]);
