@@ -10,6 +10,7 @@ import {
   EventView,
   EventViewFeatureLocation,
   fullUrlMemoized,
+  isRecord,
   logger,
   SAND_100,
   SPACING_BASE,
@@ -21,6 +22,7 @@ import {
 } from '../../core';
 import { ScreenLayout } from '../../design-system';
 import { LoadingAnimation } from '../../design-system/loading';
+import { ReadFailedState } from '../../design-system/states';
 import { PuppySearchResultCard } from '../listings/PuppySearchResultCard';
 import type { SearchResultsStackParamList } from '../navigation/paramLists';
 import { BreederSearchResultCard } from './BreederSearchResultCard';
@@ -57,6 +59,12 @@ function replacedAt<T>(data: T, path: string, record: unknown): T {
   return { ...data, pages: pages.map((each, index) => (index === page ? edited : each)) };
 }
 
+/** Whether every page answered holds a list: a page that does not is no empty result. */
+const pagesHoldLists = (pages: readonly { data?: unknown }[] | undefined): boolean =>
+  (pages ?? []).every(
+    (page) => isRecord(page.data) && Array.isArray((page.data as { data?: unknown }).data),
+  );
+
 /** One results list of a breed, puppies or breeders by the route's name. */
 export function SearchResultsScreen({ route }: Props) {
   const kind = resultsKindOf(route.name);
@@ -86,6 +94,21 @@ export function SearchResultsScreen({ route }: Props) {
   const filterOptions = useResourceQuery(breedFilterOptionsResourceDefinition({ breedId }));
   const { query: breedList, breedName } = useBreedList(breedId);
   const ready = list.isSuccess && filterOptions.isSuccess && breedList.isSuccess;
+  // Any of the three reads failing leaves nothing to show: the list's own, and the breed's name
+  // and filters that the list is drawn and reported with.
+  const reads = [list, filterOptions, breedList];
+  const failed =
+    reads.some((read) => read.isError) || (list.isSuccess && !pagesHoldLists(list.data?.pages));
+  const retrying = reads.some((read) => read.isFetching);
+  const retry = () => {
+    for (const read of reads) {
+      if (read.isError || read === list) {
+        read
+          .refetch()
+          .catch((error: unknown) => logger.warn('Reading the results again failed', error));
+      }
+    }
+  };
 
   useRefetchOnFocus(list.queryKey, true);
   useBreedSearchedEvent({
@@ -152,38 +175,42 @@ export function SearchResultsScreen({ route }: Props) {
   return (
     <ScreenLayout
       testID={`${prefix}-search-results-screen`}
-      isLoading={!ready}
+      isLoading={!ready && !failed}
       needsSafeBottomInsets={false}
       backgroundColor={SAND_100}
     >
-      {() => (
-        <FlashList
-          testID={`${prefix}-search-results-scrollable`}
-          data={items}
-          extraData={interactable}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          ItemSeparatorComponent={Spacer}
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={styles.content}
-          onEndReached={onEndReached}
-          onEndReachedThreshold={1}
-          viewabilityConfig={VIEWABILITY}
-          onViewableItemsChanged={onViewableItemsChanged}
-          ListFooterComponent={
-            isFetchingNextPage ? <LoadingAnimation style={styles.footer} /> : null
-          }
-          ListEmptyComponent={
-            showsEmptyState ? (
-              <EmptySearchResults
-                breedId={breedId}
-                breedName={breedName}
-                hasFiltersApplied={hasFiltersApplied(filters)}
-              />
-            ) : null
-          }
-        />
-      )}
+      {() =>
+        failed ? (
+          <ReadFailedState onRetry={retry} retrying={retrying} />
+        ) : (
+          <FlashList
+            testID={`${prefix}-search-results-scrollable`}
+            data={items}
+            extraData={interactable}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            ItemSeparatorComponent={Spacer}
+            showsVerticalScrollIndicator={false}
+            contentContainerStyle={styles.content}
+            onEndReached={onEndReached}
+            onEndReachedThreshold={1}
+            viewabilityConfig={VIEWABILITY}
+            onViewableItemsChanged={onViewableItemsChanged}
+            ListFooterComponent={
+              isFetchingNextPage ? <LoadingAnimation style={styles.footer} /> : null
+            }
+            ListEmptyComponent={
+              showsEmptyState ? (
+                <EmptySearchResults
+                  breedId={breedId}
+                  breedName={breedName}
+                  hasFiltersApplied={hasFiltersApplied(filters)}
+                />
+              ) : null
+            }
+          />
+        )
+      }
     </ScreenLayout>
   );
 }
