@@ -10,7 +10,6 @@ import {
   EventView,
   EventViewFeatureLocation,
   fullUrlMemoized,
-  isRecord,
   logger,
   SAND_100,
   SPACING_BASE,
@@ -23,6 +22,7 @@ import {
 import { ScreenLayout } from '../../design-system';
 import { LoadingAnimation } from '../../design-system/loading';
 import { ReadFailedState } from '../../design-system/states';
+import { holdsList } from '../listings/holdsList';
 import { PuppySearchResultCard } from '../listings/PuppySearchResultCard';
 import type { SearchResultsStackParamList } from '../navigation/paramLists';
 import { BreederSearchResultCard } from './BreederSearchResultCard';
@@ -59,12 +59,6 @@ function replacedAt<T>(data: T, path: string, record: unknown): T {
   return { ...data, pages: pages.map((each, index) => (index === page ? edited : each)) };
 }
 
-/** Whether every page answered holds a list: a page that does not is no empty result. */
-const pagesHoldLists = (pages: readonly { data?: unknown }[] | undefined): boolean =>
-  (pages ?? []).every(
-    (page) => isRecord(page.data) && Array.isArray((page.data as { data?: unknown }).data),
-  );
-
 /** One results list of a breed, puppies or breeders by the route's name. */
 export function SearchResultsScreen({ route }: Props) {
   const kind = resultsKindOf(route.name);
@@ -98,7 +92,8 @@ export function SearchResultsScreen({ route }: Props) {
   // and filters that the list is drawn and reported with.
   const reads = [list, filterOptions, breedList];
   const failed =
-    reads.some((read) => read.isError) || (list.isSuccess && !pagesHoldLists(list.data?.pages));
+    reads.some((read) => read.isError) ||
+    (list.isSuccess && !(list.data?.pages ?? []).every((page) => holdsList(page.data)));
   const retrying = reads.some((read) => read.isFetching);
   const retry = () => {
     for (const read of reads) {
