@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { HOME_TABS, SEARCH_SCREEN } from '../../core';
@@ -34,6 +34,7 @@ const resultsTarget = () => {
 
 const searchButton = () => screen.getByRole('button', { name: 'Search' });
 const breedField = () => screen.getByTestId('breeds-list-search-input');
+const breedList = () => screen.getByTestId('breeds-list');
 
 async function typeBreedAndLeave(text: string) {
   await waitFor(() => expect(screen.getByTestId('breed-btn-4')).toBeOnTheScreen());
@@ -62,6 +63,25 @@ it('keeps "Search" off until a breed is chosen; leaving the field picks the best
       originViewFeature: 'search_bar',
     }),
   );
+});
+
+it.each([
+  ['retriever', 'Labrador Retriever', 6],
+  ['golden', 'Golden Retriever', 1],
+])('typing "%s" and tapping "%s" chooses that row, not the best one', async (text, name, id) => {
+  await renderSearch();
+  await waitFor(() => expect(screen.getByTestId('breed-btn-4')).toBeOnTheScreen());
+  fireEvent(breedField(), 'focus');
+  fireEvent.changeText(breedField(), text);
+  await waitFor(() => expect(within(breedList()).getAllByRole('button')).not.toHaveLength(0));
+  const rows = within(breedList()).getAllByRole('button');
+  // The tapped row is not the one leaving the field would pick.
+  expect(rows[0]).not.toHaveAccessibleName(name);
+  fireEvent.press(within(breedList()).getByRole('button', { name }));
+
+  expect(await screen.findByRole('button', { name })).toBeOnTheScreen();
+  fireEvent.press(searchButton());
+  await waitFor(() => expect(resultsTarget()).toMatchObject({ breedId: id }));
 });
 
 it('chooses nothing when the card is closed, and "Clear all" empties the choice', async () => {
