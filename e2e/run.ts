@@ -31,7 +31,15 @@ import {
 } from './flows/groupChatConnect.flow';
 import { linksFlow } from './flows/links.flow';
 import { onboardingFlow } from './flows/onboarding.flow';
-import { searchWithPlaceFlow, searchWithPostalCodeFlow } from './flows/search.flow';
+import {
+  searchTappedRowFlow,
+  searchWithPlaceFlow,
+  searchWithPostalCodeFlow,
+} from './flows/search.flow';
+import {
+  favoritesReadFailureFlow,
+  searchResultsReadFailureFlow,
+} from './flows/discoverReadFailures.flow';
 import {
   ownerHubHomeFlow,
   ownerHubLitterFlow,
@@ -112,6 +120,7 @@ const FLOWS: Flow[] = [
   contactDetailsActionsFlow,
   conversationDetailsFlow,
   favoritesFlow,
+  favoritesReadFailureFlow,
   discoverHomeFlow,
   discoverHomeOwnerHubFlow,
   ownerHubHomeFlow,
@@ -121,6 +130,7 @@ const FLOWS: Flow[] = [
   ownerHubMilestoneSignedOutFlow,
   ownerHubPupDetailsFlow,
   searchResultsFlow,
+  searchResultsReadFailureFlow,
   searchResultsFromMatchesFlow,
   emptySearchResultsFlow,
   emptyFavoritesFlow,
@@ -157,6 +167,7 @@ const FLOWS: Flow[] = [
   onboardingFlow,
   searchWithPlaceFlow,
   searchWithPostalCodeFlow,
+  searchTappedRowFlow,
 ];
 const FLOW_TIMEOUT_MS = 60_000;
 // E2E_ONLY="inbox" walks only the flows whose names hold that text, while working on them.
