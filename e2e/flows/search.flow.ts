@@ -107,6 +107,7 @@ export const searchTappedRowFlow: Flow = {
       .newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
     try {
       const touch = await phone.newPage();
+      touch.setDefaultTimeout(15_000);
       const errors: string[] = [];
       touch.on('pageerror', (error) => errors.push(error.message));
       await asReturningVisitor(touch);
