@@ -66,6 +66,7 @@ import {
 import { questionnaireFlow } from './flows/questionnaire.flow';
 import { buyerApplicationFlow, buyerApplicationLoginFlow } from './flows/buyerApplication.flow';
 import { breederProfileFlow, breederProfileTabsFlow } from './flows/breederProfile.flow';
+import { shareWithoutShareSheetFlow } from './flows/share.flow';
 import { showcaseFlow } from './flows/showcase.flow';
 import { forgotPasswordFlow, signUpFlow } from './flows/signUp.flow';
 import { sampleDataFlow, writesFlow } from './flows/state.flow';
@@ -148,6 +149,7 @@ const FLOWS: Flow[] = [
   signUpFlow,
   forgotPasswordFlow,
   puppyAndParentFlow,
+  shareWithoutShareSheetFlow,
   reservedPuppyFlow,
   viewRequestFlow,
   newBreederPuppyFlow,
