@@ -10,7 +10,11 @@ import { captureRegion } from './captureRegion';
 import type { Flow } from './flow';
 import { accountAreaFlow, accountDeletionFlow, accountLogOutFlow } from './flows/accountArea.flow';
 import { alertsFlow, visibilityFlow } from './flows/alerts.flow';
-import { discoverHomeFlow, discoverHomeOwnerHubFlow } from './flows/discoverHome.flow';
+import {
+  discoverHomeFlow,
+  discoverHomeOwnerHubFlow,
+  suggestedBreederCardFlow,
+} from './flows/discoverHome.flow';
 import { emptyFavoritesFlow, favoritesFlow, signedOutFavoritesFlow } from './flows/favorites.flow';
 import { formsFlow } from './flows/forms.flow';
 import { composerFailedSendFlow, composerFlow } from './flows/composer.flow';
@@ -124,6 +128,7 @@ const FLOWS: Flow[] = [
   favoritesReadFailureFlow,
   discoverHomeFlow,
   discoverHomeOwnerHubFlow,
+  suggestedBreederCardFlow,
   ownerHubHomeFlow,
   ownerHubLitterFlow,
   ownerHubSignedOutFlow,
