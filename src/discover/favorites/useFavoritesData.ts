@@ -3,7 +3,6 @@ import { useMemo } from 'react';
 import {
   favoriteBreedsResourceDefinition,
   favoriteDogsResourceDefinition,
-  logger,
   useCurrentUser,
   useResourceQuery,
   type BreedListAnswer,
@@ -11,6 +10,7 @@ import {
   type PuppyListRecord,
 } from '../../core';
 import { holdsList } from '../listings/holdsList';
+import { readAgain } from '../listings/readAgain';
 
 const NONE: never[] = [];
 
@@ -45,14 +45,6 @@ export function useFavoritesData() {
     isLoading: !(dogs.isSuccess && breeds.isSuccess) && !isError,
     isError,
     isRetrying: reads.some((read) => read.isFetching),
-    retry: () => {
-      for (const read of reads) {
-        if (read.isError || !holdsList(read.data?.data)) {
-          read
-            .refetch()
-            .catch((error: unknown) => logger.warn('Reading favorites again failed', error));
-        }
-      }
-    },
+    retry: () => readAgain(reads, (read) => !holdsList(read.data?.data), 'the favorites'),
   };
 }

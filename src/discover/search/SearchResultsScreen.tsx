@@ -23,6 +23,7 @@ import { ScreenLayout } from '../../design-system';
 import { LoadingAnimation } from '../../design-system/loading';
 import { ReadFailedState } from '../../design-system/states';
 import { holdsList } from '../listings/holdsList';
+import { readAgain } from '../listings/readAgain';
 import { PuppySearchResultCard } from '../listings/PuppySearchResultCard';
 import type { SearchResultsStackParamList } from '../navigation/paramLists';
 import { BreederSearchResultCard } from './BreederSearchResultCard';
@@ -95,15 +96,7 @@ export function SearchResultsScreen({ route }: Props) {
     reads.some((read) => read.isError) ||
     (list.isSuccess && !(list.data?.pages ?? []).every((page) => holdsList(page.data)));
   const retrying = reads.some((read) => read.isFetching);
-  const retry = () => {
-    for (const read of reads) {
-      if (read.isError || read === list) {
-        read
-          .refetch()
-          .catch((error: unknown) => logger.warn('Reading the results again failed', error));
-      }
-    }
-  };
+  const retry = () => readAgain(reads, (read) => read === list, 'the search results');
 
   useRefetchOnFocus(list.queryKey, true);
   useBreedSearchedEvent({
