@@ -1,10 +1,11 @@
 import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
 import { HOME_TABS, SEARCH_SCREEN } from '../../core';
-import { marketplace, renderWithProviders, setupMarketplaceServer } from '../../test';
+import { marketplace, renderWithProviders, server, setupMarketplaceServer } from '../../test';
 import type { SearchScreenParams } from '../navigation/paramLists';
 import { SearchScreen } from './SearchScreen';
 
@@ -98,6 +99,19 @@ it('chooses nothing when the card is closed, and "Clear all" empties the choice'
   fireEvent.press(screen.getByTestId('breeds-list-close-button'));
   expect(searchButton()).toBeDisabled();
   expect(breedField().props.value).toBe('');
+});
+
+it('offers "Try again" when the breed list fails, and the breeds come with it', async () => {
+  server.use(
+    http.get(/\/breeds\.json/, () => HttpResponse.json({ error: 'boom' }, { status: 500 }), {
+      once: true,
+    }),
+  );
+  await renderSearch();
+  expect(await screen.findByTestId('read-failed-state')).toBeOnTheScreen();
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+  expect(await screen.findByTestId('breed-btn-4')).toBeOnTheScreen();
+  expect(screen.queryByTestId('read-failed-state')).toBeNull();
 });
 
 it('preselects nothing for a breed id the list does not hold', async () => {
