@@ -47,7 +47,7 @@ export function useBreedSearch(query: string | undefined) {
   const failed = listQuery.isError || (listQuery.isSuccess && !loaded);
   return {
     breeds: loaded ? breeds : undefined,
-    isLoading: !loaded && !failed,
+    isLoading: !loaded,
     failed,
     isRetrying: listQuery.isFetching,
     retry: () => readAgain([listQuery], () => !loaded, 'the breeds'),
