@@ -41,6 +41,7 @@ import {
   searchWithPostalCodeFlow,
 } from './flows/search.flow';
 import {
+  breedListReadFailureFlow,
   favoritesReadFailureFlow,
   searchResultsReadFailureFlow,
 } from './flows/discoverReadFailures.flow';
@@ -175,6 +176,7 @@ const FLOWS: Flow[] = [
   searchWithPlaceFlow,
   searchWithPostalCodeFlow,
   searchTappedRowFlow,
+  breedListReadFailureFlow,
 ];
 const FLOW_TIMEOUT_MS = 60_000;
 // E2E_ONLY="inbox" walks only the flows whose names hold that text, while working on them.

@@ -74,3 +74,36 @@ export const favoritesReadFailureFlow: Flow = {
     );
   },
 };
+
+export const breedListReadFailureFlow: Flow = {
+  name: 'the search and the onboarding breed step: a failed breed list offers "Try again", which recovers',
+  async run(page, { appUrl, screenshot }) {
+    const breeds = apiPath(/\/v1\/breeds\.json\/?$/);
+
+    // A first visit starts on the onboarding.
+    let release = await injectFault(page, breeds, 'html-page');
+    await page.goto(appUrl);
+    await byTestId(page, 'discover-onboarding-intro-screen').waitFor();
+    await page.getByRole('button', { name: 'Start button', exact: true }).click();
+    await byTestId(page, 'discover-onboarding-breed-screen').waitFor();
+    await expectFailedReadThenRecover(
+      page,
+      release,
+      () => byTestId(page, 'breed-option-1').waitFor(),
+      () => screenshot('onboarding-breeds-read-failed'),
+    );
+
+    await asReturningVisitor(page);
+    release = await injectFault(page, breeds, 'html-page');
+    await page.goto(appUrl);
+    await byTestId(page, 'home-screen').waitFor();
+    await page.getByRole('search', { name: 'Start your search' }).first().click();
+    await byTestId(page, 'search-screen').waitFor();
+    await expectFailedReadThenRecover(
+      page,
+      release,
+      () => byTestId(page, 'breed-btn-4').waitFor(),
+      () => screenshot('search-breeds-read-failed'),
+    );
+  },
+};
