@@ -10,7 +10,11 @@ import { captureRegion } from './captureRegion';
 import type { Flow } from './flow';
 import { accountAreaFlow, accountDeletionFlow, accountLogOutFlow } from './flows/accountArea.flow';
 import { alertsFlow, visibilityFlow } from './flows/alerts.flow';
-import { discoverHomeFlow, discoverHomeOwnerHubFlow } from './flows/discoverHome.flow';
+import {
+  discoverHomeFlow,
+  discoverHomeOwnerHubFlow,
+  suggestedBreederCardFlow,
+} from './flows/discoverHome.flow';
 import { emptyFavoritesFlow, favoritesFlow, signedOutFavoritesFlow } from './flows/favorites.flow';
 import { formsFlow } from './flows/forms.flow';
 import { composerFailedSendFlow, composerFlow } from './flows/composer.flow';
@@ -37,7 +41,16 @@ import {
 } from './flows/groupChatConnect.flow';
 import { linksFlow } from './flows/links.flow';
 import { onboardingFlow } from './flows/onboarding.flow';
-import { searchWithPlaceFlow, searchWithPostalCodeFlow } from './flows/search.flow';
+import {
+  searchTappedRowFlow,
+  searchWithPlaceFlow,
+  searchWithPostalCodeFlow,
+} from './flows/search.flow';
+import {
+  breedListReadFailureFlow,
+  favoritesReadFailureFlow,
+  searchResultsReadFailureFlow,
+} from './flows/discoverReadFailures.flow';
 import {
   ownerHubHomeFlow,
   ownerHubLitterFlow,
@@ -65,6 +78,7 @@ import {
 import { questionnaireFlow } from './flows/questionnaire.flow';
 import { buyerApplicationFlow, buyerApplicationLoginFlow } from './flows/buyerApplication.flow';
 import { breederProfileFlow, breederProfileTabsFlow } from './flows/breederProfile.flow';
+import { shareWithoutShareSheetFlow } from './flows/share.flow';
 import { showcaseFlow } from './flows/showcase.flow';
 import { googleWebSignInFlow, hostileLinksFlow } from './flows/signInAndLinks.flow';
 import { forgotPasswordFlow, signUpFlow } from './flows/signUp.flow';
@@ -130,8 +144,10 @@ const FLOWS: Flow[] = [
   contactDetailsActionsFlow,
   conversationDetailsFlow,
   favoritesFlow,
+  favoritesReadFailureFlow,
   discoverHomeFlow,
   discoverHomeOwnerHubFlow,
+  suggestedBreederCardFlow,
   ownerHubHomeFlow,
   ownerHubLitterFlow,
   ownerHubSignedOutFlow,
@@ -140,6 +156,7 @@ const FLOWS: Flow[] = [
   ownerHubPupDetailsFlow,
   ...ownerHubFaultsFlows,
   searchResultsFlow,
+  searchResultsReadFailureFlow,
   searchResultsFromMatchesFlow,
   emptySearchResultsFlow,
   emptyFavoritesFlow,
@@ -161,6 +178,7 @@ const FLOWS: Flow[] = [
   signUpFlow,
   forgotPasswordFlow,
   puppyAndParentFlow,
+  shareWithoutShareSheetFlow,
   reservedPuppyFlow,
   viewRequestFlow,
   newBreederPuppyFlow,
@@ -183,6 +201,8 @@ const FLOWS: Flow[] = [
   ownerHubTabOnSignInFlow,
   milestoneLinkSignedOutFlow,
   puppyPageReadStatesFlow,
+  searchTappedRowFlow,
+  breedListReadFailureFlow,
 ];
 const FLOW_TIMEOUT_MS = 60_000;
 // E2E_ONLY="inbox" walks only the flows whose names hold that text, while working on them.

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId, type Flow } from '../flow';
-import { asSignedInBuyer } from './start.flow';
+import { asReturningVisitor, asSignedInBuyer } from './start.flow';
 
 type StoredBreed = { id: number; name: string };
 
@@ -90,5 +90,33 @@ export const discoverHomeOwnerHubFlow: Flow = {
     if ((await byTestId(page, 'owner-hub-welcome-overlay').count()) !== 0) {
       throw new Error('The welcome shows again after "Not now" and a reload');
     }
+  },
+};
+
+export const suggestedBreederCardFlow: Flow = {
+  name: 'the Discover home: a suggested breeder unfollows from its button and opens from its card',
+  async run(page, { appUrl, screenshot }) {
+    await asReturningVisitor(page);
+    await asSignedInBuyer(page);
+    await page.goto(appUrl);
+    await byTestId(page, 'home-screen').waitFor();
+    const card = await scrollTo(page, 'recommended-breeders-carousel');
+    // The sample buyer follows the first suggested breeder already.
+    const following = byTestId(page, 'breeder-profile-recommendation-card-11')
+      .locator('..')
+      .getByRole('button', { name: 'Following', exact: true });
+    await following.waitFor();
+    await following.click();
+    await card.getByRole('button', { name: 'Follow', exact: true }).first().waitFor();
+    if ((await byTestId(page, 'breeder-details-scrollable').count()) !== 0) {
+      throw new Error('Unfollowing a breeder opened the breeder');
+    }
+    await screenshot('discover-home-breeder-unfollowed', card);
+
+    // A press on the name lands on the card's press area under it.
+    const name = await card.getByText('Sunny Meadow Goldens', { exact: true }).boundingBox();
+    if (!name) throw new Error('The breeder name is not on screen');
+    await page.mouse.click(name.x + name.width / 2, name.y + name.height / 2);
+    await byTestId(page, 'breeder-details-scrollable').first().waitFor();
   },
 };

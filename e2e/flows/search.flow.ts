@@ -73,3 +73,65 @@ export const searchWithPostalCodeFlow: Flow = {
     await page.getByRole('search', { name: 'Poodle, 80302' }).waitFor();
   },
 };
+
+/** Types into the open search's breed field and presses one of the rows, by touch or mouse. */
+async function chooseBreedRow(page: Page, text: string, name: string, by: 'tap' | 'click') {
+  const field = byTestId(page, 'breeds-list-search-input');
+  await field[by]();
+  await field.fill(text);
+  const row = byTestId(page, 'breeds-list').getByRole('button', { name, exact: true });
+  await row.waitFor();
+  // The card has finished opening.
+  await page.waitForTimeout(350);
+  await row[by]();
+  await page.getByRole('button', { name, exact: true }).waitFor();
+  const label = await byTestId(page, 'search-screen')
+    .getByRole('button', { name, exact: true })
+    .count();
+  if (label !== 1) throw new Error(`"${name}" is not the chosen breed`);
+}
+
+async function searchAndExpectResults(page: Page, name: string) {
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await byTestId(page, 'puppy-search-results-screen').waitFor();
+  await page.getByRole('search', { name, exact: true }).waitFor();
+}
+
+export const searchTappedRowFlow: Flow = {
+  name: 'search: a tapped breed row wins over the best row, by touch and by mouse',
+  async run(page, { appUrl, screenshot }) {
+    // By touch, on a phone-like page of its own.
+    const phone = await page
+      .context()
+      .browser()!
+      .newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+    try {
+      const touch = await phone.newPage();
+      touch.setDefaultTimeout(15_000);
+      const errors: string[] = [];
+      touch.on('pageerror', (error) => errors.push(error.message));
+      await asReturningVisitor(touch);
+      await touch.goto(appUrl);
+      await byTestId(touch, 'home-screen').waitFor();
+      await touch.getByRole('search', { name: 'Start your search' }).first().tap();
+      await byTestId(touch, 'breed-btn-4').waitFor();
+      await chooseBreedRow(touch, 'retriever', 'Labrador Retriever', 'tap');
+      await searchAndExpectResults(touch, 'Labrador Retriever');
+      if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
+    } finally {
+      await phone.close();
+    }
+
+    // By mouse.
+    await asReturningVisitor(page);
+    await page.goto(appUrl);
+    await byTestId(page, 'home-screen').waitFor();
+    await page.getByRole('search', { name: 'Start your search' }).first().click();
+    await byTestId(page, 'breed-btn-4').waitFor();
+    await chooseBreedRow(page, 'golden', 'Golden Retriever', 'click');
+    await page.waitForTimeout(350);
+    await screenshot('search-tapped-row-chosen');
+    await searchAndExpectResults(page, 'Golden Retriever');
+    await screenshot('search-tapped-row-results');
+  },
+};

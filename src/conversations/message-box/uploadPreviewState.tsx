@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Circle } from 'react-native-progress';
 
 import { useToast } from '../../core/api';
 import {
@@ -9,6 +8,7 @@ import {
   toFileUri,
   type DirectUploadResult,
 } from '../../design-system/media';
+import { ProgressRingShape } from '../../design-system/loading';
 import { TouchableOpacity } from '../../design-system/touchables';
 import { REMOVE_BUTTON_SIZE, RemoveAttachmentButton } from './RemoveAttachmentButton';
 
@@ -98,7 +98,7 @@ export function ProgressRing({
       accessibilityRole="progressbar"
       accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
     >
-      <Circle
+      <ProgressRingShape
         size={size}
         thickness={thickness}
         borderWidth={0}

@@ -22,11 +22,16 @@ describe('stand-in faces', () => {
     expect(brandFontFamily(family, weight)).toBe(name);
   });
 
-  it('registers exactly the families the type presets name', async () => {
+  it('registers the families the type presets name, and each brand family by its own name', async () => {
     await loadBrandFonts();
-    const registered = Object.keys(jest.mocked(Font.loadAsync).mock.calls[0]![0] as object);
+    const registered = jest.mocked(Font.loadAsync).mock.calls[0]![0] as Record<string, number>;
     const named = new Set(Object.values(Typography).map((preset) => preset.fontFamily));
-    expect(registered.sort()).toEqual([...named].sort());
+    expect(Object.keys(registered).sort()).toEqual(
+      [...named, GT_WALSHEIM_PRO, P22_MACKINAC_PRO].sort(),
+    );
+    // A brand family named alone draws its regular face.
+    expect(registered[GT_WALSHEIM_PRO]).toBe(registered['GT Walsheim Pro 400']);
+    expect(registered[P22_MACKINAC_PRO]).toBe(registered['P22 Mackinac Pro 500']);
   });
 
   it('keeps the family when a preset changes weight within it, and follows the weight', () => {

@@ -47,7 +47,11 @@ export function brandFontFamily(family: BrandFontFamily, weight: FontWeight): st
   return faceName(family, nearestStandInWeight(family, weight));
 }
 
-/** Registers the stand-in faces under their family names; nothing to do with the brand files. */
+/**
+ * Registers the stand-in faces under their family names; nothing to do with the brand files. A
+ * style that names a brand family itself (not a weight's family) gets the family's regular face
+ * rather than the platform's default font.
+ */
 export async function loadBrandFonts(): Promise<void> {
   if (!usesStandInFonts()) return;
   const faces: Record<string, number> = {};
@@ -55,6 +59,8 @@ export async function loadBrandFonts(): Promise<void> {
     for (const [weight, source] of Object.entries(STAND_IN_FACES[family])) {
       faces[faceName(family, weight as FontWeight)] = source;
     }
+    const regular = STAND_IN_FACES[family][nearestStandInWeight(family, FW_NORMAL)];
+    if (regular !== undefined) faces[family] = regular;
   }
   await Font.loadAsync(faces);
 }

@@ -12,3 +12,4 @@ export {
   type SkeletonRowProps,
 } from './Skeleton';
 export { useReduceMotion } from './useReduceMotion';
+export { ProgressPie, ProgressRingShape } from './progressShapes';

@@ -130,10 +130,11 @@ export function BaseBottomSheetModal({
     () =>
       footerElement
         ? (props: BottomSheetFooterProps) => (
+            // The inset is padding inside the footer, not a lift off the bottom edge: lifted,
+            // the footer left a strip under it where the content showed through.
             <BottomSheetFooter
               {...props}
-              bottomInset={BOTTOM_SHEET_BOTTOM_INSET}
-              style={{ backgroundColor }}
+              style={{ backgroundColor, paddingBottom: BOTTOM_SHEET_BOTTOM_INSET }}
             >
               {footerElement}
             </BottomSheetFooter>

@@ -1,7 +1,9 @@
+import { BottomSheetFooter } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, useRef } from 'react';
 import { BackHandler, Platform, Pressable, StyleSheet, Text } from 'react-native';
 
+import { WHITE } from '../../core/theme';
 import { renderWithProviders } from '../../test';
 import { Divider } from '../layouts';
 import type { BottomSheetModalRef } from './BottomSheetModalRef';
@@ -249,6 +251,20 @@ describe('bottom insets', () => {
     expect(paddingBottom('simple-sheet')).toBeUndefined();
     expect(screen.getByTestId('simple-sheet').props.enableFooterMarginAdjustment).toBe(true);
     expect(screen.getByText('Apply')).toBeOnTheScreen();
+  });
+
+  it('pins the footer to the bottom edge with the inset inside its own background', async () => {
+    const { modalRef } = await renderSimpleSheet({ footerElement: <Text>Apply</Text> });
+    act(() => modalRef.current!.open());
+    // Lifted by the inset, the footer would leave a strip under it where the content shows.
+    const [footer] = screen
+      .UNSAFE_getAllByType(BottomSheetFooter)
+      .filter((node) => 'animatedFooterPosition' in node.props);
+    expect(footer?.props.bottomInset ?? 0).toBe(0);
+    expect(StyleSheet.flatten(footer?.props.style)).toMatchObject({
+      backgroundColor: WHITE,
+      paddingBottom: BOTTOM_SHEET_BOTTOM_INSET,
+    });
   });
 });
 

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   BREEDER_DETAILS_SCREEN,
@@ -16,7 +16,7 @@ import {
   WHITE,
   type BreederListRecord,
 } from '../../core';
-import { DogImagePlaceholder, TarvishImage, TouchableOpacity } from '../../design-system';
+import { DogImagePlaceholder, TarvishImage } from '../../design-system';
 import { FollowBreederProfileButton } from '../listings/FollowBreederProfileButton';
 import { isPreferredBreeder } from '../listings/listingEnumerations';
 import { distanceOrPlaceText } from '../listings/listingTexts';
@@ -49,43 +49,64 @@ export function BreederProfileRecommendationCard({
   const [isFollowing, setIsFollowing] = useState(breederProfile.followed === true);
   const { id, name, cover_photo_url: coverPhoto, description } = breederProfile;
 
+  // The follow button may not sit inside the card's button (a browser refuses a button in a
+  // button): the card's press is an overlay under the content, which lets presses through to it.
+  const [pressed, setPressed] = useState(false);
   return (
-    <TouchableOpacity
-      testID={`breeder-profile-recommendation-card-${id}`}
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      style={styles.card}
-      onPress={() =>
-        navigation.navigate(BREEDER_PROFILE_STACK, {
-          screen: BREEDER_DETAILS_SCREEN,
-          params: { breederProfileId: id },
-        })
-      }
-    >
-      <Text numberOfLines={1} style={Typography.H6}>
-        {name}
-      </Text>
-      <Text numberOfLines={1} style={styles.small}>
-        {breederLocationLine(breederProfile)}
-      </Text>
-      <View style={styles.photo}>
-        {coverPhoto ? (
-          <TarvishImage source={{ uri: coverPhoto }} style={PHOTO} crop accessibilityLabel={name} />
-        ) : (
-          <DogImagePlaceholder />
-        )}
-      </View>
-      {description ? <Text style={styles.small}>{description}</Text> : null}
-      <FollowBreederProfileButton
-        breederProfileId={id}
-        isFollowing={isFollowing}
-        onFollowingChanged={setIsFollowing}
-        withText
-        analytics={FOLLOW_ANALYTICS}
-        containerStyle={[styles.follow, !isFollowing && styles.followFilled]}
-        textStyle={!isFollowing && styles.followFilledText}
+    <View style={styles.card}>
+      <Pressable
+        testID={`breeder-profile-recommendation-card-${id}`}
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        style={StyleSheet.absoluteFill}
+        onPressIn={() => setPressed(true)}
+        onPressOut={() => setPressed(false)}
+        onPress={() =>
+          navigation.navigate(BREEDER_PROFILE_STACK, {
+            screen: BREEDER_DETAILS_SCREEN,
+            params: { breederProfileId: id },
+          })
+        }
       />
-    </TouchableOpacity>
+      <View pointerEvents="box-none" style={[styles.content, pressed && styles.pressed]}>
+        {/* Read out as the card's button label already. */}
+        <View
+          pointerEvents="none"
+          style={styles.content}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          <Text numberOfLines={1} style={Typography.H6}>
+            {name}
+          </Text>
+          <Text numberOfLines={1} style={styles.small}>
+            {breederLocationLine(breederProfile)}
+          </Text>
+          <View style={styles.photo}>
+            {coverPhoto ? (
+              <TarvishImage
+                source={{ uri: coverPhoto }}
+                style={PHOTO}
+                crop
+                accessibilityLabel={name}
+              />
+            ) : (
+              <DogImagePlaceholder />
+            )}
+          </View>
+          {description ? <Text style={styles.small}>{description}</Text> : null}
+        </View>
+        <FollowBreederProfileButton
+          breederProfileId={id}
+          isFollowing={isFollowing}
+          onFollowingChanged={setIsFollowing}
+          withText
+          analytics={FOLLOW_ANALYTICS}
+          containerStyle={[styles.follow, !isFollowing && styles.followFilled]}
+          textStyle={!isFollowing && styles.followFilledText}
+        />
+      </View>
+    </View>
   );
 }
 
@@ -93,12 +114,14 @@ const styles = StyleSheet.create({
   card: {
     maxWidth: PHOTO.width + SPACING_BASE * 8,
     padding: SPACING_BASE * 4,
-    gap: SPACING_BASE * 2,
     borderWidth: 1,
     borderColor: GRAY_300,
     borderRadius: SPACING_BASE * 3,
     backgroundColor: WHITE,
   },
+  content: { gap: SPACING_BASE * 2 },
+  // The dimming of a pressed card, as the platform's dimming touchable draws it.
+  pressed: { opacity: 0.2 },
   small: { ...Typography.BodySmall, color: GRAY_600 },
   photo: {
     ...PHOTO,

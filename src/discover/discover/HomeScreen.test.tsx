@@ -3,6 +3,7 @@ import rudderClient from '@rudderstack/rudder-sdk-react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Button, StyleSheet, Text } from 'react-native';
 
 import {
@@ -274,6 +275,30 @@ it.each([
   } as Parameters<typeof breederLocationLine>[0];
   await renderInStack(() => <BreederProfileRecommendationCard breederProfile={breeder} />);
   expect(screen.getByTestId('follow-breeder-button-7')).toHaveTextContent(label);
+});
+
+/** Every button or link drawn inside another button: a browser refuses a button in a button. */
+function nestedPressables(): string[] {
+  const isPressable = (node: ReactTestInstance) =>
+    typeof node.type === 'string' && /^(button|link)$/.test(String(node.props.accessibilityRole));
+  return screen.root
+    .findAll((node) => isPressable(node))
+    .filter((node) => {
+      for (let above = node.parent; above; above = above.parent) {
+        if (isPressable(above)) return true;
+      }
+      return false;
+    })
+    .map((node) => String(node.props.accessibilityLabel ?? node.props.testID));
+}
+
+it('draws no button inside another button, and the suggested breeders keep their follow buttons', async () => {
+  await renderHome();
+  await waitInAct(() =>
+    expect(screen.getByTestId('breeder-profile-recommendation-card-11')).toBeOnTheScreen(),
+  );
+  expect(nestedPressables()).toEqual([]);
+  expect(screen.getByTestId('follow-breeder-button-11')).toBeEnabled();
 });
 
 it.each([

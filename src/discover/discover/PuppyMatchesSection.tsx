@@ -38,7 +38,6 @@ export function PuppyMatchesSection({ breed, puppies, onViewAllPress, analytics 
           key={puppy.id}
           puppy={puppy}
           carousel
-          interactable
           testID={`puppy-match-card-${puppy.id}`}
           analytics={mergeAnalytics(analytics, SECTION_ANALYTICS, {
             propertiesData: { position: index + 1 },

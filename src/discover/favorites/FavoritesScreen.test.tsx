@@ -1,5 +1,6 @@
 import rudderClient from '@rudderstack/rudder-sdk-react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { FAVORITES_SCREEN, jwtStorage, toastHost } from '../../core';
 import { sampleAccounts, server, setBuildConfig, setupMarketplaceServer } from '../../test';
@@ -105,4 +106,27 @@ describe('a buyer with favorites of two breeds', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(reads).toHaveLength(2);
   });
+});
+
+describe('a failed read of the favorites', () => {
+  beforeEach(() => signInBuyer());
+
+  it.each<[string, string, () => Response]>([
+    ['dogs', 'a server error', () => HttpResponse.json({ error: 'boom' }, { status: 500 })],
+    ['dogs', 'a page of HTML', () => HttpResponse.html('<html><body>Checking…</body></html>')],
+    ['dogs', 'an envelope without data', () => HttpResponse.json({ data: null })],
+    ['breeds', 'a server error', () => HttpResponse.json({ error: 'boom' }, { status: 500 })],
+  ])(
+    'of the %s after %s shows the failed-read state, and "Try again" reads again',
+    async (list, _, answer) => {
+      server.use(http.get(new RegExp(`/followables/${list}\\.json`), answer, { once: true }));
+      await renderFavorites('read-failed-state');
+      expect(screen.queryByTestId('empty-favorites')).toBeNull();
+
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+      await shown('favorite-filter-pill-null');
+      expect(screen.queryByTestId('read-failed-state')).toBeNull();
+      expect(shownPuppies()).toEqual(['discover-puppy-card-102', 'discover-puppy-card-104']);
+    },
+  );
 });

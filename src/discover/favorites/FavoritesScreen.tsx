@@ -17,6 +17,7 @@ import {
   type PuppyListRecord,
 } from '../../core';
 import { ScreenLayout, ScrollingCarousel } from '../../design-system';
+import { ReadFailedState } from '../../design-system/states';
 import { PuppySearchResultCard } from '../listings/PuppySearchResultCard';
 import type { FavoritesScreenParams } from '../navigation/paramLists';
 import { EmptyFavorites } from './EmptyFavorites';
@@ -44,7 +45,15 @@ const CardGap = () => <View style={styles.cardGap} />;
 export function FavoritesScreen() {
   const navigation = useNavigation<NavigationProp<FavoritesParamList>>();
   const breedId = useRoute<RouteProp<FavoritesParamList>>().params?.breedId;
-  const { favoriteDogs, favoriteBreeds, favoriteDogsByBreedId, isLoading } = useFavoritesData();
+  const {
+    favoriteDogs,
+    favoriteBreeds,
+    favoriteDogsByBreedId,
+    isLoading,
+    isError,
+    isRetrying,
+    retry,
+  } = useFavoritesData();
   const [interactable, setInteractable] = useState(false);
   useOnFocusChange(setInteractable);
 
@@ -52,10 +61,10 @@ export function FavoritesScreen() {
 
   // A breed without favorites left (or not yet in the puppies list) falls back to all breeds.
   useEffect(() => {
-    if (!isLoading && breedId !== undefined && !shownDogs?.length) {
+    if (!isLoading && !isError && breedId !== undefined && !shownDogs?.length) {
       navigation.setParams({ breedId: undefined });
     }
-  }, [isLoading, breedId, shownDogs, navigation]);
+  }, [isLoading, isError, breedId, shownDogs, navigation]);
 
   const pills: Pill[] = [
     { id: null, title: ALL_BREEDS_PILL_TITLE, photo: ALL_BREEDS_PHOTO },
@@ -87,7 +96,9 @@ export function FavoritesScreen() {
       LoadingComponent={FavoriteDogsListSkeleton}
     >
       {() =>
-        favoriteDogs.length === 0 ? (
+        isError ? (
+          <ReadFailedState onRetry={retry} retrying={isRetrying} />
+        ) : favoriteDogs.length === 0 ? (
           <EmptyFavorites />
         ) : (
           <>

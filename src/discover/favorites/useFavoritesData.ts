@@ -9,6 +9,10 @@ import {
   type PuppyListAnswer,
   type PuppyListRecord,
 } from '../../core';
+import { holdsList } from '../listings/holdsList';
+import { readAgain } from '../listings/readAgain';
+
+const NONE: never[] = [];
 
 /** The buyer's favorite puppies and breeds, and the puppies grouped by breed. */
 export function useFavoritesData() {
@@ -17,8 +21,12 @@ export function useFavoritesData() {
   const breeds = useResourceQuery<BreedListAnswer>(
     favoriteBreedsResourceDefinition(buyerProfileId),
   );
-  const favoriteDogs = dogs.value.data;
-  const favoriteBreeds = breeds.value.data;
+  const reads = [dogs, breeds];
+  // An answer that is no list (a page of HTML, an envelope without data) is a failed read too.
+  const unusable = reads.some((read) => read.isSuccess && !holdsList(read.data?.data));
+  const isError = unusable || reads.some((read) => read.isError);
+  const favoriteDogs = isError ? NONE : dogs.value.data;
+  const favoriteBreeds = isError ? NONE : breeds.value.data;
 
   const favoriteDogsByBreedId = useMemo(() => {
     const groups = new Map<number, PuppyListRecord[]>();
@@ -34,6 +42,9 @@ export function useFavoritesData() {
     favoriteDogs,
     favoriteBreeds,
     favoriteDogsByBreedId,
-    isLoading: !(dogs.isSuccess && breeds.isSuccess),
+    isLoading: !(dogs.isSuccess && breeds.isSuccess) && !isError,
+    isError,
+    isRetrying: reads.some((read) => read.isFetching),
+    retry: () => readAgain(reads, (read) => !holdsList(read.data?.data), 'the favorites'),
   };
 }

@@ -11,6 +11,7 @@ import {
   Typography,
 } from '../../core/theme';
 import { GradientLayer, ScreenLayout } from '../../design-system';
+import { ReadFailedState } from '../../design-system/states';
 import { CloseIcon, Icon } from '../../design-system/icons';
 import { TouchableOpacity, TouchableWithoutFeedback } from '../../design-system/touchables';
 import { SearchInput, useBreedSearch, type Breed } from '../search';
@@ -29,7 +30,7 @@ export function BreedScreen({ currentStep, totalSteps, onContinuePress }: Questi
   const { answers, setValue } = useOnboardingForm();
   const [query, setQuery] = useState('');
   const [buttonHeight, setButtonHeight] = useState(0);
-  const { breeds } = useBreedSearch(query);
+  const { breeds, failed, isRetrying, retry } = useBreedSearch(query);
   const chosen = answers.breeds;
 
   const toggle = (breed: PreferredBreed) => {
@@ -60,7 +61,7 @@ export function BreedScreen({ currentStep, totalSteps, onContinuePress }: Questi
     <ScreenLayout
       testID="discover-onboarding-breed-screen"
       backgroundColor={SAND_100}
-      isLoading={breeds === undefined}
+      isLoading={breeds === undefined && !failed}
       needsSafeBottomInsets={false}
     >
       <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
@@ -98,6 +99,7 @@ export function BreedScreen({ currentStep, totalSteps, onContinuePress }: Questi
               </ScrollView>
             ) : null}
           </View>
+          {failed ? <ReadFailedState onRetry={retry} retrying={isRetrying} /> : null}
           <GradientLayer color={SAND_100}>
             <FlatList
               testID="breeds-list"

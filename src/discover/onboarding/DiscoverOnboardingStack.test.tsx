@@ -1,7 +1,8 @@
 import * as messaging from '@react-native-firebase/messaging';
 import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { Alert, Platform, Text, type AlertButton } from 'react-native';
 
 import {
@@ -16,6 +17,7 @@ import { jwtStorage } from '../../core/session';
 import {
   renderWithProviders,
   sampleAccounts,
+  server,
   setupMarketplaceServer,
   signInToken,
 } from '../../test';
@@ -211,4 +213,17 @@ it('leaves the intro for the Discover tab at once when signed in', async () => {
   jwtStorage.set(await signInToken(sampleAccounts.buyer));
   await renderOnboarding();
   await waitFor(async () => expect(await standInParams()).toEqual({ screen: 'DiscoverStack' }));
+});
+
+it.each([
+  ['a server error', () => HttpResponse.json({ error: 'boom' }, { status: 500 })],
+  ['a page of HTML', () => HttpResponse.html('<html><body>Checking…</body></html>')],
+])('the breed step after %s of the breed list offers "Try again"', async (_, answer) => {
+  server.use(http.get(/\/breeds\.json/, answer, { once: true }));
+  await renderOnboarding(DISCOVER_ONBOARDING_BREED_SCREEN);
+  expect(await screen.findByTestId('read-failed-state')).toBeOnTheScreen();
+
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+  expect(await screen.findByTestId('breed-option-4')).toBeOnTheScreen();
+  expect(screen.queryByTestId('read-failed-state')).toBeNull();
 });

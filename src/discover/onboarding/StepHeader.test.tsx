@@ -31,3 +31,13 @@ it('shows the step as "2 — 3" and goes back to the previous question', async (
   fireEvent.press(screen.getAllByTestId('header-back-btn').at(-1)!);
   expect(await screen.findByRole('button', { name: 'Next question' })).toBeOnTheScreen();
 });
+
+it('spaces the back button, the question and its explanation 16, 16 and 8 apart', async () => {
+  await renderWithProviders(
+    <StepHeader current={1} total={3} title="Where are you located?" subtitle="Near you" />,
+  );
+  const title = screen.getByRole('header', { name: 'Where are you located?' });
+  expect(title).toHaveStyle({ marginTop: 16 });
+  expect(screen.getByText('Near you')).toHaveStyle({ marginTop: 8 });
+  expect(screen.getByLabelText('Step 1 of 3').parent?.parent).toHaveStyle({ gap: 16 });
+});

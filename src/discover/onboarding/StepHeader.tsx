@@ -36,7 +36,7 @@ export function StepHeader({ current, total, title, subtitle }: StepHeaderProps)
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: SPACING_BASE * 2 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: SPACING_BASE * 4 },
   backCircle: {
     width: 40,
     height: 40,
@@ -50,6 +50,6 @@ const styles = StyleSheet.create({
   },
   step: { ...Typography.Micro, color: GRAY_700 },
   current: { color: PRIMARY },
-  title: { ...Typography.Body, fontSize: 18, color: BLACK, marginTop: SPACING_BASE * 2 },
-  subtitle: { ...Typography.BodySmall, color: GRAY_700, marginTop: SPACING_BASE },
+  title: { ...Typography.Body, fontSize: 18, color: BLACK, marginTop: SPACING_BASE * 4 },
+  subtitle: { ...Typography.BodySmall, color: GRAY_700, marginTop: SPACING_BASE * 2 },
 });

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import {
   FlatList,
+  Platform,
   StyleSheet,
   useWindowDimensions,
   type NativeScrollEvent,
@@ -16,6 +17,14 @@ import { SearchCardHeader, searchCardFrame } from './SearchCardHeader';
 import { SearchInput } from './SearchInput';
 
 const DURATION = 300;
+
+// In a browser, pressing a row would first move the focus off the field, and leaving the field
+// picks the top row before the press lands. Keeping the focus in the field lets the pressed row
+// win, as it does on phones, where the keyboard stays up for row taps.
+const keepFieldFocused = Platform.select<object>({
+  web: { onMouseDown: (event: { preventDefault: () => void }) => event.preventDefault() },
+  default: {},
+});
 const COLLAPSED_SHARE = 0.45;
 const MARGIN = 24;
 
@@ -154,6 +163,7 @@ export function SearchCard<Item extends { id: number | string }>({
             windowSize={5}
             removeClippedSubviews
             style={styles.list}
+            {...keepFieldFocused}
           />
         </>
       )}

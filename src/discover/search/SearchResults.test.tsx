@@ -9,7 +9,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { Button, Text, View } from 'react-native';
 
 import {
@@ -394,6 +394,43 @@ describe('the header', () => {
       originViewFeature: 'search_bar',
       filters: { postal_code: '80301' },
     });
+  });
+});
+
+describe('a failed read', () => {
+  const PUPPIES = /\/breeds\/6\/puppies\.json/;
+
+  it.each<[string, () => Response | Promise<Response>]>([
+    ['a server error', () => HttpResponse.json({ error: 'boom' }, { status: 500 })],
+    ['a page of HTML', () => HttpResponse.html('<html><body>Checking…</body></html>')],
+    ['an envelope without data', () => HttpResponse.json({ data: null })],
+    [
+      'a hang that times out',
+      async () => {
+        await delay('infinite');
+        return HttpResponse.json({});
+      },
+    ],
+  ])('after %s shows the failed-read state, and "Try again" reads again', async (_, answer) => {
+    setBuildConfig({ REQUEST_TIMEOUT_MS: 200 as never });
+    server.use(http.get(PUPPIES, answer, { once: true }));
+    opening = { breedId: LABRADOR };
+    await renderWithProviders(
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Screen name={DISCOVER_STACK} component={DiscoverUnderTest} />
+      </Root.Navigator>,
+    );
+    await act(async () => fireEvent.press(screen.getByText('Open results')));
+
+    expect(
+      await screen.findByText("We couldn't load this", {}, { timeout: 3000 }),
+    ).toBeOnTheScreen();
+    expect(screen.queryByTestId('empty-search-results')).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    await listShown();
+    expect(await screen.findAllByTestId(/^discover-puppy-card-\d+$/)).not.toHaveLength(0);
+    expect(screen.queryByText("We couldn't load this")).toBeNull();
   });
 });
 

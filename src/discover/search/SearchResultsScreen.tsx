@@ -21,6 +21,9 @@ import {
 } from '../../core';
 import { ScreenLayout } from '../../design-system';
 import { LoadingAnimation } from '../../design-system/loading';
+import { ReadFailedState } from '../../design-system/states';
+import { holdsList } from '../listings/holdsList';
+import { readAgain } from '../listings/readAgain';
 import { PuppySearchResultCard } from '../listings/PuppySearchResultCard';
 import type { SearchResultsStackParamList } from '../navigation/paramLists';
 import { BreederSearchResultCard } from './BreederSearchResultCard';
@@ -86,6 +89,14 @@ export function SearchResultsScreen({ route }: Props) {
   const filterOptions = useResourceQuery(breedFilterOptionsResourceDefinition({ breedId }));
   const { query: breedList, breedName } = useBreedList(breedId);
   const ready = list.isSuccess && filterOptions.isSuccess && breedList.isSuccess;
+  // Any of the three reads failing leaves nothing to show: the list's own, and the breed's name
+  // and filters that the list is drawn and reported with.
+  const reads = [list, filterOptions, breedList];
+  const failed =
+    reads.some((read) => read.isError) ||
+    (list.isSuccess && !(list.data?.pages ?? []).every((page) => holdsList(page.data)));
+  const retrying = reads.some((read) => read.isFetching);
+  const retry = () => readAgain(reads, (read) => read === list, 'the search results');
 
   useRefetchOnFocus(list.queryKey, true);
   useBreedSearchedEvent({
@@ -152,38 +163,42 @@ export function SearchResultsScreen({ route }: Props) {
   return (
     <ScreenLayout
       testID={`${prefix}-search-results-screen`}
-      isLoading={!ready}
+      isLoading={!ready && !failed}
       needsSafeBottomInsets={false}
       backgroundColor={SAND_100}
     >
-      {() => (
-        <FlashList
-          testID={`${prefix}-search-results-scrollable`}
-          data={items}
-          extraData={interactable}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          ItemSeparatorComponent={Spacer}
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={styles.content}
-          onEndReached={onEndReached}
-          onEndReachedThreshold={1}
-          viewabilityConfig={VIEWABILITY}
-          onViewableItemsChanged={onViewableItemsChanged}
-          ListFooterComponent={
-            isFetchingNextPage ? <LoadingAnimation style={styles.footer} /> : null
-          }
-          ListEmptyComponent={
-            showsEmptyState ? (
-              <EmptySearchResults
-                breedId={breedId}
-                breedName={breedName}
-                hasFiltersApplied={hasFiltersApplied(filters)}
-              />
-            ) : null
-          }
-        />
-      )}
+      {() =>
+        failed ? (
+          <ReadFailedState onRetry={retry} retrying={retrying} />
+        ) : (
+          <FlashList
+            testID={`${prefix}-search-results-scrollable`}
+            data={items}
+            extraData={interactable}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            ItemSeparatorComponent={Spacer}
+            showsVerticalScrollIndicator={false}
+            contentContainerStyle={styles.content}
+            onEndReached={onEndReached}
+            onEndReachedThreshold={1}
+            viewabilityConfig={VIEWABILITY}
+            onViewableItemsChanged={onViewableItemsChanged}
+            ListFooterComponent={
+              isFetchingNextPage ? <LoadingAnimation style={styles.footer} /> : null
+            }
+            ListEmptyComponent={
+              showsEmptyState ? (
+                <EmptySearchResults
+                  breedId={breedId}
+                  breedName={breedName}
+                  hasFiltersApplied={hasFiltersApplied(filters)}
+                />
+              ) : null
+            }
+          />
+        )
+      }
     </ScreenLayout>
   );
 }

@@ -1,10 +1,11 @@
 import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
 import { HOME_TABS, SEARCH_SCREEN } from '../../core';
-import { marketplace, renderWithProviders, setupMarketplaceServer } from '../../test';
+import { marketplace, renderWithProviders, server, setupMarketplaceServer } from '../../test';
 import type { SearchScreenParams } from '../navigation/paramLists';
 import { SearchScreen } from './SearchScreen';
 
@@ -34,6 +35,7 @@ const resultsTarget = () => {
 
 const searchButton = () => screen.getByRole('button', { name: 'Search' });
 const breedField = () => screen.getByTestId('breeds-list-search-input');
+const breedList = () => screen.getByTestId('breeds-list');
 
 async function typeBreedAndLeave(text: string) {
   await waitFor(() => expect(screen.getByTestId('breed-btn-4')).toBeOnTheScreen());
@@ -64,6 +66,25 @@ it('keeps "Search" off until a breed is chosen; leaving the field picks the best
   );
 });
 
+it.each([
+  ['retriever', 'Labrador Retriever', 6],
+  ['golden', 'Golden Retriever', 1],
+])('typing "%s" and tapping "%s" chooses that row, not the best one', async (text, name, id) => {
+  await renderSearch();
+  await waitFor(() => expect(screen.getByTestId('breed-btn-4')).toBeOnTheScreen());
+  fireEvent(breedField(), 'focus');
+  fireEvent.changeText(breedField(), text);
+  await waitFor(() => expect(within(breedList()).getAllByRole('button')).not.toHaveLength(0));
+  const rows = within(breedList()).getAllByRole('button');
+  // The tapped row is not the one leaving the field would pick.
+  expect(rows[0]).not.toHaveAccessibleName(name);
+  fireEvent.press(within(breedList()).getByRole('button', { name }));
+
+  expect(await screen.findByRole('button', { name })).toBeOnTheScreen();
+  fireEvent.press(searchButton());
+  await waitFor(() => expect(resultsTarget()).toMatchObject({ breedId: id }));
+});
+
 it('chooses nothing when the card is closed, and "Clear all" empties the choice', async () => {
   await renderSearch({ breedId: 1, filters: { postal_code: '80302' } });
   expect(await screen.findByRole('button', { name: 'Golden Retriever' })).toBeOnTheScreen();
@@ -78,6 +99,19 @@ it('chooses nothing when the card is closed, and "Clear all" empties the choice'
   fireEvent.press(screen.getByTestId('breeds-list-close-button'));
   expect(searchButton()).toBeDisabled();
   expect(breedField().props.value).toBe('');
+});
+
+it('offers "Try again" when the breed list fails, and the breeds come with it', async () => {
+  server.use(
+    http.get(/\/breeds\.json/, () => HttpResponse.json({ error: 'boom' }, { status: 500 }), {
+      once: true,
+    }),
+  );
+  await renderSearch();
+  expect(await screen.findByTestId('read-failed-state')).toBeOnTheScreen();
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+  expect(await screen.findByTestId('breed-btn-4')).toBeOnTheScreen();
+  expect(screen.queryByTestId('read-failed-state')).toBeNull();
 });
 
 it('preselects nothing for a breed id the list does not hold', async () => {

@@ -17,6 +17,7 @@ import {
 } from '../../core';
 import { useFeatureFlags } from '../../core/flags';
 import { ModalCloseButton, ScreenLayout } from '../../design-system';
+import { ReadFailedState } from '../../design-system/states';
 import type { SearchScreenParams } from '../navigation/paramLists';
 import { useNavigateBackTo } from './navigateBackTo';
 import { PostalCodeInput } from './PostalCodeInput';
@@ -61,7 +62,13 @@ export function SearchScreen() {
   const [breedPresetDone, setBreedPresetDone] = useState(false);
   const [placePresetDone, setPlacePresetDone] = useState(false);
 
-  const { breeds, isLoading: breedsLoading } = useBreedSearch(breedQuery);
+  const {
+    breeds,
+    isLoading: breedsLoading,
+    failed: breedsFailed,
+    isRetrying: breedsRetrying,
+    retry: readBreedsAgain,
+  } = useBreedSearch(breedQuery);
   const breedRows = breeds ?? [];
   // Off, the query stays empty, so the search sends nothing.
   const { suggestions: placeRows, isLoading: placesLoading } = useGooglePlacesSearch(
@@ -240,6 +247,9 @@ export function SearchScreen() {
           ) : (
             <PostalCodeInput value={postalCode} onChange={setPostalCode} />
           )}
+          {breedsFailed && !cardExpanded ? (
+            <ReadFailedState onRetry={readBreedsAgain} retrying={breedsRetrying} />
+          ) : null}
         </View>
         {cardExpanded ? (
           <View />

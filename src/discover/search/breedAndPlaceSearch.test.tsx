@@ -30,7 +30,7 @@ describe('useBreedSearch', () => {
     expect(result.current.breeds?.[0]?.name).toBe('Épagneul Breton');
   });
 
-  it('stays loading without breeds while the list request fails', async () => {
+  it('stays loading without breeds while the list request fails, and says it failed', async () => {
     server.use(
       http.get('http://marketplace.test/mobile_api/buyer/v1/breeds.json', () =>
         HttpResponse.json({ error: 'down' }, { status: 500 }),
@@ -40,7 +40,7 @@ describe('useBreedSearch', () => {
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
     });
-    expect(result.current).toEqual({ breeds: undefined, isLoading: true });
+    expect(result.current).toMatchObject({ breeds: undefined, isLoading: true, failed: true });
   });
 });
 

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 
 import { type BreedListRecord } from '../../core';
 import { FUSE_CONFIG, normalizeDiacritics } from '../../core/utils';
+import { readAgain } from '../listings/readAgain';
 import { useBreedList } from './useBreedList';
 
 /** A breed as the marketplace sends it. */
@@ -28,7 +29,10 @@ export function buildBreedIndex(breeds: Breed[]): Fuse<Breed> {
   });
 }
 
-/** The day-old breed list searched for the query: `breeds` is absent until the list arrives. */
+/**
+ * The day-old breed list searched for the query: `breeds` is absent until the list arrives, and
+ * `failed` when it will not without `retry`.
+ */
 export function useBreedSearch(query: string | undefined) {
   const { query: listQuery } = useBreedList(undefined);
   const loaded = listQuery.isSuccess && Array.isArray(listQuery.value.data);
@@ -39,5 +43,13 @@ export function useBreedSearch(query: string | undefined) {
   const index = useMemo(() => buildBreedIndex(list), [count]);
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const breeds = useMemo(() => searchBreeds(index, list, query), [index, query, count]);
-  return { breeds: loaded ? breeds : undefined, isLoading: !loaded };
+  // A list that failed, or answered no list, will not arrive by waiting: the screen offers a retry.
+  const failed = listQuery.isError || (listQuery.isSuccess && !loaded);
+  return {
+    breeds: loaded ? breeds : undefined,
+    isLoading: !loaded,
+    failed,
+    isRetrying: listQuery.isFetching,
+    retry: () => readAgain([listQuery], () => !loaded, 'the breeds'),
+  };
 }

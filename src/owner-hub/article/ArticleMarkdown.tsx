@@ -1,7 +1,14 @@
 import type { ComponentProps } from 'react';
 import Markdown, { type MarkedStyles } from 'react-native-marked';
 
-import { BLACK, FW_MEDIUM, SECONDARY_BLUE_700, SPACING_BASE, Typography } from '../../core';
+import {
+  BLACK,
+  FW_MEDIUM,
+  SECONDARY_BLUE_700,
+  SPACING_BASE,
+  Typography,
+  withWeight,
+} from '../../core';
 import { articleRenderer } from './ArticleRenderer';
 
 // Headings stand two steps smaller than their level.
@@ -11,7 +18,8 @@ const ARTICLE_STYLES: MarkedStyles = {
   h3: { ...Typography.H5, color: BLACK, marginBottom: SPACING_BASE * 3 },
   h4: { ...Typography.H6, color: BLACK, marginBottom: SPACING_BASE * 3 },
   text: { ...Typography.Body, color: BLACK },
-  strong: { ...Typography.Body, fontWeight: FW_MEDIUM, color: BLACK },
+  // The medium face itself: a heavier weight asked of the regular face is not drawn bold.
+  strong: { ...withWeight(Typography.Body, FW_MEDIUM), color: BLACK },
   link: {
     ...Typography.Body,
     color: SECONDARY_BLUE_700,

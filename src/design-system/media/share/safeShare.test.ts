@@ -1,5 +1,8 @@
+import * as Clipboard from 'expo-clipboard';
 import { http, HttpResponse } from 'msw';
 import { Alert, Platform, Share } from 'react-native';
+
+import { GENERIC_ERROR_MESSAGE, toastHost } from '../../../core';
 
 import { server, setupMarketplaceServer } from '../../../test';
 import { safeShare, shareImage, shareUrl } from './safeShare';
@@ -77,6 +80,49 @@ describe('shareUrl', () => {
       { title: 'Bella', message: 'Check out Bella https://kestova.test/breeders/1' },
       { dialogTitle: 'Bella' },
     );
+  });
+});
+
+describe('shareUrl in a browser', () => {
+  let toast: jest.SpyInstance;
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    toast = jest.spyOn(toastHost, 'show').mockImplementation(() => 'toast');
+  });
+
+  it('copies the address and says so where the browser has no share sheet', async () => {
+    await shareUrl('https://kestova.test/breeders/1#puppy_id=2', 'Bella', 'Check out Bella');
+    expect(await Clipboard.getStringAsync()).toBe('https://kestova.test/breeders/1#puppy_id=2');
+    expect(toast).toHaveBeenCalledWith(
+      'Link copied to clipboard',
+      expect.objectContaining({ variant: 'success' }),
+    );
+    expect(share).not.toHaveBeenCalled();
+    expect(Alert.alert).not.toHaveBeenCalled();
+  });
+
+  it('says the copy failed, without the permissions alert, when the clipboard refuses', async () => {
+    jest.mocked(Clipboard.setStringAsync).mockResolvedValueOnce(false);
+    await shareUrl('https://kestova.test/breeders/1', 'Bella', 'Check out Bella');
+    expect(toast).toHaveBeenCalledWith(
+      GENERIC_ERROR_MESSAGE,
+      expect.objectContaining({ variant: 'warning' }),
+    );
+    expect(Alert.alert).not.toHaveBeenCalled();
+  });
+
+  it('opens the browser share sheet where there is one', async () => {
+    Object.defineProperty(globalThis, 'navigator', {
+      value: { share: jest.fn() },
+      configurable: true,
+    });
+    try {
+      await shareUrl('https://kestova.test/breeders/1', 'Bella', 'Check out Bella');
+    } finally {
+      delete (globalThis as { navigator?: unknown }).navigator;
+    }
+    expect(share).toHaveBeenCalledTimes(1);
+    expect(toast).not.toHaveBeenCalled();
   });
 });
 

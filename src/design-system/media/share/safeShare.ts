@@ -1,5 +1,8 @@
+import * as Clipboard from 'expo-clipboard';
 import { Platform, Share, type ShareContent, type ShareOptions } from 'react-native';
 
+import { GENERIC_ERROR_MESSAGE, toastHost, ToastVariant } from '../../../core/api';
+import { logger } from '../../../core/utils';
 import { downloadAsBase64 } from '../files';
 import { openImageShareSheet } from './openImageShareSheet';
 import { withShareFailureHandling } from './shareFailure';
@@ -12,8 +15,33 @@ export function safeShare(content: ShareContent, options?: ShareOptions) {
   return withShareFailureHandling(() => Share.share(content, options));
 }
 
-/** Shares a web address with a title and a message. */
+export const LINK_COPIED_TOAST = 'Link copied to clipboard';
+
+/** Browsers without the Web Share interface have no share sheet; phones always have one. */
+const hasShareSheet = () =>
+  Platform.OS !== 'web' || typeof globalThis.navigator?.share === 'function';
+
+/** Where there is no share sheet the address goes on the clipboard, and a toast says so. */
+async function copyLink(url: string): Promise<undefined> {
+  let copied = false;
+  try {
+    copied = await Clipboard.setStringAsync(url);
+  } catch (error) {
+    logger.warn('The clipboard refused the link', {
+      message: error instanceof Error ? error.message : '',
+    });
+  }
+  if (copied) toastHost.show(LINK_COPIED_TOAST, { variant: ToastVariant.success });
+  else toastHost.show(GENERIC_ERROR_MESSAGE, { variant: ToastVariant.warning });
+  return undefined;
+}
+
+/**
+ * Shares a web address with a title and a message; where the platform has no share sheet, copies
+ * the address instead.
+ */
 export function shareUrl(url: string, title: string, message: string) {
+  if (!hasShareSheet()) return copyLink(url);
   // Android's sheet shares only the text, so the address goes into it.
   if (Platform.OS === 'android') {
     return safeShare({ title, message: `${message} ${url}` }, { dialogTitle: title });

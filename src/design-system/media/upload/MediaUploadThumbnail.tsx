@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View, type DimensionValue } from 'react-native';
-import { Pie } from 'react-native-progress';
 
 import { BLACK, GRAY_200, GRAY_700, SPACING_BASE, Typography, WHITE } from '../../../core/theme';
 import { getTarvishUri } from '../../../core/utils';
 import { PlaySolidIcon } from '../../icons';
 import { Image } from '../../images';
+import { ProgressPie } from '../../loading';
 import { TouchableOpacity } from '../../touchables';
 import { MediaFileType } from '../MediaFile';
 import { DirectUploadResultStatus, PENDING_UPLOAD_STATUSES } from './directUpload';
@@ -69,7 +69,12 @@ export function MediaUploadThumbnail({
         : 0;
     return (
       <View style={[styles.pending, frame]} testID={`${mediaFile.uniqueId}-uploading`}>
-        <Pie progress={progress} size={THUMBNAIL_PROGRESS_SIZE} color={GRAY_700} borderWidth={1} />
+        <ProgressPie
+          progress={progress}
+          size={THUMBNAIL_PROGRESS_SIZE}
+          color={GRAY_700}
+          borderWidth={1}
+        />
         <Text style={styles.uploading}>{UPLOADING_LABEL}</Text>
       </View>
     );
