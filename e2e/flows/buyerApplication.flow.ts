@@ -8,7 +8,7 @@ const WIDTH = 390;
 const PUPPY_PAGE = '/breeder/11/puppy/101';
 
 /** The one of several same-named controls that sits on the page in view (the pager keeps neighbours). */
-async function inView(locator: Locator): Promise<Locator> {
+export async function inView(locator: Locator): Promise<Locator> {
   for (let attempt = 0; attempt < 50; attempt += 1) {
     const count = await locator.count();
     for (let index = 0; index < count; index += 1) {
@@ -22,13 +22,13 @@ async function inView(locator: Locator): Promise<Locator> {
 }
 
 /** Waits for the section titled so to come to rest in the window. */
-async function sectionInView(page: Page, title: string) {
+export async function sectionInView(page: Page, title: string) {
   await inView(page.getByText(title, { exact: true }));
   await page.waitForTimeout(400);
 }
 
 /** Presses the navigation bar's "Continue" once it may be pressed. */
-async function pressContinue(page: Page) {
+export async function pressContinue(page: Page) {
   const button = await inView(page.getByRole('button', { name: 'Continue', exact: true }));
   for (let attempt = 0; attempt < 50; attempt += 1) {
     if ((await button.getAttribute('aria-disabled')) !== 'true') break;

@@ -2,6 +2,7 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import type { LinkingOptions } from '@react-navigation/native';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
+import { Platform } from 'react-native';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 
 import { ActiveStorageProvider } from '../../design-system';
@@ -38,7 +39,8 @@ export function RootProviders({ client, linking, children }: RootProvidersProps)
   return (
     <KeyboardProvider>
       <QueryClientProvider client={client}>
-        <ActionSheetProvider>
+        {/* The browser has no native animation driver: the sheet's own fallback would warn. */}
+        <ActionSheetProvider useNativeDriver={Platform.OS !== 'web'}>
           <ActiveStorageProvider host={getUploadHost} headers={UPLOAD_HEADERS}>
             <ToastProvider>
               <NavigationContainer linking={linking} getTapUserId={storedTapUserId}>

@@ -1,0 +1,133 @@
+// One visitor's whole road, as a new buyer walks it: the onboarding, a search by a tapped
+// suggestion, a puppy, the sign-in, the application and the conversation it opens. The page must
+// print no warning or error on the way.
+import type { ConsoleMessage, Page } from 'playwright-core';
+
+import { sampleAccounts } from '../../fake-marketplace';
+import { byTestId, type Flow } from '../flow';
+import { inView, pressContinue, sectionInView } from './buyerApplication.flow';
+import { submitPassword } from './login.flow';
+import { png } from './upload.flow';
+
+const NONE_YET = /\/mobile_api\/buyer\/v1\/(buyer_dogs|owner_hub\/puppy_milestones)\.json$/;
+
+const continueButton = (page: Page) =>
+  page.getByRole('button', { name: 'Continue button', exact: true });
+
+async function onboard(page: Page) {
+  await byTestId(page, 'discover-onboarding-intro-screen').waitFor();
+  await page.getByRole('button', { name: 'Start button', exact: true }).click();
+  await byTestId(page, 'discover-onboarding-search-input').fill('golden');
+  await byTestId(page, 'breed-option-1').click();
+  await byTestId(page, 'selected-breed-btn-1').waitFor();
+  await continueButton(page).click();
+  await byTestId(page, 'postal-code-input').fill('78701');
+  await continueButton(page).click();
+  await byTestId(page, 'gender-tile-Girl').click();
+  await byTestId(page, 'discover-onboarding-push-permissions-screen').waitFor();
+  await continueButton(page).click();
+  await byTestId(page, 'home-screen').waitFor({ timeout: 15_000 });
+}
+
+/** Searches by the second suggestion for the text: a tapped row must win over the best one. */
+async function searchBySecondSuggestion(page: Page, text: string): Promise<string> {
+  await page.getByRole('search', { name: 'Start your search' }).first().click();
+  await byTestId(page, 'search-screen').waitFor();
+  const field = byTestId(page, 'breeds-list-search-input');
+  await field.click();
+  await field.fill(text);
+  const rows = byTestId(page, 'breeds-list').getByRole('button');
+  await rows.nth(1).waitFor();
+  // The card has finished opening.
+  await page.waitForTimeout(350);
+  const name = (await rows.nth(1).textContent())?.trim() ?? '';
+  await rows.nth(1).click();
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await byTestId(page, 'puppy-search-results-screen').waitFor();
+  // The bar names the breed, then the place the onboarding gave.
+  await page.getByRole('search', { name: new RegExp(`^${name}\\b`) }).waitFor();
+  return name;
+}
+
+export const buyerWalkFlow: Flow = {
+  name: 'a new buyer’s road: onboarding, a tapped suggestion, a puppy, sign-in with the hub tab at once, the application and its conversation, without a warning',
+  async run(page, { appUrl, screenshot }) {
+    const printed: string[] = [];
+    page.on('console', (message: ConsoleMessage) => {
+      if (message.type() !== 'warning' && message.type() !== 'error') return;
+      const { url } = message.location();
+      // The browser logs every 4xx itself; a 404 is how the server says a buyer has no dog home
+      // yet, which the owner hub reads as "none".
+      if (message.text().startsWith('Failed to load resource') && NONE_YET.test(url)) return;
+      printed.push(`${message.type()}: ${message.text()} (${url})`);
+    });
+
+    await page.goto(appUrl);
+    await onboard(page);
+    const breed = await searchBySecondSuggestion(page, 'retriever');
+    if (breed !== 'Labrador Retriever') throw new Error(`The second suggestion was ${breed}`);
+    await screenshot('walk-search-results');
+    const firstCard = byTestId(page, 'puppy-search-results-scrollable')
+      .locator('[data-testid^="discover-puppy-card-"]')
+      .first();
+    await firstCard.click();
+    await byTestId(page, 'puppy-details-scrollable').waitFor();
+    await screenshot('walk-puppy');
+
+    // Signing in from the Discover home brings the owner hub's tab at once.
+    await page.goto(appUrl);
+    await byTestId(page, 'home-screen').waitFor();
+    await byTestId(page, 'tab-header-right-avatar').click();
+    const { waitlistBuyer } = sampleAccounts;
+    await submitPassword(page, waitlistBuyer.email, waitlistBuyer.password!);
+    await byTestId(page, 'login-screen').waitFor({ state: 'detached' });
+    await byTestId(page, 'tab-OwnerHubStack').waitFor();
+    await screenshot('walk-signed-in');
+
+    // The application, every question under its own title, then the conversation it opens.
+    await page.goto(`${appUrl}/breeder/11/puppy/101`);
+    await byTestId(page, 'puppy-details-scrollable').waitFor();
+    await page.getByText('Request info', { exact: true }).click();
+    await byTestId(page, 'contact-quiz-screen').waitFor();
+    await sectionInView(page, 'Apply to Sunny Meadow Goldens');
+    await pressContinue(page);
+    await sectionInView(page, 'Add a profile photo');
+    await byTestId(page, 'profile-photo-add-button').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('Choose from library', { exact: true }).click();
+    await (
+      await chooser
+    ).setFiles([{ name: 'me.png', mimeType: 'image/png', buffer: png(64, 64, [66, 109, 96]) }]);
+    await page.waitForTimeout(500);
+    await pressContinue(page);
+    await sectionInView(page, 'Which breed are you looking for?');
+    await byTestId(page, 'breed-preference-option-1').click();
+    await pressContinue(page);
+    await (await inView(page.getByRole('button', { name: 'Show more' }))).click();
+    const cards = page.locator('[data-testid^="puppy-preference-card-"]');
+    await cards.nth(6).scrollIntoViewIfNeeded();
+    await cards.nth(6).locator('[data-testid^="puppy-preference-option-"]').last().click();
+    await pressContinue(page);
+    await sectionInView(page, 'A few questions from Anna');
+    await pressContinue(page);
+    await sectionInView(page, 'Where will your puppy live?');
+    await inView(page.getByRole('heading', { name: 'Do you have a fenced yard?' }));
+    await screenshot('walk-application-question');
+    await (await inView(byTestId(page, 'has_fenced_yard-option-true'))).click();
+    await pressContinue(page);
+    await sectionInView(page, 'Tell Anna about yourself');
+    await byTestId(page, 'about_you-input').fill('A garden, two adults and long walks.');
+    await pressContinue(page);
+    await sectionInView(page, 'Payment protection');
+    await byTestId(page, 'payment_policy_attestation-checkbox').click();
+    await pressContinue(page);
+    await sectionInView(page, 'Your request was sent!');
+    await page.getByRole('button', { name: 'View request' }).click();
+    await page.waitForURL(/conversation/i);
+    await page.getByText('Hi Anna! I just sent you my application for Maple.').waitFor();
+    await page.waitForLoadState('networkidle');
+    await screenshot('walk-conversation');
+
+    if (printed.length) throw new Error(`The page printed:\n${printed.join('\n')}`);
+  },
+};
