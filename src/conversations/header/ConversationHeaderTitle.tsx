@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CONTACT_DETAILS_SCREEN, CONVERSATION_SCREEN } from '../../core/routes';
 import { GRAY_600, GRAY_900, SPACING_BASE, Typography, WHITE } from '../../core/theme';
+import { withoutBidiControls } from '../../core/utils';
 import { DogAvatar } from '../../design-system/avatars';
 import type { ConversationStackParamList } from '../navigation/paramLists';
 import { useConversationMembers } from '../records';
@@ -17,14 +18,18 @@ export function ConversationHeaderTitle() {
     useConversationMembers(route.params.conversationId);
   if (!conversationQuery.isSuccess) return null;
   const conversable = foreignMember?.conversable;
-  const subtitle = puppyPreference
-    ? puppyBreederSubtitle(puppyPreference.name)
-    : (conversable?.program_name ?? '');
+  // The breeder's own words: no control characters reordering what they show.
+  const name = withoutBidiControls(conversable?.display_name ?? '');
+  const subtitle = withoutBidiControls(
+    puppyPreference
+      ? puppyBreederSubtitle(puppyPreference.name)
+      : (conversable?.program_name ?? ''),
+  );
 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${conversable?.display_name ?? ''}, ${CONTACT_DETAILS_LABEL}`}
+      accessibilityLabel={`${name}, ${CONTACT_DETAILS_LABEL}`}
       onPress={() => {
         if (breederProfileId !== undefined) {
           navigation.navigate(CONTACT_DETAILS_SCREEN, { breederProfileId });
@@ -44,7 +49,7 @@ export function ConversationHeaderTitle() {
       ) : null}
       <View style={styles.texts}>
         <Text testID="conversation-header-title" numberOfLines={1} style={styles.title}>
-          {conversable?.display_name ?? ''}
+          {name}
         </Text>
         {subtitle ? (
           <Text testID="conversation-header-subtitle" numberOfLines={1} style={styles.subtitle}>

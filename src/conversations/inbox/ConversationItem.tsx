@@ -15,7 +15,7 @@ import {
   Typography,
   withWeight,
 } from '../../core/theme';
-import { getTimeTodayOrDateString } from '../../core/utils';
+import { getTimeTodayOrDateString, withoutBidiControls } from '../../core/utils';
 import { TouchableHighlight } from '../../design-system';
 import { getForeignConversationMember, type InboxConversation } from '../records';
 import { UserPuppyAvatar } from './UserPuppyAvatar';
@@ -27,8 +27,9 @@ function ConversationRow({ conversation }: Props) {
   const party = getForeignConversationMember(conversation.conversation_members)?.conversable;
   const message = conversation.most_recent_message;
   const summary = message?.attachment_summary;
-  const preview = message?.preview;
-  const name = party?.full_name ?? '';
+  // Names and previews are other people's words: no control characters reordering what they show.
+  const preview = message?.preview ? withoutBidiControls(message.preview) : message?.preview;
+  const name = withoutBidiControls(party?.full_name ?? '');
 
   return (
     <TouchableHighlight

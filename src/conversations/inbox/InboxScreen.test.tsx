@@ -174,6 +174,32 @@ describe('rows', () => {
     expect(within(row(1002)).queryByTestId(/^unread-message-indicator-/)).toBeNull();
   });
 
+  it('draws the party’s name and preview without characters that reorder them', async () => {
+    // A right-to-left override would show "kestova.com/contract.pdf" for what reads otherwise.
+    server.use(
+      http.get(inboxPath(inboxBuyer.buyer_profile_id), async ({ request }) => {
+        const answer = (await (await marketplace.handle(request))!.json()) as {
+          data: Record<string, any>[];
+        };
+        // The second conversation's newest message is plain text, shown as its preview.
+        const plain = answer.data.find((conversation) => conversation.id === 1002);
+        if (plain) {
+          plain.most_recent_message.preview = 'See kestova.com/\u202Efdp.tcartnoc';
+          const party = plain.conversation_members.find(
+            (member: { conversable?: { is_current_user?: boolean } }) =>
+              !member.conversable?.is_current_user,
+          );
+          party.conversable.full_name = '\u202EWebb';
+        }
+        return HttpResponse.json(answer);
+      }),
+    );
+    await renderInbox();
+    const plainRow = await waitFor(() => row(1002));
+    expect(within(plainRow).getByText('See kestova.com/fdp.tcartnoc')).toBeOnTheScreen();
+    expect(within(plainRow).getByText('Webb')).toBeOnTheScreen();
+  });
+
   it('names the party and opens the conversation on press', async () => {
     await renderInbox(buyer);
     fireEvent.press(await screen.findByRole('button', { name: 'Marcus Webb' }));
