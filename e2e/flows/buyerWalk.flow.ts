@@ -5,9 +5,8 @@ import type { ConsoleMessage, Page } from 'playwright-core';
 
 import { sampleAccounts } from '../../fake-marketplace';
 import { byTestId, type Flow } from '../flow';
-import { inView, pressContinue, sectionInView } from './buyerApplication.flow';
+import { applyForMaple, openApplication, pressContinue } from './buyerApplication.flow';
 import { submitPassword } from './login.flow';
-import { png } from './upload.flow';
 
 const NONE_YET = /\/mobile_api\/buyer\/v1\/(buyer_dogs|owner_hub\/puppy_milestones)\.json$/;
 
@@ -85,48 +84,9 @@ export const buyerWalkFlow: Flow = {
     await screenshot('walk-signed-in');
 
     // The application, every question under its own title, then the conversation it opens.
-    await page.goto(`${appUrl}/breeder/11/puppy/101`);
-    await byTestId(page, 'puppy-details-scrollable').waitFor();
-    await page.getByText('Request info', { exact: true }).click();
-    await byTestId(page, 'contact-quiz-screen').waitFor();
-    await sectionInView(page, 'Apply to Sunny Meadow Goldens');
+    await openApplication(page);
     await pressContinue(page);
-    await sectionInView(page, 'Add a profile photo');
-    await byTestId(page, 'profile-photo-add-button').click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByText('Choose from library', { exact: true }).click();
-    await (
-      await chooser
-    ).setFiles([{ name: 'me.png', mimeType: 'image/png', buffer: png(64, 64, [66, 109, 96]) }]);
-    await page.waitForTimeout(500);
-    await pressContinue(page);
-    await sectionInView(page, 'Which breed are you looking for?');
-    await byTestId(page, 'breed-preference-option-1').click();
-    await pressContinue(page);
-    await (await inView(page.getByRole('button', { name: 'Show more' }))).click();
-    const cards = page.locator('[data-testid^="puppy-preference-card-"]');
-    await cards.nth(6).scrollIntoViewIfNeeded();
-    await cards.nth(6).locator('[data-testid^="puppy-preference-option-"]').last().click();
-    await pressContinue(page);
-    await sectionInView(page, 'A few questions from Anna');
-    await pressContinue(page);
-    await sectionInView(page, 'Where will your puppy live?');
-    await inView(page.getByRole('heading', { name: 'Do you have a fenced yard?' }));
-    await screenshot('walk-application-question');
-    await (await inView(byTestId(page, 'has_fenced_yard-option-true'))).click();
-    await pressContinue(page);
-    await sectionInView(page, 'Tell Anna about yourself');
-    await byTestId(page, 'about_you-input').fill('A garden, two adults and long walks.');
-    await pressContinue(page);
-    await sectionInView(page, 'Payment protection');
-    await byTestId(page, 'payment_policy_attestation-checkbox').click();
-    await pressContinue(page);
-    await sectionInView(page, 'Your request was sent!');
-    await page.getByRole('button', { name: 'View request' }).click();
-    await page.waitForURL(/conversation/i);
-    await page.getByText('Hi Anna! I just sent you my application for Maple.').waitFor();
-    await page.waitForLoadState('networkidle');
-    await screenshot('walk-conversation');
+    await applyForMaple(page, (name, ...parts) => screenshot(`walk-${name}`, ...parts));
 
     if (printed.length) throw new Error(`The page printed:\n${printed.join('\n')}`);
   },
