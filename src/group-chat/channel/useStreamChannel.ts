@@ -67,8 +67,10 @@ export function useStreamChannel(channelCid: string): {
   const retry = useCallback(() => {
     for (const listener of [...(retryListeners.get(channelCid) ?? [])]) listener();
   }, [channelCid]);
-  // Only a watch that gave up starts again; one that holds its channel stays as it is.
+  // Only a watch that gave up starts again; one that holds its channel stays as it is. A retry
+  // asked while a watch is still trying is kept: should that watch give up, it starts again.
   const gaveUp = useRef(false);
+  const retryAsked = useRef(false);
   useEffect(() => {
     gaveUp.current = outcome?.channelCid === channelCid && outcome.problem === 'failed';
   }, [outcome, channelCid]);
@@ -76,6 +78,7 @@ export function useStreamChannel(channelCid: string): {
     () =>
       onRetry(channelCid, () => {
         if (gaveUp.current) setRun((count) => count + 1);
+        else retryAsked.current = true;
       }),
     [channelCid],
   );
@@ -91,6 +94,7 @@ export function useStreamChannel(channelCid: string): {
       target.watch().then(
         () => {
           if (ended) return;
+          retryAsked.current = false;
           setOutcome({ client, channelCid, run, channel: target, status: 'ready' });
         },
         (error: unknown) => {
@@ -100,6 +104,11 @@ export function useStreamChannel(channelCid: string): {
             return;
           }
           if (attemptsLeft <= 1) {
+            if (retryAsked.current) {
+              retryAsked.current = false;
+              setRun((count) => count + 1);
+              return;
+            }
             setOutcome({ client, channelCid, run, status: 'unavailable', problem: 'failed' });
             return;
           }
