@@ -16,8 +16,11 @@ async function sectionInView(page: Page, title: string) {
   for (let attempt = 0; attempt < 50; attempt += 1) {
     const box = await heading.boundingBox();
     const slid = !!box && box.x >= 0 && box.x + box.width <= WIDTH;
-    const bar = await previousButton(page).count();
-    const moving = bar > 0 && (await previousButton(page).getAttribute('aria-disabled')) === 'true';
+    // One look at the bar, never a wait: the last section has no bar, and it may go between looks.
+    const states = await previousButton(page).evaluateAll((buttons) =>
+      buttons.map((button) => button.getAttribute('aria-disabled')),
+    );
+    const moving = states.includes('true');
     if (slid && !moving) return;
     await page.waitForTimeout(100);
   }
