@@ -5,5 +5,3 @@ export { OtpChannel, type OtpChannelValue } from '../core/session';
 export * from './sign-up';
 export * from './oauth';
 export * from './forgot-password';
-export { loadAccountArea } from './loadAccountArea';
-export { loadContactQuiz } from './loadContactQuiz';

@@ -50,6 +50,7 @@ describe('design-system index', () => {
         'ModalCloseButton',
         'NotificationNumberDot',
         'TarvishImage',
+        'TextLink',
         'Tip',
         'TouchableHighlight',
         'TouchableOpacity',

@@ -20,7 +20,7 @@ export { Avatar, DogAvatar, UserAvatar, VennAvatars } from './avatars';
 export { IconBubble, NotificationNumberDot, Tip } from './badges';
 export { Divider, KeyboardAvoidingView, ModalScreenLayout, ScreenLayout } from './layouts';
 export { TabButton, TextTabs } from './tabs';
-export { LitterName, TruncatedText } from './text';
+export { LitterName, TextLink, TruncatedText } from './text';
 export { MenuItem } from './lists';
 export { ScrollingCarousel } from './carousels';
 export { HtmlContent, WebView } from './web-content';

@@ -9,7 +9,6 @@ export {
   type StreamVideoProviderContextValue,
 } from './video/StreamVideoProviderContext';
 export { StreamVideoProvider } from './video/StreamVideoProvider';
-export { loadOutgoingCallScreen } from './video/loadOutgoingCallScreen';
 export { VideoCallPreview } from './video/VideoCallPreview';
 export { VideoCallEvent, VideoCallFailureStage } from './video/videoCallEnumerations';
 export { disableMediaTracks, forceLeave, hasLeft, tearDownCall } from './video/callTeardown';
@@ -29,7 +28,6 @@ export {
 } from './members/LitterGroupProvider';
 export { StreamAvatar } from './members/StreamAvatar';
 export { MessagingGroupsInboxButton } from './list/MessagingGroupsInboxButton';
-export { loadGroupMessaging } from './loadGroupMessaging';
 export { useStreamChannel, type StreamChannelStatus } from './channel/useStreamChannel';
 export { registerChatDevice, unregisterChatDevice } from './clients/pushDevice';
 export { StreamChatProvider, useStreamChatClient } from './clients/StreamChatProvider';

@@ -3,4 +3,3 @@ export { OwnerHubStack, type OwnerHubLaterScreens } from './navigation/OwnerHubS
 export * from './home';
 export * from './timeline';
 export type * from './records';
-export { loadOwnerHubLibrary } from './loadOwnerHubLibrary';

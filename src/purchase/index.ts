@@ -12,8 +12,4 @@ export type {
   WaitlistMemberPuppy,
 } from './records';
 export type { ChecklistItem, ChecklistItemAction } from '../conversations';
-export { loadDetailsScreen } from './loadDetailsScreen';
-export { loadToDoScreen } from './loadToDoScreen';
-export { loadContactDetails } from './loadContactDetails';
-export { loadPuppyPreferenceUpdate } from './loadPuppyPreferenceUpdate';
 export type { MatchablePuppy, PuppyPreferenceUpdate } from './preference-update/types';

@@ -18,6 +18,7 @@ export {
 } from './fakeVideoPlayers';
 export { sampleAccounts, signInToken } from '../../fake-marketplace';
 export { setBuildConfig } from './setBuildConfig';
+export { signInAs } from './signInAs';
 export { swipeCarouselTo } from './swipeCarousel';
 export { layOut } from './layOut';
 export { fakeAndroidBackButton } from './androidBackButton';

@@ -22,6 +22,8 @@ export function setupMarketplaceServer(): void {
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
   afterEach(() => {
     server.resetHandlers();
+    // A test's request listeners end with it.
+    server.events.removeAllListeners();
     marketplace.reset();
   });
   afterAll(() => server.close());

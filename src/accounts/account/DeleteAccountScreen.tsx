@@ -24,7 +24,7 @@ import {
   DELETE_ACCOUNT_QUESTIONS,
 } from './accountTexts';
 import { accountStyles } from './accountStyles';
-import { TextLink } from '../login/TextLink';
+import { TextLink } from '../../design-system';
 import type { SupportRequest } from './resources';
 import { useContactUsActionSheet } from './useContactUsActionSheet';
 import { useSignOutToDiscover } from './usePopToHome';

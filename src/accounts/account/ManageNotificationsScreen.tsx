@@ -20,8 +20,7 @@ import {
   withWeight,
 } from '../../core/theme';
 import { logger, useOnFocusChange } from '../../core/utils';
-import { CheckboxOption } from '../../discover';
-import { useForm } from '../../design-system/forms';
+import { CheckboxOption, useForm } from '../../design-system/forms';
 import { Icon } from '../../design-system/icons';
 import { ScreenLayout } from '../../design-system/layouts';
 import { TouchableWithoutFeedback } from '../../design-system/touchables';
@@ -102,7 +101,7 @@ export function ManageNotificationsScreen() {
   );
 
   // Each new answer replaces the form whole; saves leave the cached answer as it was.
-  const answer = settings.data?.data.data;
+  const answer = settings.record;
   useEffect(() => {
     if (answer) reset(answer);
   }, [answer, reset]);

@@ -99,8 +99,8 @@ export function YouScreen() {
     signOut();
   }, [adminLogout, signOut]);
 
-  const linksAnswer = links.data?.data.data;
-  const meRecord = me.data?.data.data;
+  const linksAnswer = links.record;
+  const meRecord = me.record;
   const ready = links.isSuccess && me.isSuccess && linksAnswer && meRecord;
   return (
     <ScreenLayout testID="you-screen" isLoading={!ready}>

@@ -22,11 +22,11 @@ import {
   Typography,
 } from '../../core/theme';
 import { logger, safeOpenURL } from '../../core/utils';
-import { Button, Icon } from '../../design-system';
+import { Button, Icon, TextLink } from '../../design-system';
 import { PawIcon } from '../../design-system/icons';
 import { CONTINUE_WITH_EMAIL_BUTTON_LABEL } from '../../design-system/forms';
 import { HELP_EMAIL, QUERY_KEY_PREFIXES } from '../contact/resources';
-import { OrSeparator, TextLink } from '../login';
+import { OrSeparator } from '../login';
 import { OauthButtons } from '../oauth';
 import { Section, type SectionComponentProps } from '../quiz';
 import { AccountCreationTerms } from '../sign-up';

@@ -5,7 +5,7 @@ import { View, type TextInput as PlatformTextInput } from 'react-native';
 import { EventView, EventViewFeature } from '../../core/analytics';
 import { ADMIN_LOGIN_SCREEN, FORGOT_PASSWORD_SCREEN, OTP_SCREEN } from '../../core/routes';
 import { shouldNavigateToAdminLogin } from '../../core/session';
-import { Button } from '../../design-system';
+import { Button, TextLink } from '../../design-system';
 import type { LoginStackParamList } from '../navigation/paramLists';
 import { EmailInput } from './EmailInput';
 import { loginStyles } from './loginStyles';
@@ -16,7 +16,6 @@ import {
   RESET_PASSWORD_LINK,
 } from './loginTexts';
 import { PasswordInput } from './PasswordInput';
-import { TextLink } from './TextLink';
 import { useLoginForm } from './useLoginForm';
 import { useSubmitSignIn } from './useSubmitSignIn';
 

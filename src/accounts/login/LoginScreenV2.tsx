@@ -8,7 +8,7 @@ import { isProductionEnv } from '../../core/config';
 import { CREATE_ACCOUNT_SCREEN, LOGIN_SCREEN } from '../../core/routes';
 import { useCurrentAdminUser } from '../../core/session';
 import { GRAY_700, RUBBER_500, SPACING_BASE, Typography } from '../../core/theme';
-import { Divider, ScreenLayout } from '../../design-system';
+import { Divider, ScreenLayout, TextLink } from '../../design-system';
 import type { LoginStackParamList } from '../navigation/paramLists';
 import { ContinueWithEmail } from './ContinueWithEmail';
 import { KeyboardAwareScroll } from './KeyboardAwareScroll';
@@ -24,7 +24,6 @@ import {
 } from './loginTexts';
 import { OrSeparator } from './OrSeparator';
 import { SocialSignInButtons } from './SocialSignInButtons';
-import { TextLink } from './TextLink';
 import { useLoginForm } from './useLoginForm';
 
 const HOUSE = require('../../assets/illustrations/house.jpg');

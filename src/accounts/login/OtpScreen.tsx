@@ -5,7 +5,7 @@ import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import type { OTP_SCREEN } from '../../core/routes';
 import type { OtpChannelValue } from '../../core/session';
 import { SPACING_BASE } from '../../core/theme';
-import { Button, ScreenLayout } from '../../design-system';
+import { Button, ScreenLayout, TextLink } from '../../design-system';
 import { FormFieldLabel, TextInput } from '../../design-system/forms';
 import type { LoginStackParamList } from '../navigation/paramLists';
 import { KeyboardAwareScroll } from './KeyboardAwareScroll';
@@ -19,7 +19,6 @@ import {
   SIGN_IN_ANOTHER_WAY_LINK,
   VERIFICATION_CODE_LABEL,
 } from './loginTexts';
-import { TextLink } from './TextLink';
 import { useLoginForm } from './useLoginForm';
 import { useSubmitSignIn } from './useSubmitSignIn';
 

@@ -15,5 +15,4 @@ export { ContinueWithEmail } from './ContinueWithEmail';
 export { EmailInput } from './EmailInput';
 export { KeyboardAwareScroll } from './KeyboardAwareScroll';
 export { OrSeparator } from './OrSeparator';
-export { TextLink } from './TextLink';
 export { loginStyles } from './loginStyles';

@@ -46,6 +46,7 @@ export { generateQueryKey, type QueryKeyInput } from './generateQueryKey';
 export {
   EMPTY_ENVELOPE,
   useResourceQuery,
+  type RecordOf,
   type ResourceQueryResult,
   type ResourceValue,
 } from './useResourceQuery';

@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { generateQueryKey } from './generateQueryKey';
 import type { AnswerOf, ResourceDefinition } from './types';
 import { useQueryErrorHandlers } from './useQueryErrorHandler';
-import { readQueryOptions, valueOf, type ResourceQueryResult } from './useResourceQuery';
+import { readQueryOptions, recordOf, valueOf, type ResourceQueryResult } from './useResourceQuery';
 
 /** One result per definition, each typed by its own definition's answer. */
 export type ResourceQueryResults<TDefinitions extends readonly ResourceDefinition<unknown>[]> = {
@@ -36,6 +36,7 @@ export function useResourceQueries<
     const queries: ResourceQueryResult<unknown>[] = results.map((result, index) =>
       Object.assign(result, {
         value: valueOf(result.data, definitions[index] ?? { url: '' }, true),
+        record: recordOf(result.data),
         queryKey: keys[index] ?? [],
       }),
     );

@@ -79,11 +79,24 @@ export type ResourceValue<TAnswer> = TAnswer extends { data: readonly unknown[] 
   ? TAnswer
   : TAnswer | typeof EMPTY_ENVELOPE;
 
+/** What an envelope answer carries in its `data`. */
+export type RecordOf<TAnswer> = TAnswer extends { data: infer TRecord } ? TRecord : never;
+
 export type ResourceQueryResult<TAnswer> = UseQueryResult<FetchResult<TAnswer>, unknown> & {
   /** The answer, else the definition's default, else an empty list envelope. */
   value: ResourceValue<TAnswer>;
+  /** The envelope's `data` once the answer has arrived; never the default or the empty list. */
+  record: RecordOf<TAnswer> | undefined;
   queryKey: QueryKey;
 };
+
+/** The envelope's `data` of an answer that has arrived. */
+export function recordOf<TAnswer>(data: FetchResult<TAnswer> | undefined) {
+  const answer: unknown = data?.data;
+  const record =
+    typeof answer === 'object' && answer !== null && 'data' in answer ? answer.data : undefined;
+  return record as RecordOf<TAnswer> | undefined;
+}
 
 export function valueOf<TAnswer>(
   data: FetchResult<TAnswer> | undefined,
@@ -106,5 +119,9 @@ export function useResourceQuery<TAnswer>(
   const queryKey = useStableQueryKey(definition);
   const result = useQuery(readQueryOptions(definition, queryKey));
   useQueryErrorHandlers([definition], [result]);
-  return Object.assign(result, { value: valueOf(result.data, definition), queryKey });
+  return Object.assign(result, {
+    value: valueOf(result.data, definition),
+    record: recordOf(result.data),
+    queryKey,
+  });
 }

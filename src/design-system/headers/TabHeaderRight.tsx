@@ -13,11 +13,11 @@ import { TouchableOpacity } from '../touchables';
 export function TabHeaderRight() {
   const navigation = useNavigation();
   const { isLoggedIn } = useCurrentUser();
-  const { data } = useResourceQuery({
+  const { record } = useResourceQuery({
     ...meResourceDefinition,
     enabled: isLoggedIn,
   });
-  const me = isLoggedIn ? data?.data.data : undefined;
+  const me = isLoggedIn ? record : undefined;
   return (
     <TouchableOpacity
       testID="tab-header-right-avatar"

@@ -13,3 +13,4 @@ export {
 } from './Skeleton';
 export { useReduceMotion } from './useReduceMotion';
 export { ProgressPie, ProgressRingShape } from './progressShapes';
+export { lazyScreen, type LazyScreen } from './lazyScreen';

@@ -1,2 +1,3 @@
 export { LitterName } from './LitterName';
 export { TruncatedText } from './TruncatedText';
+export { TextLink } from './TextLink';

@@ -11,6 +11,5 @@ export { useOnboardingQuizPreferences } from './useOnboardingQuizPreferences';
 export { submitBreedPreferences } from './submitBreedPreferences';
 export { updatePushPermissions } from './updatePushPermissions';
 export { StepHeader, type StepHeaderProps } from './StepHeader';
-export { loadDiscoverOnboarding } from './loadDiscoverOnboarding';
 export { EMPTY_BREED_PREFERENCES } from './onboardingForm';
 export type { QuestionScreenProps } from './onboardingScreenProps';

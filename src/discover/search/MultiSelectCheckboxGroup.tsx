@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { BLACK, SECONDARY, SPACING_BASE, Typography } from '../../core/theme';
 import { ChevronDownIcon, Icon } from '../../design-system/icons';
 import { TouchableOpacity } from '../../design-system/touchables';
-import { CheckboxOption } from './CheckboxOption';
+import { CheckboxOption } from '../../design-system/forms';
 import { optionKey, toggleValue, type FilterOption, type FilterValue } from './searchRecords';
 
 export const SHOW_MORE = 'Show more';

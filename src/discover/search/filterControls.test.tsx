@@ -3,10 +3,10 @@ import { useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { GRAY_300, GRAY_500, SECONDARY } from '../../core/theme';
+import { CheckboxOption } from '../../design-system/forms';
 import { CheckIcon } from '../../design-system/icons';
 import { renderWithProviders } from '../../test';
 import {
-  CheckboxOption,
   CoatType,
   ColorFilter,
   GenderFilter,

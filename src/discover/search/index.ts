@@ -1,4 +1,3 @@
-export { CheckboxOption, type CheckboxOptionProps } from './CheckboxOption';
 export {
   CoatType,
   ColorFilter,
@@ -10,7 +9,6 @@ export {
   TransportFilter,
 } from './filterControls';
 export { Filters } from './Filters';
-export { loadSearchResults } from './loadSearchResults';
 export { navigateBackTo, useNavigateBackTo } from './navigateBackTo';
 export { FilterSection, type FilterSectionProps } from './FilterSection';
 export {
@@ -18,7 +16,6 @@ export {
   type MultiSelectCheckboxGroupProps,
 } from './MultiSelectCheckboxGroup';
 export { MultiSelectTiles, type MultiSelectTilesProps, type TileOption } from './MultiSelectTiles';
-export { OptionLabel, type OptionLabelProps } from './OptionLabel';
 export { PriceSlider, type PriceSliderProps } from './PriceSlider';
 export { SearchButton, type SearchButtonProps } from './SearchButton';
 export {

@@ -41,7 +41,7 @@ export function LitterGroupProvider({ channel, onAddBuyer, children }: Props) {
   const { client } = useChatContext();
   const litterId = (channel?.data as { litter_id?: number | string } | undefined)?.litter_id;
   const detailsQuery = useResourceQuery(litterGroupDetailsQueryDefinition(litterId));
-  const details = detailsQuery.data?.data.data;
+  const details = detailsQuery.record;
   const { refetch } = detailsQuery;
   // The service changes the member collection in place: this counter makes the change visible.
   const [changes, setChanges] = useState(0);

@@ -28,13 +28,12 @@ type Route = RouteProp<BreederProfileStackParamList, typeof BREEDER_ABOUT_SCREEN
 export function BreederAboutScreen() {
   const { params } = useRoute<Route>();
   const { breederProfileId } = params;
-  const profile = useResourceQuery(breederProfileResourceDefinition(breederProfileId)).data?.data
-    .data;
-  const interview = useResourceQuery(breederProfileInterviewResourceDefinition(breederProfileId))
-    .data?.data.data;
+  const profile = useResourceQuery(breederProfileResourceDefinition(breederProfileId)).record;
+  const interview = useResourceQuery(
+    breederProfileInterviewResourceDefinition(breederProfileId),
+  ).record;
   const details =
-    useResourceQuery(breederProfileProgramDetailsResourceDefinition(breederProfileId)).data?.data
-      .data ?? [];
+    useResourceQuery(breederProfileProgramDetailsResourceDefinition(breederProfileId)).record ?? [];
   const firstName = interview?.first_name ?? '';
   const firstAnswer = interview?.answers?.[0]?.answer;
 

@@ -59,7 +59,7 @@ export function BreederDetailsScreen() {
   );
   useRefetchOnFocus(contactQuery.queryKey, isLoggedIn && buyerProfileId !== undefined);
 
-  const profile = profileQuery.data?.data.data;
+  const profile = profileQuery.record;
   const failure = useReadFailure([profileQuery, puppiesQuery, dogsQuery, storiesQuery], {
     record: profileQuery,
     defaultScreen: DISCOVER_STACK,
@@ -72,11 +72,11 @@ export function BreederDetailsScreen() {
       !storiesQuery.isSuccess ||
       !profile);
 
-  const puppies = puppiesQuery.data?.data.data ?? [];
-  const dogs = dogsQuery.data?.data.data ?? [];
-  const stories = (storiesQuery.data?.data.data ?? []).slice(0, SHOWN_STORIES);
+  const puppies = puppiesQuery.record ?? [];
+  const dogs = dogsQuery.record ?? [];
+  const stories = (storiesQuery.record ?? []).slice(0, SHOWN_STORIES);
   const storyCount = storiesQuery.data?.data.meta?.total_count ?? 0;
-  const upcoming = littersQuery.isSuccess ? (littersQuery.data?.data.data ?? []) : [];
+  const upcoming = littersQuery.isSuccess ? (littersQuery.record ?? []) : [];
 
   const openAllStories = () => navigation.push(BREEDER_OWNER_STORIES_SCREEN, { breederProfileId });
   const openInterview = () =>

@@ -38,10 +38,10 @@ export function BreederProfileStackFooter() {
   );
   useRefetchOnFocus(contactQuery.queryKey, isLoggedIn && buyerProfileId !== undefined);
 
-  const profile = profileQuery.data?.data.data;
+  const profile = profileQuery.record;
   if (!profile || breederProfileId === undefined || contactQuery.isLoading) return null;
   // Signed out the contact details read empty; the check keeps a stale answer from showing.
-  const contactDetails = isLoggedIn ? contactQuery.data?.data.data : undefined;
+  const contactDetails = isLoggedIn ? contactQuery.record : undefined;
 
   let request = null;
   if (contactDetails?.buyer_application?.submitted_at) {

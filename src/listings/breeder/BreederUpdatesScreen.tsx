@@ -69,8 +69,7 @@ const UpdatesHeader = memo(function UpdatesHeader({ profile, followerCount }: He
 export function BreederUpdatesScreen() {
   const { params } = useRoute<Route>();
   const { breederProfileId } = params;
-  const profile = useResourceQuery(breederProfileResourceDefinition(breederProfileId)).data?.data
-    .data;
+  const profile = useResourceQuery(breederProfileResourceDefinition(breederProfileId)).record;
   const postsQuery = useInfiniteCursorQuery(
     breederProfileBreederPostsResourceDefinition(breederProfileId),
   );

@@ -47,8 +47,8 @@ export function LitterDetailsScreen() {
     contactDetailsResourceDefintion({ buyerProfileId, breederProfileId }),
   );
 
-  const litter = litterQuery.data?.data.data;
-  const breederProfile = breederQuery.data?.data.data;
+  const litter = litterQuery.record;
+  const breederProfile = breederQuery.record;
   const failure = useReadFailure([litterQuery, breederQuery], {
     record: litterQuery,
     defaultScreen: DISCOVER_STACK,
@@ -61,7 +61,7 @@ export function LitterDetailsScreen() {
         breederProfileId={breederProfileId}
         acceptingApplications={breederProfile.accepting_applications}
         isLoggedIn={isLoggedIn}
-        contactDetails={contactQuery.data?.data.data}
+        contactDetails={contactQuery.record}
       />
     ) : null;
 

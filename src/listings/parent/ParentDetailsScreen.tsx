@@ -23,7 +23,7 @@ export function ParentDetailsScreen() {
       parentId: params.parentId,
     }),
   );
-  const dog = parentQuery.data?.data.data;
+  const dog = parentQuery.record;
   const failure = useReadFailure([parentQuery], {
     record: parentQuery,
     defaultScreen: DISCOVER_STACK,

@@ -25,13 +25,13 @@ export const puppyShareAddress = (puppy: PuppyRecord) =>
 /** The puppy page's heart and share button; both act once the puppy has loaded. */
 export function PuppyDetailsHeaderRight() {
   const { params } = useRoute<RouteProp<{ page: PuppyDetailsParams }, 'page'>>();
-  const { data } = useResourceQuery(
+  const { record } = useResourceQuery(
     breederProfilePuppyResourceDefinition({
       breederProfileId: params.breederProfileId,
       puppyId: params.puppyId,
     }),
   );
-  const puppy = data?.data.data;
+  const puppy = record;
 
   const share = () => {
     if (!puppy?.breeder_profile) return;

@@ -40,7 +40,7 @@ export function PuppyDetailsScreen() {
   // Back from sending an application, the footer turns into "View request".
   useRefetchOnFocus(contactQuery.queryKey, buyerProfileId !== undefined);
 
-  const puppy = puppyQuery.data?.data.data;
+  const puppy = puppyQuery.record;
   const failure = useReadFailure([puppyQuery], {
     record: puppyQuery,
     defaultScreen: DISCOVER_STACK,
@@ -67,7 +67,7 @@ export function PuppyDetailsScreen() {
       breederProfileId={breederProfileId}
       reserved={puppy.reserved}
       isLoggedIn={isLoggedIn}
-      contactDetails={contactQuery.data?.data.data}
+      contactDetails={contactQuery.record}
       contactDetailsFirstLoad={contactQuery.isLoading}
     />
   ) : null;

@@ -34,10 +34,10 @@ export const litterTitle = (litter: Pick<LitterListRecord, 'name'>) => `${litter
 /** The puppies of a post's litter, asked for as soon as the post shows its litter badge. */
 export function LitterPuppiesBottomSheet({ litter, breederProfileId, modalRef }: Props) {
   const navigation = useNavigation();
-  const { data } = useResourceQuery(
+  const { record } = useResourceQuery(
     breederProfileLitterPuppiesResourceDefinition({ litterId: litter.id, breederProfileId }),
   );
-  const puppies = data?.data.data ?? NO_PUPPIES;
+  const puppies = record ?? NO_PUPPIES;
   const breedName = pluralize(litter.breed_name, puppies.length === 1 ? 1 : 2);
   const close = () => void modalRef.current?.close();
 

@@ -56,7 +56,7 @@ function Related({ pages }: { pages: readonly ArticleSummary[] }) {
 export function ArticleScreen({ route }: Props) {
   const query = useResourceQuery(ownerHubPageResourceDefinition(route.params.slug));
   // A record answer reads as an empty list until it arrives.
-  const page: Partial<ArticlePage> = query.data?.data.data ?? {};
+  const page: Partial<ArticlePage> = query.record ?? {};
   useHeaderTitle(page.title);
   const related = page.related_pages ?? [];
   return (

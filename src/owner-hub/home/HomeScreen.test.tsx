@@ -37,7 +37,7 @@ const HUB = '*/mobile_api/buyer/v1/owner_hub';
 const Root = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
 
-function standIn(name: string): ComponentType {
+function standIn(name: string) {
   function StandIn() {
     const navigation = useNavigation();
     return (

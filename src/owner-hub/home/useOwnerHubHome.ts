@@ -18,7 +18,7 @@ export function useOwnerHubHome() {
   const { isLoggedIn } = useCurrentUser();
   const query = useResourceQuery({ ...ownerHubHomeResourceDefinition(), enabled: isLoggedIn });
   useRefetchOnFocus(query.queryKey, isLoggedIn);
-  const home: OwnerHubHomeData = query.data?.data.data ?? NO_HOME;
+  const home: OwnerHubHomeData = query.record ?? NO_HOME;
   return {
     home,
     isLoading: query.isLoading,

@@ -1,6 +1,7 @@
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
+  type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
@@ -23,15 +24,20 @@ import type { OwnerHubStackParamList } from './paramLists';
 
 const Stack = createNativeStackNavigator<OwnerHubStackParamList>();
 
-/** The routes whose screens the app shell hands in while their own are still to be built. */
-export type OwnerHubLaterScreens = Record<
+type LaterRoute =
   | typeof OWNER_HUB_PUP_DETAILS_SCREEN
   | typeof OWNER_HUB_MILESTONE_SCREEN
   | typeof OWNER_HUB_TOPICS_SCREEN
   | typeof OWNER_HUB_TOPIC_SCREEN
-  | typeof OWNER_HUB_ARTICLE_SCREEN,
-  ComponentType
->;
+  | typeof OWNER_HUB_ARTICLE_SCREEN;
+
+/**
+ * The screens past the home, handed in by the app shell, which loads their code when one is first
+ * opened (tests hand in stand-ins).
+ */
+export type OwnerHubLaterScreens = {
+  [Route in LaterRoute]: ComponentType<NativeStackScreenProps<OwnerHubStackParamList, Route>>;
+};
 
 /** The Your puppy tab. Today and Pup details act as two tabs of one page; the rest are pushed. */
 export function OwnerHubStack({ laterScreens }: { laterScreens: OwnerHubLaterScreens }) {

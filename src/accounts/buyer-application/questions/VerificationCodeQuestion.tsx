@@ -11,7 +11,7 @@ import {
   type VerificationCodeChannelValue,
   type VerificationRequest,
 } from '../../contact/resources';
-import { TextLink } from '../../login';
+import { TextLink } from '../../../design-system';
 import type { QuestionComponentProps } from '../../quiz';
 import {
   ALREADY_ANSWERED_TOAST,

@@ -11,7 +11,7 @@ import {
   FormFieldLabel,
   TextInput,
 } from '../../../design-system/forms';
-import { TextLink } from '../../login';
+import { TextLink } from '../../../design-system';
 import type { QuestionComponentProps } from '../quizTypes';
 import { LOG_IN_LINK } from '../quizTexts';
 

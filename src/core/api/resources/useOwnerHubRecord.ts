@@ -31,7 +31,7 @@ export function useOwnerHubRecord<TRecord>(
   useRefetchOnFocus(query.queryKey, isLoggedIn && enabled);
   return {
     // Read from the answer itself: before one arrives `value` is the empty list envelope.
-    record: query.data?.data.data ?? null,
+    record: query.record ?? null,
     isLoading: query.isLoading,
     isNotFound: query.isError && isNotFound(query.error),
     ...readStatusOf(query, { notFoundIsNone: true }),

@@ -52,3 +52,4 @@ export {
 } from './SearchInputWithBadges';
 export { SEARCH_SHEET_HEIGHT } from './selectConstants';
 export { useSearchableOptions } from './useSearchableOptions';
+export { CheckboxOption, type CheckboxOptionProps } from './CheckboxOption';

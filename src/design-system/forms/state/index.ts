@@ -9,6 +9,7 @@ export {
   normalizeFormValue,
   unformatPhoneNumber,
 } from './associationLists';
+export { createFormContext } from './createFormContext';
 export { FormContext, type FormContextValue } from './FormContext';
 export {
   getFormFieldServerErrorsByType,

@@ -1,8 +1,15 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { BLACK, GRAY_300, GRAY_500, SECONDARY, SPACING_BASE, Typography } from '../../core/theme';
-import { CheckIcon, Icon } from '../../design-system/icons';
-import { OptionLabel } from './OptionLabel';
+import {
+  BLACK,
+  GRAY_300,
+  GRAY_500,
+  SECONDARY,
+  SPACING_BASE,
+  Typography,
+} from '../../../core/theme';
+import { CheckIcon, Icon } from '../../icons';
+import { RowLabel } from './RowLabel';
 
 export type CheckboxOptionProps = {
   label: string;
@@ -27,7 +34,7 @@ export function CheckboxOption({
   return (
     <View style={styles.row}>
       <View style={styles.texts}>
-        <OptionLabel text={label} textStyle={textStyle} />
+        <RowLabel text={label} textStyle={textStyle} />
         {description ? (
           <Text style={[styles.description, isDisabled && styles.disabledText]}>{description}</Text>
         ) : null}

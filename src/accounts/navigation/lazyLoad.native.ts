@@ -1,0 +1,8 @@
+// A phone's bundle holds every module already; each part's code still runs only on first use.
+// Deferred requires rather than import(), which the test runner does not load.
+/* eslint-disable @typescript-eslint/no-require-imports */
+
+export const loadAccountArea = () =>
+  Promise.resolve(require('../account') as typeof import('../account'));
+export const loadContactQuiz = () =>
+  Promise.resolve(require('../contact-quiz') as typeof import('../contact-quiz'));

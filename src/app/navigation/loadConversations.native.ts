@@ -1,5 +1,0 @@
-// A phone's bundle holds every module already; the area's code still runs only on first use.
-export const loadConversations = () =>
-  // A deferred require rather than import(), which the test runner does not load.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  Promise.resolve(require('../../conversations') as typeof import('../../conversations'));

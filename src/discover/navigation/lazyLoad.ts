@@ -1,0 +1,7 @@
+// Each part of this feature below is a bundle of its own on the web, fetched when it is first
+// opened: the start screen never waits for it.
+
+/** The first-visit onboarding. */
+export const loadDiscoverOnboarding = () => import('../onboarding/discoverOnboarding');
+/** The search and its results. */
+export const loadSearchResults = () => import('../search/searchResults');

@@ -1,2 +1,0 @@
-// The results load when a search first opens them: on the web their code is a bundle of its own.
-export const loadSearchResults = () => import('./searchResults');

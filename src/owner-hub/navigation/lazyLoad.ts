@@ -1,0 +1,5 @@
+// Each part of this feature below is a bundle of its own on the web, fetched when it is first
+// opened: the start screen never waits for it.
+
+/** The owner hub screens past its home. */
+export const loadOwnerHubLibrary = () => import('../library');

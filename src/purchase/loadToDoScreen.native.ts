@@ -1,5 +1,0 @@
-// A phone's bundle holds every module already; the tab's code still runs only on first use.
-export const loadToDoScreen = () =>
-  // A deferred require rather than import(), which the test runner does not load.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  Promise.resolve(require('./todo') as typeof import('./todo'));

@@ -1,2 +1,0 @@
-// The To-do tab in a bundle of its own on the web, fetched when it is first opened.
-export const loadToDoScreen = () => import('./todo');

@@ -1,0 +1,11 @@
+// A phone's bundle holds every module already; each part's code still runs only on first use.
+// Deferred requires rather than import(), which the test runner does not load.
+/* eslint-disable @typescript-eslint/no-require-imports */
+
+export const loadContactDetails = () =>
+  Promise.resolve(require('../contact-details') as typeof import('../contact-details'));
+export const loadDetailsScreen = () =>
+  Promise.resolve(require('../details') as typeof import('../details'));
+export const loadPuppyPreferenceUpdate = () =>
+  Promise.resolve(require('../preference-update') as typeof import('../preference-update'));
+export const loadToDoScreen = () => Promise.resolve(require('../todo') as typeof import('../todo'));
