@@ -10,3 +10,4 @@ export {
 } from './links';
 export type { ContactQuizParams } from './ContactQuizParams';
 export type { HomeTabName } from './HomeTabName';
+export { useRootStackNavigation, type RootStackNavigation } from './useRootStackNavigation';
