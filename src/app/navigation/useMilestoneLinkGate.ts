@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
@@ -9,6 +9,7 @@ import {
   OWNER_HUB_MILESTONE_SCREEN,
   OWNER_HUB_STACK,
 } from '../../core/routes/routes';
+import { useRootStackNavigation } from '../../core/routes/useRootStackNavigation';
 import { afterInteractions } from '../../design-system/media';
 import { MilestoneLinkGateContext } from './milestoneLinkGate';
 import { refetchFeatureFlags } from './useFlagsFollowUser';
@@ -33,7 +34,7 @@ export function useMilestoneLinkGate(isLoggedIn: boolean, hasOwnerHub: boolean):
     gate?.getSlug ?? noSlug,
     gate?.getSlug ?? noSlug,
   );
-  const navigation = useNavigation();
+  const navigation = useRootStackNavigation();
   const isFocused = useIsFocused();
   const queryClient = useQueryClient();
   const step = useRef<Step>('idle');
@@ -45,9 +46,9 @@ export function useMilestoneLinkGate(isLoggedIn: boolean, hasOwnerHub: boolean):
 
   useEffect(() => {
     if (!gate || slug === null) return;
-    const navigateSoon = (...args: Parameters<typeof navigation.navigate>) => {
+    const soon = (task: () => void) => {
       pendingTask.current?.();
-      pendingTask.current = afterInteractions(() => navigation.navigate(...args));
+      pendingTask.current = afterInteractions(task);
     };
     const drop = () => {
       gate.setSlug(null);
@@ -74,25 +75,18 @@ export function useMilestoneLinkGate(isLoggedIn: boolean, hasOwnerHub: boolean):
       }
       drop();
       if (hasOwnerHub) {
-        navigateSoon(
-          ...([
-            HOME_TABS,
-            {
-              screen: OWNER_HUB_STACK,
-              params: { screen: OWNER_HUB_MILESTONE_SCREEN, params: { slug }, initial: false },
-            },
-          ] as never as Parameters<typeof navigation.navigate>),
+        soon(() =>
+          navigation.navigate(HOME_TABS, {
+            screen: OWNER_HUB_STACK,
+            params: { screen: OWNER_HUB_MILESTONE_SCREEN, params: { slug }, initial: false },
+          }),
         );
       }
       return;
     }
     if (step.current === 'idle') {
       step.current = 'asked';
-      navigateSoon(
-        ...([LOGIN_STACK, { screen: LOGIN_SCREEN }] as never as Parameters<
-          typeof navigation.navigate
-        >),
-      );
+      soon(() => navigation.navigate(LOGIN_STACK, { screen: LOGIN_SCREEN }));
     } else if (step.current === 'asked' && !isFocused) {
       step.current = 'at-login';
     } else if (step.current === 'at-login' && isFocused) {

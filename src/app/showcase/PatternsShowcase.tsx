@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -40,14 +41,14 @@ import { LoadingOverlay } from '../../design-system/loading';
 import { TabButton, TextTabs } from '../../design-system/tabs';
 import { LitterName, TruncatedText } from '../../design-system/text';
 import { SAMPLE_PHOTOS } from './samplePhotos';
-import { SHOWCASE_DETAILS, SHOWCASE_MODAL } from './showcaseRoutes';
+import { SHOWCASE_DETAILS, SHOWCASE_MODAL, type ShowcaseStackParamList } from './showcaseRoutes';
 import { ShowcaseRow, ShowcaseSection } from './ShowcaseSection';
 
 const PHOTOS = Object.values(SAMPLE_PHOTOS);
 const SEVEN_PHOTOS = [...PHOTOS, ...PHOTOS].slice(0, 7);
 
 export function LayoutsSection() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<ShowcaseStackParamList>>();
   const [isLoading, setLoading] = useState(false);
   const [processing, setProcessing] = useState(false);
   const [focusLog, setFocusLog] = useState<boolean[]>([]);
@@ -123,14 +124,14 @@ export function LayoutsSection() {
           title="Stack screen"
           variant="outlined"
           size="small"
-          onPress={() => navigation.navigate(SHOWCASE_DETAILS as never)}
+          onPress={() => navigation.navigate(SHOWCASE_DETAILS)}
         />
         <Button
           testID="showcase-open-modal"
           title="Modal screen"
           variant="outlined"
           size="small"
-          onPress={() => navigation.navigate(SHOWCASE_MODAL as never)}
+          onPress={() => navigation.navigate(SHOWCASE_MODAL)}
         />
       </ShowcaseRow>
       <Text testID="showcase-focus-log" style={styles.caption}>

@@ -10,11 +10,16 @@ import { DISCOVER_STACK } from '../../core/routes';
 import { BLACK, SECONDARY, SPACING_BASE, Typography, WHITE } from '../../core/theme';
 import { HeaderBackButton } from '../../design-system/headers/HeaderBackButton';
 import { BottomSheetModalProvider } from '../../design-system/sheets/BottomSheetModalProvider';
-import { SHOWCASE_DETAILS, SHOWCASE_MODAL, SHOWCASE_SCREEN } from './showcaseRoutes';
+import {
+  SHOWCASE_DETAILS,
+  SHOWCASE_MODAL,
+  SHOWCASE_SCREEN,
+  type ShowcaseStackParamList,
+} from './showcaseRoutes';
 import { ShowcaseScreen } from './ShowcaseScreen';
 import { ShowcaseDetailsScreen, ShowcaseModalScreen } from './ShowcaseSubscreens';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<ShowcaseStackParamList>();
 const DetailsBackButton = () => <HeaderBackButton defaultScreen={DISCOVER_STACK} />;
 const queryClient = createQueryClient();
 

@@ -1,51 +1,17 @@
-import { onlineManager, useQueryClient } from '@tanstack/react-query';
-import {
-  createContext,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
-import { AppState } from 'react-native';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
-import { analyticsClient, crmClient, isAnalyticsEnabled, isCrmEnabled } from '../analytics';
-import {
-  isServerError,
-  setAnonymousIdHeader,
-  useResourceMutation,
-  useToast,
-  type FetchResult,
-  type MutationOverrides,
-} from '../api';
-import { ACTION_CABLE_URL } from '../config';
-import { clearCrashReportUser, setCrashReportUser } from '../crash';
-import { clearAppIconBadge, updatePushToken as registerPushToken } from '../push';
-import { disconnectConsumer, reconnectConsumer } from '../realtime';
-import {
-  ANONYMOUS_USER_UUID,
-  BRAZE_USER_ALIAS_UUID,
-  getOrCreateUUID,
-  resetMessageDrafts,
-} from '../storage';
-import { logger, useStableCallback } from '../utils';
+import type { FetchResult, MutationOverrides } from '../api';
+import { updatePushToken as registerPushToken } from '../push';
+import { useStableCallback } from '../utils';
 import { useCurrentAdminUser } from './CurrentAdminUserContext';
-import { clearNonAdminCookies } from './cookies';
-import { jwtStorage } from './jwtStorage';
 import { isAdminImpersonating } from './sessionChecks';
-import { decodeSessionToken, type AuthTokenResponse, type SessionPayload } from './SessionPayload';
-import {
-  currentUserLoginMutationDefinition,
-  currentUserRefreshMutationDefinition,
-} from './sessionResources';
+import { useAnonymousIdentity } from './sessionIdentity';
+import type { AuthTokenResponse, SessionPayload } from './SessionPayload';
+import { useSessionToken } from './useSessionToken';
+import { useSignInActions } from './useSignInActions';
 
-let forgetVideoPushRegistration: (() => Promise<void>) | null = null;
-
-/** The video calling kit registers how it forgets this device's pushes at sign-out. */
-export function setVideoPushUnregister(unregister: (() => Promise<void>) | null): void {
-  forgetVideoPushRegistration = unregister;
-}
+// The video kit registers its sign-out step here, with the session.
+export { setVideoPushUnregister } from './sessionIdentity';
 
 export type CurrentUserContextValue = {
   isFetchingFromStorage: boolean;
@@ -107,150 +73,20 @@ export function useCurrentUser(): UseCurrentUserResult {
   );
 }
 
-type RefreshOutcome = 'applied' | 'signed-out' | 'failed' | 'no-token' | 'dropped';
-
-const tokenOf = (result: FetchResult<AuthTokenResponse> | undefined): string | null => {
-  const token = result?.data?.data?.token;
-  return typeof token === 'string' && token !== '' ? token : null;
-};
-
 /** The buyer's session: token store, restore and refresh, identities, sign-in and sign-out. */
 export function CurrentUserProvider({ children }: { children: ReactNode }) {
-  const queryClient = useQueryClient();
-  const { toastError } = useToast();
   const { isLoggedIn: adminIsLoggedIn } = useCurrentAdminUser();
-  const [payload, setPayload] = useState<SessionPayload | null>(null);
-  const [isFetchingFromStorage, setIsFetchingFromStorage] = useState(true);
-  const [anonymousId, setAnonymousId] = useState<string | undefined>(undefined);
-  // Counts the caches cleared at sign-out: screens render once more after the clear, so their
-  // reads (the flags among them) ask again instead of holding the queries the clear dropped.
-  const [clearedCaches, setClearedCaches] = useState(0);
-  // Bumped when a sign-in, sign-up, social sign-in, refresh or sign-out begins and when a token is
-  // set: an answer to an earlier one that arrives after that is dropped, so the newest one wins.
-  const epoch = useRef(0);
-  // Set when the start-up refresh got no usable answer: it is tried again later.
-  const restorePending = useRef(false);
-  const connectedUserId = useRef<number | null>(null);
-
-  const loginMutation = useResourceMutation({
-    ...currentUserLoginMutationDefinition(),
-    suppressToastErrors: true,
-  });
-  const refreshMutation = useResourceMutation(currentUserRefreshMutationDefinition());
-
-  const applyClaims = useStableCallback((claims: SessionPayload) => {
-    setPayload(claims);
-    const { id, email, full_name, ...otherClaims } = claims;
-    setCrashReportUser({ id, email, full_name, ...otherClaims });
-    if (!isAdminImpersonating(claims)) {
-      analyticsClient.identify(String(id), { email, buyerProfileId: claims.buyer_profile_id });
-      crmClient.changeUser(String(id));
-      crmClient.setEmail(email);
-      if (claims.buyer_profile_id !== undefined) {
-        crmClient.setCustomAttribute('buyerProfileId', claims.buyer_profile_id);
-      }
-    }
-    // An open channel connection carries the session it was opened with: another user needs a
-    // new one (a renewed token of the same user does not).
-    if (connectedUserId.current !== id) {
-      connectedUserId.current = id;
-      reconnectConsumer();
-    }
-  });
-
-  // Decoded before anything is stored: a token that does not decode must not replace a good one.
-  const storeAndApply = useStableCallback(async (token: string) => {
-    try {
-      const claims = decodeSessionToken(token);
-      jwtStorage.set(token);
-      applyClaims(claims);
-    } catch (error) {
-      toastError(undefined);
-      throw error;
-    }
-  });
-
-  const setCurrentUserFromToken = useStableCallback(async (token: string) => {
-    epoch.current += 1;
-    restorePending.current = false;
-    await storeAndApply(token);
-  });
-
-  const removeCurrentUser = useStableCallback(async () => {
-    epoch.current += 1;
-    restorePending.current = false;
-    // The session ends before anything is awaited: screens stop their private reads with the next
-    // render (a screen the sign-out lands on must not ask for them without a token), and reads
-    // still in flight are dropped rather than answered into the signed-out cache.
-    setPayload(null);
-    void queryClient.cancelQueries();
-    await jwtStorage.reset();
-    await clearNonAdminCookies();
-    await resetMessageDrafts();
-    if (ACTION_CABLE_URL) disconnectConsumer();
-    connectedUserId.current = null;
-    queryClient.clear();
-    setClearedCaches((count) => count + 1);
-    // The previous user's count must not stay on the icon.
-    void clearAppIconBadge();
-    clearCrashReportUser();
-    try {
-      await analyticsClient.reset();
-    } catch (error) {
-      logger.warn('Resetting analytics failed', error);
-    }
-    try {
-      await forgetVideoPushRegistration?.();
-    } catch (error) {
-      logger.warn('Forgetting the video push registration failed', error);
-    }
-  });
-
-  const runRefresh = useStableCallback(async (): Promise<RefreshOutcome> => {
-    epoch.current += 1;
-    const started = epoch.current;
-    let result: FetchResult<AuthTokenResponse> | undefined;
-    try {
-      result = await refreshMutation.mutateAsync();
-    } catch (error) {
-      if (epoch.current !== started) return 'dropped';
-      if (isServerError(error) && error.response.status === 401) {
-        await removeCurrentUser();
-        return 'signed-out';
-      }
-      return 'failed';
-    }
-    if (epoch.current !== started) return 'dropped';
-    const token = tokenOf(result);
-    if (!token) return 'no-token';
-    try {
-      await storeAndApply(token);
-    } catch {
-      // Already toasted; the token in use stays, and the refresh counts as failed.
-      return 'failed';
-    }
-    return 'applied';
-  });
-
-  const refreshCurrentUser = useStableCallback(async () => (await runRefresh()) === 'applied');
-
-  const signInWith = useStableCallback(
-    async (request: () => Promise<FetchResult<AuthTokenResponse>>) => {
-      epoch.current += 1;
-      const started = epoch.current;
-      const result = await request();
-      const token = tokenOf(result);
-      if (epoch.current === started && result.response.ok && token) {
-        restorePending.current = false;
-        await storeAndApply(token);
-      }
-      return result;
-    },
-  );
-
-  const login = useStableCallback((overrides: MutationOverrides) =>
-    signInWith(() => loginMutation.mutateAsync(overrides)),
-  );
+  const session = useSessionToken();
+  const { signInWith, login } = useSignInActions(session);
+  const anonymousId = useAnonymousIdentity(adminIsLoggedIn);
+  const {
+    payload,
+    isFetchingFromStorage,
+    clearedCaches,
+    setCurrentUserFromToken,
+    refreshCurrentUser,
+    removeCurrentUser,
+  } = session;
 
   const updatePushToken = useStableCallback(() =>
     registerPushToken({
@@ -258,80 +94,6 @@ export function CurrentUserProvider({ children }: { children: ReactNode }) {
       isAdminImpersonating: isAdminImpersonating(payload),
     }),
   );
-
-  // Start-up restore: a stored token is applied only once a refresh has renewed it.
-  useEffect(() => {
-    let mounted = true;
-    void (async () => {
-      try {
-        if (jwtStorage.get()) {
-          restorePending.current = (await runRefresh()) === 'failed';
-        }
-      } finally {
-        if (mounted) setIsFetchingFromStorage(false);
-      }
-    })();
-    return () => {
-      mounted = false;
-    };
-  }, [runRefresh]);
-
-  // A restore that got no answer (no network, a server failure) is tried again on the next
-  // return to the foreground and when the connection comes back, until one answers.
-  useEffect(() => {
-    const retry = () => {
-      if (!restorePending.current || !onlineManager.isOnline() || !jwtStorage.get()) return;
-      restorePending.current = false;
-      void runRefresh().then((outcome) => {
-        if (outcome === 'failed') restorePending.current = true;
-      });
-    };
-    const appState = AppState.addEventListener('change', (state) => {
-      if (state === 'active') retry();
-    });
-    const stopOnline = onlineManager.subscribe((online) => {
-      if (online) retry();
-    });
-    return () => {
-      appState.remove();
-      stopOnline();
-    };
-  }, [runRefresh]);
-
-  // The anonymous id of this installation: the analytics client's, else one of our own.
-  useEffect(() => {
-    let mounted = true;
-    const settle = (id: string | undefined) => {
-      if (!id || !mounted) return;
-      setAnonymousId(id);
-      setAnonymousIdHeader(id);
-    };
-    if (!isAnalyticsEnabled()) {
-      void getOrCreateUUID(ANONYMOUS_USER_UUID).then(settle, (error: unknown) =>
-        logger.warn('Creating the anonymous id failed', error),
-      );
-    } else {
-      analyticsClient
-        .setup()
-        .then(settle, (error: unknown) => logger.warn('Setting up analytics failed', error));
-    }
-    return () => {
-      mounted = false;
-    };
-  }, []);
-
-  // Aliases of the customer-engagement profile, while no administrator session exists.
-  useEffect(() => {
-    if (!isCrmEnabled() || adminIsLoggedIn !== false) return;
-    if (isAnalyticsEnabled() && anonymousId) crmClient.addAlias(anonymousId, 'rudder_anonymous_id');
-    void getOrCreateUUID(BRAZE_USER_ALIAS_UUID).then(
-      (alias) => {
-        crmClient.addAlias(alias, 'braze_user_alias_uuid');
-        crmClient.setCustomAttribute('braze_user_alias_uuid', alias);
-      },
-      (error: unknown) => logger.warn('Creating the engagement alias failed', error),
-    );
-  }, [adminIsLoggedIn, anonymousId]);
 
   const value = useMemo<CurrentUserContextValue>(
     () => ({

@@ -1,6 +1,6 @@
 // The direct-upload protocol, free of React and of any platform module so that the same code runs
 // in the app, in tests and in the upload benchmark: checksum, blob request, PUT of the bytes.
-import { isRecord } from '../../../core/utils';
+import { isRecord } from '../../../core/utils/isRecord';
 import type { PutFileOptions } from '../files';
 import type { ActiveStorageFile } from '../pickers';
 
