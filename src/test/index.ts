@@ -19,6 +19,7 @@ export {
 export { sampleAccounts, signInToken } from '../../fake-marketplace';
 export { setBuildConfig } from './setBuildConfig';
 export { signInAs } from './signInAs';
+export { pressTab } from './pressTab';
 export { swipeCarouselTo } from './swipeCarousel';
 export { layOut } from './layOut';
 export { fakeAndroidBackButton } from './androidBackButton';

@@ -8,6 +8,7 @@ import { Alert, Linking } from 'react-native';
 import { sampleData } from '../../../fake-marketplace';
 import {
   renderWithProviders,
+  pressTab,
   sampleAccounts,
   server,
   setupMarketplaceServer,
@@ -72,7 +73,7 @@ async function openYou(token?: Promise<string>) {
   await renderWithProviders(<App />);
   await screen.findByTestId('home-screen');
   // Discover's home draws its own header; the Inbox has the tab header with the avatar.
-  fireEvent.press(screen.getByTestId('tab-Inbox'));
+  await pressTab('tab-Inbox');
   fireEvent.press(await screen.findByTestId('tab-header-right-avatar'));
   return screen.findByTestId('scroll-view', {}, { timeout: 3000 });
 }

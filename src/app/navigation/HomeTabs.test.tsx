@@ -5,6 +5,7 @@ import { http, HttpResponse } from 'msw';
 
 import {
   renderWithProviders,
+  pressTab,
   sampleAccounts,
   server,
   setBuildConfig,
@@ -91,7 +92,7 @@ describe('signed out', () => {
   it('"Log in" opens the login', async () => {
     await renderWithProviders(<App />);
     await screen.findByTestId('home-screen');
-    fireEvent.press(screen.getByTestId('tab-Favorites'));
+    await pressTab('tab-Favorites');
     fireEvent.press(await screen.findByText('Log in'));
     expect(await screen.findByTestId('login-screen')).toBeOnTheScreen();
   });
@@ -104,9 +105,9 @@ describe('signed in', () => {
     await signIn();
     await renderWithProviders(<App />);
     await screen.findByTestId('home-screen');
-    fireEvent.press(screen.getByTestId('tab-Inbox'));
+    await pressTab('tab-Inbox');
     expect(await screen.findByTestId('inbox-screen')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('tab-Favorites'));
+    await pressTab('tab-Favorites');
     expect(await screen.findByTestId('favorites-screen')).toBeOnTheScreen();
     expect(screen.queryByTestId('logged-out-tab-screen')).toBeNull();
   });
@@ -150,7 +151,7 @@ describe('signed in', () => {
     await signIn();
     await renderWithProviders(<App />);
     await screen.findByTestId('home-screen');
-    fireEvent.press(screen.getByTestId('tab-Inbox'));
+    await pressTab('tab-Inbox');
     const avatar = await screen.findByTestId('tab-header-right-avatar');
     expect(await within(avatar).findByText(buyer.initials)).toBeOnTheScreen();
   });
@@ -180,7 +181,7 @@ describe('the tabs follow the session', () => {
     await screen.findByTestId('home-screen');
     expect(tabIds()).toEqual(FOUR);
 
-    fireEvent.press(screen.getByTestId('tab-Favorites'));
+    await pressTab('tab-Favorites');
     fireEvent.press(await screen.findByText('Log in'));
     fireEvent.press(await screen.findByTestId('continue-with-email-button'));
     fireEvent.changeText(screen.getByTestId('email-input'), buyer.email);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { jwtStorage } from '../../core/session';
-import { renderWithProviders, sampleAccounts, signInToken } from '../../test';
+import { renderWithProviders, pressTab, sampleAccounts, signInToken } from '../../test';
 import { setupChatMarketplace } from '../../test/streamChat';
 import { App } from '../entry';
 
@@ -11,7 +11,7 @@ async function openInbox(account: (typeof sampleAccounts)['buyer']) {
   jwtStorage.set(await signInToken(account));
   await renderWithProviders(<App />);
   await screen.findByTestId('home-screen', {}, { timeout: 10_000 });
-  fireEvent.press(screen.getByTestId('tab-Inbox'));
+  await pressTab('tab-Inbox');
   await screen.findByTestId('inbox-screen');
 }
 

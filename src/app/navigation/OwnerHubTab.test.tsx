@@ -5,6 +5,7 @@ import { Linking } from 'react-native';
 import {
   fakeAndroidBackButton,
   renderWithProviders,
+  pressTab,
   sampleAccounts,
   setupMarketplaceServer,
   signInToken,
@@ -57,7 +58,7 @@ it('the milestone link opens the milestone above the hub’s home, and back retu
 it('switches between Today and Pup details without a transition', async () => {
   await renderWithProviders(<App />, { linking: linkingConfig });
   await screen.findByTestId('home-screen');
-  fireEvent.press(screen.getByTestId('tab-OwnerHubStack'));
+  await pressTab('tab-OwnerHubStack');
   fireEvent.press(await screen.findByTestId('owner-hub-tabs-OwnerHubPupDetails'));
   expect(await screen.findByTestId('owner-hub-pup-details-screen')).toBeOnTheScreen();
   expect(animationOf('owner-hub-pup-details-screen')).toBe('none');
@@ -112,7 +113,7 @@ describe('a milestone link while signed out', () => {
     expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
 
     // A sign-in later, from elsewhere, lands where it was started.
-    fireEvent.press(screen.getByTestId('tab-Favorites'));
+    await pressTab('tab-Favorites');
     fireEvent.press(await screen.findByText('Log in'));
     await signInOnTheLogin();
     expect(await screen.findByTestId('favorites-screen')).toBeOnTheScreen();

@@ -5,13 +5,14 @@ import { http, HttpResponse } from 'msw';
 import { AppState, Linking, type AppStateStatus } from 'react-native';
 
 import {
-  expectConsoleOutput,
   renderWithProviders,
+  pressTab,
   sampleAccounts,
   server,
   setBuildConfig,
   setupMarketplaceServer,
   signInToken,
+  expectConsoleOutput,
 } from '../../test';
 import { fakeVideoClients } from '../../test/fakeVideoKit';
 import { ROOT_HOST } from '../../core/config';
@@ -88,7 +89,7 @@ describe('routes by sign-in state', () => {
     expect(screen.queryByTestId('conversation-screen')).toBeNull();
     expect(screen.getByTestId('home-screen')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByTestId('tab-Inbox'));
+    await pressTab('tab-Inbox');
     fireEvent.press(await screen.findByTestId('tab-header-right-avatar'));
     expect(await screen.findByTestId('login-screen')).toBeOnTheScreen();
   });
@@ -98,7 +99,7 @@ describe('routes by sign-in state', () => {
     await renderWithProviders(<App />, { linking: linkingConfig });
     await screen.findByTestId('home-screen');
 
-    fireEvent.press(screen.getByTestId('tab-Inbox'));
+    await pressTab('tab-Inbox');
     fireEvent.press(await screen.findByTestId('tab-header-right-avatar'));
     expect(await screen.findByTestId('you-screen')).toBeOnTheScreen();
 
@@ -200,7 +201,7 @@ describe('returning to the foreground', () => {
     await signedInOnTabs();
     server.use(http.post(REFRESH, () => HttpResponse.json({}, { status: 401 })));
     await moveAppTo('background', 'active');
-    fireEvent.press(screen.getByTestId('tab-Inbox'));
+    await pressTab('tab-Inbox');
     expect(await screen.findByText('Log in to see your messages')).toBeOnTheScreen();
     expect(count(TOKEN_REGISTRATIONS)).toBe(0);
   });
@@ -239,7 +240,7 @@ describe('the video call from a conversation', () => {
     jwtStorage.set(await signInToken(caller));
     await renderWithProviders(<App />);
     await screen.findByTestId('home-screen');
-    fireEvent.press(screen.getByTestId('tab-Inbox'));
+    await pressTab('tab-Inbox');
     // Anna's conversation: her program takes video calls.
     fireEvent.press(await screen.findByTestId('conversation-item-901'));
     fireEvent.press(await screen.findByRole('button', { name: 'Video call' }));

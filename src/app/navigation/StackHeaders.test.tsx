@@ -8,6 +8,7 @@ import { linkingConfig } from '../../core/routes/links';
 import { GRAY_200 } from '../../core/theme';
 import {
   renderWithProviders,
+  pressTab,
   sampleAccounts,
   setupMarketplaceServer,
   signInToken,
@@ -55,7 +56,7 @@ describe('stack headers on a phone are drawn to their own height', () => {
     await renderWithProviders(<App />, { linking: linkingConfig });
     await screen.findByTestId('home-screen');
 
-    fireEvent.press(screen.getByTestId('tab-UpdatesStack'));
+    await pressTab('tab-UpdatesStack');
     const updatesHeader = headerAround(await screen.findByRole('heading', { name: 'Updates' }));
     expect(updatesHeader && styleOf(updatesHeader).height).toBe(52);
 
