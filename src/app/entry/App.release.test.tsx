@@ -3,12 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { Alert } from 'react-native';
 
-import {
-  renderWithProviders,
-  sampleAccounts,
-  setupMarketplaceServer,
-  signInToken,
-} from '../../test';
+import { renderWithProviders, sampleAccounts, setupMarketplaceServer, signInAs } from '../../test';
 import { jwtStorage } from '../../core/session';
 import { BREED_PREFERENCES_V1 } from '../../core/storage';
 import { App } from './App';
@@ -49,7 +44,7 @@ it('keeps the splash up for 1200 ms after mount even when the start screen is re
 it('warns an impersonating administrator whom they act as', async () => {
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   const { waitlistBuyer, admin } = sampleAccounts;
-  jwtStorage.set(await signInToken(waitlistBuyer, { currentAdminUserId: admin.id }));
+  await signInAs(waitlistBuyer, { currentAdminUserId: admin.id });
   await renderWithProviders(<App />);
   await screen.findByTestId('home-screen');
   expect(alert).toHaveBeenCalledWith(`You're impersonating ${waitlistBuyer.email} in PRODUCTION.`);

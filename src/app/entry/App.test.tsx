@@ -13,6 +13,7 @@ import {
   setBuildConfig,
   setupMarketplaceServer,
   signInToken,
+  signInAs,
 } from '../../test';
 import { ROOT_HOST } from '../../core/config';
 import { jwtStorage } from '../../core/session';
@@ -37,7 +38,7 @@ const completeOnboarding = () =>
 
 const REFRESH = `${ROOT_HOST}/mobile_api/buyer/v2/refresh.json`;
 const signIn = async (options?: Parameters<typeof signInToken>[1]) =>
-  jwtStorage.set(await signInToken(sampleAccounts.waitlistBuyer, options));
+  await signInAs(sampleAccounts.waitlistBuyer, options);
 
 beforeEach(async () => {
   await AsyncStorage.clear();

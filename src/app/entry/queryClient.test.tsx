@@ -2,7 +2,7 @@ import { act, renderHook, screen, waitFor } from '@testing-library/react-native'
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 
-import { RequestTimeoutError, ServerError, toastHost, useResourceQuery } from '../../core/api';
+import { RequestTimeoutError, ServerError, useResourceQuery } from '../../core/api';
 import { REQUEST_TIMEOUT_MS } from '../../core/config';
 import * as buildConfig from '../../core/config/buildConfig';
 import { RootProviders, server, setupMarketplaceServer } from '../../test';
@@ -20,7 +20,6 @@ const answered = (status: number) => new ServerError(new Response('{}', { status
 
 afterEach(async () => {
   jest.restoreAllMocks();
-  await act(async () => toastHost.hideAll());
 });
 
 describe('the query retry rule', () => {

@@ -62,7 +62,6 @@ beforeEach(async () => {
   });
 });
 afterEach(() => {
-  server.events.removeAllListeners();
   jest.restoreAllMocks();
 });
 

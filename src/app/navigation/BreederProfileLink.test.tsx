@@ -1,7 +1,7 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { linkingConfig, toastHost } from '../../core';
+import { linkingConfig } from '../../core';
 import { renderWithProviders, setBuildConfig, setupMarketplaceServer } from '../../test';
 import { App } from '../entry/App';
 
@@ -13,7 +13,6 @@ beforeEach(() => {
   setBuildConfig({ RUDDER_WRITE_KEY: 'write-key' });
 });
 afterEach(async () => {
-  await act(async () => toastHost.hideAll());
   jest.restoreAllMocks();
 });
 

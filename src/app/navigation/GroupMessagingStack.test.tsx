@@ -4,12 +4,7 @@ import { Linking } from 'react-native';
 
 import { jwtStorage } from '../../core/session';
 import { linkingConfig } from '../../core/routes/links';
-import {
-  renderWithProviders,
-  sampleAccounts,
-  setupMarketplaceServer,
-  signInToken,
-} from '../../test';
+import { renderWithProviders, sampleAccounts, setupMarketplaceServer, signInAs } from '../../test';
 import { App } from '../entry';
 
 setupMarketplaceServer();
@@ -31,7 +26,7 @@ const pressBack = () => fireEvent.press(screen.getAllByTestId('header-back-btn')
 
 describe('GroupMessagingStack', () => {
   it('opens a group from its link above "Your groups", above the home tabs', async () => {
-    jwtStorage.set(await signInToken(sampleAccounts.buyer));
+    await signInAs(sampleAccounts.buyer);
     await renderWithProviders(<App />, { linking: linkingConfig });
     await screen.findByTestId('home-screen');
 

@@ -10,7 +10,7 @@ import {
   server,
   setBuildConfig,
   setupMarketplaceServer,
-  signInToken,
+  signInAs,
 } from '../../test';
 import { ROOT_HOST } from '../../core/config';
 import { App } from '../entry';
@@ -99,7 +99,7 @@ describe('signed out', () => {
 });
 
 describe('signed in', () => {
-  const signIn = async () => jwtStorage.set(await signInToken(buyer));
+  const signIn = async () => await signInAs(buyer);
 
   it('shows the inbox and favorites screens themselves', async () => {
     await signIn();

@@ -1,14 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { jwtStorage } from '../../core/session';
-import { renderWithProviders, pressTab, sampleAccounts, signInToken } from '../../test';
+import { renderWithProviders, pressTab, sampleAccounts, signInAs } from '../../test';
 import { setupChatMarketplace } from '../../test/streamChat';
 import { App } from '../entry';
 
 const chat = setupChatMarketplace();
 
 async function openInbox(account: (typeof sampleAccounts)['buyer']) {
-  jwtStorage.set(await signInToken(account));
+  await signInAs(account);
   await renderWithProviders(<App />);
   await screen.findByTestId('home-screen', {}, { timeout: 10_000 });
   await pressTab('tab-Inbox');

@@ -8,7 +8,7 @@ import {
   pressTab,
   sampleAccounts,
   setupMarketplaceServer,
-  signInToken,
+  signInAs,
 } from '../../test';
 import { App } from '../entry';
 import { jwtStorage } from '../../core/session';
@@ -28,7 +28,7 @@ beforeEach(async () => {
   await storage.set(OWNER_HUB_WELCOME_MODAL_DISMISSED_AT, 1);
   jest.clearAllMocks();
   jest.mocked(Linking.getInitialURL).mockResolvedValue(null);
-  await jwtStorage.set(await signInToken(sampleAccounts.buyer));
+  await signInAs(sampleAccounts.buyer);
 });
 
 function openLink(url: string) {

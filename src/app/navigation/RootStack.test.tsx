@@ -13,6 +13,7 @@ import {
   setupMarketplaceServer,
   signInToken,
   expectConsoleOutput,
+  signInAs,
 } from '../../test';
 import { fakeVideoClients } from '../../test/fakeVideoKit';
 import { ROOT_HOST } from '../../core/config';
@@ -52,14 +53,13 @@ beforeEach(async () => {
 const testAppState = Object.getOwnPropertyDescriptor(AppState, 'currentState')!;
 afterEach(() => {
   Object.defineProperty(AppState, 'currentState', testAppState);
-  server.events.removeAllListeners();
   jest.restoreAllMocks();
 });
 
 const returningVisitor = () =>
   AsyncStorage.setItem(BREED_PREFERENCES_V1, JSON.stringify({ completedAt: 1 }));
 const signIn = async (options?: Parameters<typeof signInToken>[1]) =>
-  jwtStorage.set(await signInToken(buyer, options));
+  await signInAs(buyer, options);
 
 function openLink(url: string) {
   const listener = jest.mocked(Linking.addEventListener).mock.calls.at(-1)?.[1];
@@ -237,7 +237,7 @@ describe('the video call from a conversation', () => {
         created.push(await request.clone().json());
       }
     });
-    jwtStorage.set(await signInToken(caller));
+    await signInAs(caller);
     await renderWithProviders(<App />);
     await screen.findByTestId('home-screen');
     await pressTab('tab-Inbox');

@@ -11,7 +11,7 @@ import {
   pressTab,
   sampleAccounts,
   setupMarketplaceServer,
-  signInToken,
+  signInAs,
 } from '../../test';
 import { BREED_PREFERENCES_V1 } from '../../core/storage';
 import { App } from '../entry';
@@ -24,7 +24,7 @@ beforeEach(async () => {
   await AsyncStorage.setItem(BREED_PREFERENCES_V1, JSON.stringify({ completedAt: 1 }));
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.mocked(Linking.getInitialURL).mockResolvedValue(null);
-  await jwtStorage.set(await signInToken(sampleAccounts.buyer));
+  await signInAs(sampleAccounts.buyer);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -38,10 +38,6 @@ const nullData = () => HttpResponse.json({ meta: {}, data: null });
 
 const BREEDS = { url: '/mobile_api/buyer/v1/breeds.json' };
 
-afterEach(async () => {
-  await act(async () => toastHost.hideAll());
-});
-
 describe('a 2xx read without the JSON it expects', () => {
   it.each<[string, () => Response]>([
     ['a 200 HTML page', htmlPage],

@@ -34,8 +34,6 @@ function recordQueries() {
   return queries;
 }
 
-afterEach(() => server.events.removeAllListeners());
-
 type Puppy = { id: number; name: string };
 const LITTER: Puppy[] = [
   { id: 101, name: 'Maple' },

@@ -45,7 +45,6 @@ const answerWith = (response: () => Response) => {
 };
 
 afterEach(async () => {
-  await act(async () => toastHost.hideAll());
   jest.restoreAllMocks();
 });
 

@@ -13,7 +13,6 @@ import {
   signInToken,
   RootProviders,
 } from '../../test';
-import { toastHost } from '../api';
 import { jwtStorage, useCurrentUser } from '../session';
 import { LAST_VIEWED_UPDATES_AT } from '../storage';
 import { useBadgeCounts } from './useBadgeCounts';
@@ -62,10 +61,6 @@ beforeEach(async () => {
   setBadgeCount.mockClear();
   await jwtStorage.reset();
   await AsyncStorage.clear();
-});
-
-afterEach(async () => {
-  await act(async () => toastHost.hideAll());
 });
 
 describe('useBadgeCounts', () => {

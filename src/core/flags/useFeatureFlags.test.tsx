@@ -61,10 +61,6 @@ function renderFlags(readers = 1) {
   return { queryClient, ...view };
 }
 
-afterEach(async () => {
-  await act(async () => toastHost.hideAll());
-});
-
 describe('useFeatureFlags', () => {
   it('reads every server flag as off until the list arrives, then as the list says', async () => {
     answerFlags(() =>

@@ -65,8 +65,6 @@ beforeEach(async () => {
 afterEach(async () => {
   cleanups.forEach((cleanup) => cleanup());
   cleanups = [];
-  server.events.removeAllListeners();
-  await act(async () => toastHost.hideAll());
   jest.restoreAllMocks();
 });
 

@@ -10,7 +10,6 @@ import {
   setupMarketplaceServer,
   RootProviders,
 } from '../../test';
-import { toastHost } from '../api';
 import { useCurrentUser } from './CurrentUserContext';
 import { jwtStorage } from './jwtStorage';
 import { usePostAuthAction } from './PostAuthActionContext';
@@ -55,8 +54,6 @@ function recordWrites() {
 beforeEach(() => jwtStorage.reset());
 
 afterEach(async () => {
-  server.events.removeAllListeners();
-  await act(async () => toastHost.hideAll());
   jest.restoreAllMocks();
 });
 

@@ -7,12 +7,11 @@ import {
   sampleAccounts,
   server,
   setupMarketplaceServer,
-  signInToken,
+  signInAs,
 } from '../../test';
-import { toastHost, useResourceQuery } from '../api';
+import { useResourceQuery } from '../api';
 import { meResourceDefinition, useOwnerHubBuyerDog, useOwnerHubMilestone } from '../api/resources';
 import { useCurrentUser } from './CurrentUserContext';
-import { jwtStorage } from './jwtStorage';
 
 setupMarketplaceServer();
 
@@ -48,13 +47,8 @@ function App() {
   );
 }
 
-afterEach(async () => {
-  server.events.removeAllListeners();
-  await act(async () => toastHost.hideAll());
-});
-
 it('sends no private read once the sign-out began, and the server refuses none', async () => {
-  await jwtStorage.set(await signInToken(sampleAccounts.buyer));
+  await signInAs(sampleAccounts.buyer);
   const { queryClient } = await renderWithProviders(<App />);
   expect(await screen.findByText('me read')).toBeOnTheScreen();
   const late: string[] = [];

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
 import { Linking, Pressable, Text } from 'react-native';
 
-import { setAuthTokenProvider, toastHost } from '../../core/api';
+import { setAuthTokenProvider } from '../../core/api';
 import * as buildConfig from '../../core/config/buildConfig';
 import {
   CURRENT_USER_CONTEXT_DEFAULT,
@@ -51,7 +51,6 @@ function SignOutHarness({ page }: { page: ReactElement }) {
 afterEach(async () => {
   setAuthTokenProvider(null);
   jest.restoreAllMocks();
-  await act(async () => toastHost.hideAll());
 });
 
 describe('WebView', () => {

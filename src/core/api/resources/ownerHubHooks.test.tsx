@@ -98,8 +98,6 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  server.events.removeAllListeners();
-  await act(async () => toastHost.hideAll());
   jest.restoreAllMocks();
 });
 

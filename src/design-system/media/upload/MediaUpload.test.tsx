@@ -110,7 +110,6 @@ beforeEach(() => {
   );
 });
 afterEach(async () => {
-  await act(async () => toastHost.hideAll());
   jest.restoreAllMocks();
   mediaMock().putChunkDelayMs = 0;
 });
