@@ -1,4 +1,5 @@
 // The checklists of the sample waitlist places, by waitlist member id.
+import type { ChecklistItemRecord } from '../../../src/core/api/resources';
 import { sitePage } from '../media';
 
 export const action = (cta: string, type: string, url: string, extra = {}) => ({
@@ -72,4 +73,4 @@ export const checklists: Record<number, Record<string, unknown>[]> = {
       ],
     },
   ],
-};
+} satisfies Record<number, ChecklistItemRecord[]>;

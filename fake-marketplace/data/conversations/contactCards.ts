@@ -1,4 +1,5 @@
 // The contact cards of the sample conversations' breeders, by conversation id.
+import type { ContactCardRecord } from '../../../src/core/api/resources';
 import { photo } from '../media';
 import {
   NOTES_BREEDER,
@@ -115,4 +116,4 @@ export const contactCards: Record<number, Record<string, unknown>> = {
       photos: [],
     },
   },
-};
+} satisfies Record<number, ContactCardRecord>;

@@ -1,10 +1,11 @@
 // How a buyer may get the puppy home from a breeder.
+import type { DeliveryMethodPreferenceRecord } from '../../../src/core/api/resources';
 /** What most breeders offer; the ones below offer their own. */
 export const deliveryMethodPreferences = [
   { key: 'pickup', title: 'Pickup', subtitle: 'At the breeder’s home' },
   { key: 'drop_off_points', title: 'Drop-off points', subtitle: 'Denver airport or Boulder' },
   { key: 'flight-nanny', title: 'Flight nanny', subtitle: 'A nanny flies with your puppy' },
-];
+] satisfies DeliveryMethodPreferenceRecord[];
 
 export const deliveryMethodPreferencesByBreeder: Record<
   number,

@@ -1,4 +1,5 @@
 // The buyers' places on breeders' waitlists.
+import type { WaitlistMemberRecord } from '../../../src/core/api/resources';
 import { photo } from '../media';
 import { THREAD_BUYER_PROFILE_ID } from './conversations';
 
@@ -56,4 +57,4 @@ export const waitlistMembers: Record<string, unknown>[] = [
     general_preferences: [],
     initial_inquiry: { id: 987, withdrawn_at: null },
   },
-];
+] satisfies (WaitlistMemberRecord & { buyer_profile_id: number; breeder_profile_id: number })[];
