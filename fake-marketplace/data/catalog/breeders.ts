@@ -1,8 +1,9 @@
 // The catalogue's breeders and the ones a buyer can only follow. The records hold every field any
 // form of them carries; the routes pick the fields of each form.
+import type { DeliveryMethodOption, PreferredQualification } from '../../../src/core/api/resources';
 import { photo, sitePage } from '../media';
 
-export type DeliveryOption = { key: string; description: string };
+export type DeliveryOption = DeliveryMethodOption;
 
 export type SampleBreeder = {
   id: number;
@@ -18,7 +19,7 @@ export type SampleBreeder = {
   distance_in_miles: number;
   description: string;
   introduction_paragraph: string;
-  preferred_qualification: { status: 'preferred' | 'none' };
+  preferred_qualification: PreferredQualification;
   certifications_count: number;
   memberships_count: number;
   interview_quote: string;

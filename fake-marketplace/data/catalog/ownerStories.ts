@@ -1,19 +1,9 @@
 // What the owners of a breeder's puppies wrote about the breeder.
+import type { OwnerStoryRecord } from '../../../src/core/api/resources';
 import { photo } from '../media';
 
-export type SampleOwnerStory = {
-  id: number;
-  breeder_profile_id: number;
-  experience: string;
-  submitted_at: string;
-  photographs: { id: number; url: string }[];
-  buyer_profile: {
-    user_id: number;
-    display_name: string;
-    initials: string;
-    profile_photo_url: string | null;
-  };
-};
+/** A story as the breeder's page lists it, kept with the breeder it is about. */
+export type SampleOwnerStory = OwnerStoryRecord & { breeder_profile_id: number };
 
 /** Exactly 160 characters. */
 const STORY_OF_160 =

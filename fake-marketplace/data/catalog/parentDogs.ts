@@ -1,4 +1,5 @@
 // The breeders' parent dogs, with the shapes of health testing the marketplace sends.
+import type { HealthTestResult } from '../../../src/core/api/resources';
 import { photo, uploadedFile } from '../media';
 
 export type SampleParentDog = {
@@ -13,13 +14,7 @@ export type SampleParentDog = {
   formatted_attributes: { label: string; value: string }[];
   description: string;
   formatted_awards: string;
-  health_test_results:
-    | {
-        id: number;
-        health_test_name: string;
-        health_test_result_documents_attributes: { url: string }[];
-      }[]
-    | null;
+  health_test_results: HealthTestResult[] | null;
   health_test_results_public: boolean;
   health_tier_title: string;
 };

@@ -1,7 +1,8 @@
 // The breeders' posts: program and litter updates and announcements.
+import type { BreederPostRecord } from '../../../src/core/api/resources';
 import { photoFile, processingVideoFile, type SampleMediaFile, videoFile } from '../media';
 
-export type BreederPostType = 'program_update' | 'litter_update' | 'litter_announcement';
+export type BreederPostType = BreederPostRecord['type'];
 
 export type SamplePost = {
   id: number;

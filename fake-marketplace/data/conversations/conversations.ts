@@ -1,5 +1,6 @@
 // Conversations of the sample buyers with breeders: the sample buyer's, a full inbox and the
 // thread buyer's, each kind of thread its own conversation.
+import type { BuyerApplicationSummary } from '../../../src/core/api/resources';
 import { photo } from '../media';
 import { type ConversationParty, party } from './parties';
 import { fullInbox } from './fullInbox';
@@ -13,12 +14,7 @@ export type SampleConversation = {
   created_at: string;
   waitlist_member_id: number | null;
   initial_inquiry_id: number | null;
-  buyer_application: {
-    id: number;
-    applied_at: string | null;
-    buyer_rejected_at: string | null;
-    breed_id: number;
-  } | null;
+  buyer_application: BuyerApplicationSummary | null;
   puppy_id: number | null;
   masked_phone_number: string | null;
   is_referral: boolean;
