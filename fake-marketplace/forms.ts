@@ -1,7 +1,25 @@
 // The forms in which the server sends each record: list forms carry what cards read, details
 // forms what pages read. Built from the full sample records on every answer.
+import type {
+  BreederListRecord,
+  BreederProfileRecord,
+  BreedListRecord,
+  BreedRecord,
+  OwnerStoryRecord,
+  ParentDogListRecord,
+  ParentSummaryRecord,
+  PuppyCardBreeder,
+} from '../src/core/api/resources';
 import * as data from './data';
 import { notFound } from './router';
+import type {
+  SentLitter,
+  SentLitterList,
+  SentParentDog,
+  SentPost,
+  SentPuppy,
+  SentPuppyList,
+} from './sentRecords';
 import type { MarketplaceState } from './state';
 
 export const byId = <T extends { id: number }>(items: readonly T[], id: unknown): T | undefined =>
@@ -25,13 +43,14 @@ export function breedListForm(breed: data.SampleBreed) {
   return {
     ...pick(breed, ['id', 'name', 'slug', 'photo_url', 'secondary_photo_url', 'cover_photo_url']),
     total_puppy_count: availablePuppies(breed.id).length,
-  };
+  } satisfies BreedListRecord;
 }
 
-export const breedDetailsForm = (breed: data.SampleBreed) => ({
-  ...breedListForm(breed),
-  attributes: breed.attributes,
-});
+export const breedDetailsForm = (breed: data.SampleBreed) =>
+  ({
+    ...breedListForm(breed),
+    attributes: breed.attributes,
+  }) satisfies BreedRecord;
 
 export function breederListForm(breeder: data.SampleBreeder, followed = false) {
   return {
@@ -55,7 +74,7 @@ export function breederListForm(breeder: data.SampleBreeder, followed = false) {
     breed_name: breedName(breeder.breed_ids[0] ?? 0),
     testimonials_count: storiesOf(breeder.id).length,
     followed,
-  };
+  } satisfies BreederListRecord;
 }
 
 export function breederProfileForm(breeder: data.SampleBreeder) {
@@ -85,7 +104,7 @@ export function breederProfileForm(breeder: data.SampleBreeder) {
     ]),
     ...(breeder.contact_url ? { contact_url: breeder.contact_url } : {}),
     testimonials_count: storiesOf(breeder.id).length,
-  };
+  } satisfies BreederProfileRecord;
 }
 
 /**
@@ -114,7 +133,7 @@ const puppyCardBreeder = (breeder: data.SampleBreeder) =>
     'preferred_qualification',
     'city_state',
     'delivery_methods',
-  ]);
+  ]) satisfies PuppyCardBreeder;
 
 export function puppyListForm(puppy: data.SamplePuppy) {
   const breeder = byId(data.breeders, puppy.breeder_profile_id);
@@ -133,11 +152,11 @@ export function puppyListForm(puppy: data.SamplePuppy) {
     ]),
     breed_name: breedName(puppy.breed_id),
     breeder_profile: breeder ? puppyCardBreeder(breeder) : null,
-  };
+  } satisfies SentPuppyList;
 }
 
 export const parentSummary = (dog: data.SampleParentDog) =>
-  pick(dog, ['id', 'name', 'gender', 'profile_photo_url']);
+  pick(dog, ['id', 'name', 'gender', 'profile_photo_url']) satisfies ParentSummaryRecord;
 
 export function parentListForm(dog: data.SampleParentDog) {
   return {
@@ -154,7 +173,7 @@ export function parentListForm(dog: data.SampleParentDog) {
       'health_tier_title',
     ]),
     breed_name: breedName(dog.breed_id),
-  };
+  } satisfies ParentDogListRecord;
 }
 
 export function parentDetailsForm(dog: data.SampleParentDog) {
@@ -166,7 +185,7 @@ export function parentDetailsForm(dog: data.SampleParentDog) {
     ...pick(dog, ['photographs', 'formatted_attributes', 'formatted_awards']),
     puppies: data.puppies.filter((puppy) => litterIds.includes(puppy.litter_id)).map(puppyListForm),
     breeder_profile: { id: dog.owner_id },
-  };
+  } satisfies SentParentDog;
 }
 
 export function puppyDetailsForm(puppy: data.SamplePuppy) {
@@ -205,7 +224,7 @@ export function puppyDetailsForm(puppy: data.SamplePuppy) {
       ...puppyCardBreeder(breeder),
       ...pick(breeder, ['name', 'first_name', 'description', 'profile_url']),
     },
-  };
+  } satisfies SentPuppy;
 }
 
 const litterParents = (litter: data.SampleLitter) =>
@@ -216,7 +235,7 @@ export function litterListForm(litter: data.SampleLitter) {
     ...pick(litter, ['id', 'name', 'status', 'go_home_date']),
     breed_name: breedName(litter.breed_id),
     parents: litterParents(litter).map((dog) => pick(dog, ['id', 'name', 'profile_photo_url'])),
-  };
+  } satisfies SentLitterList;
 }
 
 export function litterDetailsForm(litter: data.SampleLitter) {
@@ -228,14 +247,14 @@ export function litterDetailsForm(litter: data.SampleLitter) {
     delivery_method_options: breeder?.delivery_method_options ?? [],
     puppies: data.puppies.filter((puppy) => puppy.litter_id === litter.id).map(puppyListForm),
     parents: litterParents(litter).map(parentListForm),
-  };
+  } satisfies SentLitter;
 }
 
 export const storiesOf = (breederProfileId: number) =>
   data.ownerStories.filter((story) => story.breeder_profile_id === breederProfileId);
 
 export const ownerStoryForm = ({ breeder_profile_id: _breeder, ...story }: data.SampleOwnerStory) =>
-  story;
+  story satisfies OwnerStoryRecord;
 
 /** A processing video a test marked ready reads as the service's ready video. */
 const readyOnceMarked = (file: data.SampleMediaFile, state: MarketplaceState) =>
@@ -273,5 +292,5 @@ export function postForm(
     litters: litter ? [{ ...litterListForm(litter), go_home_date: litter.go_home_date }] : [],
     like_total: post.like_total + (reactionId ? 1 : 0),
     like_reaction_id: reactionId ?? null,
-  };
+  } satisfies SentPost;
 }

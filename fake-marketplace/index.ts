@@ -34,6 +34,15 @@ export {
   pageNumberEnvelope,
 } from './router';
 export type { ChannelMessage, ParsedQuery, RouteContext, ServerErrorBody } from './router';
+export {
+  quizOption,
+  quizQuestion,
+  quizSubmission,
+  textQuestion,
+  type QuestionTemplate,
+  type QuizProgress,
+  type SectionTemplate,
+} from './questionnaire';
 export { ADMIN_REMEMBER_COOKIE, ADMIN_SESSION_COOKIE } from './routes/session';
 export { sampleAccounts, signInToken } from './sampleAccounts';
 export type { MarketplaceState } from './state';

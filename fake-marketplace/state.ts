@@ -3,6 +3,7 @@
 // messages or applications.
 import { createChatState } from './chat/chatState';
 import * as data from './data';
+import { createTestSwitches } from './testSwitches';
 
 /** A buyer application (questionnaire) as the fake keeps it. */
 export type Submission = {
@@ -30,15 +31,10 @@ export function createState() {
   const sampleDog = structuredClone(data.buyerDog);
   return {
     buyers: structuredClone(data.buyers),
-    favoriteDogIds: new Map<number, number[]>([[601, [102, 104]]]),
-    followedBreederIds: new Map<number, number[]>([
-      [601, [11, 13]],
-      [606, data.followedOnlyBreeders.map((breeder) => breeder.id)],
-      // Twelve buyers who never sign in here, so one breeder has a following of its own.
-      ...Array.from({ length: 12 }, (_, index): [number, number[]] => [9001 + index, [12]]),
-    ]),
+    favoriteDogIds: new Map(structuredClone(data.sampleFavoriteDogIds)),
+    followedBreederIds: new Map(structuredClone(data.sampleFollowedBreederIds)),
     /** Reaction id by "userId:postId". */
-    reactions: new Map<string, number>([['501:8006', 7001]]),
+    reactions: new Map(data.samplePostReactions),
     conversations: structuredClone(data.conversations),
     /** Messages and notes of each conversation, oldest first. */
     threads: structuredClone(data.threads),
@@ -56,23 +52,11 @@ export function createState() {
     submissions: new Map<number, Submission>(),
     /** Files uploaded directly, by signed id; the direct-upload routes fill it. */
     blobs: new Map<string, { filename: string; content_type: string; url: string }>(),
-    /** Feature flags a test or browser flow turned on or off, by name (test mode only). */
-    flagOverrides: new Map<string, boolean>(),
-    /** How long the place search waits before answering a text, in ms (test mode only). */
-    placeDelays: new Map<string, number>(),
-    /** A status every service token request answers with, set by a test (test mode only). */
-    streamTokenFailure: null as number | null,
-    /** Conversations whose masked-number assignment the telephony side refuses (422). */
-    refusedAssignmentIds: new Set<number>(),
-    /** A status every like and unlike answers with, set by a test (test mode only). */
-    reactionFailure: null as number | null,
-    /** How many generated articles the library answers instead of the samples; null: the samples. */
-    generatedArticleCount: null as number | null,
-    /** Ids of processing videos a test marked ready (test mode only). */
-    readyVideoIds: new Set<number>(),
     /** The chat service stand-in's users, channels, devices and log. */
     chat: createChatState(),
     nextId: 50_000,
+    // Flat beside the records, as tests set them on `marketplace.state` directly.
+    ...createTestSwitches(),
   };
 }
 

@@ -2,7 +2,7 @@
 // log of what the clients did. They sit with the other test routes and answer only in test mode.
 import { asRecord, errorResponse, json, type Marketplace, type RouteHandler } from '../router';
 import type { MarketplaceState } from '../state';
-import { postMessage, sendChannelEvent } from './chatRoutes';
+import { postMessage, sendChannelEvent } from './messageRoutes';
 import { type ChatChannel, type ChatMessage, type ChatUser } from './chatState';
 
 /**

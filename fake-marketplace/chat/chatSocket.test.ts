@@ -4,7 +4,7 @@ import { issueStreamToken } from '../auth';
 import { createMarketplace } from '../createMarketplace';
 import { breeders } from '../data/catalog';
 import { startFakeMarketplace, type RunningMarketplace } from '../server';
-import { CHAT_API_KEY, CHAT_PREFIX } from './chatRoutes';
+import { CHAT_API_KEY, CHAT_PREFIX } from './chatService';
 import { CHAT_SOCKET_PATH } from './chatSocket';
 
 const marketplace = createMarketplace({ testMode: true });

@@ -10,15 +10,14 @@ import { WebSocketServer, type WebSocket } from 'ws';
 
 import { verifyStreamToken } from '../auth';
 import type { Marketplace } from '../router';
+import { channelMutesOf, unreadCounts } from './chatResponses';
 import {
   CHAT_API_KEY,
   CHAT_EVENTS,
   CHAT_PREFIX,
-  channelMutesOf,
   chatConnectionsOf,
   chatStateOf,
-  unreadCounts,
-} from './chatRoutes';
+} from './chatService';
 import { logChat, type ChatState } from './chatState';
 
 export const CHAT_SOCKET_PATH = `${CHAT_PREFIX}/connect`;

@@ -1,7 +1,7 @@
 // What the chat stand-in keeps: users, channels with their members and messages, push devices
 // and a log of what clients did. It lives in the marketplace's state, so `reset()` puts it back.
 import { breeders } from '../data/catalog';
-import { buyers } from '../data/accounts';
+import { buyers, SAMPLE_BUYER_ID } from '../data/accounts';
 import { photo } from '../data/media';
 import type { ChatPoll, ChatReaction } from './chatReactions';
 
@@ -60,7 +60,7 @@ export type ChatLogEntry = {
 export const cidOf = (channel: Pick<ChatChannel, 'type' | 'id'>) => `${channel.type}:${channel.id}`;
 
 const breeder = breeders.find((item) => item.id === 11);
-const buyer = buyers.find((item) => item.id === 501);
+const buyer = buyers.find((item) => item.id === SAMPLE_BUYER_ID);
 
 /** The breeder as the litter group details name them. */
 export const BREEDER_STREAM_ID = `kestova__${breeder?.user_id ?? 0}`;

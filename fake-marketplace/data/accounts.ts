@@ -33,10 +33,16 @@ export type SampleAdmin = {
   otp_code: string;
 };
 
+/** The sample buyer of the preview: conversations, a checklist, favorites and the owner hub. */
+export const SAMPLE_BUYER_ID = 501;
+export const SAMPLE_BUYER_PROFILE_ID = 601;
+/** The buyer who follows more breeders than one page of the followed list shows. */
+export const FOLLOWING_BUYER_PROFILE_ID = 606;
+
 export const buyers: SampleBuyer[] = [
   {
-    id: 501,
-    buyer_profile_id: 601,
+    id: SAMPLE_BUYER_ID,
+    buyer_profile_id: SAMPLE_BUYER_PROFILE_ID,
     email: 'jamie.buyer@example.com',
     first_name: 'Jamie',
     last_name: 'Rivera',
@@ -107,7 +113,7 @@ export const buyers: SampleBuyer[] = [
   },
   {
     id: 506,
-    buyer_profile_id: 606,
+    buyer_profile_id: FOLLOWING_BUYER_PROFILE_ID,
     email: 'casey.follows@example.com',
     first_name: 'Casey',
     last_name: 'Lund',

@@ -3,6 +3,7 @@ export * from './accounts';
 export * from './app';
 export * from './catalog';
 export * from './conversations';
+export * from './engagements';
 export * from './purchaseSteps';
 export * from './messageCards';
 export * from './media';

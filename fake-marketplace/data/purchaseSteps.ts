@@ -14,9 +14,10 @@ import {
   type SampleConversation,
   breederDetailsForBuyer,
 } from './conversations';
+import { SAMPLE_BUYER_PROFILE_ID } from './accounts';
 import { photo, sitePage } from './media';
 
-const BUYER_PROFILE_ID = 601;
+const BUYER_PROFILE_ID = SAMPLE_BUYER_PROFILE_ID;
 
 /** Conversations of the sample buyer, by the waitlist record behind them. */
 export const PURCHASE_STEP_CONVERSATIONS = {

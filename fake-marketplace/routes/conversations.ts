@@ -1,5 +1,10 @@
 // Conversations with breeders: the inbox, the thread, sending and reading, the contact card, and
 // the purchase steps behind a conversation (waitlist place, checklist, contact details).
+import type {
+  ConversationMemberRecord,
+  ConversationRecord,
+  InboxConversationRecord,
+} from '../../src/core/api/resources';
 import { requireBuyerProfile, requireSession, type SessionPayload } from '../auth';
 import * as data from '../data';
 import { breederListForm, byId, findOr404 } from '../forms';
@@ -59,7 +64,7 @@ function members(state: MarketplaceState, conversation: data.SampleConversation)
       accepts_video_calls: false,
       can_update_puppy_preference: conversation.waitlist_member_id !== null,
     },
-  };
+  } satisfies ConversationMemberRecord;
   const breederMember = {
     id: conversation.breeder_member_id,
     conversable: {
@@ -82,7 +87,7 @@ function members(state: MarketplaceState, conversation: data.SampleConversation)
       final_payment_timing: breeder.final_payment_timing,
       accepts_bnpl_payments: breeder.accepts_bnpl_payments,
     },
-  };
+  } satisfies ConversationMemberRecord;
   return { buyerMember, breederMember, breeder };
 }
 
@@ -134,7 +139,7 @@ function conversationForm(state: MarketplaceState, conversation: data.SampleConv
       : null,
     masked_phone_number: conversation.masked_phone_number,
     is_referral: conversation.is_referral,
-  };
+  } satisfies ConversationRecord;
 }
 
 const PREVIEW_LENGTH = 80;
@@ -168,7 +173,7 @@ function inboxForm(state: MarketplaceState, conversation: data.SampleConversatio
     },
     puppy: puppyPhoto !== undefined ? { profile_photo_url: puppyPhoto } : null,
     subtitle: conversation.subtitle,
-  };
+  } satisfies InboxConversationRecord;
 }
 
 const conversationsOf = (

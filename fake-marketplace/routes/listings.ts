@@ -439,7 +439,7 @@ export function listingRoutes(market: Marketplace, state: MarketplaceState): voi
     const session = await requireUser(context);
     return json({
       data:
-        session.id === 501
+        session.id === data.SAMPLE_BUYER_ID
           ? { breeds: [{ id: 1, name: 'Golden Retriever' }], gender: 'female' }
           : { breeds: [], gender: null },
     });

@@ -14,12 +14,13 @@ import {
   type RouteContext,
 } from '../router';
 import type { MarketplaceState } from '../state';
+import type { TestSwitches } from '../testSwitches';
 
 export const TEST_ROUTES = '/mobile_api/__test__';
 
 /** Turns feature flags on or off until the next reset; the fake's answers read them. */
-export function setFlagOverrides(state: MarketplaceState, flags: Record<string, boolean>): void {
-  for (const [name, enabled] of Object.entries(flags)) state.flagOverrides.set(name, enabled);
+export function setFlagOverrides(switches: TestSwitches, flags: Record<string, boolean>): void {
+  for (const [name, enabled] of Object.entries(flags)) switches.flagOverrides.set(name, enabled);
 }
 
 export function testingRoutes(
