@@ -22,9 +22,9 @@ import { composerFailedSendFlow, composerFlow } from './flows/composer.flow';
 import {
   contactDetailsActionsFlow,
   contactDetailsCallFlow,
-} from './flows/contact-details-actions.flow';
+} from './flows/contactDetailsActions.flow';
 import { conversationFlow, conversationShapesFlow } from './flows/conversation.flow';
-import { conversationDetailsFlow } from './flows/conversation-details.flow';
+import { conversationDetailsFlow } from './flows/conversationDetails.flow';
 import { groupChannelFlow, groupChannelSlowLinkFlow } from './flows/groupChannel.flow';
 import {
   groupChannelDayLinesFlow,
@@ -94,11 +94,11 @@ import {
 import { tabsFlow } from './flows/tabs.flow';
 import { signedOutUpdatesFlow, updatesFlow } from './flows/updates.flow';
 import { notesFlow } from './flows/notes.flow';
-import { threadHeaderFlow } from './flows/thread-header.flow';
+import { threadHeaderFlow } from './flows/threadHeader.flow';
 import { threadItemsFlow } from './flows/thread.flow';
 import { messageCardsFlow } from './flows/cards.flow';
-import { toDoChecklistFlow } from './flows/todo-checklist.flow';
-import { puppyPreferenceUpdateFlow } from './flows/puppy-preference-update.flow';
+import { toDoChecklistFlow } from './flows/todoChecklist.flow';
+import { puppyPreferenceUpdateFlow } from './flows/puppyPreferenceUpdate.flow';
 import { uploadFlow } from './flows/upload.flow';
 import { conversationFailedReadsFlow, firstInquiryFlow } from './flows/conversationReads.flow';
 import { videoFlow } from './flows/video.flow';

@@ -1,6 +1,6 @@
 // A conversation's reads as the buyer sees them: the buyer's own first inquiry in the thread, and
 // the Inbox and a thread whose reads fail showing the failed-read state until "Try again" recovers.
-import { apiPath, injectFault } from '../faults';
+import { apiPath, injectFault } from '../helpers/faults';
 import { byTestId, type Flow } from '../flow';
 import { openFromInbox } from './conversation.flow';
 import { asReturningVisitor, asSignedInBuyer } from './start.flow';

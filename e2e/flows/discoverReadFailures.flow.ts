@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { apiPath, injectFault, type Fault } from '../faults';
+import { apiPath, injectFault, type Fault } from '../helpers/faults';
 import { byTestId, type Flow } from '../flow';
 import { asReturningVisitor, asSignedInBuyer } from './start.flow';
 

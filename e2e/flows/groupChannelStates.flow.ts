@@ -3,7 +3,7 @@
 // group that is not there.
 import type { Locator } from 'playwright-core';
 
-import { apiPath, injectFault } from '../faults';
+import { apiPath, injectFault } from '../helpers/faults';
 import { byTestId, type Flow } from '../flow';
 import { asReturningVisitor, asSignedInBuyer } from './start.flow';
 

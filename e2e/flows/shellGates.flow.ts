@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { sampleAccounts } from '../../fake-marketplace';
-import { apiPath, injectFault } from '../faults';
+import { apiPath, injectFault } from '../helpers/faults';
 import { byTestId, type Flow } from '../flow';
 import { openLogin, submitPassword } from './login.flow';
 import { asOwnerHubWelcomeSeen, asReturningVisitor } from './start.flow';

@@ -1,6 +1,6 @@
 import { sampleAccounts, signInToken } from '../../fake-marketplace';
 import { byTestId, type Flow } from '../flow';
-import { expectWholeTabLabels, tabButtons } from '../tabBar';
+import { expectWholeTabLabels, tabButtons } from '../helpers/tabBar';
 
 /** A visitor who finished the onboarding on this device before: the app starts on the tabs. */
 export async function asReturningVisitor(page: Parameters<Flow['run']>[0]) {

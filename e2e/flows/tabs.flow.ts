@@ -1,5 +1,5 @@
 import { byTestId, type Flow } from '../flow';
-import { expectWholeTabLabels, tabButtons } from '../tabBar';
+import { expectWholeTabLabels, tabButtons } from '../helpers/tabBar';
 import { asReturningVisitor } from './start.flow';
 
 export const tabsFlow: Flow = {
