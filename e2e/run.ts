@@ -3,11 +3,11 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { createMarketplace } from '../fake-marketplace/createMarketplace';
-import { TEST_ROUTES } from '../fake-marketplace/routes/testing';
 import { startFakeMarketplace } from '../fake-marketplace/server';
 import { launchBrowser } from './browser';
 import { captureRegion } from './captureRegion';
 import type { Flow } from './flow';
+import { testRoute } from './helpers/testRoutes';
 import { buyerWalkFlow } from './flows/buyerWalk.flow';
 import { accountAreaFlow, accountDeletionFlow, accountLogOutFlow } from './flows/accountArea.flow';
 import { alertsFlow, visibilityFlow } from './flows/alerts.flow';
@@ -216,16 +216,7 @@ const webBuild = resolve(process.env.WEB_BUILD_DIR ?? join(__dirname, '..', 'dis
 const port = Number(process.env.FAKE_MARKETPLACE_PORT ?? 8723);
 const resultFile = process.env.E2E_RESULT_FILE;
 
-async function callTestRoute(url: string, method: string, route: string, body?: unknown) {
-  const response = await fetch(`${url}${TEST_ROUTES}/${route}`, {
-    method,
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`the fake marketplace's ${route} answered ${response.status}`);
-}
-
-const resetMarketplace = (url: string) => callTestRoute(url, 'POST', 'reset');
+const resetMarketplace = (url: string) => testRoute(url, 'POST', 'reset');
 
 async function main(): Promise<number> {
   mkdirSync(artifacts, { recursive: true });
@@ -253,7 +244,8 @@ async function main(): Promise<number> {
           flow.run(page, {
             appUrl: marketplace.url,
             marketplace: fake,
-            setFlags: (flags) => callTestRoute(marketplace.url, 'PUT', 'flags', { flags }),
+            setFlags: (flags) =>
+              testRoute(marketplace.url, 'PUT', 'flags', { flags }).then(() => undefined),
             screenshot: async (name, ...parts) => {
               const path = join(artifacts, `${name}.png`);
               if (parts.length) await captureRegion(page, path, parts);

@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { sampleAccounts, sampleData } from '../../fake-marketplace';
 import { byTestId, type Flow } from '../flow';
-import { asReturningVisitor, asSignedInBuyer } from './start.flow';
+import { asReturningVisitor, asSignedInBuyer } from '../helpers/visitor';
 
 const CONVERSATION = sampleData.CARDS_CONVERSATION_ID;
 const item = (page: Page, id: number) => byTestId(page, `thread-item-${id}`);

@@ -6,9 +6,9 @@ import type { Page } from 'playwright-core';
 
 import { sampleAccounts, sampleData } from '../../fake-marketplace';
 import { byTestId, type Flow } from '../flow';
-import { openFromInbox } from './conversation.flow';
-import { asReturningVisitor, asSignedInBuyer } from './start.flow';
-import { png } from './upload.flow';
+import { openFromInbox } from '../helpers/conversation';
+import { asReturningVisitor, asSignedInBuyer } from '../helpers/visitor';
+import { png } from '../helpers/png';
 
 const { buyer, threadBuyer } = sampleAccounts;
 const CONVERSATION = 901;

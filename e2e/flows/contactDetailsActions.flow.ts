@@ -5,8 +5,8 @@ import { sampleAccounts } from '../../fake-marketplace';
 import type { Page } from 'playwright-core';
 
 import { byTestId, type Flow } from '../flow';
-import { openFromInbox } from './conversation.flow';
-import { asReturningVisitor, asSignedInBuyer } from './start.flow';
+import { openFromInbox } from '../helpers/conversation';
+import { asReturningVisitor, asSignedInBuyer } from '../helpers/visitor';
 
 async function openContactDetails(page: Page, conversationId: number) {
   await openFromInbox(page, conversationId);

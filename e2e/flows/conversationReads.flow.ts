@@ -2,8 +2,8 @@
 // the Inbox and a thread whose reads fail showing the failed-read state until "Try again" recovers.
 import { apiPath, injectFault } from '../helpers/faults';
 import { byTestId, type Flow } from '../flow';
-import { openFromInbox } from './conversation.flow';
-import { asReturningVisitor, asSignedInBuyer } from './start.flow';
+import { openFromInbox } from '../helpers/conversation';
+import { asReturningVisitor, asSignedInBuyer } from '../helpers/visitor';
 
 // Talia's conversation holds nothing but the buyer's first inquiry.
 const TALIA = 922;

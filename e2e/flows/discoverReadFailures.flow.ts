@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { apiPath, injectFault, type Fault } from '../helpers/faults';
 import { byTestId, type Flow } from '../flow';
-import { asReturningVisitor, asSignedInBuyer } from './start.flow';
+import { asReturningVisitor, asSignedInBuyer } from '../helpers/visitor';
 
 /** Waits for the failed-read state, presses "Try again" once the server answers again. */
 async function expectFailedReadThenRecover(

@@ -5,7 +5,7 @@ import type { Locator } from 'playwright-core';
 
 import { apiPath, injectFault } from '../helpers/faults';
 import { byTestId, type Flow } from '../flow';
-import { asReturningVisitor, asSignedInBuyer } from './start.flow';
+import { asReturningVisitor, asSignedInBuyer } from '../helpers/visitor';
 
 type Page = Parameters<Flow['run']>[0];
 

@@ -2,8 +2,8 @@
 // and its live count, "Your groups" with previews, badges and the mute swipe, a group's details
 // with mute, the breeder's contact details and leaving the group.
 import { byTestId, type Flow } from '../flow';
-import { chatLog, testRoute } from './groupChatConnect.flow';
-import { asReturningVisitor, asSignedInBuyer } from './start.flow';
+import { chatLog, testRoute } from '../helpers/testRoutes';
+import { asReturningVisitor, asSignedInBuyer } from '../helpers/visitor';
 
 type Page = Parameters<Flow['run']>[0];
 

@@ -5,8 +5,8 @@ import type { Page } from 'playwright-core';
 
 import { sampleAccounts, sampleData } from '../../fake-marketplace';
 import { byTestId, type Flow } from '../flow';
-import { openFromInbox, scrollThreadToShow } from './conversation.flow';
-import { asReturningVisitor, asSignedInBuyer } from './start.flow';
+import { openFromInbox, scrollThreadToShow } from '../helpers/conversation';
+import { asReturningVisitor, asSignedInBuyer } from '../helpers/visitor';
 
 const CONVERSATION = sampleData.NOTES_CONVERSATION_ID;
 const item = (page: Page, id: number) => byTestId(page, `thread-item-${id}`);

@@ -2,8 +2,8 @@
 // has no video client, so the dark screen says a call cannot start here, creates nothing at the
 // marketplace and leads back.
 import { byTestId, type Flow } from '../flow';
-import { openFromInbox } from './conversation.flow';
-import { asReturningVisitor, asSignedInBuyer } from './start.flow';
+import { openFromInbox } from '../helpers/conversation';
+import { asReturningVisitor, asSignedInBuyer } from '../helpers/visitor';
 
 // Anna's conversation: her program takes video calls.
 const CONVERSATION = 901;

@@ -5,8 +5,8 @@ import type { Page } from 'playwright-core';
 import { sampleAccounts, sampleData } from '../../fake-marketplace';
 
 import { byTestId, type Flow } from '../flow';
-import { openFromInbox } from './conversation.flow';
-import { asReturningVisitor, asSignedInBuyer } from './start.flow';
+import { openFromInbox } from '../helpers/conversation';
+import { asReturningVisitor, asSignedInBuyer } from '../helpers/visitor';
 
 const visible = (page: Page, testId: string) => byTestId(page, testId).locator('visible=true');
 

@@ -4,9 +4,9 @@ import type { Page } from 'playwright-core';
 
 import { breederReplies, sampleAccounts } from '../../fake-marketplace';
 import { byTestId, type Flow } from '../flow';
-import { openFromInbox } from './conversation.flow';
-import { openLogin } from './login.flow';
-import { asReturningVisitor, asSignedInBuyer } from './start.flow';
+import { openFromInbox } from '../helpers/conversation';
+import { openLogin } from '../helpers/login';
+import { asReturningVisitor, asSignedInBuyer } from '../helpers/visitor';
 
 const OAUTH_PATH = '/mobile_api/buyer/v2/oauth/sign_in.json';
 const TOAST_ANIMATION_WARNING = "Couldn't load entering/exiting animation";

@@ -1,6 +1,6 @@
 import { byTestId, type Flow } from '../flow';
 import { expectWholeTabLabels, tabButtons } from '../helpers/tabBar';
-import { asReturningVisitor } from './start.flow';
+import { asReturningVisitor } from '../helpers/visitor';
 
 export const tabsFlow: Flow = {
   name: 'the tab bar shows the four tabs and each opens its screen',

@@ -3,8 +3,8 @@
 import { sampleAccounts } from '../../fake-marketplace';
 
 import { byTestId, type Flow } from '../flow';
-import { openFromInbox, scrollThreadToShow } from './conversation.flow';
-import { asReturningVisitor, asSignedInBuyer } from './start.flow';
+import { openFromInbox, scrollThreadToShow } from '../helpers/conversation';
+import { asReturningVisitor, asSignedInBuyer } from '../helpers/visitor';
 
 const CARD = 'puppy-preferred-details-card';
 const MAPLE_ROWS = ['birthday', 'deposit', 'gohome', 'vax'];
