@@ -5,7 +5,7 @@ import { breederReplies, breederTypes, sampleAccounts } from '../../fake-marketp
 import type { Page } from 'playwright-core';
 
 import { byTestId, type Flow } from '../flow';
-import { openFromInbox, scrollThreadToShow } from '../helpers/conversation';
+import { openFromInbox, openInboxAs, scrollThreadToShow } from '../helpers/conversation';
 import { asReturningVisitor, asSignedInBuyer } from '../helpers/visitor';
 
 const { buyer, threadBuyer } = sampleAccounts;
@@ -16,11 +16,7 @@ const ANNA_DOT = 'unread-message-indicator-Sunny Meadow Goldens';
 export const conversationFlow: Flow = {
   name: 'a conversation opens at its newest item, pages older ones, stays live and calls through a relay number',
   async run(page, { appUrl, screenshot, marketplace }) {
-    await asReturningVisitor(page);
-    await asSignedInBuyer(page, buyer);
-    await page.goto(appUrl);
-    await byTestId(page, 'home-screen').waitFor();
-    await byTestId(page, 'tab-Inbox').click();
+    await openInboxAs(page, appUrl, buyer);
     await byTestId(page, `conversation-item-${CONVERSATION}`).click();
 
     await byTestId(page, 'conversation-screen').waitFor();

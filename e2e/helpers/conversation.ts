@@ -1,7 +1,18 @@
 // Opening a conversation and finding its items, as the conversation flows do.
 import type { Locator, Page } from 'playwright-core';
 
+import { sampleAccounts } from '../../fake-marketplace';
 import { byTestId } from '../flow';
+import { asReturningVisitor, asSignedInBuyer } from './visitor';
+
+/** A returning visitor signed in as this buyer opens the app and presses the Inbox tab. */
+export async function openInboxAs(page: Page, appUrl: string, buyer = sampleAccounts.buyer) {
+  await asReturningVisitor(page);
+  await asSignedInBuyer(page, buyer);
+  await page.goto(appUrl);
+  await byTestId(page, 'home-screen').waitFor();
+  await byTestId(page, 'tab-Inbox').click();
+}
 
 /** Scrolls the open thread towards older items until this element is wholly in the window. */
 export async function scrollThreadToShow(page: Page, item: Locator) {
