@@ -137,14 +137,14 @@ async function main() {
     // Notes when the first message is drawn.
     const context = await benchContext(browser, {
       token: await signInToken(sampleAccounts.buyer),
-      probe: { seen: '[data-testid="group-message"]' },
+      probe: { first: '[data-testid="group-message"]' },
     });
     const page = await context.newPage();
 
     await page.goto(`${marketplace.url}${GROUP_PATH}`);
     const screen = page.locator('[data-testid="group-channel-screen"]').last();
     await screen.getByText(NEWEST_TEXT).waitFor({ timeout: 30_000 });
-    const firstMessageAt = (await readProbe(page)).seenAt['group-message'] ?? NaN;
+    const firstMessageAt = (await readProbe(page)).firstSeenAt ?? NaN;
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(SETTLE_MS);
     const heapOpened = await heapUsed(page);

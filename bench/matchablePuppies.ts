@@ -43,7 +43,7 @@ async function main() {
     // Notes when the cards first appear, and the link press the time to the first counts from.
     const context = await benchContext(browser, {
       token: await signInToken(sampleAccounts.buyer),
-      probe: { seen: `[data-testid^="${CARD}"]`, press: 'a,[role="link"]' },
+      probe: { first: `[data-testid^="${CARD}"]`, press: 'a,[role="link"]' },
     });
     const page = await context.newPage();
     await page.goto(marketplace.url);
@@ -82,7 +82,6 @@ async function main() {
     const scrollMs = Date.now() - started;
     await page.waitForLoadState('networkidle');
     const heapAfter = await heapUsed(page);
-    const firstCardAt = Math.min(...Object.values(opened.seenAt));
     const pages = await page.evaluate(
       () =>
         new Set(
@@ -95,7 +94,7 @@ async function main() {
 
     console.log(`preference update list of ${bulk.length} puppies, web build in Chromium:`);
     console.log(
-      `  first card      ${(firstCardAt - (opened.pressedAt ?? 0)).toFixed(0)} ms after the press`,
+      `  first card      ${((opened.firstSeenAt ?? 0) - (opened.pressedAt ?? 0)).toFixed(0)} ms after the press`,
     );
     console.log(
       `  pages fetched   ${pages} (of ${Math.ceil(bulk.length / sampleData.MATCHABLE_PAGE_SIZE)})`,

@@ -5,6 +5,8 @@ import type { BrowserContext, Page } from 'playwright-core';
 export type ProbeOptions = {
   /** Elements (a CSS selector) whose first appearance in the document is noted, by test id. */
   seen?: string;
+  /** Elements (a CSS selector) of which only the first to appear is noted, as `firstSeenAt`. */
+  first?: string;
   /** The element (a CSS selector) whose first press is noted as `pressedAt`. */
   press?: string;
   /**
@@ -18,6 +20,7 @@ export type ProbeOptions = {
 
 export type Probe = {
   seenAt: Record<string, number>;
+  firstSeenAt?: number;
   pressedAt?: number;
   paintedAt?: number;
   /** Each key's event time and, at the same index, the end of the frame painted after it. */
@@ -33,15 +36,16 @@ type ProbeWindow = Window & {
 };
 
 /** Runs in the page (through `installProbe`). */
-function probeScript({ seen, press, paint, keysInto }: ProbeOptions) {
+function probeScript({ seen, first, press, paint, keysInto }: ProbeOptions) {
   const probe: Probe = { seenAt: {}, keyDownAt: [], keyPaintedAt: [], frames: [] };
   const page = window as unknown as ProbeWindow;
   page.__benchProbe = probe;
   // Every picture of a long list is a resource entry too: room for its page requests among them.
   performance.setResourceTimingBufferSize(20_000);
 
-  if (seen || paint) {
-    let painting = false;
+  if (seen || first || paint) {
+    let firstDone = !first;
+    let paintDone = !paint;
     const observer = new MutationObserver(() => {
       const now = performance.now();
       if (seen) {
@@ -50,16 +54,21 @@ function probeScript({ seen, press, paint, keysInto }: ProbeOptions) {
           if (!(id in probe.seenAt)) probe.seenAt[id] = now;
         });
       }
+      if (first && !firstDone && document.querySelector(first)) {
+        probe.firstSeenAt = now;
+        firstDone = true;
+      }
       const armed = !paint?.afterPress || probe.pressedAt !== undefined;
-      if (paint && !painting && armed && document.querySelector(paint.selector)) {
-        painting = true;
+      if (paint && !paintDone && armed && document.querySelector(paint.selector)) {
+        paintDone = true;
         requestAnimationFrame(() =>
           requestAnimationFrame(() => {
             probe.paintedAt = performance.now();
           }),
         );
-        if (!seen) observer.disconnect();
       }
+      // Nothing more to note: the page goes on without the observer's cost.
+      if (!seen && firstDone && paintDone) observer.disconnect();
     });
     observer.observe(document, { childList: true, subtree: true });
   }
