@@ -8,7 +8,7 @@ import { resolve } from 'node:path';
 import type { BrowserContext } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/browser';
-import { storeFinishedPreferences } from '../e2e/helpers/visitor';
+import { storeFinishedPreferences } from '../e2e/helpers';
 import { startFakeMarketplace } from '../fake-marketplace/server';
 import {
   benchContext,

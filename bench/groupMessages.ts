@@ -11,7 +11,7 @@ import type { Page } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/browser';
 import { createMarketplace, sampleAccounts, signInToken } from '../fake-marketplace';
-import { testRoute } from '../e2e/helpers/testRoutes';
+import { testRoute } from '../e2e/helpers';
 import { startFakeMarketplace } from '../fake-marketplace/server';
 import { previewSettings } from '../scripts/previewSettings.mjs';
 import {

@@ -7,7 +7,7 @@ import { startFakeMarketplace } from '../fake-marketplace/server';
 import { launchBrowser } from './browser';
 import { captureRegion } from './captureRegion';
 import type { Flow } from './flow';
-import { testRoute } from './helpers/testRoutes';
+import { testRoute } from './helpers';
 import { buyerWalkFlow } from './flows/buyerWalk.flow';
 import { accountAreaFlow, accountDeletionFlow, accountLogOutFlow } from './flows/accountArea.flow';
 import { alertsFlow, visibilityFlow } from './flows/alerts.flow';

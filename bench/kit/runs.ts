@@ -5,11 +5,7 @@ import { join, resolve } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { launchBrowser } from '../../e2e/browser';
-import {
-  asOwnerHubWelcomeSeen,
-  asReturningVisitor,
-  withStoredSession,
-} from '../../e2e/helpers/visitor';
+import { asOwnerHubWelcomeSeen, asReturningVisitor, withStoredSession } from '../../e2e/helpers';
 import { sampleAccounts, signInToken } from '../../fake-marketplace/sampleAccounts';
 import { startFakeMarketplace, type FakeMarketplaceOptions } from '../../fake-marketplace/server';
 import { exportWeb } from './exportWeb';

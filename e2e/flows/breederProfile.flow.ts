@@ -1,8 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { Flow } from '../flow';
-import { shown } from '../helpers/shown';
-import { asReturningVisitor } from '../helpers/visitor';
+import { asReturningVisitor, shown } from '../helpers';
 
 const SECTIONS = [
   'breeder-details-puppies-section',

@@ -1,12 +1,6 @@
 import { sampleAccounts } from '../../fake-marketplace';
 import { byTestId, type Flow } from '../flow';
-import {
-  applyForMaple,
-  inView,
-  openApplication,
-  pressContinue,
-  sectionInView,
-} from '../helpers/application';
+import { applyForMaple, inView, openApplication, pressContinue, sectionInView } from '../helpers';
 
 export const buyerApplicationFlow: Flow = {
   name: 'buyer application: a visitor applies from a puppy page, registers, verifies and is sent on',

@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { sampleAccounts, sampleData } from '../../fake-marketplace';
 import { byTestId, type Flow } from '../flow';
-import { openInboxAs } from '../helpers/conversation';
+import { openInboxAs } from '../helpers';
 
 const CONVERSATION = sampleData.CARDS_CONVERSATION_ID;
 const item = (page: Page, id: number) => byTestId(page, `thread-item-${id}`);

@@ -6,9 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { sampleAccounts, sampleData } from '../../fake-marketplace';
 import { byTestId, type Flow } from '../flow';
-import { openFromInbox } from '../helpers/conversation';
-import { asReturningVisitor, asSignedInBuyer } from '../helpers/visitor';
-import { png } from '../helpers/png';
+import { asReturningVisitor, asSignedInBuyer, openFromInbox, png } from '../helpers';
 
 const { buyer, threadBuyer } = sampleAccounts;
 const CONVERSATION = 901;

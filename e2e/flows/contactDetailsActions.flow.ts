@@ -5,7 +5,7 @@ import { sampleAccounts } from '../../fake-marketplace';
 import type { Page } from 'playwright-core';
 
 import { byTestId, type Flow } from '../flow';
-import { openFromInbox, openInboxAs } from '../helpers/conversation';
+import { openFromInbox, openInboxAs } from '../helpers';
 
 async function openContactDetails(page: Page, conversationId: number) {
   await openFromInbox(page, conversationId);

@@ -5,8 +5,13 @@ import { breederReplies, breederTypes, sampleAccounts } from '../../fake-marketp
 import type { Page } from 'playwright-core';
 
 import { byTestId, type Flow } from '../flow';
-import { openFromInbox, openInboxAs, scrollThreadToShow } from '../helpers/conversation';
-import { asReturningVisitor, asSignedInBuyer } from '../helpers/visitor';
+import {
+  asReturningVisitor,
+  asSignedInBuyer,
+  openFromInbox,
+  openInboxAs,
+  scrollThreadToShow,
+} from '../helpers';
 
 const { buyer, threadBuyer } = sampleAccounts;
 // Anna's conversation: 25 items, newest 10025, oldest 10001 (on the second page).

@@ -6,8 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { sampleAccounts, sampleData } from '../../fake-marketplace';
 
 import { byTestId, type Flow } from '../flow';
-import { openFromInbox } from '../helpers/conversation';
-import { asReturningVisitor, asSignedInBuyer } from '../helpers/visitor';
+import { asReturningVisitor, asSignedInBuyer, openFromInbox } from '../helpers';
 
 const details = (page: Page) => byTestId(page, 'details-screen').locator('visible=true');
 

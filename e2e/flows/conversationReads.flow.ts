@@ -1,9 +1,14 @@
 // A conversation's reads as the buyer sees them: the buyer's own first inquiry in the thread, and
 // the Inbox and a thread whose reads fail showing the failed-read state until "Try again" recovers.
-import { apiPath, injectFault } from '../helpers/faults';
+import {
+  apiPath,
+  asReturningVisitor,
+  asSignedInBuyer,
+  injectFault,
+  openFromInbox,
+  openInboxAs,
+} from '../helpers';
 import { byTestId, type Flow } from '../flow';
-import { openFromInbox, openInboxAs } from '../helpers/conversation';
-import { asReturningVisitor, asSignedInBuyer } from '../helpers/visitor';
 
 // Talia's conversation holds nothing but the buyer's first inquiry.
 const TALIA = 922;

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId, type Flow } from '../flow';
-import { asReturningVisitor, asSignedInBuyer, storeFinishedPreferences } from '../helpers/visitor';
+import { asReturningVisitor, asSignedInBuyer, storeFinishedPreferences } from '../helpers';
 
 /** A visitor who finished the onboarding with three breeds and has opened a few puppies. */
 async function asVisitorWithPreferences(page: Page) {

@@ -2,8 +2,13 @@
 // who does not, a buyer who becomes eligible while the app is away, and a sign-out.
 import { sampleAccounts, signInToken } from '../../fake-marketplace';
 import { byTestId, type Flow } from '../flow';
-import { chatLog, testRoute } from '../helpers/testRoutes';
-import { asOwnerHubWelcomeSeen, asReturningVisitor, withStoredSession } from '../helpers/visitor';
+import {
+  asOwnerHubWelcomeSeen,
+  asReturningVisitor,
+  chatLog,
+  testRoute,
+  withStoredSession,
+} from '../helpers';
 
 type Page = Parameters<Flow['run']>[0];
 

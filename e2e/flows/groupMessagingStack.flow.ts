@@ -2,8 +2,7 @@
 // and its live count, "Your groups" with previews, badges and the mute swipe, a group's details
 // with mute, the breeder's contact details and leaving the group.
 import { byTestId, type Flow } from '../flow';
-import { chatLog, testRoute } from '../helpers/testRoutes';
-import { openInboxAs } from '../helpers/conversation';
+import { chatLog, openInboxAs, testRoute } from '../helpers';
 
 type Page = Parameters<Flow['run']>[0];
 

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { sampleAccounts } from '../../fake-marketplace';
 import { byTestId, type Flow } from '../flow';
-import { openLogin, submitPassword } from '../helpers/login';
+import { openLogin, submitPassword } from '../helpers';
 
 const SIGN_IN_PATH = '/mobile_api/buyer/v2/sign_in.json';
 // The preview build's administrator access code (scripts/previewSettings.mjs).

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { sampleAccounts, sampleData } from '../../fake-marketplace';
 import { byTestId, type Flow } from '../flow';
-import { openFromInbox, openInboxAs, scrollThreadToShow } from '../helpers/conversation';
+import { openFromInbox, openInboxAs, scrollThreadToShow } from '../helpers';
 
 const CONVERSATION = sampleData.NOTES_CONVERSATION_ID;
 const item = (page: Page, id: number) => byTestId(page, `thread-item-${id}`);

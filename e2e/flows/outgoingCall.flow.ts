@@ -2,7 +2,7 @@
 // has no video client, so the dark screen says a call cannot start here, creates nothing at the
 // marketplace and leads back.
 import { byTestId, type Flow } from '../flow';
-import { openFromInbox, openInboxAs } from '../helpers/conversation';
+import { openFromInbox, openInboxAs } from '../helpers';
 
 // Anna's conversation: her program takes video calls.
 const CONVERSATION = 901;

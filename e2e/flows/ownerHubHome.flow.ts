@@ -2,8 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { sampleAccounts } from '../../fake-marketplace';
 import { byTestId, type Flow } from '../flow';
-import { shown } from '../helpers/shown';
-import { asReturningVisitor, asSignedInBuyer } from '../helpers/visitor';
+import { asReturningVisitor, asSignedInBuyer, shown } from '../helpers';
 
 /** Drags across an element with the mouse, as a finger would swipe it. */
 async function swipe(page: Page, target: Locator, dx: number) {

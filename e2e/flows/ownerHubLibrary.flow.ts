@@ -1,8 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId, type Flow } from '../flow';
-import { shown } from '../helpers/shown';
-import { asReturningVisitor, asSignedInBuyer } from '../helpers/visitor';
+import { asReturningVisitor, asSignedInBuyer, shown } from '../helpers';
 
 /** The header title of the screen on top. */
 const expectTitle = (page: Page, title: string) =>

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { sampleAccounts, sampleData } from '../../fake-marketplace';
 
 import { byTestId, type Flow } from '../flow';
-import { openFromInbox, openInboxAs } from '../helpers/conversation';
+import { openFromInbox, openInboxAs } from '../helpers';
 
 const visible = (page: Page, testId: string) => byTestId(page, testId).locator('visible=true');
 

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId, type Flow } from '../flow';
-import { asReturningVisitor, asSignedInBuyer, storeFinishedPreferences } from '../helpers/visitor';
+import { asReturningVisitor, asSignedInBuyer, storeFinishedPreferences } from '../helpers';
 
 const LABRADOR = 6;
 const POODLE = 4;

@@ -1,10 +1,15 @@
 import type { Page } from 'playwright-core';
 
 import { sampleAccounts } from '../../fake-marketplace';
-import { apiPath, injectFault } from '../helpers/faults';
+import {
+  apiPath,
+  asOwnerHubWelcomeSeen,
+  asReturningVisitor,
+  injectFault,
+  openLogin,
+  submitPassword,
+} from '../helpers';
 import { byTestId, type Flow } from '../flow';
-import { openLogin, submitPassword } from '../helpers/login';
-import { asOwnerHubWelcomeSeen, asReturningVisitor } from '../helpers/visitor';
 
 /** The tab buttons' routes, in the order the tab bar shows them. */
 const tabOrder = (page: Page) =>

@@ -4,8 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { breederReplies, sampleAccounts } from '../../fake-marketplace';
 import { byTestId, type Flow } from '../flow';
-import { openFromInbox, openInboxAs } from '../helpers/conversation';
-import { openLogin } from '../helpers/login';
+import { openFromInbox, openInboxAs, openLogin } from '../helpers';
 
 const OAUTH_PATH = '/mobile_api/buyer/v2/oauth/sign_in.json';
 const TOAST_ANIMATION_WARNING = "Couldn't load entering/exiting animation";

@@ -1,6 +1,5 @@
 import { byTestId, type Flow } from '../flow';
-import { expectWholeTabLabels, tabButtons } from '../helpers/tabBar';
-import { asSignedInBuyer } from '../helpers/visitor';
+import { asSignedInBuyer, expectWholeTabLabels, tabButtons } from '../helpers';
 
 export const coldStartSignedOutFlow: Flow = {
   name: 'a cold start signed out, with no breed preferences, opens the Discover onboarding',

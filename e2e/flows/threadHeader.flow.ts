@@ -3,7 +3,7 @@
 import { sampleAccounts } from '../../fake-marketplace';
 
 import { byTestId, type Flow } from '../flow';
-import { openFromInbox, openInboxAs, scrollThreadToShow } from '../helpers/conversation';
+import { openFromInbox, openInboxAs, scrollThreadToShow } from '../helpers';
 
 const CARD = 'puppy-preferred-details-card';
 const MAPLE_ROWS = ['birthday', 'deposit', 'gohome', 'vax'];

@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 import { sampleAccounts, sampleData } from '../../fake-marketplace';
 
 import { byTestId, type Flow } from '../flow';
-import { openFromInbox, openInboxAs } from '../helpers/conversation';
+import { openFromInbox, openInboxAs } from '../helpers';
 
 const toDo = (page: Page) => byTestId(page, 'todo-screen').locator('visible=true');
 

@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 
 import { byTestId, type Flow } from '../flow';
-import { png } from '../helpers/png';
+import { png } from '../helpers';
 
 const md5 = (bytes: Uint8Array) => createHash('md5').update(bytes).digest('base64');
 
