@@ -6,7 +6,7 @@
 //   tsx bench/articleSearch.ts --no-build
 import type { Page } from 'playwright-core';
 
-import { inSignedInPage, median, signedInBenchRuns } from './browserMeasures';
+import { inSignedInPage, median, signedInBenchRuns } from './kit';
 import { createMarketplace } from '../fake-marketplace/createMarketplace';
 
 const ARTICLES = 1000;
@@ -89,7 +89,7 @@ async function typeQueries(page: Page): Promise<Run> {
 }
 
 function measureOnce(url: string, token: string): Promise<Run> {
-  return inSignedInPage(token, [{ script: watchKeystrokes }], async (page) => {
+  return inSignedInPage(token, { initScripts: [watchKeystrokes] }, async (page) => {
     await page.goto(url);
     const shown = (testId: string) =>
       page.locator(`[data-testid="${testId}"]`).locator('visible=true').first();

@@ -8,8 +8,19 @@ import { join, resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/browser';
-import { frameFigures, heapUsed, mb, measuredRuns, median, scrollFrames } from './browserMeasures';
-import { exportWeb } from './exportWeb';
+import {
+  benchContext,
+  benchPort,
+  benchRuns,
+  exportWeb,
+  frameFigures,
+  heapUsed,
+  mb,
+  measuredRuns,
+  median,
+  scrollFrames,
+  skipBuild,
+} from './kit';
 import {
   createMarketplace,
   ROUTE_FAMILIES,
@@ -21,9 +32,8 @@ import { cursorEnvelope, json, pagedEnvelope } from '../fake-marketplace/router'
 import { startFakeMarketplace } from '../fake-marketplace/server';
 
 const root = resolve(__dirname, '..');
-const port = Number(process.env.FAKE_MARKETPLACE_PORT ?? 8723);
-const runs = Number(process.env.BENCH_RUNS ?? 5);
-const skipBuild = process.argv.includes('--no-build');
+const port = benchPort();
+const runs = benchRuns(5);
 const build = join(root, 'dist-bench-breeder-profile');
 const BREEDER = 11;
 const COUNT = 500;
@@ -94,11 +104,7 @@ const lastInView = (page: Page, prefix: string) =>
   }, prefix);
 
 async function measureOnce(browser: Browser, url: string): Promise<Run> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(() => {
-    window.localStorage.setItem('breed_preferences::v1', JSON.stringify({ completedAt: 1 }));
-  });
-  await context.addInitScript({ content: 'window.__name = (fn) => fn;' });
+  const context = await benchContext(browser);
   const page = await context.newPage();
   await page.goto(`${url}/breeder/${BREEDER}`);
   await shown(page, 'breeder-details-scrollable').waitFor({ timeout: 30_000 });
@@ -130,7 +136,7 @@ async function measureOnce(browser: Browser, url: string): Promise<Run> {
 }
 
 async function main() {
-  exportWeb(root, build, { port, skipBuild });
+  exportWeb(root, build, { port, skipBuild: skipBuild() });
   const marketplace = await startFakeMarketplace({
     port,
     staticDir: build,

@@ -17,12 +17,18 @@ import {
 } from '../fake-marketplace';
 import { ITEMS_CONVERSATION_ID } from '../fake-marketplace/data';
 import { startFakeMarketplace } from '../fake-marketplace/server';
-import { signedInContext } from './browserMeasures';
-import { exportWeb } from './exportWeb';
+import {
+  benchContext,
+  benchPort,
+  exportWeb,
+  median,
+  percentile,
+  readProbe,
+  skipBuild,
+} from './kit';
 
 const root = resolve(__dirname, '..');
-const port = Number(process.env.FAKE_MARKETPLACE_PORT ?? 8723);
-const skipBuild = process.argv.includes('--no-build');
+const port = benchPort();
 const ITEMS = 500;
 const KEYS = 200;
 // A conversation of the same buyer whose thread is emptied.
@@ -31,33 +37,8 @@ const FIRST_SCREEN_PAUSE_MS = 2000;
 const appBuild = join(root, 'dist-bench-app');
 const TEXT = 'the quick brown fox jumps over the lazy dog ';
 
-type Probe = { pressedAt: number[]; paintedAt: number[] };
-
-/** Runs in the page: each key's event time, and the end of the frame painted after it. */
-function installProbe() {
-  const probe: Probe = { pressedAt: [], paintedAt: [] };
-  (window as unknown as { __keys: Probe }).__keys = probe;
-  document.addEventListener(
-    'keydown',
-    (event) => {
-      const target = event.target as HTMLElement | null;
-      if (target?.dataset.testid !== 'message-box-input') return;
-      probe.pressedAt.push(event.timeStamp);
-      // The frame's callbacks run before it paints; a task queued from there runs after it.
-      requestAnimationFrame(() => setTimeout(() => probe.paintedAt.push(performance.now()), 0));
-    },
-    true,
-  );
-}
-
-function quantile(sorted: number[], q: number): number {
-  if (!sorted.length) return NaN;
-  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))]!;
-}
-
 async function measure(browser: Browser, url: string, token: string, conversationId: number) {
-  const context = await signedInContext(browser, token);
-  await context.addInitScript(installProbe);
+  const context = await benchContext(browser, { token, probe: { keysInto: 'message-box-input' } });
   const page = await context.newPage();
   try {
     await page.goto(url);
@@ -76,19 +57,18 @@ async function measure(browser: Browser, url: string, token: string, conversatio
       await page.waitForTimeout(20);
     }
     await page.waitForTimeout(200);
-    const probe = await page.evaluate(() => (window as unknown as { __keys: Probe }).__keys);
-    const times = probe.pressedAt
-      .map((pressed, index) => (probe.paintedAt[index] ?? NaN) - pressed)
-      .filter((ms) => Number.isFinite(ms))
-      .sort((a, b) => a - b);
-    return { median: quantile(times, 0.5), p95: quantile(times, 0.95), count: times.length };
+    const probe = await readProbe(page);
+    const times = probe.keyDownAt
+      .map((pressed, index) => (probe.keyPaintedAt[index] ?? NaN) - pressed)
+      .filter((ms) => Number.isFinite(ms));
+    return { median: median(times), p95: percentile(times, 0.95), count: times.length };
   } finally {
     await context.close();
   }
 }
 
 async function main() {
-  exportWeb(root, appBuild, { port, skipBuild });
+  exportWeb(root, appBuild, { port, skipBuild: skipBuild() });
   const fake = createMarketplace();
   seedMixedThread(fake, ITEMS_CONVERSATION_ID, ITEMS);
   seedMixedThread(fake, EMPTY_CONVERSATION_ID, 0);

@@ -8,18 +8,25 @@ import { resolve } from 'node:path';
 import type { BrowserContext } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/browser';
-import { storeFinishedPreferences } from '../e2e/flows/discoverHome.flow';
+import { storeFinishedPreferences } from '../e2e/helpers';
 import { startFakeMarketplace } from '../fake-marketplace/server';
-import { exportWeb } from './exportWeb';
-import { median, paintedAt, watchPainted } from './paintWatch';
+import {
+  benchContext,
+  benchPort,
+  benchRuns,
+  exportWeb,
+  measuredRuns,
+  median,
+  paintedTime,
+  skipBuild,
+} from './kit';
 
 const root = resolve(__dirname, '..');
-const port = Number(process.env.FAKE_MARKETPLACE_PORT ?? 8723);
-const runs = Number(process.env.BENCH_RUNS ?? 9);
+const port = benchPort();
+const runs = benchRuns(9);
 const appBuild = resolve(root, 'dist-bench-app');
 // Always in the content area, which shows only once every matches request has answered.
 const CONTENT_TEST_ID = 'edit-breed-preferences-btn';
-const PAINTED_KEY = '__contentAt';
 
 const SEEDED_BREEDS = [
   { id: 1, name: 'Golden Retriever' },
@@ -27,7 +34,9 @@ const SEEDED_BREEDS = [
   { id: 5, name: 'Goldendoodle' },
 ];
 
-async function load(context: BrowserContext, url: string, reload: boolean) {
+type Load = { time: number; requests: number };
+
+async function load(context: BrowserContext, url: string, reload: boolean): Promise<Load> {
   const page = context.pages()[0] ?? (await context.newPage());
   let requests = 0;
   let counting = true;
@@ -37,40 +46,37 @@ async function load(context: BrowserContext, url: string, reload: boolean) {
   page.on('request', count);
   if (reload) await page.reload();
   else await page.goto(url);
-  const handle = await page.waitForFunction(paintedAt, PAINTED_KEY, { timeout: 30_000 });
+  const time = await paintedTime(page);
   counting = false;
   page.off('request', count);
-  return { time: Number(await handle.jsonValue()), requests };
+  return { time, requests };
 }
 
 async function main() {
-  exportWeb(root, appBuild, { port, skipBuild: process.argv.includes('--no-build') });
+  exportWeb(root, appBuild, { port, skipBuild: skipBuild() });
   const marketplace = await startFakeMarketplace({ port, staticDir: appBuild });
   const browser = await launchBrowser();
-  const cold: number[] = [];
-  const warm: number[] = [];
-  const coldRequests: number[] = [];
-  const warmRequests: number[] = [];
+  let results: { cold: Load; warm: Load }[];
   try {
-    // One run more than counted: the first warms the server and the disk cache.
-    for (let run = 0; run <= runs; run += 1) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    results = await measuredRuns(runs, async () => {
+      const context = await benchContext(browser, {
+        returningVisitor: false,
+        probe: { paint: { selector: `[data-testid="${CONTENT_TEST_ID}"]` } },
+      });
       await context.addInitScript(storeFinishedPreferences, SEEDED_BREEDS);
-      await context.addInitScript(watchPainted, { testId: CONTENT_TEST_ID, key: PAINTED_KEY });
-      const first = await load(context, marketplace.url, false);
-      const again = await load(context, marketplace.url, true);
-      if (run > 0) {
-        cold.push(first.time);
-        coldRequests.push(first.requests);
-        warm.push(again.time);
-        warmRequests.push(again.requests);
-      }
+      const cold = await load(context, marketplace.url, false);
+      const warm = await load(context, marketplace.url, true);
       await context.close();
-    }
+      return { cold, warm };
+    });
   } finally {
     await browser.close();
     await marketplace.close();
   }
+  const cold = results.map((result) => result.cold.time);
+  const warm = results.map((result) => result.warm.time);
+  const coldRequests = results.map((result) => result.cold.requests);
+  const warmRequests = results.map((result) => result.warm.requests);
   const list = (values: number[]) => values.map((value) => value.toFixed(0)).join(', ');
   console.log(`Discover home content area, three stored breeds, median of ${runs} runs:`);
   console.log(`  cold cache  ${median(cold).toFixed(0)} ms  (${list(cold)})`);

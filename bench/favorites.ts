@@ -7,11 +7,13 @@ import {
   frameFigures,
   heapUsed,
   inSignedInPage,
+  markPressed,
   mb,
   median,
+  paintedTime,
   scrollFrames,
   signedInBenchRuns,
-} from './browserMeasures';
+} from './kit';
 import { requireBuyerProfile } from '../fake-marketplace/auth';
 import {
   createMarketplace,
@@ -53,40 +55,16 @@ type Run = {
   heapAfter: number;
 };
 
-/** Watches for the first puppy card and records when it has been painted (two frames later). */
-function watchFirstCard() {
-  const state = window as unknown as { __pressedAt?: number; __firstCardAt?: number };
-  const observer = new MutationObserver(() => {
-    if (state.__pressedAt === undefined) return;
-    if (!document.querySelector('[data-testid^="discover-puppy-card-"]')) return;
-    observer.disconnect();
-    requestAnimationFrame(() =>
-      requestAnimationFrame(() => {
-        state.__firstCardAt = performance.now();
-      }),
-    );
-  });
-  observer.observe(document, { childList: true, subtree: true });
-}
-
 function measureOnce(url: string, token: string): Promise<Run> {
-  return inSignedInPage(token, [{ script: watchFirstCard }], async (page) => {
+  // The first puppy card painted once the tab is pressed (the Discover home has cards of its own).
+  const probe = { paint: { selector: '[data-testid^="discover-puppy-card-"]', afterPress: true } };
+  return inSignedInPage(token, { probe }, async (page) => {
     await page.goto(url);
     await page.locator('[data-testid="home-screen"]').waitFor({ timeout: 30_000 });
     const heapBefore = await heapUsed(page);
-    await page.evaluate(() => {
-      (window as unknown as { __pressedAt?: number }).__pressedAt = performance.now();
-    });
+    const pressedAt = await markPressed(page);
     await page.locator('[data-testid="tab-Favorites"]').click();
-    const handle = await page.waitForFunction(
-      () => {
-        const state = window as unknown as { __pressedAt?: number; __firstCardAt?: number };
-        return state.__firstCardAt === undefined ? 0 : state.__firstCardAt - state.__pressedAt!;
-      },
-      null,
-      { timeout: 30_000 },
-    );
-    const firstCardMs = Number(await handle.jsonValue());
+    const firstCardMs = (await paintedTime(page)) - pressedAt;
     const frames = await scrollFrames(page, 'favorites-scrollable', SCROLL_STEPS);
     const lastCard = await page.evaluate(() => {
       const names = [

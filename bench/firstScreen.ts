@@ -6,49 +6,48 @@ import { join, resolve } from 'node:path';
 
 import { launchBrowser } from '../e2e/browser';
 import { startFakeMarketplace } from '../fake-marketplace/server';
-import { exportWeb as exportBuild } from './exportWeb';
-import { median, paintedAt, watchPainted } from './paintWatch';
+import {
+  benchContext,
+  benchPort,
+  benchRuns,
+  exportWeb as exportBuild,
+  measuredRuns,
+  median,
+  paintedTime,
+  skipBuild,
+} from './kit';
 
 const root = resolve(__dirname, '..');
-const port = Number(process.env.FAKE_MARKETPLACE_PORT ?? 8723);
-const runs = Number(process.env.BENCH_RUNS ?? 9);
-const skipBuild = process.argv.includes('--no-build');
+const port = benchPort();
+const runs = benchRuns(9);
 
 const appBuild = join(root, 'dist-bench-app');
 const blankBuild = join(root, 'dist-bench-blank');
 
 const exportWeb = (cwd: string, outputDir: string) =>
-  exportBuild(cwd, outputDir, { port, skipBuild });
-
-const PAINTED_KEY = '__firstScreenAt';
+  exportBuild(cwd, outputDir, { port, skipBuild: skipBuild() });
 
 type Target = { name: string; build: string; testId: string; returningVisitor: boolean };
 
 async function measure(target: Target): Promise<number[]> {
   const marketplace = await startFakeMarketplace({ port, staticDir: target.build });
   const browser = await launchBrowser();
-  const times: number[] = [];
   try {
-    // One run more than counted: the first warms the server and the disk cache.
-    for (let run = 0; run <= runs; run += 1) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      if (target.returningVisitor) {
-        await context.addInitScript(() => {
-          window.localStorage.setItem('breed_preferences::v1', JSON.stringify({ completedAt: 1 }));
-        });
-      }
-      await context.addInitScript(watchPainted, { testId: target.testId, key: PAINTED_KEY });
+    return await measuredRuns(runs, async () => {
+      const context = await benchContext(browser, {
+        returningVisitor: target.returningVisitor,
+        probe: { paint: { selector: `[data-testid="${target.testId}"]` } },
+      });
       const page = await context.newPage();
       await page.goto(marketplace.url);
-      const handle = await page.waitForFunction(paintedAt, PAINTED_KEY, { timeout: 30_000 });
-      if (run > 0) times.push(Number(await handle.jsonValue()));
+      const time = await paintedTime(page);
       await context.close();
-    }
+      return time;
+    });
   } finally {
     await browser.close();
     await marketplace.close();
   }
-  return times;
 }
 
 async function main() {

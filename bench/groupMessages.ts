@@ -11,15 +11,25 @@ import type { Page } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/browser';
 import { createMarketplace, sampleAccounts, signInToken } from '../fake-marketplace';
-import { TEST_ROUTES } from '../fake-marketplace/routes/testing';
+import { testRoute } from '../e2e/helpers';
 import { startFakeMarketplace } from '../fake-marketplace/server';
 import { previewSettings } from '../scripts/previewSettings.mjs';
-import { exportWeb } from './exportWeb';
-import { frameSummary, heapUsedMb, percentile } from './pageMetrics';
+import {
+  benchContext,
+  benchPort,
+  exportWeb,
+  frameSummary,
+  heapUsed,
+  mb,
+  median,
+  readProbe,
+  skipBuild,
+  startFrames,
+  stopFrames,
+} from './kit';
 
 const root = resolve(__dirname, '..');
-const port = Number(process.env.FAKE_MARKETPLACE_PORT ?? 8723);
-const skipBuild = process.argv.includes('--no-build');
+const port = benchPort();
 const FILLED = 500;
 // As many messages as the list asks for in one older page.
 const PAGE_SIZE = 25;
@@ -40,29 +50,6 @@ const chatSettings = (() => {
   const { STREAM_API_KEY, STREAM_BASE_URL } = previewSettings(port) as Record<string, string>;
   return { STREAM_API_KEY: STREAM_API_KEY ?? '', STREAM_BASE_URL: STREAM_BASE_URL ?? '' };
 })();
-
-type Probe = { firstMessageAt?: number; frames: number[]; recordingFrames: boolean };
-
-/** Runs in the page from its start: notes when the first message is drawn, and frame gaps. */
-function installProbe() {
-  const probe: Probe = { frames: [], recordingFrames: false };
-  performance.setResourceTimingBufferSize(20_000);
-  (window as unknown as { __group: Probe }).__group = probe;
-  const observer = new MutationObserver(() => {
-    if (document.querySelector('[data-testid="group-message"]')) {
-      probe.firstMessageAt = performance.now();
-      observer.disconnect();
-    }
-  });
-  observer.observe(document, { childList: true, subtree: true });
-  let last = 0;
-  const frame = (at: number) => {
-    if (probe.recordingFrames && last) probe.frames.push(at - last);
-    last = at;
-    requestAnimationFrame(frame);
-  };
-  requestAnimationFrame(frame);
-}
 
 type Drawn = { key: string; kind: string; props: unknown; state: unknown };
 type DrawWindow = Window & { __drawnBefore?: Drawn[] };
@@ -131,9 +118,6 @@ function snapshotDrawn(compare: boolean) {
   return counts;
 }
 
-const probeOf = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __group: Probe }).__group);
-
 /** How long each query of the group's channel took, in the order asked. */
 const channelQueries = (page: Page) =>
   page.evaluate(() =>
@@ -143,50 +127,31 @@ const channelQueries = (page: Page) =>
       .map((entry) => entry.duration),
   );
 
-const setRecording = (page: Page, on: boolean) =>
-  page.evaluate((value) => {
-    (window as unknown as { __group: Probe }).__group.recordingFrames = value;
-  }, on);
-
-async function testRoute(url: string, route: string, body: unknown) {
-  const response = await fetch(`${url}${TEST_ROUTES}/${route}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`the fake marketplace's ${route} answered ${response.status}`);
-}
-
 async function main() {
-  exportWeb(root, appBuild, { port, skipBuild, env: chatSettings });
+  exportWeb(root, appBuild, { port, skipBuild: skipBuild(), env: chatSettings });
   const fake = createMarketplace({ testMode: true });
   const marketplace = await startFakeMarketplace({ port, staticDir: appBuild, marketplace: fake });
-  await testRoute(marketplace.url, `chat/channels/${CHANNEL}/fill`, { count: FILLED });
+  await testRoute(marketplace.url, 'POST', `chat/channels/${CHANNEL}/fill`, { count: FILLED });
   const browser = await launchBrowser();
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const token = await signInToken(sampleAccounts.buyer);
-    await context.addInitScript((stored) => {
-      window.localStorage.setItem('breed_preferences::v1', JSON.stringify({ completedAt: 1 }));
-      window.localStorage.setItem('owner_hub_welcome_modal::dismissed_at', '1');
-      window.sessionStorage.setItem('jwt-storage::JWT', stored);
-    }, token);
-    // The probe's inner functions carry the name helper of the TypeScript runner, absent in a page.
-    await context.addInitScript('window.__name = (fn) => fn;');
-    await context.addInitScript(installProbe);
+    // Notes when the first message is drawn.
+    const context = await benchContext(browser, {
+      token: await signInToken(sampleAccounts.buyer),
+      probe: { first: '[data-testid="group-message"]' },
+    });
     const page = await context.newPage();
 
     await page.goto(`${marketplace.url}${GROUP_PATH}`);
     const screen = page.locator('[data-testid="group-channel-screen"]').last();
     await screen.getByText(NEWEST_TEXT).waitFor({ timeout: 30_000 });
-    const firstMessageAt = (await probeOf(page)).firstMessageAt ?? NaN;
+    const firstMessageAt = (await readProbe(page)).firstSeenAt ?? NaN;
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(SETTLE_MS);
-    const heapOpened = await heapUsedMb(page);
+    const heapOpened = await heapUsed(page);
 
     // One new message from another family, with the newest messages and cards mounted.
     await page.evaluate(snapshotDrawn, false);
-    await testRoute(marketplace.url, `chat/channels/${CHANNEL}/messages`, {
+    await testRoute(marketplace.url, 'POST', `chat/channels/${CHANNEL}/messages`, {
       user_id: 'kestova__504',
       text: 'Just arrived: a new message.',
     });
@@ -195,7 +160,7 @@ async function main() {
     const redrawn = (await page.evaluate(snapshotDrawn, true)) ?? {};
 
     const openingQueries = await channelQueries(page);
-    await setRecording(page, true);
+    await startFrames(page);
     // The list runs upwards: scrolling on from its top end shows older messages. Done when the
     // list stays at that end with the intro in view, no older page coming.
     const step = (pixels: number) =>
@@ -226,11 +191,10 @@ async function main() {
       await page.waitForTimeout(SCROLL_PAUSE_MS);
       settledChecks = atOldest ? settledChecks + 1 : 0;
     }
-    await setRecording(page, false);
+    const frames = await stopFrames(page);
     const scrollMs = Date.now() - scrollStarted;
     await page.waitForLoadState('networkidle');
-    const heapScrolled = await heapUsedMb(page);
-    const frames = (await probeOf(page)).frames;
+    const heapScrolled = await heapUsed(page);
     const dropped = frames.reduce(
       (sum, gap) => sum + Math.max(0, Math.round(gap / FRAME_MS) - 1),
       0,
@@ -249,11 +213,9 @@ async function main() {
     console.log(`  frames          ${frameSummary(frames, scrollMs)}`);
     console.log(`  dropped frames  ${dropped} while scrolling to the oldest`);
     console.log(
-      `  older pages     ${olderPages.length} of ${PAGE_SIZE} messages each, answered in ${percentile(olderPages, 0.5).toFixed(0)} ms (median)`,
+      `  older pages     ${olderPages.length} of ${PAGE_SIZE} messages each, answered in ${median(olderPages).toFixed(0)} ms (median)`,
     );
-    console.log(
-      `  JS heap         ${heapOpened.toFixed(1)} MB opened, ${heapScrolled.toFixed(1)} MB at the oldest`,
-    );
+    console.log(`  JS heap         ${mb(heapOpened)} opened, ${mb(heapScrolled)} at the oldest`);
     console.log(`  one new message redraws ${rows.redrawn} of ${rows.mounted} mounted rows`);
     console.log(`                  and of the mounted cards (redrawn/mounted): ${cards || 'none'}`);
     if ((redrawn.breeder_post?.redrawn ?? 0) > 0) {

@@ -5,8 +5,6 @@
 //   npm run bench:inbox -- --no-build
 import { join, resolve } from 'node:path';
 
-import type { Page } from 'playwright-core';
-
 import { launchBrowser } from '../e2e/browser';
 import {
   addConversations,
@@ -15,13 +13,21 @@ import {
   signInToken,
 } from '../fake-marketplace';
 import { startFakeMarketplace } from '../fake-marketplace/server';
-import { signedInContext } from './browserMeasures';
-import { exportWeb } from './exportWeb';
-import { frameSummary, heapUsedMb } from './pageMetrics';
+import {
+  benchContext,
+  benchPort,
+  exportWeb,
+  frameSummary,
+  heapUsed,
+  mb,
+  readProbe,
+  skipBuild,
+  startFrames,
+  stopFrames,
+} from './kit';
 
 const root = resolve(__dirname, '..');
-const port = Number(process.env.FAKE_MARKETPLACE_PORT ?? 8723);
-const skipBuild = process.argv.includes('--no-build');
+const port = benchPort();
 const CONVERSATIONS = 500;
 const PAGE_SIZE = 20;
 const SCROLL_STEP_PX = 500;
@@ -31,58 +37,22 @@ const FIRST_SCREEN_PAUSE_MS = 2000;
 // The same build as the first-screen benchmark's, so one export serves both.
 const appBuild = join(root, 'dist-bench-app');
 
-type Probe = {
-  /** When each row (by its test id) was first in the page. */
-  rowsSeenAt: Record<string, number>;
-  frames: number[];
-  recordingFrames: boolean;
-  tappedAt?: number;
-};
-
-/** Runs in the page from its start: notes when each inbox row first appears, and frame gaps. */
-function installProbe() {
-  const probe: Probe = { rowsSeenAt: {}, frames: [], recordingFrames: false };
-  // Every picture of 500 rows is a resource entry too: room for the page requests among them.
-  performance.setResourceTimingBufferSize(20_000);
-  (window as unknown as { __inbox: Probe }).__inbox = probe;
-  new MutationObserver(() => {
-    const now = performance.now();
-    document.querySelectorAll<HTMLElement>('[data-testid^="conversation-item-"]').forEach((row) => {
-      const id = row.dataset.testid ?? '';
-      if (!(id in probe.rowsSeenAt)) probe.rowsSeenAt[id] = now;
-    });
-  }).observe(document, { childList: true, subtree: true });
-  // The tab press, in the page's clock: the time to the first row counts from it.
-  document.addEventListener(
-    'click',
-    (event) => {
-      const tab = (event.target as HTMLElement | null)?.closest('[data-testid="tab-Inbox"]');
-      if (tab && probe.tappedAt === undefined) probe.tappedAt = performance.now();
-    },
-    true,
-  );
-  let last = 0;
-  const frame = (at: number) => {
-    if (probe.recordingFrames && last) probe.frames.push(at - last);
-    last = at;
-    requestAnimationFrame(frame);
-  };
-  requestAnimationFrame(frame);
-}
-
-const probeOf = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __inbox: Probe }).__inbox);
-
 async function main() {
-  exportWeb(root, appBuild, { port, skipBuild });
+  exportWeb(root, appBuild, { port, skipBuild: skipBuild() });
   const fake = createMarketplace();
   const buyer = sampleAccounts.waitlistBuyer;
   const ids = addConversations(fake, buyer.buyer_profile_id, CONVERSATIONS);
   const marketplace = await startFakeMarketplace({ port, staticDir: appBuild, marketplace: fake });
   const browser = await launchBrowser();
   try {
-    const context = await signedInContext(browser, await signInToken(buyer));
-    await context.addInitScript(installProbe);
+    // Notes when each row first appears, and the tab press the time to the first row counts from.
+    const context = await benchContext(browser, {
+      token: await signInToken(buyer),
+      probe: {
+        seen: '[data-testid^="conversation-item-"]',
+        press: '[data-testid="tab-Inbox"]',
+      },
+    });
     const page = await context.newPage();
 
     await page.goto(marketplace.url);
@@ -93,18 +63,16 @@ async function main() {
     await page.locator('[data-testid="tab-Inbox"]').click();
     const firstRow = page.locator(`[data-testid="conversation-item-${ids[0]}"]`);
     await firstRow.waitFor({ timeout: 30_000 });
-    const opened = await probeOf(page);
-    const firstRowAt = opened.rowsSeenAt[`conversation-item-${ids[0]}`] ?? 0;
-    const tappedAt = opened.tappedAt ?? 0;
+    const opened = await readProbe(page);
+    const firstRowAt = opened.seenAt[`conversation-item-${ids[0]}`] ?? 0;
+    const tappedAt = opened.pressedAt ?? 0;
     await page.waitForLoadState('networkidle');
-    const heapBefore = await heapUsedMb(page);
+    const heapBefore = await heapUsed(page);
 
     const box = await page.locator('[data-testid="inbox-screen"]').boundingBox();
     if (!box) throw new Error('the inbox has no box');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.evaluate(() => {
-      (window as unknown as { __inbox: Probe }).__inbox.recordingFrames = true;
-    });
+    await startFrames(page);
     const lastRow = page.locator(`[data-testid="conversation-item-${ids[ids.length - 1]}"]`);
     const scrollStarted = Date.now();
     while (!(await lastRow.isVisible())) {
@@ -112,13 +80,11 @@ async function main() {
       await page.mouse.wheel(0, SCROLL_STEP_PX);
       await page.waitForTimeout(SCROLL_PAUSE_MS);
     }
-    await page.evaluate(() => {
-      (window as unknown as { __inbox: Probe }).__inbox.recordingFrames = false;
-    });
+    const frames = await stopFrames(page);
     const scrollMs = Date.now() - scrollStarted;
     await page.waitForLoadState('networkidle');
-    const heapAfter = await heapUsedMb(page);
-    const probe = await probeOf(page);
+    const heapAfter = await heapUsed(page);
+    const probe = await readProbe(page);
 
     // When each page was asked for, in the page's own clock.
     const requests = await page.evaluate(() =>
@@ -135,10 +101,9 @@ async function main() {
     const pageTimes = Array.from({ length: CONVERSATIONS / PAGE_SIZE }, (_, index) => {
       const offset = index * PAGE_SIZE;
       const requested = pageRequestedAt.get(offset);
-      const seen = probe.rowsSeenAt[`conversation-item-${ids[offset]}`];
+      const seen = probe.seenAt[`conversation-item-${ids[offset]}`];
       return requested === undefined || seen === undefined ? NaN : seen - requested;
     });
-    const frames = probe.frames;
 
     console.log(`inbox of ${CONVERSATIONS} conversations, web build in Chromium:`);
     console.log(
@@ -148,9 +113,7 @@ async function main() {
     console.log(
       `  page appeared   ${pageTimes.map((ms, index) => `${index + 1}:${Number.isNaN(ms) ? '?' : ms.toFixed(0)}`).join(' ')} ms after its request`,
     );
-    console.log(
-      `  JS heap         ${heapBefore.toFixed(1)} MB before, ${heapAfter.toFixed(1)} MB after`,
-    );
+    console.log(`  JS heap         ${mb(heapBefore)} before, ${mb(heapAfter)} after`);
     await context.close();
   } finally {
     await browser.close();

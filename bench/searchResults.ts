@@ -11,10 +11,11 @@ import {
   inSignedInPage,
   mb,
   median,
-  quantile,
+  percentile,
+  readProbe,
   scrollFrames,
   signedInBenchRuns,
-} from './browserMeasures';
+} from './kit';
 import {
   createMarketplace,
   ROUTE_FAMILIES,
@@ -52,23 +53,6 @@ type Run = {
   heapAfter: number;
 };
 
-/** Records when the first card of each page is first in the document. Runs in the page. */
-function watchPages({ firstId, pageSize }: { firstId: number; pageSize: number }) {
-  const state = window as unknown as { __pageCardAt: Record<number, number> };
-  state.__pageCardAt = {};
-  const observer = new MutationObserver(() => {
-    for (const node of document.querySelectorAll('[data-testid^="discover-puppy-card-"]')) {
-      const id = Number(
-        /^discover-puppy-card-(\d+)$/.exec(node.getAttribute('data-testid') ?? '')?.[1],
-      );
-      if (!Number.isFinite(id) || (id - firstId) % pageSize !== 0) continue;
-      const pageIndex = (id - firstId) / pageSize;
-      state.__pageCardAt[pageIndex] ??= performance.now();
-    }
-  });
-  observer.observe(document, { childList: true, subtree: true });
-}
-
 /** The start of each page's request, by page, on the page's own clock. Runs in the page. */
 function pageRequestStarts({ breedId, pageSize }: { breedId: number; pageSize: number }) {
   const starts: Record<number, number> = {};
@@ -81,33 +65,29 @@ function pageRequestStarts({ breedId, pageSize }: { breedId: number; pageSize: n
   return starts;
 }
 
+const cardTestId = (pageIndex: number) => `discover-puppy-card-${FIRST_ID + pageIndex * PAGE_SIZE}`;
+
 /** Scrolls the results by wheel steps until the last page has been drawn; frame-to-frame times. */
 function scrollToEnd(page: Page): Promise<number[]> {
-  const lastPage = PAGES - 1;
+  const lastCard = cardTestId(PAGES - 1);
   return scrollFrames(page, 'puppy-search-results-scrollable', MAX_SCROLL_STEPS, {
     stepPx: 800,
-    done: () =>
-      page.evaluate(
-        (index) =>
-          (window as unknown as { __pageCardAt: Record<number, number> }).__pageCardAt[index] !==
-          undefined,
-        lastPage,
-      ),
+    done: async () => (await readProbe(page)).seenAt[lastCard] !== undefined,
   });
 }
 
 function measureOnce(url: string, token: string): Promise<Run> {
-  const pages = { firstId: FIRST_ID, pageSize: PAGE_SIZE };
-  return inSignedInPage(token, [{ script: watchPages, arg: pages }], async (page) => {
+  // Notes when each card is first in the document: a page's first card is when it was drawn.
+  const probe = { seen: '[data-testid^="discover-puppy-card-"]' };
+  return inSignedInPage(token, { probe }, async (page) => {
     await page.goto(`${url}/breed/${BREED_ID}`);
     await page
       .locator(`[data-testid="discover-puppy-card-${FIRST_ID}"]`)
       .waitFor({ timeout: 30_000 });
     const heapBefore = await heapUsed(page);
     const frames = await scrollToEnd(page);
-    const cardsAt = await page.evaluate(
-      () => (window as unknown as { __pageCardAt: Record<number, number> }).__pageCardAt,
-    );
+    const { seenAt } = await readProbe(page);
+    const cardsAt = Array.from({ length: PAGES }, (_, index) => seenAt[cardTestId(index)]);
     const starts = await page.evaluate(pageRequestStarts, {
       breedId: BREED_ID,
       pageSize: PAGE_SIZE,
@@ -119,7 +99,8 @@ function measureOnce(url: string, token: string): Promise<Run> {
       if (start !== undefined && drawn !== undefined) pageMs.push(drawn - start);
     }
     const heapAfter = await heapUsed(page);
-    return { pageMs, frames, pagesLoaded: Object.keys(cardsAt).length, heapBefore, heapAfter };
+    const pagesLoaded = cardsAt.filter((at) => at !== undefined).length;
+    return { pageMs, frames, pagesLoaded, heapBefore, heapAfter };
   });
 }
 
@@ -137,10 +118,10 @@ async function main() {
     `  pages drawn                             ${median(results.map((r) => r.pagesLoaded)).toFixed(0)} of ${PAGES}`,
   );
   console.log(
-    `  next page, request to first card drawn  median ${median(results.map((r) => median(r.pageMs))).toFixed(0)} ms, p95 ${median(results.map((r) => quantile(r.pageMs, 0.95))).toFixed(0)} ms`,
+    `  next page, request to first card drawn  median ${median(results.map((r) => median(r.pageMs))).toFixed(0)} ms, p95 ${median(results.map((r) => percentile(r.pageMs, 0.95))).toFixed(0)} ms`,
   );
   console.log(
-    `  frame time while scrolling              median ${median(results.map((r) => median(r.frames))).toFixed(1)} ms, p95 ${median(results.map((r) => quantile(r.frames, 0.95))).toFixed(1)} ms`,
+    `  frame time while scrolling              median ${median(results.map((r) => median(r.frames))).toFixed(1)} ms, p95 ${median(results.map((r) => percentile(r.frames, 0.95))).toFixed(1)} ms`,
   );
   console.log(
     `  JS heap                                 first page ${mb(median(results.map((r) => r.heapBefore)))}, after scrolling ${mb(median(results.map((r) => r.heapAfter)))}`,

@@ -6,8 +6,6 @@
 //   npm run bench:thread -- --no-build
 import { join, resolve } from 'node:path';
 
-import type { Page } from 'playwright-core';
-
 import { launchBrowser } from '../e2e/browser';
 import {
   createMarketplace,
@@ -17,13 +15,21 @@ import {
 } from '../fake-marketplace';
 import { ITEMS_CONVERSATION_ID } from '../fake-marketplace/data';
 import { startFakeMarketplace } from '../fake-marketplace/server';
-import { signedInContext } from './browserMeasures';
-import { exportWeb } from './exportWeb';
-import { frameSummary, heapUsedMb } from './pageMetrics';
+import {
+  benchContext,
+  benchPort,
+  exportWeb,
+  frameSummary,
+  heapUsed,
+  mb,
+  readProbe,
+  skipBuild,
+  startFrames,
+  stopFrames,
+} from './kit';
 
 const root = resolve(__dirname, '..');
-const port = Number(process.env.FAKE_MARKETPLACE_PORT ?? 8723);
-const skipBuild = process.argv.includes('--no-build');
+const port = benchPort();
 const ITEMS = 500;
 const PAGE_SIZE = 20;
 // The seeded items' ids, oldest first.
@@ -35,59 +41,23 @@ const FIRST_SCREEN_PAUSE_MS = 2000;
 // The same build as the other browser benchmarks', so one export serves them all.
 const appBuild = join(root, 'dist-bench-app');
 
-type Probe = {
-  /** When each thread item (by its test id) was first in the page. */
-  itemsSeenAt: Record<string, number>;
-  frames: number[];
-  recordingFrames: boolean;
-  tappedAt?: number;
-};
-
-/** Runs in the page from its start: notes when each item first appears, and frame gaps. */
-function installProbe() {
-  const probe: Probe = { itemsSeenAt: {}, frames: [], recordingFrames: false };
-  performance.setResourceTimingBufferSize(20_000);
-  (window as unknown as { __thread: Probe }).__thread = probe;
-  new MutationObserver(() => {
-    const now = performance.now();
-    document.querySelectorAll<HTMLElement>('[data-testid^="thread-item-"]').forEach((item) => {
-      const id = item.dataset.testid ?? '';
-      if (!(id in probe.itemsSeenAt)) probe.itemsSeenAt[id] = now;
-    });
-  }).observe(document, { childList: true, subtree: true });
-  document.addEventListener(
-    'click',
-    (event) => {
-      const row = (event.target as HTMLElement | null)?.closest(
-        '[data-testid^="conversation-item-"]',
-      );
-      if (row && probe.tappedAt === undefined) probe.tappedAt = performance.now();
-    },
-    true,
-  );
-  let last = 0;
-  const frame = (at: number) => {
-    if (probe.recordingFrames && last) probe.frames.push(at - last);
-    last = at;
-    requestAnimationFrame(frame);
-  };
-  requestAnimationFrame(frame);
-}
-
-const probeOf = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __thread: Probe }).__thread);
-
 const itemTestId = (index: number) => `thread-item-${FIRST_ID + index}`;
 
 async function main() {
-  exportWeb(root, appBuild, { port, skipBuild });
+  exportWeb(root, appBuild, { port, skipBuild: skipBuild() });
   const fake = createMarketplace();
   seedMixedThread(fake, ITEMS_CONVERSATION_ID, ITEMS);
   const marketplace = await startFakeMarketplace({ port, staticDir: appBuild, marketplace: fake });
   const browser = await launchBrowser();
   try {
-    const context = await signedInContext(browser, await signInToken(sampleAccounts.threadBuyer));
-    await context.addInitScript(installProbe);
+    // Notes when each item first appears, and the row press the time to the newest counts from.
+    const context = await benchContext(browser, {
+      token: await signInToken(sampleAccounts.threadBuyer),
+      probe: {
+        seen: '[data-testid^="thread-item-"]',
+        press: '[data-testid^="conversation-item-"]',
+      },
+    });
     const page = await context.newPage();
 
     await page.goto(marketplace.url);
@@ -97,18 +67,16 @@ async function main() {
     await page.locator(`[data-testid="conversation-item-${ITEMS_CONVERSATION_ID}"]`).click();
     const newest = page.locator(`[data-testid="${itemTestId(ITEMS - 1)}"]`);
     await newest.waitFor({ timeout: 30_000 });
-    const opened = await probeOf(page);
-    const newestAt = opened.itemsSeenAt[itemTestId(ITEMS - 1)] ?? 0;
-    const tappedAt = opened.tappedAt ?? 0;
+    const opened = await readProbe(page);
+    const newestAt = opened.seenAt[itemTestId(ITEMS - 1)] ?? 0;
+    const tappedAt = opened.pressedAt ?? 0;
     await page.waitForLoadState('networkidle');
-    const heapBefore = await heapUsedMb(page);
+    const heapBefore = await heapUsed(page);
 
     const box = await page.locator('[data-testid="conversation-thread"]').boundingBox();
     if (!box) throw new Error('the thread has no box');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.evaluate(() => {
-      (window as unknown as { __thread: Probe }).__thread.recordingFrames = true;
-    });
+    await startFrames(page);
     const oldest = page.locator(`[data-testid="${itemTestId(0)}"]`);
     const scrollStarted = Date.now();
     while (!(await oldest.isVisible())) {
@@ -116,13 +84,11 @@ async function main() {
       await page.mouse.wheel(0, -SCROLL_STEP_PX);
       await page.waitForTimeout(SCROLL_PAUSE_MS);
     }
-    await page.evaluate(() => {
-      (window as unknown as { __thread: Probe }).__thread.recordingFrames = false;
-    });
+    const frames = await stopFrames(page);
     const scrollMs = Date.now() - scrollStarted;
     await page.waitForLoadState('networkidle');
-    const heapAfter = await heapUsedMb(page);
-    const probe = await probeOf(page);
+    const heapAfter = await heapUsed(page);
+    const probe = await readProbe(page);
 
     // Each older page's request, in the page's own clock and in the order asked.
     const requests = await page.evaluate(() =>
@@ -142,10 +108,9 @@ async function main() {
     const requestTimes = [...firstRequestOf.values()].sort((a, b) => a - b);
     const pageTimes = requestTimes.map((requested, index) => {
       // Page index + 1 holds, as its newest, the item PAGE_SIZE * (index + 1) from the newest.
-      const seen = probe.itemsSeenAt[itemTestId(ITEMS - 1 - PAGE_SIZE * (index + 1))];
+      const seen = probe.seenAt[itemTestId(ITEMS - 1 - PAGE_SIZE * (index + 1))];
       return seen === undefined ? NaN : seen - requested;
     });
-    const frames = probe.frames;
 
     console.log(`thread of ${ITEMS} mixed items, web build in Chromium:`);
     console.log(
@@ -155,9 +120,7 @@ async function main() {
     console.log(
       `  older page      ${pageTimes.map((ms, index) => `${index + 2}:${Number.isNaN(ms) ? '?' : ms.toFixed(0)}`).join(' ')} ms after its request`,
     );
-    console.log(
-      `  JS heap         ${heapBefore.toFixed(1)} MB before, ${heapAfter.toFixed(1)} MB after`,
-    );
+    console.log(`  JS heap         ${mb(heapBefore)} before, ${mb(heapAfter)} after`);
     await context.close();
   } finally {
     await browser.close();

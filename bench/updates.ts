@@ -11,7 +11,7 @@ import {
   median,
   scrollFrames,
   signedInBenchRuns,
-} from './browserMeasures';
+} from './kit';
 import { requireBuyerProfile } from '../fake-marketplace/auth';
 import {
   createMarketplace,
@@ -63,7 +63,7 @@ type Run = {
 };
 
 function measureOnce(url: string, token: string): Promise<Run> {
-  return inSignedInPage(token, [], async (page) => {
+  return inSignedInPage(token, {}, async (page) => {
     await page.goto(url);
     await page.locator('[data-testid="home-screen"]').waitFor({ timeout: 30_000 });
     const heapBefore = await heapUsed(page);

@@ -8,8 +8,18 @@ import { join, resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/browser';
-import { heapUsed, mb, measuredRuns, median, quantile, signedInContext } from './browserMeasures';
-import { exportWeb } from './exportWeb';
+import {
+  benchContext,
+  benchPort,
+  benchRuns,
+  exportWeb,
+  heapUsed,
+  mb,
+  measuredRuns,
+  median,
+  percentile,
+  skipBuild,
+} from './kit';
 import {
   createMarketplace,
   ROUTE_FAMILIES,
@@ -22,9 +32,8 @@ import { sampleAccounts, signInToken } from '../fake-marketplace/sampleAccounts'
 import { startFakeMarketplace } from '../fake-marketplace/server';
 
 const root = resolve(__dirname, '..');
-const port = Number(process.env.FAKE_MARKETPLACE_PORT ?? 8723);
-const runs = Number(process.env.BENCH_RUNS ?? 3);
-const skipBuild = process.argv.includes('--no-build');
+const port = benchPort();
+const runs = benchRuns(3);
 const build = join(root, 'dist-bench-video-feed');
 const POSTS = 60;
 const SWIPES = 50;
@@ -63,7 +72,7 @@ type Run = { changes: number[]; mostPlayers: number; heapBefore: number; heapAft
 async function measureOnce(url: string, token: string): Promise<Run> {
   const browser = await launchBrowser();
   try {
-    const context = await signedInContext(browser, token);
+    const context = await benchContext(browser, { token });
     const page = await context.newPage();
     await page.goto(url);
     await page.locator('[data-testid="home-screen"]').waitFor({ timeout: 30_000 });
@@ -104,7 +113,7 @@ async function measureOnce(url: string, token: string): Promise<Run> {
 }
 
 async function main() {
-  exportWeb(root, build, { port, skipBuild });
+  exportWeb(root, build, { port, skipBuild: skipBuild() });
   const marketplace = await startFakeMarketplace({
     port,
     staticDir: build,
@@ -124,7 +133,7 @@ async function main() {
     `  players mounted at once      at most ${Math.max(...results.map((r) => r.mostPlayers))}`,
   );
   console.log(
-    `  time per page change         median ${median(changes).toFixed(0)} ms, p95 ${quantile(changes, 0.95).toFixed(0)} ms`,
+    `  time per page change         median ${median(changes).toFixed(0)} ms, p95 ${percentile(changes, 0.95).toFixed(0)} ms`,
   );
   console.log(
     `  JS heap                      before ${mb(median(results.map((r) => r.heapBefore)))}, after the swipes ${mb(median(results.map((r) => r.heapAfter)))}`,

@@ -3,11 +3,11 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { createMarketplace } from '../fake-marketplace/createMarketplace';
-import { TEST_ROUTES } from '../fake-marketplace/routes/testing';
 import { startFakeMarketplace } from '../fake-marketplace/server';
 import { launchBrowser } from './browser';
 import { captureRegion } from './captureRegion';
 import type { Flow } from './flow';
+import { testRoute } from './helpers';
 import { buyerWalkFlow } from './flows/buyerWalk.flow';
 import { accountAreaFlow, accountDeletionFlow, accountLogOutFlow } from './flows/accountArea.flow';
 import { alertsFlow, visibilityFlow } from './flows/alerts.flow';
@@ -22,9 +22,9 @@ import { composerFailedSendFlow, composerFlow } from './flows/composer.flow';
 import {
   contactDetailsActionsFlow,
   contactDetailsCallFlow,
-} from './flows/contact-details-actions.flow';
+} from './flows/contactDetailsActions.flow';
 import { conversationFlow, conversationShapesFlow } from './flows/conversation.flow';
-import { conversationDetailsFlow } from './flows/conversation-details.flow';
+import { conversationDetailsFlow } from './flows/conversationDetails.flow';
 import { groupChannelFlow, groupChannelSlowLinkFlow } from './flows/groupChannel.flow';
 import {
   groupChannelDayLinesFlow,
@@ -94,11 +94,11 @@ import {
 import { tabsFlow } from './flows/tabs.flow';
 import { signedOutUpdatesFlow, updatesFlow } from './flows/updates.flow';
 import { notesFlow } from './flows/notes.flow';
-import { threadHeaderFlow } from './flows/thread-header.flow';
+import { threadHeaderFlow } from './flows/threadHeader.flow';
 import { threadItemsFlow } from './flows/thread.flow';
 import { messageCardsFlow } from './flows/cards.flow';
-import { toDoChecklistFlow } from './flows/todo-checklist.flow';
-import { puppyPreferenceUpdateFlow } from './flows/puppy-preference-update.flow';
+import { toDoChecklistFlow } from './flows/todoChecklist.flow';
+import { puppyPreferenceUpdateFlow } from './flows/puppyPreferenceUpdate.flow';
 import { uploadFlow } from './flows/upload.flow';
 import { conversationFailedReadsFlow, firstInquiryFlow } from './flows/conversationReads.flow';
 import { videoFlow } from './flows/video.flow';
@@ -216,16 +216,7 @@ const webBuild = resolve(process.env.WEB_BUILD_DIR ?? join(__dirname, '..', 'dis
 const port = Number(process.env.FAKE_MARKETPLACE_PORT ?? 8723);
 const resultFile = process.env.E2E_RESULT_FILE;
 
-async function callTestRoute(url: string, method: string, route: string, body?: unknown) {
-  const response = await fetch(`${url}${TEST_ROUTES}/${route}`, {
-    method,
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`the fake marketplace's ${route} answered ${response.status}`);
-}
-
-const resetMarketplace = (url: string) => callTestRoute(url, 'POST', 'reset');
+const resetMarketplace = (url: string) => testRoute(url, 'POST', 'reset');
 
 async function main(): Promise<number> {
   mkdirSync(artifacts, { recursive: true });
@@ -253,7 +244,8 @@ async function main(): Promise<number> {
           flow.run(page, {
             appUrl: marketplace.url,
             marketplace: fake,
-            setFlags: (flags) => callTestRoute(marketplace.url, 'PUT', 'flags', { flags }),
+            setFlags: (flags) =>
+              testRoute(marketplace.url, 'PUT', 'flags', { flags }).then(() => undefined),
             screenshot: async (name, ...parts) => {
               const path = join(artifacts, `${name}.png`);
               if (parts.length) await captureRegion(page, path, parts);

@@ -9,6 +9,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { Readable } from 'node:stream';
 
+import { median } from '../bench/kit/percentiles';
 import { startFakeMarketplace } from '../fake-marketplace/server';
 import { md5Base64OfBlob } from '../src/design-system/media/files/fileSystem.web';
 import {
@@ -56,9 +57,6 @@ const nodeTransport: UploadTransport = {
     return { status: response.status };
   },
 };
-
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
 async function time(run: () => Promise<unknown>): Promise<number> {
   const started = performance.now();

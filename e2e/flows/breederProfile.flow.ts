@@ -1,11 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { Flow } from '../flow';
-import { asReturningVisitor } from './start.flow';
-
-// The page keeps earlier tabs and pages mounted below the one on view: look only at what shows.
-const shown = (page: Page, id: string) =>
-  page.locator(`[data-testid="${id}"]`).locator('visible=true').first();
+import { asReturningVisitor, shown } from '../helpers';
 
 const SECTIONS = [
   'breeder-details-puppies-section',

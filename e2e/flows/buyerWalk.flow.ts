@@ -5,8 +5,7 @@ import type { ConsoleMessage, Page } from 'playwright-core';
 
 import { sampleAccounts } from '../../fake-marketplace';
 import { byTestId, type Flow } from '../flow';
-import { applyForMaple, openApplication, pressContinue } from './buyerApplication.flow';
-import { submitPassword } from './login.flow';
+import { applyForMaple, openApplication, pressContinue, submitPassword } from '../helpers';
 
 const NONE_YET = /\/mobile_api\/buyer\/v1\/(buyer_dogs|owner_hub\/puppy_milestones)\.json$/;
 

@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { sampleAccounts, sampleData } from '../../fake-marketplace';
 import { byTestId, type Flow } from '../flow';
-import { asReturningVisitor, asSignedInBuyer } from './start.flow';
+import { openInboxAs } from '../helpers';
 
 const CONVERSATION = sampleData.CARDS_CONVERSATION_ID;
 const item = (page: Page, id: number) => byTestId(page, `thread-item-${id}`);
@@ -84,11 +84,7 @@ async function openAndCloseSheet(page: Page, button: Locator, sheetTestId: strin
 export const messageCardsFlow: Flow = {
   name: 'message cards: status lines, the questionnaire, payment and contract pages, tips and a preference update',
   async run(page, { appUrl, screenshot }) {
-    await asReturningVisitor(page);
-    await asSignedInBuyer(page, sampleAccounts.threadBuyer);
-    await page.goto(appUrl);
-    await byTestId(page, 'home-screen').waitFor();
-    await byTestId(page, 'tab-Inbox').click();
+    await openInboxAs(page, appUrl, sampleAccounts.threadBuyer);
     await byTestId(page, `conversation-item-${CONVERSATION}`).click();
     await item(page, 18023).waitFor();
     await page.waitForLoadState('networkidle');

@@ -6,9 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { sampleAccounts, sampleData } from '../../fake-marketplace';
 import { byTestId, type Flow } from '../flow';
-import { openFromInbox } from './conversation.flow';
-import { asReturningVisitor, asSignedInBuyer } from './start.flow';
-import { png } from './upload.flow';
+import { asReturningVisitor, asSignedInBuyer, openFromInbox, png } from '../helpers';
 
 const { buyer, threadBuyer } = sampleAccounts;
 const CONVERSATION = 901;

@@ -2,10 +2,16 @@
 // the breeder types and replies live, the call button assigns a relay number and offers it, and
 // back returns to the Inbox with the conversation read.
 import { breederReplies, breederTypes, sampleAccounts } from '../../fake-marketplace';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { byTestId, type Flow } from '../flow';
-import { asReturningVisitor, asSignedInBuyer } from './start.flow';
+import {
+  asReturningVisitor,
+  asSignedInBuyer,
+  openFromInbox,
+  openInboxAs,
+  scrollThreadToShow,
+} from '../helpers';
 
 const { buyer, threadBuyer } = sampleAccounts;
 // Anna's conversation: 25 items, newest 10025, oldest 10001 (on the second page).
@@ -15,11 +21,7 @@ const ANNA_DOT = 'unread-message-indicator-Sunny Meadow Goldens';
 export const conversationFlow: Flow = {
   name: 'a conversation opens at its newest item, pages older ones, stays live and calls through a relay number',
   async run(page, { appUrl, screenshot, marketplace }) {
-    await asReturningVisitor(page);
-    await asSignedInBuyer(page, buyer);
-    await page.goto(appUrl);
-    await byTestId(page, 'home-screen').waitFor();
-    await byTestId(page, 'tab-Inbox').click();
+    await openInboxAs(page, appUrl, buyer);
     await byTestId(page, `conversation-item-${CONVERSATION}`).click();
 
     await byTestId(page, 'conversation-screen').waitFor();
@@ -77,32 +79,6 @@ export const conversationFlow: Flow = {
 /** Scrolls the open thread towards older items until the item with this id shows. */
 async function scrollThreadTo(page: Page, itemId: number) {
   await scrollThreadToShow(page, byTestId(page, `thread-item-${itemId}`));
-}
-
-/** Scrolls the open thread towards older items until this element is wholly in the window. */
-export async function scrollThreadToShow(page: Page, item: Locator) {
-  const box = await byTestId(page, 'conversation-thread').boundingBox();
-  if (!box) throw new Error('the thread has no box');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  // In the window, not only drawn: older pages land above and shift what the window shows.
-  const inView = async () =>
-    (await item.count()) > 0 &&
-    (await item.evaluate((element) => {
-      const { top, bottom } = element.getBoundingClientRect();
-      return top >= 0 && bottom <= window.innerHeight;
-    }));
-  for (let turn = 0; turn < 80 && !(await inView()); turn += 1) {
-    await page.mouse.wheel(0, -600);
-    await page.waitForTimeout(100);
-  }
-  await item.waitFor();
-}
-
-export async function openFromInbox(page: Page, conversationId: number) {
-  await byTestId(page, 'inbox-screen').waitFor();
-  await byTestId(page, `conversation-item-${conversationId}`).click();
-  await byTestId(page, 'conversation-screen').waitFor();
-  await byTestId(page, 'conversation-header-title').waitFor();
 }
 
 export const conversationShapesFlow: Flow = {

@@ -1,9 +1,14 @@
 // A conversation's reads as the buyer sees them: the buyer's own first inquiry in the thread, and
 // the Inbox and a thread whose reads fail showing the failed-read state until "Try again" recovers.
-import { apiPath, injectFault } from '../faults';
+import {
+  apiPath,
+  asReturningVisitor,
+  asSignedInBuyer,
+  injectFault,
+  openFromInbox,
+  openInboxAs,
+} from '../helpers';
 import { byTestId, type Flow } from '../flow';
-import { openFromInbox } from './conversation.flow';
-import { asReturningVisitor, asSignedInBuyer } from './start.flow';
 
 // Talia's conversation holds nothing but the buyer's first inquiry.
 const TALIA = 922;
@@ -14,11 +19,7 @@ const THREAD = `/mobile_api/buyer/v4/buyer_profiles/601/conversations/${TALIA}/c
 export const firstInquiryFlow: Flow = {
   name: 'a conversation shows the buyer’s own first inquiry as their bubble, under the breeder’s card',
   async run(page, { appUrl, screenshot }) {
-    await asReturningVisitor(page);
-    await asSignedInBuyer(page);
-    await page.goto(appUrl);
-    await byTestId(page, 'home-screen').waitFor();
-    await byTestId(page, 'tab-Inbox').click();
+    await openInboxAs(page, appUrl);
     await openFromInbox(page, TALIA);
     await byTestId(page, 'message-16051').getByText('Hi Talia! Do you have a waitlist?').waitFor();
     const card = byTestId(page, 'puppy-preferred-details-card');

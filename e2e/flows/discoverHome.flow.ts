@@ -1,17 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId, type Flow } from '../flow';
-import { asReturningVisitor, asSignedInBuyer } from './start.flow';
-
-type StoredBreed = { id: number; name: string };
-
-/** Runs in the page: the onboarding finished with these breeds near 10001. */
-export function storeFinishedPreferences(breeds: StoredBreed[]) {
-  window.localStorage.setItem(
-    'breed_preferences::v1',
-    JSON.stringify({ breeds, gender: null, postalCode: '10001', completedAt: 1 }),
-  );
-}
+import { asReturningVisitor, asSignedInBuyer, storeFinishedPreferences } from '../helpers';
 
 /** A visitor who finished the onboarding with three breeds and has opened a few puppies. */
 async function asVisitorWithPreferences(page: Page) {

@@ -1,8 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { apiPath, injectFault, type Fault } from '../faults';
+import { apiPath, asReturningVisitor, asSignedInBuyer, type Fault, injectFault } from '../helpers';
 import { byTestId, type Flow } from '../flow';
-import { asReturningVisitor, asSignedInBuyer } from './start.flow';
 
 /** Waits for the failed-read state, presses "Try again" once the server answers again. */
 async function expectFailedReadThenRecover(

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { sampleAccounts } from '../../fake-marketplace';
 import { byTestId, type Flow } from '../flow';
-import { asReturningVisitor, asSignedInBuyer } from './start.flow';
+import { asReturningVisitor, asSignedInBuyer } from '../helpers';
 
 async function openFavorites(page: Page, appUrl: string) {
   await page.goto(appUrl);

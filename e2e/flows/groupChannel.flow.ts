@@ -1,8 +1,7 @@
 // A litter group's conversation in the web build against the chat stand-in: its header and
 // intro, a message sent into it, and a slow link on which the first watches fail.
 import { byTestId, type Flow } from '../flow';
-import { chatLog, testRoute } from './groupChatConnect.flow';
-import { asReturningVisitor, asSignedInBuyer } from './start.flow';
+import { asReturningVisitor, asSignedInBuyer, chatLog, testRoute } from '../helpers';
 
 type Page = Parameters<Flow['run']>[0];
 

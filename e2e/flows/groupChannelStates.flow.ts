@@ -3,9 +3,8 @@
 // group that is not there.
 import type { Locator } from 'playwright-core';
 
-import { apiPath, injectFault } from '../faults';
+import { apiPath, asReturningVisitor, asSignedInBuyer, injectFault } from '../helpers';
 import { byTestId, type Flow } from '../flow';
-import { asReturningVisitor, asSignedInBuyer } from './start.flow';
 
 type Page = Parameters<Flow['run']>[0];
 

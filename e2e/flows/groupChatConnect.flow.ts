@@ -1,26 +1,16 @@
 // The group chat connection in the web build against the fake's chat stand-in: who connects,
 // who does not, a buyer who becomes eligible while the app is away, and a sign-out.
 import { sampleAccounts, signInToken } from '../../fake-marketplace';
-import type { ChatLogEntry } from '../../fake-marketplace/chat';
-import { TEST_ROUTES } from '../../fake-marketplace/routes/testing';
 import { byTestId, type Flow } from '../flow';
-import { asOwnerHubWelcomeSeen, asReturningVisitor } from './start.flow';
+import {
+  asOwnerHubWelcomeSeen,
+  asReturningVisitor,
+  chatLog,
+  testRoute,
+  withStoredSession,
+} from '../helpers';
 
 type Page = Parameters<Flow['run']>[0];
-
-export async function testRoute(appUrl: string, method: string, route: string, body?: unknown) {
-  const response = await fetch(`${appUrl}${TEST_ROUTES}/${route}`, {
-    method,
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`${method} ${route} answered ${response.status}`);
-  const text = await response.text();
-  return (text ? JSON.parse(text) : {}) as { data?: unknown };
-}
-
-export const chatLog = async (appUrl: string) =>
-  (await testRoute(appUrl, 'GET', 'chat/log')).data as ChatLogEntry[];
 
 /** Waits until the chat stand-in's log holds `type` for `userId`. */
 async function expectLogged(appUrl: string, type: string, userId: string, timeoutMs = 10_000) {
@@ -36,9 +26,7 @@ async function expectLogged(appUrl: string, type: string, userId: string, timeou
 async function openSignedIn(page: Page, appUrl: string, token: string) {
   await asReturningVisitor(page);
   await asOwnerHubWelcomeSeen(page);
-  await page.context().addInitScript((stored) => {
-    window.sessionStorage.setItem('jwt-storage::JWT', stored);
-  }, token);
+  await withStoredSession(page, token);
   await page.goto(appUrl);
   await byTestId(page, 'home-screen').waitFor();
 }

@@ -4,7 +4,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { byTestId, type Flow } from '../flow';
-import { asReturningVisitor, asSignedInBuyer } from './start.flow';
+import { asReturningVisitor, asSignedInBuyer } from '../helpers';
 
 const GROUP_PATH = '/group_channel/litter_group%3A1';
 

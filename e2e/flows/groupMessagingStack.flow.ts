@@ -2,8 +2,7 @@
 // and its live count, "Your groups" with previews, badges and the mute swipe, a group's details
 // with mute, the breeder's contact details and leaving the group.
 import { byTestId, type Flow } from '../flow';
-import { chatLog, testRoute } from './groupChatConnect.flow';
-import { asReturningVisitor, asSignedInBuyer } from './start.flow';
+import { chatLog, openInboxAs, testRoute } from '../helpers';
 
 type Page = Parameters<Flow['run']>[0];
 
@@ -38,11 +37,7 @@ async function dragLeft(page: Page, id: string): Promise<boolean> {
 export const groupMessagingStackFlow: Flow = {
   name: 'group list: the Inbox pill opens "Your groups", a swipe mutes, the details leave a group',
   async run(page, { appUrl, screenshot }) {
-    await asReturningVisitor(page);
-    await asSignedInBuyer(page);
-    await page.goto(appUrl);
-    await byTestId(page, 'home-screen').waitFor();
-    await byTestId(page, 'tab-Inbox').click();
+    await openInboxAs(page, appUrl);
     await byTestId(page, 'inbox-screen').waitFor();
     await expectPillCount(page, '134');
     await testRoute(appUrl, 'POST', 'chat/channels/litter_group/1/messages', {

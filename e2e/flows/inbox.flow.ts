@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { breederReplies, sampleAccounts } from '../../fake-marketplace';
 import { byTestId, type Flow } from '../flow';
-import { asReturningVisitor, asSignedInBuyer } from './start.flow';
+import { asReturningVisitor, asSignedInBuyer } from '../helpers';
 
 const { inboxBuyer, waitlistBuyer } = sampleAccounts;
 

@@ -1,5 +1,5 @@
 import { byTestId, type Flow } from '../flow';
-import { asReturningVisitor } from './start.flow';
+import { asReturningVisitor } from '../helpers';
 
 export const linksFlow: Flow = {
   name: 'a link address of the preview opens its screen, with the tabs beneath it',

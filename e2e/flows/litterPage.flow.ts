@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId, type Flow } from '../flow';
-import { asReturningVisitor, asSignedInBuyer } from './start.flow';
+import { asReturningVisitor, asSignedInBuyer } from '../helpers';
 
 async function openLitterFromUpdates(page: Page, appUrl: string, postId: number) {
   await page.goto(appUrl);

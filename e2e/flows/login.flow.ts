@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { sampleAccounts } from '../../fake-marketplace';
 import { byTestId, type Flow } from '../flow';
-import { asOwnerHubWelcomeSeen, asReturningVisitor } from './start.flow';
+import { openLogin, submitPassword } from '../helpers';
 
 const SIGN_IN_PATH = '/mobile_api/buyer/v2/sign_in.json';
 // The preview build's administrator access code (scripts/previewSettings.mjs).
@@ -10,24 +10,6 @@ const ADMIN_ACCESS_CODE = '424242';
 
 const isSignIn = (request: { url(): string; method(): string }) =>
   request.method() === 'POST' && new URL(request.url()).pathname === SIGN_IN_PATH;
-
-/** The login modal, opened from the avatar of a tab header as a signed-out visitor does. */
-export async function openLogin(page: Page, appUrl: string) {
-  await asReturningVisitor(page);
-  await asOwnerHubWelcomeSeen(page);
-  await page.goto(appUrl);
-  await byTestId(page, 'home-screen').waitFor();
-  // The avatar at the right of the Discover home's search bar.
-  await byTestId(page, 'tab-header-right-avatar').click();
-  await byTestId(page, 'login-screen').waitFor();
-}
-
-export async function submitPassword(page: Page, email: string, password: string) {
-  await page.getByRole('button', { name: 'Continue with email button' }).click();
-  await page.getByLabel('Email input').fill(email);
-  await page.getByLabel('Password input').fill(password);
-  await page.getByRole('button', { name: 'Login button' }).click();
-}
 
 async function expectModalClosed(page: Page) {
   await byTestId(page, 'login-screen').waitFor({ state: 'detached' });

@@ -5,8 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { sampleAccounts, sampleData } from '../../fake-marketplace';
 import { byTestId, type Flow } from '../flow';
-import { openFromInbox, scrollThreadToShow } from './conversation.flow';
-import { asReturningVisitor, asSignedInBuyer } from './start.flow';
+import { openFromInbox, openInboxAs, scrollThreadToShow } from '../helpers';
 
 const CONVERSATION = sampleData.NOTES_CONVERSATION_ID;
 const item = (page: Page, id: number) => byTestId(page, `thread-item-${id}`);
@@ -56,11 +55,7 @@ async function expectWebView(page: Page, testId: string, address: string) {
 export const notesFlow: Flow = {
   name: 'thread notes: every card, the protection sheet, to-do, payment and post pages, and the call backs',
   async run(page, { appUrl, screenshot }) {
-    await asReturningVisitor(page);
-    await asSignedInBuyer(page, sampleAccounts.threadBuyer);
-    await page.goto(appUrl);
-    await byTestId(page, 'home-screen').waitFor();
-    await byTestId(page, 'tab-Inbox').click();
+    await openInboxAs(page, appUrl, sampleAccounts.threadBuyer);
     await openFromInbox(page, CONVERSATION);
     await item(page, 17020).waitFor();
     await page.waitForLoadState('networkidle');

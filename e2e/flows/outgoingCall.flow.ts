@@ -2,8 +2,7 @@
 // has no video client, so the dark screen says a call cannot start here, creates nothing at the
 // marketplace and leads back.
 import { byTestId, type Flow } from '../flow';
-import { openFromInbox } from './conversation.flow';
-import { asReturningVisitor, asSignedInBuyer } from './start.flow';
+import { openFromInbox, openInboxAs } from '../helpers';
 
 // Anna's conversation: her program takes video calls.
 const CONVERSATION = 901;
@@ -15,11 +14,7 @@ export const outgoingCallFlow: Flow = {
     page.on('request', (request) => {
       if (request.url().includes('/stream/calls.json')) createCalls.push(request.url());
     });
-    await asReturningVisitor(page);
-    await asSignedInBuyer(page);
-    await page.goto(appUrl);
-    await byTestId(page, 'home-screen').waitFor();
-    await byTestId(page, 'tab-Inbox').click();
+    await openInboxAs(page, appUrl);
     await openFromInbox(page, CONVERSATION);
     await page.getByRole('button', { name: 'Video call', exact: true }).click();
 

@@ -1,9 +1,14 @@
 import type { Page } from 'playwright-core';
 
-import { apiPath, injectFault, type Fault } from '../faults';
+import {
+  apiPath,
+  asReturningVisitor,
+  asSignedInBuyer,
+  type Fault,
+  injectFault,
+  shown,
+} from '../helpers';
 import { byTestId, type Flow } from '../flow';
-import { shown } from './ownerHubHome.flow';
-import { asReturningVisitor, asSignedInBuyer } from './start.flow';
 
 const HUB = '/mobile_api/buyer/v1';
 // A 500 and an HTML page are retried first (about 15 s); a hang ends with the 30 s time limit.

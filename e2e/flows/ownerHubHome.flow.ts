@@ -2,11 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { sampleAccounts } from '../../fake-marketplace';
 import { byTestId, type Flow } from '../flow';
-import { asReturningVisitor, asSignedInBuyer } from './start.flow';
-
-/** The visible one of an element that hidden screens may hold too. */
-export const shown = (page: Page, testID: string) =>
-  byTestId(page, testID).locator('visible=true').first();
+import { asReturningVisitor, asSignedInBuyer, shown } from '../helpers';
 
 /** Drags across an element with the mouse, as a finger would swipe it. */
 async function swipe(page: Page, target: Locator, dx: number) {

@@ -1,11 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId, type Flow } from '../flow';
-import { asReturningVisitor, asSignedInBuyer } from './start.flow';
-
-/** The visible one of an element that hidden screens may hold too. */
-const shown = (page: Page, testID: string) =>
-  byTestId(page, testID).locator('visible=true').first();
+import { asReturningVisitor, asSignedInBuyer, shown } from '../helpers';
 
 /** The header title of the screen on top. */
 const expectTitle = (page: Page, title: string) =>

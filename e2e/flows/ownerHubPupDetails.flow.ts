@@ -1,7 +1,5 @@
 import { byTestId, type Flow } from '../flow';
-import { shown } from './ownerHubHome.flow';
-import { asReturningVisitor, asSignedInBuyer } from './start.flow';
-import { png } from './upload.flow';
+import { asReturningVisitor, asSignedInBuyer, png, shown } from '../helpers';
 
 export const ownerHubPupDetailsFlow: Flow = {
   name: 'Pup details: the dog’s cards, a new name through the sheet, a new photo, a record, back to Today',

@@ -1,5 +1,5 @@
 import { byTestId, type Flow } from '../flow';
-import { asSignedInBuyer } from './start.flow';
+import { asSignedInBuyer } from '../helpers';
 
 export const puppyAndParentFlow: Flow = {
   name: 'the puppy page shows its sections and footer, its taxes sheet, parents and siblings',

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId, type Flow } from '../flow';
-import { asReturningVisitor } from './start.flow';
+import { asReturningVisitor } from '../helpers';
 
 /** From the Discover home's bar: "pood" and a dismissed keyboard choose the Poodle. */
 async function openSearchAndChoosePoodle(page: Page, appUrl: string) {

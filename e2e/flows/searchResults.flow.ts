@@ -1,8 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId, type Flow } from '../flow';
-import { storeFinishedPreferences } from './discoverHome.flow';
-import { asReturningVisitor, asSignedInBuyer } from './start.flow';
+import { asReturningVisitor, asSignedInBuyer, storeFinishedPreferences } from '../helpers';
 
 const LABRADOR = 6;
 const POODLE = 4;

@@ -1,10 +1,15 @@
 import type { Page } from 'playwright-core';
 
 import { sampleAccounts } from '../../fake-marketplace';
-import { apiPath, injectFault } from '../faults';
+import {
+  apiPath,
+  asOwnerHubWelcomeSeen,
+  asReturningVisitor,
+  injectFault,
+  openLogin,
+  submitPassword,
+} from '../helpers';
 import { byTestId, type Flow } from '../flow';
-import { openLogin, submitPassword } from './login.flow';
-import { asOwnerHubWelcomeSeen, asReturningVisitor } from './start.flow';
 
 /** The tab buttons' routes, in the order the tab bar shows them. */
 const tabOrder = (page: Page) =>

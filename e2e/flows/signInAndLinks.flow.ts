@@ -4,9 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { breederReplies, sampleAccounts } from '../../fake-marketplace';
 import { byTestId, type Flow } from '../flow';
-import { openFromInbox } from './conversation.flow';
-import { openLogin } from './login.flow';
-import { asReturningVisitor, asSignedInBuyer } from './start.flow';
+import { openFromInbox, openInboxAs, openLogin } from '../helpers';
 
 const OAUTH_PATH = '/mobile_api/buyer/v2/oauth/sign_in.json';
 const TOAST_ANIMATION_WARNING = "Couldn't load entering/exiting animation";
@@ -71,11 +69,7 @@ const HOSTILE_TEXT =
 export const hostileLinksFlow: Flow = {
   name: "a breeder's message draws an address with userinfo as text and an overridden one as it is",
   async run(page, { appUrl, screenshot, marketplace }) {
-    await asReturningVisitor(page);
-    await asSignedInBuyer(page, sampleAccounts.buyer);
-    await page.goto(appUrl);
-    await byTestId(page, 'home-screen').waitFor();
-    await byTestId(page, 'tab-Inbox').click();
+    await openInboxAs(page, appUrl, sampleAccounts.buyer);
     await openFromInbox(page, CONVERSATION);
 
     const reply = breederReplies(marketplace, CONVERSATION, HOSTILE_TEXT);

@@ -2,8 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { sampleAccounts } from '../../fake-marketplace';
 import { byTestId, type Flow } from '../flow';
-import { openLogin } from './login.flow';
-import { asReturningVisitor } from './start.flow';
+import { asReturningVisitor, openLogin } from '../helpers';
 
 /** The account creation, opened from "Sign up" on the signed-out Inbox. */
 async function openSignUp(page: Page, appUrl: string) {

@@ -1,38 +1,5 @@
-import { sampleAccounts, signInToken } from '../../fake-marketplace';
 import { byTestId, type Flow } from '../flow';
-import { expectWholeTabLabels, tabButtons } from '../tabBar';
-
-/** A visitor who finished the onboarding on this device before: the app starts on the tabs. */
-export async function asReturningVisitor(page: Parameters<Flow['run']>[0]) {
-  await page.context().addInitScript(() => {
-    window.localStorage.setItem('breed_preferences::v1', JSON.stringify({ completedAt: 1 }));
-  });
-}
-
-/** The owner hub's one-time welcome dismissed earlier on this device. */
-export async function asOwnerHubWelcomeSeen(page: Parameters<Flow['run']>[0]) {
-  await page.context().addInitScript(() => {
-    window.localStorage.setItem('owner_hub_welcome_modal::dismissed_at', '1');
-  });
-}
-
-/**
- * A sample buyer's session stored on this device, as after a sign-in; answers its token. The
- * owner hub's one-time welcome counts as dismissed unless `welcomeSeen` is false: it would cover
- * the screen of every flow of the sample buyer, whose puppy is home.
- */
-export async function asSignedInBuyer(
-  page: Parameters<Flow['run']>[0],
-  buyer = sampleAccounts.buyer,
-  { welcomeSeen = true }: { welcomeSeen?: boolean } = {},
-): Promise<string> {
-  const token = await signInToken(buyer);
-  await page.context().addInitScript((stored) => {
-    window.sessionStorage.setItem('jwt-storage::JWT', stored);
-  }, token);
-  if (welcomeSeen) await asOwnerHubWelcomeSeen(page);
-  return token;
-}
+import { asSignedInBuyer, expectWholeTabLabels, tabButtons } from '../helpers';
 
 export const coldStartSignedOutFlow: Flow = {
   name: 'a cold start signed out, with no breed preferences, opens the Discover onboarding',

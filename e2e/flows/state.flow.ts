@@ -3,7 +3,7 @@
 // in either order.
 import { sampleAccounts } from '../../fake-marketplace';
 import { byTestId, type Flow } from '../flow';
-import { asReturningVisitor, asSignedInBuyer } from './start.flow';
+import { asReturningVisitor, asSignedInBuyer } from '../helpers';
 
 const { buyer } = sampleAccounts;
 const PROFILE = `/mobile_api/buyer/v1/buyer_profiles/${buyer.buyer_profile_id}`;

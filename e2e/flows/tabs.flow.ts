@@ -1,6 +1,5 @@
 import { byTestId, type Flow } from '../flow';
-import { expectWholeTabLabels, tabButtons } from '../tabBar';
-import { asReturningVisitor } from './start.flow';
+import { asReturningVisitor, expectWholeTabLabels, tabButtons } from '../helpers';
 
 export const tabsFlow: Flow = {
   name: 'the tab bar shows the four tabs and each opens its screen',

@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { sampleAccounts, sampleData, videoBecomesReady } from '../../fake-marketplace';
 import { byTestId, type Flow } from '../flow';
-import { asReturningVisitor, asSignedInBuyer } from './start.flow';
+import { openInboxAs } from '../helpers';
 
 const CONVERSATION = sampleData.ITEMS_CONVERSATION_ID;
 const item = (page: Page, id: number) => byTestId(page, `thread-item-${id}`);
@@ -48,11 +48,7 @@ async function scrollToItem(page: Page, id: number, direction: 'older' | 'newer'
 export const threadItemsFlow: Flow = {
   name: 'thread items: groups, date lines, receipts, photo grids, files and a video that becomes ready',
   async run(page, { appUrl, screenshot, marketplace }) {
-    await asReturningVisitor(page);
-    await asSignedInBuyer(page, sampleAccounts.threadBuyer);
-    await page.goto(appUrl);
-    await byTestId(page, 'home-screen').waitFor();
-    await byTestId(page, 'tab-Inbox').click();
+    await openInboxAs(page, appUrl, sampleAccounts.threadBuyer);
     await byTestId(page, `conversation-item-${CONVERSATION}`).click();
     await item(page, 15019).waitFor();
     await page.waitForLoadState('networkidle');

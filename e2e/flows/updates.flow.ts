@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { callMarketplace } from '../../fake-marketplace/callMarketplace';
 import { TEST_ROUTES } from '../../fake-marketplace/routes/testing';
 import { byTestId, type Flow } from '../flow';
-import { asReturningVisitor, asSignedInBuyer } from './start.flow';
+import { asReturningVisitor, asSignedInBuyer } from '../helpers';
 
 async function openUpdates(page: Page, appUrl: string) {
   await page.goto(appUrl);

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId, type Flow } from '../flow';
-import { asReturningVisitor, asSignedInBuyer } from './start.flow';
+import { asReturningVisitor, asSignedInBuyer } from '../helpers';
 
 // The sample clips of the recommendations: 8101 runs 7 s and carries the one-puppy litter; 8103
 // runs 7 s too and has 9 likes.

@@ -3,6 +3,7 @@
 // time and, for queries of 1 to 12 characters, the median and worst time of one search. It
 // measures and prints; it checks nothing.
 import { generatedArticles } from '../../fake-marketplace/data';
+import { median } from '../../bench/kit/percentiles';
 import { buildArticleIndex, searchArticles } from '../../src/owner-hub/topics';
 
 const ARTICLES = 1_000;
@@ -11,7 +12,6 @@ const SEARCHES_PER_LENGTH = 200;
 const TEXT = 'crate training basics';
 
 const msSince = (startedAt: bigint) => Number(process.hrtime.bigint() - startedAt) / 1e6;
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1] ?? NaN;
 
 it('prints the article search benchmark', () => {
   const list = generatedArticles(ARTICLES);

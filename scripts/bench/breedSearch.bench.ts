@@ -3,6 +3,7 @@
 // measures and prints; it checks nothing.
 //   1. Building the fuzzy index over 400 breeds (once per change of the list's length).
 //   2. One keystroke's search, for queries of 1 to 8 characters typed into that index.
+import { percentile } from '../../bench/kit/percentiles';
 import {
   buildBreedIndex,
   searchBreeds,
@@ -28,11 +29,6 @@ function sampleBreeds(): Breed[] {
 }
 
 const msSince = (startedAt: bigint) => Number(process.hrtime.bigint() - startedAt) / 1e6;
-
-function percentile(values: number[], share: number) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))] ?? NaN;
-}
 
 it('prints the breed search benchmark', () => {
   const breeds = sampleBreeds();

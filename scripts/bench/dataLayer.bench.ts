@@ -9,6 +9,7 @@
 //      only the two JSON headers (what the request costs in all, headers on the wire included),
 //      and with a caller's abort signal on both sides (as the query cache calls it). Each side
 //      reads its body once. The ratios are taken round by round and their median printed.
+import { median } from '../../bench/kit/percentiles';
 import { startFakeMarketplace } from '../../fake-marketplace/server';
 import { createFetchData, generateQueryKey, getHeaders } from '../../src/core/api';
 import { setWafTokenProvider } from '../../src/core/waf';
@@ -22,11 +23,6 @@ const PATH = '/mobile_api/buyer/v1/breeds.json';
 
 const nsPerCall = (startedAt: bigint, calls: number) =>
   Number(process.hrtime.bigint() - startedAt) / calls;
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
-};
 
 function benchQueryKeys() {
   const definition = (breedId: number) => ({

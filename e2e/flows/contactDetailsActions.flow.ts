@@ -5,8 +5,7 @@ import { sampleAccounts } from '../../fake-marketplace';
 import type { Page } from 'playwright-core';
 
 import { byTestId, type Flow } from '../flow';
-import { openFromInbox } from './conversation.flow';
-import { asReturningVisitor, asSignedInBuyer } from './start.flow';
+import { openFromInbox, openInboxAs } from '../helpers';
 
 async function openContactDetails(page: Page, conversationId: number) {
   await openFromInbox(page, conversationId);
@@ -29,11 +28,7 @@ async function confirmDialog(page: Page, title: string, button: string) {
 export const contactDetailsCallFlow: Flow = {
   name: 'contact details open from the conversation header: payment opens the pay page, phone offers a relay number',
   async run(page, { appUrl, screenshot }) {
-    await asReturningVisitor(page);
-    await asSignedInBuyer(page, sampleAccounts.buyer);
-    await page.goto(appUrl);
-    await byTestId(page, 'home-screen').waitFor();
-    await byTestId(page, 'tab-Inbox').click();
+    await openInboxAs(page, appUrl, sampleAccounts.buyer);
 
     await openContactDetails(page, 901);
     await byTestId(page, 'contact-details-screen').getByText('Anna Lindqvist').waitFor();
@@ -64,11 +59,7 @@ export const contactDetailsCallFlow: Flow = {
 export const contactDetailsActionsFlow: Flow = {
   name: 'contact details withdraw a request and block the breeder, each after a confirmation',
   async run(page, { appUrl, screenshot }) {
-    await asReturningVisitor(page);
-    await asSignedInBuyer(page, sampleAccounts.threadBuyer);
-    await page.goto(appUrl);
-    await byTestId(page, 'home-screen').waitFor();
-    await byTestId(page, 'tab-Inbox').click();
+    await openInboxAs(page, appUrl, sampleAccounts.threadBuyer);
 
     await openContactDetails(page, 931);
     await byTestId(page, 'overflow-withdraw-inquiry-option').waitFor();

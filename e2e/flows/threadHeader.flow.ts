@@ -3,8 +3,7 @@
 import { sampleAccounts } from '../../fake-marketplace';
 
 import { byTestId, type Flow } from '../flow';
-import { openFromInbox, scrollThreadToShow } from './conversation.flow';
-import { asReturningVisitor, asSignedInBuyer } from './start.flow';
+import { openFromInbox, openInboxAs, scrollThreadToShow } from '../helpers';
 
 const CARD = 'puppy-preferred-details-card';
 const MAPLE_ROWS = ['birthday', 'deposit', 'gohome', 'vax'];
@@ -12,11 +11,7 @@ const MAPLE_ROWS = ['birthday', 'deposit', 'gohome', 'vax'];
 export const threadHeaderFlow: Flow = {
   name: 'the top of a thread shows the payment-policy line and the contact card, whose links open the policy and the puppies',
   async run(page, { appUrl, screenshot }) {
-    await asReturningVisitor(page);
-    await asSignedInBuyer(page, sampleAccounts.buyer);
-    await page.goto(appUrl);
-    await byTestId(page, 'home-screen').waitFor();
-    await byTestId(page, 'tab-Inbox').click();
+    await openInboxAs(page, appUrl, sampleAccounts.buyer);
 
     // Anna's conversation about Maple: the card tells the puppy's four facts.
     await openFromInbox(page, 901);

@@ -5,8 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 import { sampleAccounts, sampleData } from '../../fake-marketplace';
 
 import { byTestId, type Flow } from '../flow';
-import { openFromInbox } from './conversation.flow';
-import { asReturningVisitor, asSignedInBuyer } from './start.flow';
+import { openFromInbox, openInboxAs } from '../helpers';
 
 const toDo = (page: Page) => byTestId(page, 'todo-screen').locator('visible=true');
 
@@ -30,11 +29,7 @@ async function expectCount(screen: Locator, count: string) {
 export const toDoChecklistFlow: Flow = {
   name: 'the To-do tab shows the puppy and the progress, marks a step done and opens step pages',
   async run(page, { appUrl, screenshot }) {
-    await asReturningVisitor(page);
-    await asSignedInBuyer(page, sampleAccounts.buyer);
-    await page.goto(appUrl);
-    await byTestId(page, 'home-screen').waitFor();
-    await byTestId(page, 'tab-Inbox').click();
+    await openInboxAs(page, appUrl, sampleAccounts.buyer);
 
     // Anna's conversation about Maple: the deposit is paid, four steps are left.
     let screen = await openToDo(page, 901);

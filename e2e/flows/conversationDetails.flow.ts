@@ -6,8 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { sampleAccounts, sampleData } from '../../fake-marketplace';
 
 import { byTestId, type Flow } from '../flow';
-import { openFromInbox } from './conversation.flow';
-import { asReturningVisitor, asSignedInBuyer } from './start.flow';
+import { asReturningVisitor, asSignedInBuyer, openFromInbox } from '../helpers';
 
 const details = (page: Page) => byTestId(page, 'details-screen').locator('visible=true');
 

@@ -5,19 +5,14 @@ import type { Page } from 'playwright-core';
 import { sampleAccounts, sampleData } from '../../fake-marketplace';
 
 import { byTestId, type Flow } from '../flow';
-import { openFromInbox } from './conversation.flow';
-import { asReturningVisitor, asSignedInBuyer } from './start.flow';
+import { openFromInbox, openInboxAs } from '../helpers';
 
 const visible = (page: Page, testId: string) => byTestId(page, testId).locator('visible=true');
 
 export const puppyPreferenceUpdateFlow: Flow = {
   name: 'the puppy preference update picks another puppy, sends a note and shows the new preference',
   async run(page, { appUrl, screenshot }) {
-    await asReturningVisitor(page);
-    await asSignedInBuyer(page, sampleAccounts.buyer);
-    await page.goto(appUrl);
-    await byTestId(page, 'home-screen').waitFor();
-    await byTestId(page, 'tab-Inbox').click();
+    await openInboxAs(page, appUrl, sampleAccounts.buyer);
 
     await openFromInbox(page, sampleData.PURCHASE_STEP_CONVERSATIONS.puppyPreferenceOnly);
     await page
