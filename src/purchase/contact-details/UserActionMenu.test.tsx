@@ -14,7 +14,7 @@ import {
   setBuildConfig,
   setupMarketplaceServer,
 } from '../../test';
-import { openContactDetails, recordWrites, type Write } from './contactDetailsTestKit';
+import { openContactDetails, recordWrites, type Write } from '../test';
 
 setupMarketplaceServer();
 

@@ -3,25 +3,27 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { UPDATE_PUPPY_PREFERENCE, useConversationMembers, VIEW_DETAILS } from '../../conversations';
 import { useResourceQuery } from '../../core/api';
-import { breederProfileResourceDefinition } from '../../core/api/resources';
+import {
+  breederProfileResourceDefinition,
+  type WaitlistPuppyRecord,
+} from '../../core/api/resources';
 import {
   PUPPY_DETAILS_SCREEN,
   PUPPY_PREFERENCE_UPDATE_SCREEN,
   PUPPY_PREFERENCE_UPDATE_STACK,
+  useRootStackNavigation,
 } from '../../core/routes';
 import { GRAY_600, GRAY_800, SECONDARY, SPACING_BASE, Typography } from '../../core/theme';
 import { Button, Image } from '../../design-system';
 import { Badge } from '../../design-system/common';
 import type { BottomSheetModalRef } from '../../design-system/sheets';
 import { TaxesAndFeesExplanationModal } from '../../listings';
-import type { WaitlistMemberPuppy } from '../records';
-import { useRootStackNavigation } from '../todo/useRootStackNavigation';
 import { detailsStyles } from './detailsStyles';
-import { BEFORE_LABEL, TAXES_AND_FEES_LINK } from './detailsTexts';
+import { BEFORE_LABEL, TAXES_AND_FEES_LINK } from '../texts';
 import { DetailsPriceLine } from './DetailsPriceLine';
 
 type Props = {
-  puppy: WaitlistMemberPuppy;
+  puppy: WaitlistPuppyRecord;
   waitlistMemberId: number;
   breederProfileId: number;
   conversationId: number;

@@ -13,7 +13,7 @@ import {
   notePlaceholder,
   notePrompt,
   UPDATE_LABEL,
-} from './preferenceUpdateTexts';
+} from '../texts';
 import { usePreferenceForm } from './usePreferenceForm';
 
 /** The note to the breeder, sent together with the new choice. */

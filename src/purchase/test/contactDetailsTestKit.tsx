@@ -1,4 +1,4 @@
-// The contact-details screen in a root stack of stand-ins, for this folder's tests.
+// The contact-details screen in a root stack of stand-ins, for its tests.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { QueryClient } from '@tanstack/react-query';
 import { act, screen, waitFor } from '@testing-library/react-native';
@@ -16,7 +16,7 @@ import {
 } from '../../core/routes';
 import { jwtStorage } from '../../core/session';
 import { renderWithProviders, sampleAccounts, server, signInToken } from '../../test';
-import { ContactDetailsScreen } from './ContactDetailsScreen';
+import { ContactDetailsScreen } from '../contact-details';
 
 const Root = createNativeStackNavigator();
 

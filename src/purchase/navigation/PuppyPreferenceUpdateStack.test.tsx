@@ -16,7 +16,7 @@ import {
   signInToken,
 } from '../../test';
 import { PuppyPreferenceUpdateStack } from './PuppyPreferenceUpdateStack';
-import { notePlaceholder, notePrompt } from './preferenceUpdateTexts';
+import { notePlaceholder, notePrompt } from '../texts';
 
 jest.mock('expo-haptics', () => ({
   ...jest.requireActual('expo-haptics'),

@@ -15,17 +15,17 @@ import { useCurrentUser } from '../../core/session';
 import { BLACK, SPACING_BASE, Typography } from '../../core/theme';
 import { triggerHaptic } from '../../core/utils';
 import { ModalCloseButton } from '../../design-system';
-import { FormContext, useForm, type FormContextValue } from '../../design-system/forms';
-import type { PuppyPreferenceUpdateStackParamList } from '../navigation/paramLists';
-import { PuppyPreferenceUpdateAddNoteScreen } from './PuppyPreferenceUpdateAddNoteScreen';
-import { PuppyPreferenceUpdateScreen } from './PuppyPreferenceUpdateScreen';
+import { useForm } from '../../design-system/forms';
 import {
-  ADD_NOTE_TITLE,
-  UPDATE_PREFERENCE_TITLE,
-  UPDATED_SUCCESSFULLY,
-} from './preferenceUpdateTexts';
-import { toPuppyPreferenceUpdate, type PuppyPreferenceUpdateForm } from './types';
-import { CloseFlowContext } from './useCloseFlow';
+  CloseFlowContext,
+  PreferenceFormProvider,
+  PuppyPreferenceUpdateAddNoteScreen,
+  PuppyPreferenceUpdateScreen,
+  toPuppyPreferenceUpdate,
+  type PuppyPreferenceUpdateForm,
+} from '../preference-update';
+import { ADD_NOTE_TITLE, UPDATE_PREFERENCE_TITLE, UPDATED_SUCCESSFULLY } from '../texts';
+import type { PuppyPreferenceUpdateStackParamList } from './paramLists';
 
 const Stack = createNativeStackNavigator<PuppyPreferenceUpdateStackParamList>();
 const SUCCESS_MESSAGES = [UPDATED_SUCCESSFULLY];
@@ -82,7 +82,7 @@ export function PuppyPreferenceUpdateStack({ navigation, route }: Props) {
 
   return (
     <CloseFlowContext.Provider value={close}>
-      <FormContext.Provider value={form.contextValue as unknown as FormContextValue}>
+      <PreferenceFormProvider value={form.contextValue}>
         <Stack.Navigator screenOptions={screenOptions}>
           <Stack.Screen
             name={PUPPY_PREFERENCE_UPDATE_SCREEN}
@@ -95,7 +95,7 @@ export function PuppyPreferenceUpdateStack({ navigation, route }: Props) {
             options={{ title: ADD_NOTE_TITLE, headerTitleStyle: styles.noteTitle }}
           />
         </Stack.Navigator>
-      </FormContext.Provider>
+      </PreferenceFormProvider>
     </CloseFlowContext.Provider>
   );
 }
