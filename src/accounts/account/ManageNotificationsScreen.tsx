@@ -32,15 +32,17 @@ import {
   PUPPY_SEARCH_SUBSCRIPTION_LABEL,
   PUPPY_SEARCH_UPDATES_HEADER,
   PUSH_NOTIFICATIONS_ARE_OFF_LABEL,
-} from './accountTexts';
+} from '../texts';
 import { AlertIcon } from './AlertIcon';
 import {
   notificationSettingsResourceDefinition,
-  NotificationSubscriptionType,
   updateNotificationSettingsMutationDefinition,
+} from '../resources';
+import {
+  NotificationSubscriptionType,
   type BuyerNotificationSetting,
   type NotificationSubscriptionTypeValue,
-} from './resources';
+} from '../records';
 
 const STARTING_SETTINGS: BuyerNotificationSetting = {
   push_notification_new_matches_for_you: false,

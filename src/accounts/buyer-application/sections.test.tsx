@@ -15,13 +15,8 @@ import {
   setupMarketplaceServer,
   signInToken,
 } from '../../test';
-import {
-  Section,
-  TextInputQuestion,
-  type QuizQuestion,
-  type QuizSection,
-  type SectionComponentProps,
-} from '../quiz';
+import type { QuizQuestion, QuizSection } from '../records';
+import { Section, TextInputQuestion, type SectionComponentProps } from '../quiz';
 import { getQuestionComponent, getSectionComponent } from './registries';
 import { TelephoneQuestion } from './questions/TelephoneQuestion';
 import { BuyerApplicationIntro, BuyerApplicationSuccess, RegistrationSection } from './sections';

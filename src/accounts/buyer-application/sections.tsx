@@ -25,7 +25,8 @@ import { logger, safeOpenURL } from '../../core/utils';
 import { Button, Icon, TextLink } from '../../design-system';
 import { PawIcon } from '../../design-system/icons';
 import { CONTINUE_WITH_EMAIL_BUTTON_LABEL } from '../../design-system/forms';
-import { HELP_EMAIL, QUERY_KEY_PREFIXES } from '../contact/resources';
+import { HELP_EMAIL } from '../../core/config';
+import { QUERY_KEY_PREFIXES } from '../resources';
 import { OrSeparator } from '../login';
 import { OauthButtons } from '../oauth';
 import { Section, type SectionComponentProps } from '../quiz';
@@ -46,7 +47,7 @@ import {
   TELEPHONE_CONSENT_TEXT,
   VIEW_REQUEST_LINK,
   YOU_AGREE_LEAD_TEXT,
-} from './buyerApplicationTexts';
+} from '../texts';
 import { useOpenLogin } from './useOpenLogin';
 
 type AvatarProps = { breederProfile?: BreederProfileProp | null; dog?: DogProp | null };

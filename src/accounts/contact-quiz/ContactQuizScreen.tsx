@@ -7,9 +7,10 @@ import { useFeatureFlags, ZORBEL_BUYER_APPLICATION_V2 } from '../../core/flags';
 import type { ContactQuizParams } from '../../core/routes';
 import { useCurrentUser } from '../../core/session';
 import { ScreenLayout } from '../../design-system';
-import { contactEditResourceDefinition, type ContactEdit } from '../contact/resources';
+import { contactEditResourceDefinition } from '../resources';
 import { getQuestionComponent, getSectionComponent } from '../buyer-application';
-import { Quiz, type QuizSection, type SectionSaveData } from '../quiz';
+import type { ContactEdit, QuizSection, SectionSaveData } from '../records';
+import { Quiz } from '../quiz';
 import {
   getContactQuizEventProperties,
   sectionEventProperties,

@@ -20,7 +20,7 @@ import {
   ADMIN_OTP_PLACEHOLDER,
   adminLoggedInAlertTitle,
   PASSWORD_PLACEHOLDER,
-} from './loginTexts';
+} from '../texts';
 import { PasswordInput } from './PasswordInput';
 
 type Props = NativeStackScreenProps<LoginStackParamList, typeof ADMIN_LOGIN_SCREEN>;

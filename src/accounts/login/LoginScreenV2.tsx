@@ -21,7 +21,7 @@ import {
   FIRST_TIME_HERE_TEXT,
   LOG_IN_DIFFERENT_WAY_LINK,
   LOGIN_TITLE,
-} from './loginTexts';
+} from '../texts';
 import { OrSeparator } from './OrSeparator';
 import { SocialSignInButtons } from './SocialSignInButtons';
 import { useLoginForm } from './useLoginForm';

@@ -18,7 +18,7 @@ import {
   RESEND_LINK,
   SIGN_IN_ANOTHER_WAY_LINK,
   VERIFICATION_CODE_LABEL,
-} from './loginTexts';
+} from '../texts';
 import { useLoginForm } from './useLoginForm';
 import { useSubmitSignIn } from './useSubmitSignIn';
 

@@ -18,7 +18,7 @@ import {
   signInToken,
 } from '../../test';
 import { Quiz, type QuizProps } from './Quiz';
-import type { QuizQuestion, QuizSection } from './quizTypes';
+import type { QuizQuestion, QuizSection } from '../records';
 
 setupMarketplaceServer();
 

@@ -8,12 +8,8 @@ import { FormContext } from '../../design-system/forms';
 import { KestovaLogo } from '../sign-up';
 import { QuizNavBar } from './QuizNavBar';
 import { QuizPager } from './QuizPager';
-import type {
-  GetQuestionComponent,
-  GetSectionComponent,
-  QuizSection,
-  SectionSaveData,
-} from './quizTypes';
+import type { GetQuestionComponent, GetSectionComponent } from './quizTypes';
+import type { QuizSection, SectionSaveData } from '../records';
 import { defaultGetQuestionComponent, defaultGetSectionComponent } from './registries';
 import { lookUp, UnknownComponent } from './UnknownComponent';
 import { useQuiz } from './useQuiz';

@@ -1,10 +1,5 @@
 export * from './quizTypes';
 export {
-  quizSectionMutationDefinition,
-  quizSubmissionMutationDefinition,
-  quizSubmissionResourceDefinition,
-} from './resources';
-export {
   getInitialFormState,
   getSectionAnswers,
   getValidationSchema,

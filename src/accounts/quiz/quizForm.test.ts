@@ -1,7 +1,7 @@
 import { progressPercent } from './QuizNavBar';
 import { getOptionSvg, ICON_KEY_TO_SVG } from './optionDrawings';
 import { getInitialFormState, getSectionAnswers, getValidationSchema } from './quizForm';
-import type { QuizQuestion, QuizSection } from './quizTypes';
+import type { QuizQuestion, QuizSection } from '../records';
 import { defaultGetQuestionComponent, defaultGetSectionComponent } from './registries';
 import { Section } from './Section';
 import { nextMultipleChoice } from './useOptionQuestion';

@@ -4,12 +4,12 @@ import { useResourceMutation, useResourceQuery, type FetchResult } from '../../c
 import { isRecord, logger } from '../../core/utils';
 import { useForm, type FormState } from '../../design-system/forms';
 import { getInitialFormState, getSectionAnswers, getValidationSchema } from './quizForm';
-import type { QuizSection, QuizSubmission, SectionSaveResponse } from './quizTypes';
+import type { QuizSection, QuizSubmission, SectionSaveResponse } from '../records';
 import {
   quizSectionMutationDefinition,
   quizSubmissionMutationDefinition,
   quizSubmissionResourceDefinition,
-} from './resources';
+} from '../resources';
 
 type Shown = { quiz: QuizSubmission; index: number };
 

@@ -15,7 +15,7 @@ import { AccountCreationTerms } from './AccountCreationTerms';
 import { KestovaLogo } from './KestovaLogo';
 import { SIGN_UP_VALIDATION, type SignUpUser } from './signUpRequest';
 import { SignUpForm } from './SignUpForm';
-import { CREATE_ACCOUNT_TITLE } from './signUpTexts';
+import { CREATE_ACCOUNT_TITLE } from '../texts';
 import { useSignUpProcedure } from './useSignUpProcedure';
 
 const validation = () => SIGN_UP_VALIDATION;

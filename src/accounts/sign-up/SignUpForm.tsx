@@ -17,7 +17,7 @@ import {
   LAST_NAME_INPUT_LABEL,
   LAST_NAME_LABEL,
   PASSWORD_LABEL,
-} from './signUpTexts';
+} from '../texts';
 
 function Labelled({ label, children }: { label: string; children: ReactNode }) {
   return (

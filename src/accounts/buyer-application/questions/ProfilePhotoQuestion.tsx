@@ -18,9 +18,9 @@ import {
 } from '../../../design-system/media';
 import { useActionSheet } from '../../../design-system/sheets';
 import type { QuestionComponentProps } from '../../quiz';
+import { ADD_PHOTO_LABEL } from '../../texts';
 
 const SIDE = 120;
-const ADD_PHOTO_LABEL = 'Add a profile photo';
 
 const isUpload = (value: unknown): value is MediaFileUpload =>
   !!value && typeof value === 'object' && 'uniqueId' in value;

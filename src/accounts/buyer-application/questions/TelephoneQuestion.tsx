@@ -4,7 +4,7 @@ import { formatPhoneNumber, unformatPhoneNumber } from '../../../core/utils';
 import { FormContext, FormFieldLabel, TextInput } from '../../../design-system/forms';
 import type { QuestionComponentProps } from '../../quiz';
 import { useFirstError } from '../../quiz/questions/TextInputQuestion';
-import { PHONE_LABEL, PHONE_PLACEHOLDER } from '../buyerApplicationTexts';
+import { PHONE_LABEL, PHONE_PLACEHOLDER } from '../../texts';
 
 type Props = QuestionComponentProps & { placeholder?: string };
 

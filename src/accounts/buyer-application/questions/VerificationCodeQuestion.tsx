@@ -5,12 +5,12 @@ import { useResourceMutation, useToast } from '../../../core/api';
 import { BLACK, GRAY_700, SPACING_BASE, Typography } from '../../../core/theme';
 import { logger, useStableCallback } from '../../../core/utils';
 import { FormContext, TextInput } from '../../../design-system/forms';
+import { sendVerificationCodeMutationDefinition } from '../../resources';
 import {
-  sendVerificationCodeMutationDefinition,
   VerificationCodeChannel,
   type VerificationCodeChannelValue,
   type VerificationRequest,
-} from '../../contact/resources';
+} from '../../records';
 import { TextLink } from '../../../design-system';
 import type { QuestionComponentProps } from '../../quiz';
 import {
@@ -22,7 +22,7 @@ import {
   RESEND_CODE_LINK,
   VERIFY_YOUR_TEXT,
   WE_SENT_CODE_TEXT,
-} from '../buyerApplicationTexts';
+} from '../../texts';
 
 /** The answer of a verification question: where the code went, and the code typed. */
 export type VerificationAnswer = {

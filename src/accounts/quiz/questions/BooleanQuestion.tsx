@@ -5,7 +5,7 @@ import { SPACING_BASE } from '../../../core/theme';
 import { FormContext } from '../../../design-system/forms';
 import { OptionTile } from '../OptionTile';
 import type { QuestionComponentProps } from '../quizTypes';
-import { NO_OPTION, YES_OPTION } from '../quizTexts';
+import { NO_OPTION, YES_OPTION } from '../../texts';
 
 const CHOICES = [
   [true, YES_OPTION],

@@ -13,7 +13,7 @@ import {
 } from '../../../design-system/forms';
 import { TextLink } from '../../../design-system';
 import type { QuestionComponentProps } from '../quizTypes';
-import { LOG_IN_LINK } from '../quizTexts';
+import { LOG_IN_LINK } from '../../texts';
 
 type Props = QuestionComponentProps & {
   label?: string;

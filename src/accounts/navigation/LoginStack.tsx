@@ -17,12 +17,15 @@ import { WHITE } from '../../core/theme';
 import { initWaf } from '../../core/waf';
 import { useCustomAndroidBackNavigation } from '../../design-system/common';
 import { FormContext, useForm, type FormContextValue } from '../../design-system/forms';
-import type { LoginStackParamList } from '../navigation/paramLists';
-import { AdminLoginScreen } from './AdminLoginScreen';
-import { LoginScreenV2 } from './LoginScreenV2';
-import { OtpScreen } from './OtpScreen';
-import { EMPTY_SIGN_IN_USER, type SignInUser } from './signInRequest';
-import { useSignInProcedure } from './useSignInProcedure';
+import {
+  AdminLoginScreen,
+  EMPTY_SIGN_IN_USER,
+  LoginScreenV2,
+  OtpScreen,
+  useSignInProcedure,
+  type SignInUser,
+} from '../login';
+import type { LoginStackParamList } from './paramLists';
 
 const Stack = createNativeStackNavigator<LoginStackParamList>();
 
