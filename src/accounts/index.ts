@@ -1,4 +1,9 @@
-export type { AccountStackParamList, LoginStackParamList } from './navigation/paramLists';
+export type {
+  AccountStackParamList,
+  AccountStackScreenProps,
+  LoginStackParamList,
+  LoginStackScreenProps,
+} from './navigation/paramLists';
 export { LoginStack } from './navigation/LoginStack';
 export { CreateAccountScreenV2 } from './sign-up';
 export { ForgotPasswordScreen } from './forgot-password';

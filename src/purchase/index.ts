@@ -1,4 +1,5 @@
 export type {
   ContactDetailsParams,
   PuppyPreferenceUpdateStackParamList,
+  PuppyPreferenceUpdateStackScreenProps,
 } from './navigation/paramLists';

@@ -27,7 +27,7 @@ import { PawIcon } from '../../design-system/icons';
 import { CONTINUE_WITH_EMAIL_BUTTON_LABEL } from '../../design-system/forms';
 import { HELP_EMAIL } from '../../core/config';
 import { QUERY_KEY_PREFIXES } from '../resources';
-import { OrSeparator } from '../login';
+import { OrSeparator, useOpenLogin } from '../login';
 import { OauthButtons } from '../oauth';
 import { Section, type SectionComponentProps } from '../quiz';
 import { AccountCreationTerms } from '../sign-up';
@@ -48,7 +48,6 @@ import {
   VIEW_REQUEST_LINK,
   YOU_AGREE_LEAD_TEXT,
 } from '../texts';
-import { useOpenLogin } from './useOpenLogin';
 
 type AvatarProps = { breederProfile?: BreederProfileProp | null; dog?: DogProp | null };
 

@@ -17,3 +17,5 @@ export { KeyboardAwareScroll } from './KeyboardAwareScroll';
 export { OrSeparator } from './OrSeparator';
 export { loginStyles } from './loginStyles';
 export { useSignInProcedure } from './useSignInProcedure';
+export { LoginFormProvider } from './useLoginForm';
+export { useOpenLogin } from './useOpenLogin';

@@ -29,3 +29,4 @@ export {
   IconOptionQuestion,
   OptionQuestion,
 } from './questions/OptionQuestions';
+export { useQuizForm } from './useQuizForm';

@@ -1,3 +1,4 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
@@ -10,6 +11,7 @@ import { waitlistMemberAssignableMutationDefinition } from '../../core/api/resou
 import {
   PUPPY_PREFERENCE_UPDATE_ADD_NOTE_SCREEN,
   PUPPY_PREFERENCE_UPDATE_SCREEN,
+  type PUPPY_PREFERENCE_UPDATE_STACK,
 } from '../../core/routes';
 import { useCurrentUser } from '../../core/session';
 import { BLACK, SPACING_BASE, Typography } from '../../core/theme';
@@ -30,13 +32,16 @@ import type { PuppyPreferenceUpdateStackParamList } from './paramLists';
 const Stack = createNativeStackNavigator<PuppyPreferenceUpdateStackParamList>();
 const SUCCESS_MESSAGES = [UPDATED_SUCCESSFULLY];
 
-type Props = {
-  navigation: { goBack(): void };
-  route: { params?: { params?: { waitlistMemberId?: number } } };
-};
+type PuppyPreferenceUpdateRoute = RouteProp<
+  Pick<ReactNavigation.RootParamList, typeof PUPPY_PREFERENCE_UPDATE_STACK>,
+  typeof PUPPY_PREFERENCE_UPDATE_STACK
+>;
 
 /** Choosing another puppy of the breeder, then a note to them: both sent in one write. */
-export function PuppyPreferenceUpdateStack({ navigation, route }: Props) {
+export function PuppyPreferenceUpdateStack() {
+  // The root stack's navigation and route: this component is the screen of that route.
+  const navigation = useNavigation();
+  const route = useRoute<PuppyPreferenceUpdateRoute>();
   const waitlistMemberId = route.params?.params?.waitlistMemberId;
   const { buyerProfileId } = useCurrentUser();
   // Taken once: the actor of this update does not change while the flow is open.

@@ -1,4 +1,4 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
@@ -19,13 +19,13 @@ import { SPACING_BASE } from '../../core/theme';
 import { Button, LoadingAnimation } from '../../design-system';
 import { CANCEL_BUTTON_LABEL } from '../../design-system/forms';
 import { ScreenLayout } from '../../design-system/layouts';
-import type { PuppyPreferenceUpdateStackParamList } from '../navigation/paramLists';
+import type { PuppyPreferenceUpdateStackScreenProps } from '../navigation/paramLists';
 import { PuppyPreferenceUpdateCard } from './PuppyPreferenceUpdateCard';
 import { CONTINUE_LABEL } from '../texts';
 import { useCloseFlow } from './useCloseFlow';
 import { usePreferenceForm } from './usePreferenceForm';
 
-type Route = RouteProp<PuppyPreferenceUpdateStackParamList, typeof PUPPY_PREFERENCE_UPDATE_SCREEN>;
+type Route = PuppyPreferenceUpdateStackScreenProps<typeof PUPPY_PREFERENCE_UPDATE_SCREEN>['route'];
 
 const keyOf = (puppy: MatchablePuppyRecord) => String(puppy.id);
 const renderCard: ListRenderItem<MatchablePuppyRecord> = ({ item }) => (

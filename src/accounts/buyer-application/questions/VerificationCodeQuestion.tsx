@@ -1,10 +1,10 @@
-import { useCallback, useContext, useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useResourceMutation, useToast } from '../../../core/api';
 import { BLACK, GRAY_700, SPACING_BASE, Typography } from '../../../core/theme';
 import { logger, useStableCallback } from '../../../core/utils';
-import { FormContext, TextInput } from '../../../design-system/forms';
+import { TextInput } from '../../../design-system/forms';
 import { sendVerificationCodeMutationDefinition } from '../../resources';
 import {
   VerificationCodeChannel,
@@ -12,7 +12,7 @@ import {
   type VerificationRequest,
 } from '../../records';
 import { TextLink } from '../../../design-system';
-import type { QuestionComponentProps } from '../../quiz';
+import { useQuizForm, type QuestionComponentProps } from '../../quiz';
 import {
   ALREADY_ANSWERED_TOAST,
   CODE_ACCESSIBILITY_LABEL,
@@ -65,7 +65,7 @@ export function VerificationCodeQuestion({
   phone_number: phoneNumber,
   email,
 }: Props) {
-  const { formState, setValue } = useContext(FormContext);
+  const { formState, setValue } = useQuizForm();
   const answer = asAnswer(formState?.[name]);
   const channel = isChannel(answer.channel) ? answer.channel : null;
   const { toastError } = useToast();
