@@ -61,11 +61,6 @@ beforeEach(() => {
       .then((body: unknown) => codeRequests.push(body));
   });
 });
-afterEach(async () => {
-  server.events.removeAllListeners();
-  await act(async () => toastHost.hideAll());
-});
-
 describe('the telephone question', () => {
   it.each([
     ['555', '555', '555'],

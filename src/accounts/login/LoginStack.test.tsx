@@ -47,7 +47,6 @@ beforeEach(async () => {
   });
 });
 afterEach(() => {
-  server.events.removeAllListeners();
   setKestWafModule(null);
   jest.restoreAllMocks();
 });

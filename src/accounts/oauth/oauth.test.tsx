@@ -58,7 +58,6 @@ beforeEach(async () => {
   });
 });
 afterEach(() => {
-  server.events.removeAllListeners();
   jest.restoreAllMocks();
 });
 
