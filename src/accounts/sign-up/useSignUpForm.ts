@@ -3,12 +3,6 @@ import type { AuthTokenResponse } from '../../core/session';
 import { createFormContext } from '../../design-system/forms';
 import type { SignUpUser } from './signUpRequest';
 
-const { FormProvider, useFormContext } = createFormContext<
-  SignUpUser,
-  FetchResult<AuthTokenResponse>
->();
-
-/** Gives the account creation's form step its form. */
-export const SignUpFormProvider = FormProvider;
-/** The account creation's form, as its form step reads it. */
-export const useSignUpForm = useFormContext;
+// The account creation's form, given to and read by its form step.
+export const { FormProvider: SignUpFormProvider, useFormContext: useSignUpForm } =
+  createFormContext<SignUpUser, FetchResult<AuthTokenResponse>>();

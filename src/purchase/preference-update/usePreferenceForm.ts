@@ -20,9 +20,6 @@ export function toPuppyPreferenceUpdate(form: PuppyPreferenceUpdateForm): PuppyP
   return body;
 }
 
-const { FormProvider, useFormContext } = createFormContext<PuppyPreferenceUpdateForm>();
-
-/** Gives the flow's screens and cards the one form of the update. */
-export const PreferenceFormProvider = FormProvider;
-/** The flow's form as its screens and cards read it. */
-export const usePreferenceForm = useFormContext;
+// The flow's one form, given to and read by its screens and cards.
+export const { FormProvider: PreferenceFormProvider, useFormContext: usePreferenceForm } =
+  createFormContext<PuppyPreferenceUpdateForm>();
