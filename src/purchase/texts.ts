@@ -31,6 +31,7 @@ export const ADD_NOTE_TITLE = 'Add a note with your update';
 export const CONTINUE_LABEL = 'Continue';
 export const UPDATE_LABEL = 'Update';
 export const MESSAGE_LABEL = 'Message';
+export const NOTE_INPUT_LABEL = 'update message input';
 export const CURRENT_PREFERENCE_LABEL = 'Current preference';
 export const UPDATED_SUCCESSFULLY = 'Updated successfully';
 export const TRAIT_SEPARATOR = ' • ';
