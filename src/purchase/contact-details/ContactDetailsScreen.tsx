@@ -2,12 +2,15 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useResourceQuery } from '../../core/api';
-import { contactDetailsResourceDefintion } from '../../core/api/resources';
+import {
+  contactDetailsResourceDefintion,
+  type ContactDetailsRecord,
+} from '../../core/api/resources';
 import type { CONTACT_DETAILS_SCREEN } from '../../core/routes';
 import { useCurrentUser } from '../../core/session';
 import { SAND_100 } from '../../core/theme';
 import { ScreenLayout } from '../../design-system/layouts';
-import { ContactDetailsBreederInfo, type BreederContactDetails } from './ContactDetailsBreederInfo';
+import { ContactDetailsBreederInfo } from './ContactDetailsBreederInfo';
 import { UserActionMenu } from './UserActionMenu';
 
 type ContactDetailsRoute = RouteProp<
@@ -15,7 +18,7 @@ type ContactDetailsRoute = RouteProp<
   typeof CONTACT_DETAILS_SCREEN
 >;
 
-const EMPTY_RECORD: Partial<BreederContactDetails> = {};
+const EMPTY_RECORD: Partial<ContactDetailsRecord> = {};
 
 /** One breeder's contact details, and what the buyer can do about their conversation. */
 export function ContactDetailsScreen() {
