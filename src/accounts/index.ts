@@ -1,7 +1,9 @@
-export type { AccountStackParamList, LoginStackParamList } from './navigation/paramLists';
-export * from './contact/resources';
-export * from './login';
-export { OtpChannel, type OtpChannelValue } from '../core/session';
-export * from './sign-up';
-export * from './oauth';
-export * from './forgot-password';
+export type {
+  AccountStackParamList,
+  AccountStackScreenProps,
+  LoginStackParamList,
+  LoginStackScreenProps,
+} from './navigation/paramLists';
+export { LoginStack } from './navigation/LoginStack';
+export { CreateAccountScreenV2 } from './sign-up';
+export { ForgotPasswordScreen } from './forgot-password';

@@ -1,15 +1,5 @@
-// Its other screens are still to come; until then the app shell mounts stand-ins with the same
-// route names.
 export type {
   ContactDetailsParams,
   PuppyPreferenceUpdateStackParamList,
+  PuppyPreferenceUpdateStackScreenProps,
 } from './navigation/paramLists';
-export type {
-  BreederProfileDetails,
-  DeliveryMethodPreference,
-  WaitlistMember,
-  WaitlistMemberLitter,
-  WaitlistMemberPuppy,
-} from './records';
-export type { ChecklistItem, ChecklistItemAction } from '../conversations';
-export type { MatchablePuppy, PuppyPreferenceUpdate } from './preference-update/types';

@@ -2,7 +2,7 @@ import { ScrollView, Text } from 'react-native';
 
 import { CARE_TEAM_PHONE_NUMBER, HELP_EMAIL } from '../../core/config';
 import { ScreenLayout } from '../../design-system/layouts';
-import { CONTACT_SUPPORT_INTRO, CONTACT_SUPPORT_OR_CALL } from './accountTexts';
+import { CONTACT_SUPPORT_INTRO, CONTACT_SUPPORT_OR_CALL } from '../texts';
 import { accountStyles } from './accountStyles';
 import { TextLink } from '../../design-system';
 import { useContactUsActionSheet } from './useContactUsActionSheet';

@@ -22,10 +22,10 @@ import {
   DELETE_ACCOUNT_INTRO,
   DELETE_ACCOUNT_LOSSES,
   DELETE_ACCOUNT_QUESTIONS,
-} from './accountTexts';
+} from '../texts';
 import { accountStyles } from './accountStyles';
 import { TextLink } from '../../design-system';
-import type { SupportRequest } from './resources';
+import type { SupportRequest } from '../records';
 import { useContactUsActionSheet } from './useContactUsActionSheet';
 import { useSignOutToDiscover } from './usePopToHome';
 

@@ -9,7 +9,7 @@ import {
   GO_TO_INBOX_LABEL,
   WITHDRAW_REQUEST_HEADING,
   WITHDRAW_REQUEST_INTRO,
-} from './accountTexts';
+} from '../texts';
 import { accountStyles } from './accountStyles';
 import { usePopToHome } from './usePopToHome';
 

@@ -23,6 +23,7 @@ import { logger, useOnFocusChange } from '../../core/utils';
 import { CheckboxOption, useForm } from '../../design-system/forms';
 import { Icon } from '../../design-system/icons';
 import { ScreenLayout } from '../../design-system/layouts';
+import { TextLink } from '../../design-system/text';
 import { TouchableWithoutFeedback } from '../../design-system/touchables';
 import {
   GO_TO_SETTINGS_LABEL,
@@ -32,15 +33,17 @@ import {
   PUPPY_SEARCH_SUBSCRIPTION_LABEL,
   PUPPY_SEARCH_UPDATES_HEADER,
   PUSH_NOTIFICATIONS_ARE_OFF_LABEL,
-} from './accountTexts';
+} from '../texts';
 import { AlertIcon } from './AlertIcon';
 import {
   notificationSettingsResourceDefinition,
-  NotificationSubscriptionType,
   updateNotificationSettingsMutationDefinition,
+} from '../resources';
+import {
+  NotificationSubscriptionType,
   type BuyerNotificationSetting,
   type NotificationSubscriptionTypeValue,
-} from './resources';
+} from '../records';
 
 const STARTING_SETTINGS: BuyerNotificationSetting = {
   push_notification_new_matches_for_you: false,
@@ -136,13 +139,11 @@ export function ManageNotificationsScreen() {
           <View testID="push-off-notice" style={styles.notice}>
             <Icon SvgComponent={AlertIcon} width={16} height={16} color={BLACK} />
             <Text style={styles.noticeText}>{PUSH_NOTIFICATIONS_ARE_OFF_LABEL} </Text>
-            <Text
-              accessibilityRole="button"
-              style={[styles.noticeText, styles.link]}
+            <TextLink
+              title={GO_TO_SETTINGS_LABEL}
+              style={styles.noticeText}
               onPress={() => void goToSettings(updatePushToken)}
-            >
-              {GO_TO_SETTINGS_LABEL}
-            </Text>
+            />
           </View>
         ) : null}
         {ROWS.map(({ field, label, description }) => (
@@ -179,7 +180,6 @@ const styles = StyleSheet.create({
   content: { padding: GUTTER_WIDTH, gap: SPACING_BASE * 6 },
   notice: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: SPACING_BASE },
   noticeText: { ...Typography.BodySmall, color: BLACK },
-  link: { textDecorationLine: 'underline' },
   row: {},
   heading: withWeight(Typography.Body, FW_MEDIUM),
 });

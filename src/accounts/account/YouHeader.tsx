@@ -3,7 +3,7 @@ import { Text, type StyleProp, type TextStyle } from 'react-native';
 import { isProductionEnv } from '../../core/config';
 import { useCurrentUser } from '../../core/session';
 import { RUBBER_500 } from '../../core/theme';
-import { YOU_HEADER_FALLBACK } from './accountTexts';
+import { YOU_HEADER_FALLBACK } from '../texts';
 
 type Props = { children?: string; tintColor?: string; style?: StyleProp<TextStyle> };
 

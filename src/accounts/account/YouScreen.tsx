@@ -37,7 +37,7 @@ import {
   NEED_HELP_TITLE,
   needHelpMessage,
   VERSION_PREFIX,
-} from './accountTexts';
+} from '../texts';
 import { AlertIcon } from './AlertIcon';
 import { NavigationRow } from './NavigationRow';
 import { useSignOutToDiscover } from './usePopToHome';

@@ -1,6 +1,7 @@
-export { AccountStack } from './AccountStack';
-export { NavigationRow } from './NavigationRow';
+export { BlockBreederScreen, WithdrawRequestScreen } from './HowToScreens';
+export { ContactSupportScreen } from './ContactSupportScreen';
+export { DeleteAccountScreen } from './DeleteAccountScreen';
+export { ManageNotificationsScreen } from './ManageNotificationsScreen';
+export { PrivacyAndSecurityScreen } from './PrivacyAndSecurityScreen';
 export { YouHeader } from './YouHeader';
-export { useContactUsActionSheet } from './useContactUsActionSheet';
-export * from './resources';
-export * from './accountTexts';
+export { YouScreen } from './YouScreen';

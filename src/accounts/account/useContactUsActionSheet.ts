@@ -8,7 +8,7 @@ import {
 } from '../../core/constants';
 import { logger } from '../../core/utils';
 import { useActionSheet } from '../../design-system/sheets';
-import { CONTACT_CARE_TEAM_SHEET_TITLE } from './accountTexts';
+import { CONTACT_CARE_TEAM_SHEET_TITLE } from '../texts';
 
 // A device without a dialler or mail app refuses the address: nothing to show the buyer then.
 function openQuietly(url: string): void {

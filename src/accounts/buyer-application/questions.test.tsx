@@ -7,7 +7,8 @@ import { StyleSheet, Text } from 'react-native';
 import { toastHost } from '../../core/api';
 import { FormContext, useForm, type FormState } from '../../design-system/forms';
 import { renderWithProviders, server, setupMarketplaceServer } from '../../test';
-import type { QuestionComponentProps, QuizOption } from '../quiz';
+import type { QuizOption } from '../records';
+import type { QuestionComponentProps } from '../quiz';
 import { BreedPreferenceQuestion } from './questions/BreedPreferenceQuestion';
 import { PuppyPreferenceQuestion } from './questions/PuppyPreferenceQuestion';
 import { TelephoneQuestion } from './questions/TelephoneQuestion';
@@ -60,11 +61,6 @@ beforeEach(() => {
       .then((body: unknown) => codeRequests.push(body));
   });
 });
-afterEach(async () => {
-  server.events.removeAllListeners();
-  await act(async () => toastHost.hideAll());
-});
-
 describe('the telephone question', () => {
   it.each([
     ['555', '555', '555'],

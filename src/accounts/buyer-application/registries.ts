@@ -1,11 +1,10 @@
 import type { ComponentType } from 'react';
 
+import type { QuizQuestion, QuizSection } from '../records';
 import {
   defaultGetQuestionComponent,
   defaultGetSectionComponent,
   type QuestionComponentProps,
-  type QuizQuestion,
-  type QuizSection,
   type SectionComponentProps,
 } from '../quiz';
 import { BreedPreferenceQuestion } from './questions/BreedPreferenceQuestion';

@@ -10,41 +10,20 @@ import { jwtStorage } from '../../core/session';
 import {
   expectConsoleOutput,
   renderWithProviders,
-  sampleAccounts,
   setBuildConfig,
   setupMarketplaceServer,
-  signInToken,
+  signInAs,
 } from '../../test';
-import {
-  Section,
-  TextInputQuestion,
-  type QuizQuestion,
-  type QuizSection,
-  type SectionComponentProps,
-} from '../quiz';
+import { Section, TextInputQuestion, type SectionComponentProps } from '../quiz';
 import { getQuestionComponent, getSectionComponent } from './registries';
 import { TelephoneQuestion } from './questions/TelephoneQuestion';
 import { BuyerApplicationIntro, BuyerApplicationSuccess, RegistrationSection } from './sections';
+import { quizQuestion, quizSection } from '../test';
 
 setupMarketplaceServer();
 
-const section = (component_name?: string | null): QuizSection => ({
-  uuid: 'a',
-  component_name,
-  title: '',
-  subtitle: '',
-  questions: [],
-  first: false,
-  last: false,
-  answered: false,
-});
-const question = (component_name?: string | null): QuizQuestion => ({
-  input_name: 'a',
-  component_name,
-  title: '',
-  subtitle: '',
-  answered: false,
-});
+const section = (component_name?: string | null) => quizSection('a', [], { component_name });
+const question = (component_name?: string | null) => quizQuestion('a', { component_name });
 
 describe('the lookups', () => {
   it('take the application’s own components first, then the engine’s', () => {
@@ -151,7 +130,7 @@ describe('the intro', () => {
   });
 
   it('offers "Log in" only while signed out; the registration always does', async () => {
-    await jwtStorage.set(await signInToken(sampleAccounts.buyer));
+    await signInAs();
     await renderSection(BuyerApplicationIntro, engineProps());
     expect(screen.queryByTestId('intro-login-button')).toBeNull();
     screen.unmount();

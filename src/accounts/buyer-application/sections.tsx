@@ -25,8 +25,9 @@ import { logger, safeOpenURL } from '../../core/utils';
 import { Button, Icon, TextLink } from '../../design-system';
 import { PawIcon } from '../../design-system/icons';
 import { CONTINUE_WITH_EMAIL_BUTTON_LABEL } from '../../design-system/forms';
-import { HELP_EMAIL, QUERY_KEY_PREFIXES } from '../contact/resources';
-import { OrSeparator } from '../login';
+import { HELP_EMAIL } from '../../core/config';
+import { QUERY_KEY_PREFIXES } from '../resources';
+import { OrSeparator, useOpenLogin } from '../login';
 import { OauthButtons } from '../oauth';
 import { Section, type SectionComponentProps } from '../quiz';
 import { AccountCreationTerms } from '../sign-up';
@@ -46,8 +47,7 @@ import {
   TELEPHONE_CONSENT_TEXT,
   VIEW_REQUEST_LINK,
   YOU_AGREE_LEAD_TEXT,
-} from './buyerApplicationTexts';
-import { useOpenLogin } from './useOpenLogin';
+} from '../texts';
 
 type AvatarProps = { breederProfile?: BreederProfileProp | null; dog?: DogProp | null };
 

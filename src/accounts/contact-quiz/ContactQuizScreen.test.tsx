@@ -7,7 +7,6 @@ import { http, HttpResponse } from 'msw';
 import { Button, FlatList } from 'react-native';
 
 import { analyticsClient } from '../../core/analytics';
-import { toastHost } from '../../core/api';
 import { ROOT_HOST } from '../../core/config';
 import { CONTACT_QUIZ_SCREEN } from '../../core/routes';
 import { jwtStorage } from '../../core/session';
@@ -18,9 +17,11 @@ import {
   server,
   setBuildConfig,
   setupMarketplaceServer,
+  signInAs,
   signInToken,
 } from '../../test';
 import { ContactQuizScreen } from './ContactQuizScreen';
+import { quizQuestion, quizSection, quizSubmission } from '../test';
 
 setupMarketplaceServer();
 
@@ -54,20 +55,10 @@ beforeEach(async () => {
   requests = [];
   server.events.on('request:start', ({ request }) => void requests.push(request.clone()));
 });
-afterEach(async () => {
-  server.events.removeAllListeners();
-  await act(async () => toastHost.hideAll());
-});
-
 const contactReads = () => requests.filter((request) => request.url.includes(CONTACT));
 const tracked = () => (rudderClient.track as jest.Mock).mock.calls.map(([name]) => name as string);
 const trackedWith = (name: string) =>
   (rudderClient.track as jest.Mock).mock.calls.find(([sent]) => sent === name)?.[1] as unknown;
-
-async function signIn() {
-  const token = await signInToken(sampleAccounts.buyer);
-  await jwtStorage.set(token);
-}
 
 /** The screen as the app opens it, over the page that asked for it. */
 async function pressApply() {
@@ -110,7 +101,7 @@ describe('the buyer application', () => {
   });
 
   it('for a known buyer identifies them and reports the inquiry and each section', async () => {
-    await signIn();
+    await signInAs();
     const identify = jest.spyOn(analyticsClient, 'identify');
     await openApplication();
     expect(identify).toHaveBeenCalledWith(String(sampleAccounts.buyer.id), {
@@ -130,11 +121,7 @@ describe('the buyer application', () => {
   });
 
   it('does not identify the buyer to analytics while an administrator acts for them', async () => {
-    await jwtStorage.set(
-      await signInToken(sampleAccounts.buyer, {
-        currentAdminUserId: sampleAccounts.admin.id,
-      }),
-    );
+    await signInAs(sampleAccounts.buyer, { currentAdminUserId: sampleAccounts.admin.id });
     const identify = jest.spyOn(analyticsClient, 'identify');
     await openApplication();
     expect(identify).not.toHaveBeenCalledWith(String(sampleAccounts.buyer.id), expect.anything());
@@ -153,22 +140,17 @@ describe('the buyer application', () => {
   });
 
   it('on the last section reports it viewed, then the questionnaire completed', async () => {
-    const sections = ['first', 'done'].map((uuid, index) => ({
-      uuid,
-      component_name: 'Section',
-      title: uuid,
-      subtitle: '',
-      questions:
-        index === 0
-          ? [{ input_name: 'full_name', component_name: 'TextInputQuestion', answered: true }]
-          : [],
-      first: false,
-      last: index === 1,
-      answered: true,
-    }));
+    const sections = ['first', 'done'].map((uuid, index) =>
+      quizSection(uuid, index === 0 ? [quizQuestion('full_name', { answered: true })] : [], {
+        component_name: 'Section',
+        title: uuid,
+        last: index === 1,
+        answered: true,
+      }),
+    );
     server.use(
       http.get(`${ROOT_HOST}/mobile_api/v1/quiz_submissions/:id.json*`, () =>
-        HttpResponse.json({ data: { first_unanswered_section_idx: null, sections } }),
+        HttpResponse.json({ data: quizSubmission(sections) }),
       ),
     );
     await pressApply();
@@ -210,7 +192,7 @@ describe('the buyer application', () => {
   });
 
   it('keeps the section and its typed answers through a return to the foreground', async () => {
-    await signIn();
+    await signInAs();
     await openApplication();
     fireEvent.changeText(screen.getByTestId('full_name-input'), 'Jordan Avery');
     const readsBefore = requests.length;

@@ -4,12 +4,13 @@ import { useEffect, useMemo, useRef } from 'react';
 import { analyticsClient, EventName, isAnalyticsEnabled, trackEvent } from '../../core/analytics';
 import { useResourceQuery } from '../../core/api';
 import { useFeatureFlags, ZORBEL_BUYER_APPLICATION_V2 } from '../../core/flags';
-import type { ContactQuizParams } from '../../core/routes';
+import type { CONTACT_QUIZ_SCREEN } from '../../core/routes';
 import { useCurrentUser } from '../../core/session';
 import { ScreenLayout } from '../../design-system';
-import { contactEditResourceDefinition, type ContactEdit } from '../contact/resources';
+import { contactEditResourceDefinition } from '../resources';
 import { getQuestionComponent, getSectionComponent } from '../buyer-application';
-import { Quiz, type QuizSection, type SectionSaveData } from '../quiz';
+import type { QuizSection, SectionSaveData } from '../records';
+import { Quiz } from '../quiz';
 import {
   getContactQuizEventProperties,
   sectionEventProperties,
@@ -19,10 +20,15 @@ import {
 const track = (name: string, properties: object) =>
   trackEvent({ name, propertiesData: properties as Record<string, unknown> });
 
+type ContactQuizRoute = RouteProp<
+  Pick<ReactNavigation.RootParamList, typeof CONTACT_QUIZ_SCREEN>,
+  typeof CONTACT_QUIZ_SCREEN
+>;
+
 /** The buyer application to one breeder, answered inside the questionnaire engine. */
 export function ContactQuizScreen() {
   const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<{ quiz: ContactQuizParams }, 'quiz'>>();
+  const { params } = useRoute<ContactQuizRoute>();
   const { isFeatureEnabled, isLoading: isLoadingFlags } = useFeatureFlags();
   const { setCurrentUserFromToken, isAdminImpersonating } = useCurrentUser();
   const quizVersion = isFeatureEnabled(ZORBEL_BUYER_APPLICATION_V2) ? '2' : '1';
@@ -43,7 +49,7 @@ export function ContactQuizScreen() {
     refetchOnWindowFocus: false,
     refetchOnReconnect: false,
   });
-  const record: ContactEdit | undefined = query.data?.data?.data;
+  const record = query.record;
   const properties = useMemo<ContactQuizEventProperties>(
     () => getContactQuizEventProperties(params ?? { breederProfileId: 0 }, record),
     [params, record],

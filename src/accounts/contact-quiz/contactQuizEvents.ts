@@ -1,6 +1,5 @@
 import type { ContactQuizParams } from '../../core/routes';
-import type { ContactEdit } from '../contact/resources';
-import type { QuizSection } from '../quiz';
+import type { ContactEdit, QuizSection } from '../records';
 
 /** The properties of every buyer-application event; empty while the buyer is unknown. */
 export type ContactQuizEventProperties = {

@@ -19,7 +19,7 @@ import {
   RESET_LINK_SENT_LEAD,
   RESET_LINK_SENT_TAIL,
   RESET_PASSWORD_BUTTON,
-} from './forgotPasswordTexts';
+} from '../texts';
 import {
   EMPTY_PASSWORD_RESET,
   PASSWORD_RESET_VALIDATION,

@@ -24,8 +24,6 @@ beforeEach(() => {
       .then((body: unknown) => posted.push(body));
   });
 });
-afterEach(() => server.events.removeAllListeners());
-
 const Root = createNativeStackNavigator();
 
 function Behind() {

@@ -8,7 +8,7 @@ import { ModalScreenLayout, TextLink } from '../../design-system';
 import { useBackOrHome } from '../../design-system/common';
 import { KestovaLogo } from '../sign-up';
 import { ForgotPasswordForm } from './ForgotPasswordForm';
-import { NEED_HELP_TEXT } from './forgotPasswordTexts';
+import { NEED_HELP_TEXT } from '../texts';
 
 /** The request for a password-reset e-mail; the reset itself happens through the link it sends. */
 export function ForgotPasswordScreen() {

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View, type TextInput as PlatformTextInput } from 'react-native';
 
@@ -9,7 +8,7 @@ import { SPACING_BASE } from '../../core/theme';
 import { logger } from '../../core/utils';
 import { Button, ScreenLayout } from '../../design-system';
 import { TextInput, useForm } from '../../design-system/forms';
-import type { LoginStackParamList } from '../navigation/paramLists';
+import type { LoginStackScreenProps } from '../navigation/paramLists';
 import { EmailInput } from './EmailInput';
 import { KeyboardAwareScroll } from './KeyboardAwareScroll';
 import { loginStyles } from './loginStyles';
@@ -20,10 +19,10 @@ import {
   ADMIN_OTP_PLACEHOLDER,
   adminLoggedInAlertTitle,
   PASSWORD_PLACEHOLDER,
-} from './loginTexts';
+} from '../texts';
 import { PasswordInput } from './PasswordInput';
 
-type Props = NativeStackScreenProps<LoginStackParamList, typeof ADMIN_LOGIN_SCREEN>;
+type Props = LoginStackScreenProps<typeof ADMIN_LOGIN_SCREEN>;
 
 type AdminFields = { email?: string; password?: string; otp_attempt?: string };
 

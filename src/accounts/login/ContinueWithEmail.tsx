@@ -4,7 +4,7 @@ import { Button } from '../../design-system';
 import { CONTINUE_WITH_EMAIL_BUTTON_LABEL } from '../../design-system/forms';
 import { EmailInput } from './EmailInput';
 import { loginStyles } from './loginStyles';
-import { CONTINUE_WITH_EMAIL_BUTTON_A11Y_LABEL } from './loginTexts';
+import { CONTINUE_WITH_EMAIL_BUTTON_A11Y_LABEL } from '../texts';
 
 type Props = {
   email: string;

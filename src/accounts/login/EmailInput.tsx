@@ -1,5 +1,5 @@
 import { TextInput, type TextInputProps } from '../../design-system/forms';
-import { EMAIL_INPUT_LABEL, EMAIL_PLACEHOLDER } from './loginTexts';
+import { EMAIL_INPUT_LABEL, EMAIL_PLACEHOLDER } from '../texts';
 
 /** The sign-in's e-mail field, offered to autofill as the account's user name. */
 export function EmailInput(props: TextInputProps) {

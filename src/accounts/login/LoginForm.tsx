@@ -14,7 +14,7 @@ import {
   LOGIN_BUTTON_A11Y_LABEL,
   PASSWORD_PLACEHOLDER,
   RESET_PASSWORD_LINK,
-} from './loginTexts';
+} from '../texts';
 import { PasswordInput } from './PasswordInput';
 import { useLoginForm } from './useLoginForm';
 import { useSubmitSignIn } from './useSubmitSignIn';

@@ -1,5 +1,4 @@
 import { StackActions } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
@@ -9,7 +8,7 @@ import { CREATE_ACCOUNT_SCREEN, LOGIN_SCREEN } from '../../core/routes';
 import { useCurrentAdminUser } from '../../core/session';
 import { GRAY_700, RUBBER_500, SPACING_BASE, Typography } from '../../core/theme';
 import { Divider, ScreenLayout, TextLink } from '../../design-system';
-import type { LoginStackParamList } from '../navigation/paramLists';
+import type { LoginStackScreenProps } from '../navigation/paramLists';
 import { ContinueWithEmail } from './ContinueWithEmail';
 import { KeyboardAwareScroll } from './KeyboardAwareScroll';
 import { LoginForm } from './LoginForm';
@@ -21,14 +20,14 @@ import {
   FIRST_TIME_HERE_TEXT,
   LOG_IN_DIFFERENT_WAY_LINK,
   LOGIN_TITLE,
-} from './loginTexts';
+} from '../texts';
 import { OrSeparator } from './OrSeparator';
 import { SocialSignInButtons } from './SocialSignInButtons';
 import { useLoginForm } from './useLoginForm';
 
 const HOUSE = require('../../assets/illustrations/house.jpg');
 
-type Props = NativeStackScreenProps<LoginStackParamList, typeof LOGIN_SCREEN>;
+type Props = LoginStackScreenProps<typeof LOGIN_SCREEN>;
 
 /** The first screen of the sign-in: e-mail first, then the password form once asked for. */
 export function LoginScreenV2({ navigation, route }: Props) {

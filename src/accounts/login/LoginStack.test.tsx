@@ -20,7 +20,7 @@ import { CREATE_ACCOUNT_SCREEN, HOME_TABS, LOGIN_SCREEN, LOGIN_STACK } from '../
 import { jwtStorage, useCurrentUser } from '../../core/session';
 import { setKestWafModule } from '../../core/waf';
 import { StreamVideoProviderContext } from '../../group-chat';
-import { LoginStack } from './LoginStack';
+import { LoginStack } from '../navigation/LoginStack';
 
 setupMarketplaceServer();
 
@@ -47,7 +47,6 @@ beforeEach(async () => {
   });
 });
 afterEach(() => {
-  server.events.removeAllListeners();
   setKestWafModule(null);
   jest.restoreAllMocks();
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { GRAY_300, GRAY_700, SPACING_BASE, Typography } from '../../core/theme';
-import { OR_SEPARATOR_TEXT } from './loginTexts';
+import { OR_SEPARATOR_TEXT } from '../texts';
 
 /** A thin line, the word "or", a thin line: between the e-mail way and the providers. */
 export function OrSeparator() {

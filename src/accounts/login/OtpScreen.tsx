@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
@@ -7,7 +6,7 @@ import type { OtpChannelValue } from '../../core/session';
 import { SPACING_BASE } from '../../core/theme';
 import { Button, ScreenLayout, TextLink } from '../../design-system';
 import { FormFieldLabel, TextInput } from '../../design-system/forms';
-import type { LoginStackParamList } from '../navigation/paramLists';
+import type { LoginStackScreenProps } from '../navigation/paramLists';
 import { KeyboardAwareScroll } from './KeyboardAwareScroll';
 import { loginStyles } from './loginStyles';
 import {
@@ -18,11 +17,11 @@ import {
   RESEND_LINK,
   SIGN_IN_ANOTHER_WAY_LINK,
   VERIFICATION_CODE_LABEL,
-} from './loginTexts';
+} from '../texts';
 import { useLoginForm } from './useLoginForm';
 import { useSubmitSignIn } from './useSubmitSignIn';
 
-type Props = NativeStackScreenProps<LoginStackParamList, typeof OTP_SCREEN>;
+type Props = LoginStackScreenProps<typeof OTP_SCREEN>;
 
 // Only the space character: a code pasted from a message often comes as "123 456".
 const withoutBlanks = (code: string) => code.replace(/ /g, '');

@@ -11,7 +11,7 @@ import {
   PASSWORD_DEFAULT_PLACEHOLDER,
   PASSWORD_INPUT_LABEL,
   SHOW_PASSWORD_LABEL,
-} from './loginTexts';
+} from '../texts';
 
 const EYE_SIDE = 24;
 const EYE_PADDING = SPACING_BASE * 3;

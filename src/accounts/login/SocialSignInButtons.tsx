@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 
-import { QUERY_KEY_PREFIXES } from '../contact/resources';
+import { QUERY_KEY_PREFIXES } from '../resources';
 import { OauthButtons } from '../oauth';
 
 export type SocialSignInButtonsProps = { view: string };

@@ -5,7 +5,7 @@ import type { FetchResult } from '../../core/api';
 import { clearNonAdminCookies, useCurrentUser, type AuthTokenResponse } from '../../core/session';
 import { isRecord, useStableCallback } from '../../core/utils';
 import { useStreamVideoProvider } from '../../group-chat';
-import { QUERY_KEY_PREFIXES } from '../contact/resources';
+import { QUERY_KEY_PREFIXES } from '../resources';
 import { switchBackendFor } from './reviewAccountBackend';
 import type { SignInUser } from './signInRequest';
 

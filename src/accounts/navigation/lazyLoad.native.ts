@@ -3,6 +3,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 
 export const loadAccountArea = () =>
-  Promise.resolve(require('../account') as typeof import('../account'));
+  Promise.resolve(require('./AccountStack') as typeof import('./AccountStack'));
 export const loadContactQuiz = () =>
   Promise.resolve(require('../contact-quiz') as typeof import('../contact-quiz'));

@@ -2,6 +2,6 @@
 // opened: the start screen never waits for it.
 
 /** The account area. */
-export const loadAccountArea = () => import('../account');
+export const loadAccountArea = () => import('./AccountStack');
 /** The application questionnaire. */
 export const loadContactQuiz = () => import('../contact-quiz');

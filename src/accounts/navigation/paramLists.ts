@@ -1,3 +1,5 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
 import type {
   ADMIN_LOGIN_SCREEN,
   BLOCK_BREEDER_SCREEN,
@@ -28,3 +30,13 @@ export type LoginStackParamList = {
   [OTP_SCREEN]: { message: string };
   [ADMIN_LOGIN_SCREEN]: undefined;
 };
+
+export type AccountStackScreenProps<R extends keyof AccountStackParamList> = NativeStackScreenProps<
+  AccountStackParamList,
+  R
+>;
+
+export type LoginStackScreenProps<R extends keyof LoginStackParamList> = NativeStackScreenProps<
+  LoginStackParamList,
+  R
+>;

@@ -5,7 +5,7 @@ import { BLACK, BORDER_TRANSPARENCY, Buttons, SPACING_BASE, WHITE } from '../../
 import { TouchableOpacity } from '../../design-system';
 import { withButtonCta } from '../../design-system/buttons';
 import type { SvgComponent } from '../../design-system/icons';
-import { CONTINUE_WITH_APPLE, CONTINUE_WITH_GOOGLE } from './oauthTexts';
+import { CONTINUE_WITH_APPLE, CONTINUE_WITH_GOOGLE } from '../texts';
 import { AppleLogo, GoogleLogo } from './providerLogos';
 
 /** The looks of the provider buttons. */

@@ -20,7 +20,7 @@ import { AnalyticsProvider, analyticsClient } from '../../core/analytics';
 import { ROOT_HOST } from '../../core/config';
 import { HOME_TABS, LOGIN_STACK } from '../../core/routes';
 import { jwtStorage, useCurrentUser } from '../../core/session';
-import { LoginStack } from '../login';
+import { LoginStack } from '../navigation/LoginStack';
 import { SSOButton } from './SSOButton';
 import { useOauth } from './useOauth';
 
@@ -58,7 +58,6 @@ beforeEach(async () => {
   });
 });
 afterEach(() => {
-  server.events.removeAllListeners();
   jest.restoreAllMocks();
 });
 

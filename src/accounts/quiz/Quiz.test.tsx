@@ -6,45 +6,28 @@ import { http, HttpResponse } from 'msw';
 import { FlatList, Text } from 'react-native';
 
 import { ROOT_HOST } from '../../core/config';
-import { toastHost } from '../../core/api';
 import { LOGIN_STACK } from '../../core/routes';
 import { jwtStorage } from '../../core/session';
 import {
   expectConsoleOutput,
   renderWithProviders,
-  sampleAccounts,
   server,
   setupMarketplaceServer,
-  signInToken,
+  signInAs,
 } from '../../test';
 import { Quiz, type QuizProps } from './Quiz';
-import type { QuizQuestion, QuizSection } from './quizTypes';
+import type { QuizQuestion, QuizSection } from '../records';
+import { quizQuestion, quizSection, quizSubmission } from '../test';
 
 setupMarketplaceServer();
 
 const SUBMISSION = `${ROOT_HOST}/mobile_api/v1/quiz_submissions/:id`;
 const SECTION = `${ROOT_HOST}/mobile_api/v1/quiz_submissions/:id/quiz_sections/:uuid`;
 
-const question = (input_name: string, extra: Partial<QuizQuestion> = {}): QuizQuestion => ({
-  input_name,
-  component_name: 'TextInputQuestion',
-  title: '',
-  subtitle: '',
-  answered: false,
-  component_props: { label: input_name },
-  ...extra,
-});
-const section = (uuid: string, questions: QuizQuestion[], extra: Partial<QuizSection> = {}) => ({
-  uuid,
-  component_name: 'Section',
-  title: `Section ${uuid}`,
-  subtitle: '',
-  questions,
-  first: false,
-  last: false,
-  answered: false,
-  ...extra,
-});
+const question = (input_name: string, extra: Partial<QuizQuestion> = {}) =>
+  quizQuestion(input_name, { component_props: { label: input_name }, ...extra });
+const section = (uuid: string, questions: QuizQuestion[], extra: Partial<QuizSection> = {}) =>
+  quizSection(uuid, questions, { component_name: 'Section', title: `Section ${uuid}`, ...extra });
 
 const email = (extra: Partial<QuizQuestion> = {}) =>
   question('email', { validation_constraint: 'EMAIL', ...extra });
@@ -65,7 +48,7 @@ function serve(
   server.use(
     http.get(`${SUBMISSION}.json*`, ({ request }) => {
       reads.push(new URL(request.url).search);
-      return HttpResponse.json({ data: { first_unanswered_section_idx: first, sections } });
+      return HttpResponse.json({ data: quizSubmission(sections, first) });
     }),
     http.put(`${SECTION}.json*`, async ({ request, params }) => {
       saves.push({ uuid: String(params.uuid), body: await request.json() });
@@ -112,10 +95,6 @@ const waitForEnabled = () =>
 beforeEach(async () => {
   await jwtStorage.reset();
 });
-afterEach(async () => {
-  await act(async () => toastHost.hideAll());
-});
-
 describe('loading', () => {
   it('reads without an index first, then shows the first unanswered section', async () => {
     serve([section('a', []), section('b', []), section('c', [])], 1);
@@ -437,7 +416,7 @@ describe('the generic question kinds', () => {
     [false, true],
     [true, false],
   ])('signed in %s, the taken e-mail message offers "Log in": %s', async (signedIn, link) => {
-    if (signedIn) await jwtStorage.set(await signInToken(sampleAccounts.buyer));
+    if (signedIn) await signInAs();
     serve([section('a', [email()]), section('b', [])], 0, () =>
       HttpResponse.json(
         { error_messages: { email: 'This email is already connected to an account.' } },

@@ -4,16 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { GUTTER_WIDTH, SPACING_BASE, WHITE } from '../../core/theme';
 import { logger, useStableCallback } from '../../core/utils';
 import { LoadingAnimation, ModalCloseButton } from '../../design-system';
-import { FormContext } from '../../design-system/forms';
 import { KestovaLogo } from '../sign-up';
 import { QuizNavBar } from './QuizNavBar';
+import { QuizFormProvider } from './useQuizForm';
 import { QuizPager } from './QuizPager';
-import type {
-  GetQuestionComponent,
-  GetSectionComponent,
-  QuizSection,
-  SectionSaveData,
-} from './quizTypes';
+import type { GetQuestionComponent, GetSectionComponent } from './quizTypes';
+import type { QuizSection, SectionSaveData } from '../records';
 import { defaultGetQuestionComponent, defaultGetSectionComponent } from './registries';
 import { lookUp, UnknownComponent } from './UnknownComponent';
 import { useQuiz } from './useQuiz';
@@ -186,7 +182,7 @@ export function Quiz({
     currentSection.component_props?.hideNavBar !== true;
 
   return (
-    <FormContext.Provider value={formContext}>
+    <QuizFormProvider value={formContext}>
       <View style={styles.quiz}>
         <View style={styles.header}>
           <KestovaLogo width={LOGO_WIDTH} height={LOGO_HEIGHT} />
@@ -212,7 +208,7 @@ export function Quiz({
           />
         ) : null}
       </View>
-    </FormContext.Provider>
+    </QuizFormProvider>
   );
 }
 

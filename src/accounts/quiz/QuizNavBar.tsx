@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GRAY_300, GUTTER_WIDTH, PRIMARY, SPACING_BASE, WHITE } from '../../core/theme';
 import { Button } from '../../design-system';
-import { CONTINUE_BUTTON, PREVIOUS_BUTTON } from './quizTexts';
+import { CONTINUE_BUTTON, PREVIOUS_BUTTON } from '../texts';
 
 export type QuizNavBarProps = {
   currentSectionIndex: number;

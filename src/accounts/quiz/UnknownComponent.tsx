@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { notifyError } from '../../core/crash';
 import { GRAY_700, GUTTER_WIDTH, SPACING_BASE, Typography } from '../../core/theme';
-import { UNKNOWN_COMPONENT_MESSAGE } from './quizTexts';
+import { UNKNOWN_COMPONENT_MESSAGE } from '../texts';
 
 /** Stands in for a section or question kind this app does not know; the failure is reported once. */
 export function UnknownComponent({ error }: { error: Error }) {

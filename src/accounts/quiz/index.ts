@@ -1,10 +1,5 @@
 export * from './quizTypes';
 export {
-  quizSectionMutationDefinition,
-  quizSubmissionMutationDefinition,
-  quizSubmissionResourceDefinition,
-} from './resources';
-export {
   getInitialFormState,
   getSectionAnswers,
   getValidationSchema,
@@ -34,3 +29,4 @@ export {
   IconOptionQuestion,
   OptionQuestion,
 } from './questions/OptionQuestions';
+export { useQuizForm } from './useQuizForm';

@@ -1,29 +1,15 @@
 import { progressPercent } from './QuizNavBar';
 import { getOptionSvg, ICON_KEY_TO_SVG } from './optionDrawings';
 import { getInitialFormState, getSectionAnswers, getValidationSchema } from './quizForm';
-import type { QuizQuestion, QuizSection } from './quizTypes';
+import type { QuizQuestion, QuizSection } from '../records';
 import { defaultGetQuestionComponent, defaultGetSectionComponent } from './registries';
 import { Section } from './Section';
 import { nextMultipleChoice } from './useOptionQuestion';
+import { quizQuestion, quizSection } from '../test';
 
-const question = (input_name: string, extra: Partial<QuizQuestion> = {}): QuizQuestion => ({
-  input_name,
-  component_name: 'TextInputQuestion',
-  title: '',
-  subtitle: '',
-  answered: false,
-  ...extra,
-});
-const section = (questions: QuizQuestion[], extra: Partial<QuizSection> = {}): QuizSection => ({
-  uuid: 'one',
-  title: '',
-  subtitle: '',
-  questions,
-  first: false,
-  last: false,
-  answered: false,
-  ...extra,
-});
+const question = quizQuestion;
+const section = (questions: QuizQuestion[], extra: Partial<QuizSection> = {}) =>
+  quizSection('one', questions, extra);
 
 const photo = {
   id: 5,

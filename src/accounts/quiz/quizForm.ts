@@ -8,7 +8,7 @@ import {
   type PersistedMediaFile,
 } from '../../design-system/media';
 import { isRecord, logger } from '../../core/utils';
-import type { QuizSection, SectionAnswer } from './quizTypes';
+import type { QuizSection, SectionAnswer } from '../records';
 
 /** The question whose answer is an uploaded photo rather than a plain value. */
 export const PROFILE_PHOTO_INPUT_NAME = 'profile_photo';

@@ -9,12 +9,8 @@ import {
   OptionQuestion,
 } from './questions/OptionQuestions';
 import { TextInputQuestion } from './questions/TextInputQuestion';
-import type {
-  QuestionComponentProps,
-  QuizQuestion,
-  QuizSection,
-  SectionComponentProps,
-} from './quizTypes';
+import type { QuestionComponentProps, SectionComponentProps } from './quizTypes';
+import type { QuizQuestion, QuizSection } from '../records';
 import { Section } from './Section';
 
 const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);

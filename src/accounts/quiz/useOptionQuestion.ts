@@ -1,7 +1,4 @@
-import { useContext } from 'react';
-
-import { FormContext } from '../../design-system/forms';
-
+import { useQuizForm } from './useQuizForm';
 type Value = unknown;
 
 /** The empty text: "no preference", which in multiple choice excludes every other choice. */
@@ -25,7 +22,7 @@ export function useOptionQuestion({
   name: string;
   multiple?: boolean;
 }) {
-  const { formState, setValue } = useContext(FormContext);
+  const { formState, setValue } = useQuizForm();
   const current = formState?.[name];
   const isOptionSelected = (value: Value) =>
     multiple ? Array.isArray(current) && current.includes(value) : current === value;

@@ -1,15 +1,15 @@
 import { useState } from 'react';
 
 import { useResourceMutation, useResourceQuery, type FetchResult } from '../../core/api';
-import { isRecord, logger } from '../../core/utils';
+import { logger } from '../../core/utils';
 import { useForm, type FormState } from '../../design-system/forms';
 import { getInitialFormState, getSectionAnswers, getValidationSchema } from './quizForm';
-import type { QuizSection, QuizSubmission, SectionSaveResponse } from './quizTypes';
+import type { QuizSection, QuizSubmission, SectionSaveResponse } from '../records';
 import {
   quizSectionMutationDefinition,
   quizSubmissionMutationDefinition,
   quizSubmissionResourceDefinition,
-} from './resources';
+} from '../resources';
 
 type Shown = { quiz: QuizSubmission; index: number };
 
@@ -17,12 +17,13 @@ type Shown = { quiz: QuizSubmission; index: number };
 export const sameRecord = (a: unknown, b: unknown) =>
   a === b || JSON.stringify(a) === JSON.stringify(b);
 
-function asSubmission(data: unknown): QuizSubmission | undefined {
-  if (!isRecord(data) || !Array.isArray(data.sections) || data.sections.length === 0) {
-    if (data !== undefined) logger.warn('A questionnaire answer without sections was ignored');
+function withSections(record: QuizSubmission | undefined): QuizSubmission | undefined {
+  // The server's record is trusted for its fields, not for having any section to show.
+  if (!record || !Array.isArray(record.sections) || record.sections.length === 0) {
+    if (record !== undefined) logger.warn('A questionnaire answer without sections was ignored');
     return undefined;
   }
-  return data as QuizSubmission;
+  return record;
 }
 
 const clampIndex = (index: number | null | undefined, quiz: QuizSubmission) => {
@@ -42,8 +43,8 @@ export function useQuiz(submissionId: number | string | null | undefined) {
     quizSubmissionResourceDefinition(submissionId, requestedSectionIdx),
   );
   // Only a finished read counts: a cached answer being fetched again waits for the fresh one.
-  const finished = query.isSuccess && !query.isFetching ? query.data : undefined;
-  const loaded = finished ? asSubmission(finished.data?.data) : undefined;
+  const finished = query.isSuccess && !query.isFetching;
+  const loaded = finished ? withSections(query.record) : undefined;
 
   // Applied while rendering, once per finished answer (React's pattern for state that follows props).
   const [applied, setApplied] = useState<QuizSubmission | undefined>(undefined);

@@ -9,7 +9,7 @@ import {
   TERMS_AND_TEXT,
   TERMS_LEAD_TEXT,
   TERMS_OF_SERVICE_LINK,
-} from './signUpTexts';
+} from '../texts';
 
 const NBSP = '\u00a0';
 

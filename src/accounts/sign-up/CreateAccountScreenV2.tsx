@@ -8,14 +8,15 @@ import type { AuthTokenResponse } from '../../core/session';
 import { GUTTER_WIDTH, SAND_100, SPACING_BASE } from '../../core/theme';
 import { ModalScreenLayout } from '../../design-system';
 import { useBackOrHome } from '../../design-system/common';
-import { FormContext, useForm, type FormContextValue } from '../../design-system/forms';
+import { useForm } from '../../design-system/forms';
 import { ContinueWithEmail, loginStyles, OrSeparator } from '../login';
 import { OauthButtons } from '../oauth';
 import { AccountCreationTerms } from './AccountCreationTerms';
 import { KestovaLogo } from './KestovaLogo';
 import { SIGN_UP_VALIDATION, type SignUpUser } from './signUpRequest';
 import { SignUpForm } from './SignUpForm';
-import { CREATE_ACCOUNT_TITLE } from './signUpTexts';
+import { CREATE_ACCOUNT_TITLE } from '../texts';
+import { SignUpFormProvider } from './useSignUpForm';
 import { useSignUpProcedure } from './useSignUpProcedure';
 
 const validation = () => SIGN_UP_VALIDATION;
@@ -48,9 +49,9 @@ export function CreateAccountScreenV2() {
           {CREATE_ACCOUNT_TITLE}
         </Text>
         {showsForm ? (
-          <FormContext.Provider value={form.contextValue as unknown as FormContextValue}>
+          <SignUpFormProvider value={form.contextValue}>
             <SignUpForm />
-          </FormContext.Provider>
+          </SignUpFormProvider>
         ) : (
           <>
             <ContinueWithEmail

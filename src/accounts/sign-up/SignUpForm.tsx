@@ -1,13 +1,12 @@
-import { useContext, useRef, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type TextInput as PlatformTextInput } from 'react-native';
 
 import { EventView, EventViewFeature } from '../../core/analytics';
 import { SPACING_BASE } from '../../core/theme';
 import { logger } from '../../core/utils';
 import { Button } from '../../design-system';
-import { FormContext, FormFieldLabel, TextInput } from '../../design-system/forms';
+import { FormFieldLabel, TextInput } from '../../design-system/forms';
 import { EmailInput, loginStyles, PasswordInput } from '../login';
-import type { SignUpUser } from './signUpRequest';
 import {
   CREATE_ACCOUNT_BUTTON,
   CREATE_ACCOUNT_BUTTON_A11Y_LABEL,
@@ -17,7 +16,8 @@ import {
   LAST_NAME_INPUT_LABEL,
   LAST_NAME_LABEL,
   PASSWORD_LABEL,
-} from './signUpTexts';
+} from '../texts';
+import { useSignUpForm } from './useSignUpForm';
 
 function Labelled({ label, children }: { label: string; children: ReactNode }) {
   return (
@@ -30,8 +30,7 @@ function Labelled({ label, children }: { label: string; children: ReactNode }) {
 
 /** The form step of the account creation: names, e-mail and password. */
 export function SignUpForm() {
-  const { setValue, formState, handleSubmission, isValid, isSubmitting } = useContext(FormContext);
-  const user = formState as SignUpUser;
+  const { setValue, formState: user, handleSubmission, isValid, isSubmitting } = useSignUpForm();
   const lastNameRef = useRef<PlatformTextInput>(null);
   const emailRef = useRef<PlatformTextInput>(null);
   const passwordRef = useRef<PlatformTextInput>(null);

@@ -42,9 +42,6 @@ import { HeaderBackButton } from '../../design-system/headers';
 import { DollarIcon, Icon, VideoIcon, type SvgComponent } from '../../design-system/icons';
 import { TouchableWithoutFeedback } from '../../design-system/touchables';
 
-/** The contact-details record: the breeder as the signed-in buyer sees them. */
-export type BreederContactDetails = ContactDetailsRecord;
-
 const CALL_ANALYTICS = {
   view: EventView.BuyerDashboardMessenger,
   viewFeature: EventViewFeature.PhoneButton,
@@ -97,7 +94,7 @@ export function ContactDetailsBreederInfo({
   breederProfile,
   conversationId,
 }: {
-  breederProfile: Partial<BreederContactDetails>;
+  breederProfile: Partial<ContactDetailsRecord>;
   conversationId?: number;
 }) {
   const navigation = useNavigation();

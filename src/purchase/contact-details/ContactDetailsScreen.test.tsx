@@ -4,7 +4,6 @@ import { http, HttpResponse } from 'msw';
 import { Linking } from 'react-native';
 
 import { changeConversation, refuseMaskedNumbers, sampleData } from '../../../fake-marketplace';
-import { toastHost } from '../../core/api';
 import { OUTGOING_CALL_SCREEN, WEBVIEW_SCREEN } from '../../core/routes';
 import {
   marketplace,
@@ -13,7 +12,7 @@ import {
   setBuildConfig,
   setupMarketplaceServer,
 } from '../../test';
-import { openContactDetails, recordWrites, type Write } from './contactDetailsTestKit';
+import { openContactDetails, recordWrites, type Write } from '../test';
 
 setupMarketplaceServer();
 
@@ -27,10 +26,8 @@ beforeEach(() => {
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   writes = recordWrites();
 });
-afterEach(async () => {
-  server.events.removeAllListeners();
+afterEach(() => {
   jest.restoreAllMocks();
-  await act(async () => toastHost.hideAll());
 });
 
 const posts = () => writes.map((write) => write.path);

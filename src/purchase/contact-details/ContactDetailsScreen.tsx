@@ -2,29 +2,33 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useResourceQuery } from '../../core/api';
-import { contactDetailsResourceDefintion } from '../../core/api/resources';
+import {
+  contactDetailsResourceDefintion,
+  type ContactDetailsRecord,
+} from '../../core/api/resources';
 import type { CONTACT_DETAILS_SCREEN } from '../../core/routes';
 import { useCurrentUser } from '../../core/session';
 import { SAND_100 } from '../../core/theme';
 import { ScreenLayout } from '../../design-system/layouts';
-import type { ContactDetailsParams } from '../navigation/paramLists';
-import { ContactDetailsBreederInfo, type BreederContactDetails } from './ContactDetailsBreederInfo';
+import { ContactDetailsBreederInfo } from './ContactDetailsBreederInfo';
 import { UserActionMenu } from './UserActionMenu';
 
-type ParamList = { [CONTACT_DETAILS_SCREEN]: ContactDetailsParams };
+type ContactDetailsRoute = RouteProp<
+  Pick<ReactNavigation.RootParamList, typeof CONTACT_DETAILS_SCREEN>,
+  typeof CONTACT_DETAILS_SCREEN
+>;
 
-const EMPTY_RECORD: Partial<BreederContactDetails> = {};
+const EMPTY_RECORD: Partial<ContactDetailsRecord> = {};
 
 /** One breeder's contact details, and what the buyer can do about their conversation. */
 export function ContactDetailsScreen() {
-  const { breederProfileId } = useRoute<RouteProp<ParamList>>().params;
+  const { breederProfileId } = useRoute<ContactDetailsRoute>().params;
   const { buyerProfileId } = useCurrentUser();
   const contactDetailsQuery = useResourceQuery(
     contactDetailsResourceDefintion({ buyerProfileId, breederProfileId }),
   );
-  const answered = contactDetailsQuery.value.data;
   // A failed read leaves the head of an empty record, with the way back.
-  const record = answered && !Array.isArray(answered) ? answered : EMPTY_RECORD;
+  const record = contactDetailsQuery.record ?? EMPTY_RECORD;
   const conversationId = record.conversation?.id;
 
   return (

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Alert, type AlertButton } from 'react-native';
 
-import { generateQueryKey, toastHost, type PagedData } from '../../core/api';
+import { generateQueryKey, type PagedData } from '../../core/api';
 import { conversationsResourceDefinition } from '../../core/api/resources';
 import { BREEDER_DETAILS_SCREEN, PUPPY_PREFERENCE_UPDATE_SCREEN } from '../../core/routes';
 import {
@@ -14,7 +14,7 @@ import {
   setBuildConfig,
   setupMarketplaceServer,
 } from '../../test';
-import { openContactDetails, recordWrites, type Write } from './contactDetailsTestKit';
+import { openContactDetails, recordWrites, type Write } from '../test';
 
 setupMarketplaceServer();
 
@@ -31,10 +31,8 @@ beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   writes = recordWrites();
 });
-afterEach(async () => {
-  server.events.removeAllListeners();
+afterEach(() => {
   jest.restoreAllMocks();
-  await act(async () => toastHost.hideAll());
 });
 
 const ENTRIES = [

@@ -35,9 +35,6 @@ import { useWithdrawApplicationAction } from './useWithdrawApplicationAction';
 import { useWithdrawBuyerFollowUpAction } from './useWithdrawBuyerFollowUpAction';
 
 /** A read's record once it has answered; before that its value is an empty list. */
-const recordOf = <T extends object>(value: T | never[] | undefined): T | undefined =>
-  value && !Array.isArray(value) ? (value as T) : undefined;
-
 const MENU_ANALYTICS = {
   view: EventView.MessageComposer,
   viewFeature: EventViewFeature.MessengerBottomSheet,
@@ -50,15 +47,15 @@ export function UserActionMenu({ conversationId }: { conversationId: number }) {
   const queryClient = useQueryClient();
   const { conversationQuery, foreignMember, currentMember, breederProfileId, waitlistMemberId } =
     useConversationMembers(conversationId);
-  const conversation = recordOf(conversationQuery.value.data);
+  const conversation = conversationQuery.record;
   const application = conversation?.buyer_application ?? null;
   const breeder = foreignMember?.conversable;
   const buyer = currentMember?.conversable;
 
   const breederProfileQuery = useResourceQuery(breederProfileResourceDefinition(breederProfileId));
-  const breederProfile = recordOf(breederProfileQuery.value.data);
+  const breederProfile = breederProfileQuery.record;
   const waitlistQuery = useResourceQuery(waitlistMemberResourceDefinition(waitlistMemberId));
-  const waitlistMember = recordOf(waitlistQuery.value.data);
+  const waitlistMember = waitlistQuery.record;
 
   // Once withdrawn the application is no longer the conversation's: read it again.
   const { queryKey: conversationKey } = conversationQuery;

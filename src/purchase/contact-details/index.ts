@@ -1,5 +1,5 @@
 export { ContactDetailsScreen } from './ContactDetailsScreen';
-export { ContactDetailsBreederInfo, type BreederContactDetails } from './ContactDetailsBreederInfo';
+export { ContactDetailsBreederInfo } from './ContactDetailsBreederInfo';
 export { UserActionMenu } from './UserActionMenu';
 export { useBlockUserAction } from './useBlockUserAction';
 export { useReportConversationAction } from './useReportConversationAction';

@@ -8,8 +8,11 @@ import {
   CONFIRM_WITHDRAW_APPLICATION_ALERT_BUTTON_LABEL,
   OVERFLOW_MENU_WITHDRAW_ALERT_TITLE,
 } from '../../conversations';
-import { weWillLetKnow, type WithdrawalAnalytics } from './actionTexts';
+import { weWillLetKnow } from '../texts';
 import { useConfirmedWrite, type ConfirmedWriteCallbacks } from './useConfirmedWrite';
+
+/** Where the withdrawal events say they were sent from. */
+export type WithdrawalAnalytics = { view: string; viewFeature: string };
 
 type Options = ConfirmedWriteCallbacks & {
   breederProfileName?: string | null;

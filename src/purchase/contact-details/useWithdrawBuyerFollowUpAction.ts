@@ -12,7 +12,8 @@ import {
   REQUEST_WITHDRAWN_SUCCESS_MESSAGE,
   WITHDRAW_REQUEST_ALERT_TITLE,
 } from '../../conversations';
-import { weWillLetKnow, type WithdrawalAnalytics } from './actionTexts';
+import { weWillLetKnow } from '../texts';
+import type { WithdrawalAnalytics } from './useWithdrawApplicationAction';
 import { useConfirmedWrite } from './useConfirmedWrite';
 
 type Options = {

@@ -2,18 +2,20 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ABOUT_THE_BREEDER } from '../../conversations';
 import { useResourceQuery } from '../../core/api';
-import { buyerProfileBreederProfileDetailsResourceDefinition } from '../../core/api/resources';
+import {
+  type BreederDetailsForBuyerRecord,
+  buyerProfileBreederProfileDetailsResourceDefinition,
+} from '../../core/api/resources';
 import {
   BREEDER_DETAILS_SCREEN,
   BREEDER_OWNER_STORIES_SCREEN,
   BREEDER_PROFILE_STACK,
+  useRootStackNavigation,
 } from '../../core/routes';
 import { useCurrentUser } from '../../core/session';
 import { GRAY_600, GRAY_800, SECONDARY, SPACING_BASE, Typography } from '../../core/theme';
 import { Button, Icon, Image } from '../../design-system';
 import type { SvgComponent } from '../../design-system/icons';
-import type { BreederProfileDetails } from '../records';
-import { useRootStackNavigation } from '../todo/useRootStackNavigation';
 import { DetailsAboutBreederSkeleton } from './DetailsAboutBreederSkeleton';
 import { SectionReadState } from './ConversationReadState';
 import { AvailabilityIcon, LocationIcon, MeetUpIcon } from './detailsIcons';
@@ -23,8 +25,7 @@ import {
   PROGRAM_NAME_PREFIX,
   VIEW_PROFILE,
   VIEW_PROFILE_ANALYTICS_CTA,
-} from './detailsTexts';
-import { isRecord } from './isRecord';
+} from '../texts';
 
 const BREEDER_CARD_ANALYTICS = {
   button_cta: VIEW_PROFILE_ANALYTICS_CTA,
@@ -34,7 +35,7 @@ const BREEDER_CARD_ANALYTICS = {
 } as const;
 
 /** The facts worth a line, each only when the server had something to say. */
-export function breederFacts(details: BreederProfileDetails) {
+export function breederFacts(details: BreederDetailsForBuyerRecord) {
   const facts: { key: string; SvgComponent: SvgComponent; text: string }[] = [];
   if (details.city_state) {
     const text = details.miles_away_text
@@ -67,8 +68,8 @@ export function DetailsAboutBreeder({ breederProfileId }: { breederProfileId: nu
     buyerProfileBreederProfileDetailsResourceDefinition(buyerProfileId, breederProfileId),
   );
   if (query.isLoading) return <DetailsAboutBreederSkeleton />;
-  const details = query.value.data;
-  if (!isRecord<BreederProfileDetails>(details)) {
+  const details = query.record;
+  if (!details) {
     return <SectionReadState query={query} holdsValue={false} />;
   }
   const facts = breederFacts(details);

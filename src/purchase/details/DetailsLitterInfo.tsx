@@ -1,16 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { VIEW_DETAILS } from '../../conversations';
-import { LITTER_DETAILS_SCREEN } from '../../core/routes';
+import type { WaitlistLitterRecord } from '../../core/api/resources';
+import { LITTER_DETAILS_SCREEN, useRootStackNavigation } from '../../core/routes';
 import { GRAY_800, SECONDARY, Typography } from '../../core/theme';
 import { Button, Image } from '../../design-system';
-import type { WaitlistMemberLitter } from '../records';
-import { useRootStackNavigation } from '../todo/useRootStackNavigation';
 import { detailsStyles } from './detailsStyles';
-import { LITTER_NAME_SUFFIX, PREFERENCE_FOR_LABEL } from './detailsTexts';
+import { LITTER_NAME_SUFFIX, PREFERENCE_FOR_LABEL } from '../texts';
 import { DetailsPriceLine } from './DetailsPriceLine';
 
-type Props = { litter: WaitlistMemberLitter; puppyPreferenceName?: string | null };
+type Props = { litter: WaitlistLitterRecord; puppyPreferenceName?: string | null };
 
 const LITTER_CARD_ANALYTICS = {
   view: 'details_tab',

@@ -6,13 +6,13 @@ import { useResourceQuery } from '../../core/api';
 import {
   buyerProfileBreederProfileDetailsResourceDefinition,
   useRefetchOnFocus,
+  type WaitlistMemberRecord,
   waitlistMemberResourceDefinition,
 } from '../../core/api/resources';
 import { useCurrentUser } from '../../core/session';
 import { GRAY_800, GUTTER_WIDTH, SECONDARY, SPACING_BASE, Typography } from '../../core/theme';
 import { Icon, TouchableOpacity } from '../../design-system';
 import { SimpleBottomSheetModal, type BottomSheetModalRef } from '../../design-system/sheets';
-import type { WaitlistMember } from '../records';
 import { DetailsGeneralPreferencesInfo } from './DetailsGeneralPreferencesInfo';
 import { DetailsLitterInfo } from './DetailsLitterInfo';
 import { DetailsMatchSkeleton } from './DetailsMatchSkeleton';
@@ -20,19 +20,22 @@ import { SectionReadState } from './ConversationReadState';
 import { DetailsPuppyInfo } from './DetailsPuppyInfo';
 import { detailsStyles } from './detailsStyles';
 import { InfoIcon } from './detailsIcons';
-import { MATCHING_POLICY_INFO_LABEL } from './detailsTexts';
-import { isRecord } from './isRecord';
+import { MATCHING_POLICY_INFO_LABEL } from '../texts';
 
 type Props = { waitlistMemberId: number; breederProfileId: number; conversationId: number };
 
 export type DetailsMatchChoice =
-  | { title: string; card: 'dog'; puppy: NonNullable<WaitlistMember['dog']> }
-  | { title: string; card: 'litter'; litter: NonNullable<WaitlistMember['litter']> }
+  | { title: string; card: 'dog'; puppy: NonNullable<WaitlistMemberRecord['dog']> }
+  | { title: string; card: 'litter'; litter: NonNullable<WaitlistMemberRecord['litter']> }
   | { title: string; card: 'general' }
-  | { title: string; card: 'preference'; puppy: NonNullable<WaitlistMember['puppy_preference']> };
+  | {
+      title: string;
+      card: 'preference';
+      puppy: NonNullable<WaitlistMemberRecord['puppy_preference']>;
+    };
 
 /** The first rule that holds picks the title and card; a dog still to be decided is never shown. */
-export function chooseDetailsMatch(member: WaitlistMember): DetailsMatchChoice {
+export function chooseDetailsMatch(member: WaitlistMemberRecord): DetailsMatchChoice {
   const { dog, litter, puppy_preference: preference } = member;
   if (dog && dog.tbd !== true) return { title: PUPPY_MATCH, card: 'dog', puppy: dog };
   if (litter) return { title: LITTER_MATCH, card: 'litter', litter };
@@ -44,7 +47,7 @@ export function chooseDetailsMatch(member: WaitlistMember): DetailsMatchChoice {
  * The breeder's matching policy applies while the buyer holds a puppy preference outside a litter;
  * only a dog still to be decided rules it out.
  */
-export const showsMatchingPolicy = (member: WaitlistMember, policy: string | undefined) =>
+export const showsMatchingPolicy = (member: WaitlistMemberRecord, policy: string | undefined) =>
   Boolean(member.puppy_preference) && !member.litter && member.dog?.tbd !== true && Boolean(policy);
 
 /** What the buyer is matched with or hoping for with this breeder. */
@@ -59,16 +62,13 @@ export function DetailsMatch({ waitlistMemberId, breederProfileId, conversationI
   );
 
   if (memberQuery.isLoading) return <DetailsMatchSkeleton />;
-  const member = memberQuery.value.data;
+  const member = memberQuery.record;
   // Without a record there is nothing true to say: only that the read failed, with a retry.
-  if (!isRecord<WaitlistMember>(member)) {
+  if (!member) {
     return <SectionReadState query={memberQuery} holdsValue={false} />;
   }
 
-  const details = detailsQuery.value.data;
-  const policy = isRecord<{ puppy_matching_policy_description?: string }>(details)
-    ? details.puppy_matching_policy_description
-    : undefined;
+  const policy = detailsQuery.record?.puppy_matching_policy_description;
   const choice = chooseDetailsMatch(member);
 
   return (

@@ -1,7 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useResourceQuery } from '../../core/api';
-import { buyerProfileBreederProfileDeliveryMethodPreferencesResourceDefinition } from '../../core/api/resources';
+import {
+  buyerProfileBreederProfileDeliveryMethodPreferencesResourceDefinition,
+  type DeliveryMethodPreferenceRecord,
+} from '../../core/api/resources';
 import { useCurrentUser } from '../../core/session';
 import {
   BORDER_TRANSPARENCY,
@@ -13,17 +16,16 @@ import {
 } from '../../core/theme';
 import { DELIVERY_METHOD_KEY_TO_SVG, Icon } from '../../design-system';
 import type { SvgComponent } from '../../design-system/icons';
-import type { DeliveryMethodPreference } from '../records';
 import { DeliveryMethodFallbackIcon } from './detailsIcons';
 import { detailsStyles } from './detailsStyles';
-import { PICKUP_HEADING, PICKUP_PREFERENCE, PICKUP_PREFERENCES } from './detailsTexts';
+import { PICKUP_HEADING, PICKUP_PREFERENCE, PICKUP_PREFERENCES } from '../texts';
 import { DetailsPickUpPreferencesSkeleton } from './DetailsPickUpPreferencesSkeleton';
 import { SectionReadState } from './ConversationReadState';
 import { pickUpRowStyle } from './pickUpRowStyle';
 
 const DELIVERY_DRAWINGS = DELIVERY_METHOD_KEY_TO_SVG as Readonly<Record<string, SvgComponent>>;
 
-const isPreference = (value: unknown): value is DeliveryMethodPreference =>
+const isPreference = (value: unknown): value is DeliveryMethodPreferenceRecord =>
   typeof value === 'object' &&
   value !== null &&
   typeof (value as { key?: unknown }).key === 'string';

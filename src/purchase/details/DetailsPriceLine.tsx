@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { GRAY_800, Typography } from '../../core/theme';
-import { DEPOSIT_LABEL, FINAL_PAYMENT_LABEL } from './detailsTexts';
+import { DEPOSIT_LABEL, FINAL_PAYMENT_LABEL } from '../texts';
 
 type Priced = {
   requires_deposit: boolean;

@@ -3,25 +3,28 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { UPDATE_PUPPY_PREFERENCE, useConversationMembers, VIEW_DETAILS } from '../../conversations';
 import { useResourceQuery } from '../../core/api';
-import { breederProfileResourceDefinition } from '../../core/api/resources';
+import {
+  breederProfileResourceDefinition,
+  type ConversationRecord,
+  type WaitlistPuppyRecord,
+} from '../../core/api/resources';
 import {
   PUPPY_DETAILS_SCREEN,
   PUPPY_PREFERENCE_UPDATE_SCREEN,
   PUPPY_PREFERENCE_UPDATE_STACK,
+  useRootStackNavigation,
 } from '../../core/routes';
 import { GRAY_600, GRAY_800, SECONDARY, SPACING_BASE, Typography } from '../../core/theme';
 import { Button, Image } from '../../design-system';
 import { Badge } from '../../design-system/common';
 import type { BottomSheetModalRef } from '../../design-system/sheets';
 import { TaxesAndFeesExplanationModal } from '../../listings';
-import type { WaitlistMemberPuppy } from '../records';
-import { useRootStackNavigation } from '../todo/useRootStackNavigation';
 import { detailsStyles } from './detailsStyles';
-import { BEFORE_LABEL, TAXES_AND_FEES_LINK } from './detailsTexts';
+import { BEFORE_LABEL, TAXES_AND_FEES_LINK } from '../texts';
 import { DetailsPriceLine } from './DetailsPriceLine';
 
 type Props = {
-  puppy: WaitlistMemberPuppy;
+  puppy: WaitlistPuppyRecord;
   waitlistMemberId: number;
   breederProfileId: number;
   conversationId: number;
@@ -36,11 +39,9 @@ const PUPPY_CARD_ANALYTICS = {
 
 const capitalized = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
-const breedIdOf = (conversation: unknown): number | null => {
-  if (typeof conversation !== 'object' || conversation === null) return null;
-  const application = (conversation as { buyer_application?: { breed_id?: unknown } | null })
-    .buyer_application;
-  return typeof application?.breed_id === 'number' ? application.breed_id : null;
+const breedIdOf = (conversation: ConversationRecord | undefined): number | null => {
+  const breedId: unknown = conversation?.buyer_application?.breed_id;
+  return typeof breedId === 'number' ? breedId : null;
 };
 
 /** The assigned or preferred puppy: its picture, ready date, breed, price and what to do next. */
@@ -55,9 +56,7 @@ export function DetailsPuppyInfo({
   const taxesModalRef = useRef<BottomSheetModalRef>(null);
   const { currentMember, conversationQuery } = useConversationMembers(conversationId);
   const breederQuery = useResourceQuery(breederProfileResourceDefinition(breederProfileId));
-  const breederAnswer = breederQuery.value.data;
-  const breederFirstName =
-    breederAnswer && !Array.isArray(breederAnswer) ? breederAnswer.first_name : undefined;
+  const breederFirstName = breederQuery.record?.first_name;
 
   const viewDetails = () =>
     navigation.navigate(PUPPY_DETAILS_SCREEN, {
@@ -71,7 +70,7 @@ export function DetailsPuppyInfo({
         breederProfileId,
         breederFirstName,
         waitlistMemberId,
-        breedId: breedIdOf(conversationQuery.value.data),
+        breedId: breedIdOf(conversationQuery.record),
       },
     });
 

@@ -18,15 +18,13 @@ import {
   PUPPY_PREFERENCE_UPDATE_STACK,
   TODO_SCREEN,
 } from '../../core/routes';
-import { jwtStorage } from '../../core/session';
 import {
   marketplace,
   renderWithProviders,
-  sampleAccounts,
   server,
   setBuildConfig,
   setupMarketplaceServer,
-  signInToken,
+  signInAs,
 } from '../../test';
 import { DetailsScreen } from './DetailsScreen';
 
@@ -77,7 +75,7 @@ function Destination({
 }
 
 async function renderDetails(conversationId: number) {
-  await jwtStorage.set(await signInToken(sampleAccounts.buyer));
+  await signInAs();
   // The app mounts the analytics client inside its providers, around the root stack.
   return renderWithProviders(
     <AnalyticsProvider client={analyticsClient} notifyError={jest.fn()}>
@@ -130,7 +128,6 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
-  server.events.removeAllListeners();
   jest.restoreAllMocks();
 });
 

@@ -11,7 +11,6 @@ import { GUTTER_WIDTH, SPACING_BASE } from '../../core/theme';
 import { ScreenLayout } from '../../design-system';
 import { ConversationReadState, tabRead } from './ConversationReadState';
 import { DetailsAboutBreeder } from './DetailsAboutBreeder';
-import { isRecord } from './isRecord';
 import { DetailsMatch } from './DetailsMatch';
 import { DetailsPickUpPreferences } from './DetailsPickUpPreferences';
 
@@ -33,7 +32,7 @@ export function DetailsScreen() {
           <ConversationTabs />
         </View>
         <ConversationReadState
-          reads={[tabRead(conversationQuery, isRecord(conversationQuery.value.data))]}
+          reads={[tabRead(conversationQuery, conversationQuery.record !== undefined)]}
         />
         {breederProfileId !== undefined ? (
           <View style={styles.sections}>

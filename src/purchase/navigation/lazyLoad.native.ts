@@ -7,5 +7,7 @@ export const loadContactDetails = () =>
 export const loadDetailsScreen = () =>
   Promise.resolve(require('../details') as typeof import('../details'));
 export const loadPuppyPreferenceUpdate = () =>
-  Promise.resolve(require('../preference-update') as typeof import('../preference-update'));
+  Promise.resolve(
+    require('./PuppyPreferenceUpdateStack') as typeof import('./PuppyPreferenceUpdateStack'),
+  );
 export const loadToDoScreen = () => Promise.resolve(require('../todo') as typeof import('../todo'));

@@ -6,6 +6,6 @@ export const loadContactDetails = () => import('../contact-details');
 /** The Details tab. */
 export const loadDetailsScreen = () => import('../details');
 /** The puppy preference update. */
-export const loadPuppyPreferenceUpdate = () => import('../preference-update');
+export const loadPuppyPreferenceUpdate = () => import('./PuppyPreferenceUpdateStack');
 /** The To-do tab. */
 export const loadToDoScreen = () => import('../todo');

@@ -1,3 +1,5 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
 import type {
   PUPPY_PREFERENCE_UPDATE_ADD_NOTE_SCREEN,
   PUPPY_PREFERENCE_UPDATE_SCREEN,
@@ -18,3 +20,7 @@ export type PuppyPreferenceUpdateStackParamList = {
   };
   [PUPPY_PREFERENCE_UPDATE_ADD_NOTE_SCREEN]: { waitlistMemberId: number };
 };
+
+export type PuppyPreferenceUpdateStackScreenProps<
+  R extends keyof PuppyPreferenceUpdateStackParamList,
+> = NativeStackScreenProps<PuppyPreferenceUpdateStackParamList, R>;

@@ -8,12 +8,13 @@ import { ScreenLayout } from '../../design-system/layouts';
 import { NoteScrollView } from './NoteScrollView';
 import {
   MESSAGE_LABEL,
+  NOTE_INPUT_LABEL,
   NOTE_MAX_LENGTH,
   noteCounter,
   notePlaceholder,
   notePrompt,
   UPDATE_LABEL,
-} from './preferenceUpdateTexts';
+} from '../texts';
 import { usePreferenceForm } from './usePreferenceForm';
 
 /** The note to the breeder, sent together with the new choice. */
@@ -52,7 +53,7 @@ export function PuppyPreferenceUpdateAddNoteScreen() {
         <FormFieldLabel name={MESSAGE_LABEL} />
         <MultilineTextInput
           testID="update-message-input"
-          accessibilityLabel="update message input"
+          accessibilityLabel={NOTE_INPUT_LABEL}
           value={note}
           maxLength={NOTE_MAX_LENGTH}
           onChangeText={(text) =>

@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { MatchablePuppyRecord } from '../../core/api/resources';
 import {
   BLACK,
   GRAY_300,
@@ -13,14 +14,13 @@ import {
 import { Badge } from '../../design-system/common';
 import { MediaCarousel, MediaFileType } from '../../design-system/media';
 import { TouchableOpacity } from '../../design-system/touchables';
-import { CURRENT_PREFERENCE_LABEL, TRAIT_SEPARATOR } from './preferenceUpdateTexts';
-import type { MatchablePuppy } from './types';
+import { CURRENT_PREFERENCE_LABEL, TRAIT_SEPARATOR } from '../texts';
 import { usePreferenceForm } from './usePreferenceForm';
 
 const PHOTO_HEIGHT = 337;
 const RADIUS = 12;
 
-type Props = { puppy: MatchablePuppy };
+type Props = { puppy: MatchablePuppyRecord };
 
 /** One puppy the buyer may pick; the chosen one (else the current preference) is ringed in blue. */
 export const PuppyPreferenceUpdateCard = memo(function PuppyPreferenceUpdateCard({ puppy }: Props) {

@@ -1,31 +1,34 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useInfiniteOffsetQuery } from '../../core/api';
-import { matchablePuppiesResourceDefinition, useRefetchOnFocus } from '../../core/api/resources';
+import {
+  matchablePuppiesResourceDefinition,
+  type MatchablePuppyRecord,
+  useRefetchOnFocus,
+} from '../../core/api/resources';
 import {
   PUPPY_PREFERENCE_UPDATE_ADD_NOTE_SCREEN,
   PUPPY_PREFERENCE_UPDATE_STACK,
   type PUPPY_PREFERENCE_UPDATE_SCREEN,
+  useRootStackNavigation,
 } from '../../core/routes';
 import { useCurrentUser } from '../../core/session';
 import { SPACING_BASE } from '../../core/theme';
 import { Button, LoadingAnimation } from '../../design-system';
 import { CANCEL_BUTTON_LABEL } from '../../design-system/forms';
 import { ScreenLayout } from '../../design-system/layouts';
-import type { PuppyPreferenceUpdateStackParamList } from '../navigation/paramLists';
+import type { PuppyPreferenceUpdateStackScreenProps } from '../navigation/paramLists';
 import { PuppyPreferenceUpdateCard } from './PuppyPreferenceUpdateCard';
-import { CONTINUE_LABEL } from './preferenceUpdateTexts';
-import type { MatchablePuppy } from './types';
+import { CONTINUE_LABEL } from '../texts';
 import { useCloseFlow } from './useCloseFlow';
 import { usePreferenceForm } from './usePreferenceForm';
 
-type Route = RouteProp<PuppyPreferenceUpdateStackParamList, typeof PUPPY_PREFERENCE_UPDATE_SCREEN>;
-type Navigate = (name: string, params: object) => void;
+type Route = PuppyPreferenceUpdateStackScreenProps<typeof PUPPY_PREFERENCE_UPDATE_SCREEN>['route'];
 
-const keyOf = (puppy: MatchablePuppy) => String(puppy.id);
-const renderCard: ListRenderItem<MatchablePuppy> = ({ item }) => (
+const keyOf = (puppy: MatchablePuppyRecord) => String(puppy.id);
+const renderCard: ListRenderItem<MatchablePuppyRecord> = ({ item }) => (
   <PuppyPreferenceUpdateCard puppy={item} />
 );
 const Gap = () => <View style={styles.gap} />;
@@ -35,7 +38,7 @@ export function PuppyPreferenceUpdateScreen() {
   const { breederProfileId, breederFirstName, waitlistMemberId, breedId } =
     useRoute<Route>().params;
   const { buyerProfileId } = useCurrentUser();
-  const navigation = useNavigation<{ navigate: Navigate }>();
+  const navigation = useRootStackNavigation();
   const close = useCloseFlow();
   const { formState, setValue } = usePreferenceForm();
 

@@ -1,5 +1,9 @@
-export { PuppyPreferenceUpdateStack } from './PuppyPreferenceUpdateStack';
 export { PuppyPreferenceUpdateScreen } from './PuppyPreferenceUpdateScreen';
 export { PuppyPreferenceUpdateAddNoteScreen } from './PuppyPreferenceUpdateAddNoteScreen';
 export { PuppyPreferenceUpdateCard } from './PuppyPreferenceUpdateCard';
-export type { MatchablePuppy, PuppyPreferenceUpdate } from './types';
+export { CloseFlowContext } from './useCloseFlow';
+export {
+  PreferenceFormProvider,
+  toPuppyPreferenceUpdate,
+  type PuppyPreferenceUpdateForm,
+} from './usePreferenceForm';

@@ -1,10 +1,25 @@
-import { useContext } from 'react';
+import { createFormContext } from '../../design-system/forms';
+import type { PuppyPreferenceUpdate } from '../records';
 
-import { FormContext } from '../../design-system/forms';
-import type { PuppyPreferenceUpdateForm } from './types';
+/** The flow's form: the body plus what the screens keep for themselves. */
+export type PuppyPreferenceUpdateForm = PuppyPreferenceUpdate & {
+  puppy_name?: string;
+  puppy_gender?: string;
+  current_puppy_id?: number;
+  breeder_first_name?: string;
+};
 
-/** The flow's form as its screens and cards read it. */
-export function usePreferenceForm() {
-  const form = useContext(FormContext);
-  return { ...form, formState: form.formState as Partial<PuppyPreferenceUpdateForm> };
+export function toPuppyPreferenceUpdate(form: PuppyPreferenceUpdateForm): PuppyPreferenceUpdate {
+  const {
+    puppy_name: _name,
+    puppy_gender: _gender,
+    current_puppy_id: _current,
+    breeder_first_name: _breeder,
+    ...body
+  } = form;
+  return body;
 }
+
+// The flow's one form, given to and read by its screens and cards.
+export const { FormProvider: PreferenceFormProvider, useFormContext: usePreferenceForm } =
+  createFormContext<PuppyPreferenceUpdateForm>();

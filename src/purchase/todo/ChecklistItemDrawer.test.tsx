@@ -6,7 +6,6 @@ import { Linking, Text } from 'react-native';
 import type { ChecklistItem, Conversable } from '../../conversations';
 import { ROOT_HOST } from '../../core/config';
 import { HELP_KLARNA_URL, WEBVIEW_SCREEN } from '../../core/routes';
-import { jwtStorage } from '../../core/session';
 import { GRAY_200, PRIMARY } from '../../core/theme';
 import {
   renderWithProviders,
@@ -14,7 +13,7 @@ import {
   server,
   setBuildConfig,
   setupMarketplaceServer,
-  signInToken,
+  signInAs,
 } from '../../test';
 import { ChecklistItemDrawer } from './ChecklistItemDrawer';
 
@@ -71,7 +70,7 @@ const button = (cta: string, type: string, native_app_type: string | null = null
 });
 
 async function renderCard(item: ChecklistItem, breederProfile: Conversable | null = breeder()) {
-  await jwtStorage.set(await signInToken(buyer));
+  await signInAs(buyer);
   function Card() {
     return (
       <ChecklistItemDrawer
@@ -103,7 +102,6 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
-  server.events.removeAllListeners();
   jest.restoreAllMocks();
 });
 

@@ -31,7 +31,7 @@ import {
 } from './checklistIcons';
 import { Drawer } from './Drawer';
 import { getToDoCategoryFromItemType } from './getToDoCategoryFromItemType';
-import { KLARNA_LEARN_MORE, KLARNA_NOTE } from './todoTexts';
+import { KLARNA_LEARN_MORE, KLARNA_NOTE } from '../texts';
 
 type Props = {
   item: ChecklistItem;

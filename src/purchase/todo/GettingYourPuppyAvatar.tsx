@@ -1,19 +1,19 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { WaitlistLitterRecord, WaitlistPuppyRecord } from '../../core/api/resources';
 import { DogAvatar, Image, VennAvatars } from '../../design-system';
-import type { WaitlistMemberLitter, WaitlistMemberPuppy } from '../records';
 import { PuppyIllustration } from './checklistIcons';
 
 type Props = {
-  assignedDog?: WaitlistMemberPuppy | null;
-  litter?: WaitlistMemberLitter | null;
-  litterPreference?: WaitlistMemberLitter | null;
-  puppyPreference?: WaitlistMemberPuppy | null;
+  assignedDog?: WaitlistPuppyRecord | null;
+  litter?: WaitlistLitterRecord | null;
+  litterPreference?: WaitlistLitterRecord | null;
+  puppyPreference?: WaitlistPuppyRecord | null;
 };
 
 const PHOTO_SIDE = 64;
 
-function PuppyPhoto({ puppy }: { puppy: WaitlistMemberPuppy }) {
+function PuppyPhoto({ puppy }: { puppy: WaitlistPuppyRecord }) {
   return (
     <Image
       testID="getting-your-puppy-photo"
@@ -25,7 +25,7 @@ function PuppyPhoto({ puppy }: { puppy: WaitlistMemberPuppy }) {
   );
 }
 
-function Parents({ litter }: { litter: WaitlistMemberLitter }) {
+function Parents({ litter }: { litter: WaitlistLitterRecord }) {
   return (
     <View testID="getting-your-puppy-parents">
       <VennAvatars
@@ -38,8 +38,8 @@ function Parents({ litter }: { litter: WaitlistMemberLitter }) {
 }
 
 const hasParents = (
-  litter: WaitlistMemberLitter | null | undefined,
-): litter is WaitlistMemberLitter => Array.isArray(litter?.parents) && litter.parents.length > 0;
+  litter: WaitlistLitterRecord | null | undefined,
+): litter is WaitlistLitterRecord => Array.isArray(litter?.parents) && litter.parents.length > 0;
 
 /**
  * The summary's picture: the assigned puppy's photo, else the matched litter's parents, else the

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { getGettingYourPuppySubtitle, type ConversationMember } from '../../conversations';
+import type { WaitlistLitterRecord, WaitlistPuppyRecord } from '../../core/api/resources';
 import { GettingYourPuppySubtitleLinkAction } from '../../core/constants';
 import {
   BREEDER_DETAILS_SCREEN,
@@ -8,21 +9,20 @@ import {
   LITTER_DETAILS_SCREEN,
   PUPPY_PREFERENCE_UPDATE_SCREEN,
   PUPPY_PREFERENCE_UPDATE_STACK,
+  useRootStackNavigation,
 } from '../../core/routes';
 import { GRAY_700, SECONDARY, SPACING_BASE, Typography } from '../../core/theme';
 import { Icon, PencilIcon } from '../../design-system/icons';
 import { TouchableOpacity } from '../../design-system/touchables';
-import type { WaitlistMemberLitter, WaitlistMemberPuppy } from '../records';
-import { EDIT_PUPPY_PREFERENCE_LABEL } from './todoTexts';
-import { useRootStackNavigation } from './useRootStackNavigation';
+import { EDIT_PUPPY_PREFERENCE_LABEL } from '../texts';
 
 type Props = {
   waitlistMemberId?: number;
   foreignMember?: ConversationMember;
-  assignedDog?: WaitlistMemberPuppy | null;
-  litter?: WaitlistMemberLitter | null;
-  litterPreference?: WaitlistMemberLitter | null;
-  puppyPreference?: WaitlistMemberPuppy | null;
+  assignedDog?: WaitlistPuppyRecord | null;
+  litter?: WaitlistLitterRecord | null;
+  litterPreference?: WaitlistLitterRecord | null;
+  puppyPreference?: WaitlistPuppyRecord | null;
   breederProgramName?: string | null;
   canUpdatePuppyPreference?: boolean;
 };

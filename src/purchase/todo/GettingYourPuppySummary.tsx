@@ -12,16 +12,12 @@ import { GRAY_700, GUTTER_WIDTH, SECONDARY, SPACING_BASE, Typography } from '../
 import { getShortDateString } from '../../core/utils';
 import { Icon } from '../../design-system';
 import { Badge } from '../../design-system/common';
-import type { WaitlistMember } from '../records';
 import { ReadyIcon } from './checklistIcons';
 import { GettingYourPuppyAvatar } from './GettingYourPuppyAvatar';
 import { GettingYourPuppySubtitle } from './GettingYourPuppySubtitle';
 import { ToDoProgressBar } from './ToDoProgressBar';
 
 type Props = { conversationId: number; completedCount: number; totalCount: number };
-
-const isWaitlistMember = (value: unknown): value is WaitlistMember =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) && 'id' in value;
 
 /** What the purchase steps are about, its picture, and how far the checklist has come. */
 export function GettingYourPuppySummary({ conversationId, completedCount, totalCount }: Props) {
@@ -37,9 +33,8 @@ export function GettingYourPuppySummary({ conversationId, completedCount, totalC
 
   if (isConversationLoading || memberQuery.isLoading) return null;
 
-  // Before an answer, or after a failed one, `data` is no member: the card shows what it knows.
-  const answered = memberQuery.value.data;
-  const member = waitlistMemberId !== undefined && isWaitlistMember(answered) ? answered : null;
+  // Before an answer, or after a failed one, there is no member: the card shows what it knows.
+  const member = (waitlistMemberId !== undefined && memberQuery.record) || null;
   const breeder = foreignMember?.conversable;
   // A missing program name falls back to the breeder's name; an empty one stays empty.
   const breederProgramName = breeder ? (breeder.program_name ?? breeder.name) : null;

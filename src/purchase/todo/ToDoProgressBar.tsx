@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { GRAY_700, SPACING_BASE, Typography } from '../../core/theme';
 import { ProgressBar } from './ProgressBar';
-import { progressText } from './todoTexts';
+import { progressText } from '../texts';
 
 type Props = { completedCount: number; totalCount: number };
 

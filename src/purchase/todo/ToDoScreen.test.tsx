@@ -16,7 +16,6 @@ import {
   TODO_SCREEN,
   WEBVIEW_SCREEN,
 } from '../../core/routes';
-import { jwtStorage } from '../../core/session';
 import {
   marketplace,
   renderWithProviders,
@@ -24,7 +23,7 @@ import {
   server,
   setBuildConfig,
   setupMarketplaceServer,
-  signInToken,
+  signInAs,
 } from '../../test';
 import { percentCompleted, ToDoProgressBar } from './ToDoProgressBar';
 import { ToDoScreen } from './ToDoScreen';
@@ -58,7 +57,7 @@ function Destination({ route }: { route: { name: string; params?: object } }) {
 }
 
 async function renderToDo(conversationId: number) {
-  await jwtStorage.set(await signInToken(buyer));
+  await signInAs(buyer);
   return renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name={TODO_SCREEN} component={ToDoScreen} initialParams={{ conversationId }} />
@@ -96,7 +95,6 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
-  server.events.removeAllListeners();
   jest.restoreAllMocks();
 });
 

@@ -10,7 +10,6 @@ import type { TODO_SCREEN } from '../../core/routes';
 import { GUTTER_WIDTH, SPACING_BASE } from '../../core/theme';
 import { ScreenLayout } from '../../design-system';
 import { ConversationReadState, tabRead } from '../details/ConversationReadState';
-import { isRecord } from '../details/isRecord';
 import { ChecklistItemDrawer } from './ChecklistItemDrawer';
 import { GettingYourPuppySummary } from './GettingYourPuppySummary';
 
@@ -28,7 +27,7 @@ export function ToDoScreen() {
   } = useChecklist({ conversationId });
   // Failed or missing steps are not "0/0 complete": the tab says the read failed instead.
   const reads = [
-    tabRead(conversationQuery, isRecord(conversationQuery.value.data)),
+    tabRead(conversationQuery, conversationQuery.record !== undefined),
     tabRead(checklistQuery, Array.isArray(checklistQuery.value.data)),
   ];
   const failed = reads.some((read) => read.failed);

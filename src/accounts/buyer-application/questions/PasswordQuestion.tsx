@@ -1,14 +1,12 @@
-import { useContext } from 'react';
-
-import { FormContext, FormFieldLabel } from '../../../design-system/forms';
+import { FormFieldLabel } from '../../../design-system/forms';
 import { PasswordInput } from '../../login';
-import type { QuestionComponentProps } from '../../quiz';
+import { useQuizForm, type QuestionComponentProps } from '../../quiz';
 import { useFirstError } from '../../quiz/questions/TextInputQuestion';
 
 type Props = QuestionComponentProps & { label?: string; placeholder?: string };
 
 export function PasswordQuestion({ name, label, placeholder }: Props) {
-  const { formState, setValue } = useContext(FormContext);
+  const { formState, setValue } = useQuizForm();
   const error = useFirstError(name);
   const stored: unknown = formState?.[name];
   return (

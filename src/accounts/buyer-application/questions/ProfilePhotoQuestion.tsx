@@ -1,13 +1,8 @@
-import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { GRAY_400, GRAY_700, SPACING_BASE } from '../../../core/theme';
 import { Icon, TouchableOpacity } from '../../../design-system';
-import {
-  CHANGE_PHOTO_ACTION_LABEL,
-  EDIT_PHOTO_ACTION_LABEL,
-  FormContext,
-} from '../../../design-system/forms';
+import { CHANGE_PHOTO_ACTION_LABEL, EDIT_PHOTO_ACTION_LABEL } from '../../../design-system/forms';
 import { PlusIcon } from '../../../design-system/icons';
 import {
   MediaType,
@@ -17,10 +12,10 @@ import {
   type MediaUploadItemComponentProps,
 } from '../../../design-system/media';
 import { useActionSheet } from '../../../design-system/sheets';
-import type { QuestionComponentProps } from '../../quiz';
+import { useQuizForm, type QuestionComponentProps } from '../../quiz';
+import { ADD_PHOTO_LABEL } from '../../texts';
 
 const SIDE = 120;
-const ADD_PHOTO_LABEL = 'Add a profile photo';
 
 const isUpload = (value: unknown): value is MediaFileUpload =>
   !!value && typeof value === 'object' && 'uniqueId' in value;
@@ -70,7 +65,7 @@ function PhotoCircle({
 
 /** One round profile photo; a failed upload never replaces the stored one. */
 export function ProfilePhotoQuestion({ name, onUploadStart, onUploadEnd }: QuestionComponentProps) {
-  const { formState, setValue } = useContext(FormContext);
+  const { formState, setValue } = useQuizForm();
   const stored: unknown = formState?.[name];
   const files = isUpload(stored) ? [stored] : [];
   return (

@@ -7,7 +7,7 @@ import { Badge } from '../../../design-system/common';
 import { MediaFileType } from '../../../design-system/media';
 import { TextLink } from '../../../design-system';
 import { OptionTile, useOptionQuestion, type QuestionComponentProps } from '../../quiz';
-import { NO_PUPPY_PREFERENCE_TILE, SHOW_MORE_LINK } from '../buyerApplicationTexts';
+import { NO_PUPPY_PREFERENCE_TILE, SHOW_MORE_LINK } from '../../texts';
 
 const FIRST_CARDS = 6;
 const NO_PREFERENCE = '';

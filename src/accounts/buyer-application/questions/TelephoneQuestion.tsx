@@ -1,16 +1,14 @@
-import { useContext } from 'react';
-
 import { formatPhoneNumber, unformatPhoneNumber } from '../../../core/utils';
-import { FormContext, FormFieldLabel, TextInput } from '../../../design-system/forms';
-import type { QuestionComponentProps } from '../../quiz';
+import { FormFieldLabel, TextInput } from '../../../design-system/forms';
+import { useQuizForm, type QuestionComponentProps } from '../../quiz';
 import { useFirstError } from '../../quiz/questions/TextInputQuestion';
-import { PHONE_LABEL, PHONE_PLACEHOLDER } from '../buyerApplicationTexts';
+import { PHONE_LABEL, PHONE_PLACEHOLDER } from '../../texts';
 
 type Props = QuestionComponentProps & { placeholder?: string };
 
 /** Stores the digits alone and shows them grouped; a longer, foreign number is kept as typed. */
 export function TelephoneQuestion({ name, placeholder }: Props) {
-  const { formState, setValue } = useContext(FormContext);
+  const { formState, setValue } = useQuizForm();
   const error = useFirstError(name);
   const stored: unknown = formState?.[name];
   const value = typeof stored === 'string' ? stored : '';

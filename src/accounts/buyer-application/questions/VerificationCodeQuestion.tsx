@@ -1,18 +1,18 @@
-import { useCallback, useContext, useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useResourceMutation, useToast } from '../../../core/api';
 import { BLACK, GRAY_700, SPACING_BASE, Typography } from '../../../core/theme';
 import { logger, useStableCallback } from '../../../core/utils';
-import { FormContext, TextInput } from '../../../design-system/forms';
+import { TextInput } from '../../../design-system/forms';
+import { sendVerificationCodeMutationDefinition } from '../../resources';
 import {
-  sendVerificationCodeMutationDefinition,
   VerificationCodeChannel,
   type VerificationCodeChannelValue,
   type VerificationRequest,
-} from '../../contact/resources';
+} from '../../records';
 import { TextLink } from '../../../design-system';
-import type { QuestionComponentProps } from '../../quiz';
+import { useQuizForm, type QuestionComponentProps } from '../../quiz';
 import {
   ALREADY_ANSWERED_TOAST,
   CODE_ACCESSIBILITY_LABEL,
@@ -22,7 +22,7 @@ import {
   RESEND_CODE_LINK,
   VERIFY_YOUR_TEXT,
   WE_SENT_CODE_TEXT,
-} from '../buyerApplicationTexts';
+} from '../../texts';
 
 /** The answer of a verification question: where the code went, and the code typed. */
 export type VerificationAnswer = {
@@ -65,7 +65,7 @@ export function VerificationCodeQuestion({
   phone_number: phoneNumber,
   email,
 }: Props) {
-  const { formState, setValue } = useContext(FormContext);
+  const { formState, setValue } = useQuizForm();
   const answer = asAnswer(formState?.[name]);
   const channel = isChannel(answer.channel) ? answer.channel : null;
   const { toastError } = useToast();

@@ -1,11 +1,10 @@
-import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SPACING_BASE } from '../../../core/theme';
-import { FormContext } from '../../../design-system/forms';
 import { OptionTile } from '../OptionTile';
 import type { QuestionComponentProps } from '../quizTypes';
-import { NO_OPTION, YES_OPTION } from '../quizTexts';
+import { NO_OPTION, YES_OPTION } from '../../texts';
+import { useQuizForm } from '../useQuizForm';
 
 const CHOICES = [
   [true, YES_OPTION],
@@ -14,7 +13,7 @@ const CHOICES = [
 
 /** Yes or no; only the boolean itself selects a tile, not its text. */
 export function BooleanQuestion({ name }: QuestionComponentProps) {
-  const { formState, setValue } = useContext(FormContext);
+  const { formState, setValue } = useQuizForm();
   return (
     <View style={styles.row}>
       {CHOICES.map(([value, label]) => (

@@ -1,14 +1,14 @@
-import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SPACING_BASE } from '../../../core/theme';
-import { Checkbox, FormContext } from '../../../design-system/forms';
+import { Checkbox } from '../../../design-system/forms';
 import type { QuestionComponentProps } from '../quizTypes';
+import { useQuizForm } from '../useQuizForm';
 
 type Props = QuestionComponentProps & { label?: string };
 
 export function CheckboxQuestion({ name, label = '' }: Props) {
-  const { formState, setValue } = useContext(FormContext);
+  const { formState, setValue } = useQuizForm();
   return (
     <View style={styles.box}>
       <Checkbox

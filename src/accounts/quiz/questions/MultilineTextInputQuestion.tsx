@@ -1,13 +1,13 @@
-import { useContext } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { FormContext, FormFieldLabel, MultilineTextInput } from '../../../design-system/forms';
+import { FormFieldLabel, MultilineTextInput } from '../../../design-system/forms';
 import type { QuestionComponentProps } from '../quizTypes';
+import { useQuizForm } from '../useQuizForm';
 
 type Props = QuestionComponentProps & { label?: string; placeholder?: string };
 
 export function MultilineTextInputQuestion({ name, label, placeholder }: Props) {
-  const { formState, setValue } = useContext(FormContext);
+  const { formState, setValue } = useQuizForm();
   const value = formState?.[name];
   return (
     <>

@@ -4,7 +4,8 @@ import { SPACING_BASE } from '../../../core/theme';
 import { DescriptiveOptionTile } from '../DescriptiveOptionTile';
 import { getOptionSvg } from '../optionDrawings';
 import { OptionTile } from '../OptionTile';
-import type { QuestionComponentProps, QuizOption } from '../quizTypes';
+import type { QuestionComponentProps } from '../quizTypes';
+import type { QuizOption } from '../../records';
 import { useOptionQuestion } from '../useOptionQuestion';
 
 type Props = QuestionComponentProps & { multiple?: boolean };

@@ -1,19 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
-import { useContext } from 'react';
 import { StyleSheet, Text, type KeyboardTypeOptions } from 'react-native';
 
-import { LOGIN_SCREEN, LOGIN_STACK } from '../../../core/routes';
 import { useCurrentUser } from '../../../core/session';
 import { RUBBER_500, SECONDARY, Typography } from '../../../core/theme';
-import {
-  CONSTRAINT_MESSAGES,
-  FormContext,
-  FormFieldLabel,
-  TextInput,
-} from '../../../design-system/forms';
+import { CONSTRAINT_MESSAGES, FormFieldLabel, TextInput } from '../../../design-system/forms';
 import { TextLink } from '../../../design-system';
+import { useOpenLogin } from '../../login';
 import type { QuestionComponentProps } from '../quizTypes';
-import { LOG_IN_LINK } from '../quizTexts';
+import { LOG_IN_LINK } from '../../texts';
+import { useQuizForm } from '../useQuizForm';
 
 type Props = QuestionComponentProps & {
   label?: string;
@@ -25,7 +19,7 @@ const NO_BREAK_SPACE = '\u00a0';
 
 /** The field's first message: a validation message, or the server's after a refused save. */
 export function useFirstError(name: string): string | undefined {
-  const { formErrors } = useContext(FormContext);
+  const { formErrors } = useQuizForm();
   const messages: unknown = formErrors?.[name];
   const first: unknown = Array.isArray(messages) ? messages[0] : messages;
   return typeof first === 'string' && first !== '' ? first : undefined;
@@ -33,28 +27,17 @@ export function useFirstError(name: string): string | undefined {
 
 /** A taken e-mail's message with the link that offers a signed-out buyer to log in instead. */
 function EmailTakenMessage({ message }: { message: string }) {
-  const navigation = useNavigation();
+  const openLogin = useOpenLogin();
   return (
     <Text style={styles.error}>
       {`${message}${NO_BREAK_SPACE}`}
-      <TextLink
-        title={LOG_IN_LINK}
-        style={styles.link}
-        onPress={() =>
-          navigation.navigate(
-            ...([
-              LOGIN_STACK,
-              { screen: LOGIN_SCREEN, params: { preventCreateAccount: true } },
-            ] as never),
-          )
-        }
-      />
+      <TextLink title={LOG_IN_LINK} style={styles.link} onPress={openLogin} />
     </Text>
   );
 }
 
 export function TextInputQuestion({ name, label, placeholder, keyboardType = 'default' }: Props) {
-  const { formState, setValue } = useContext(FormContext);
+  const { formState, setValue } = useQuizForm();
   const error = useFirstError(name);
   const { isLoggedIn } = useCurrentUser();
   const value = formState?.[name];

@@ -24,15 +24,18 @@ import {
 } from '../../core/routes';
 import { GUTTER_WIDTH, WHITE } from '../../core/theme';
 import { ModalCloseButton, stackHeaderOptions } from '../../design-system/headers';
-import type { AccountStackParamList } from '../navigation/paramLists';
-import { MANAGE_NOTIFICATIONS_TITLE } from './accountTexts';
-import { ContactSupportScreen } from './ContactSupportScreen';
-import { DeleteAccountScreen } from './DeleteAccountScreen';
-import { BlockBreederScreen, WithdrawRequestScreen } from './HowToScreens';
-import { ManageNotificationsScreen } from './ManageNotificationsScreen';
-import { PrivacyAndSecurityScreen } from './PrivacyAndSecurityScreen';
-import { YouHeader } from './YouHeader';
-import { YouScreen } from './YouScreen';
+import {
+  BlockBreederScreen,
+  ContactSupportScreen,
+  DeleteAccountScreen,
+  ManageNotificationsScreen,
+  PrivacyAndSecurityScreen,
+  WithdrawRequestScreen,
+  YouHeader,
+  YouScreen,
+} from '../account';
+import { MANAGE_NOTIFICATIONS_TITLE } from '../texts';
+import type { AccountStackParamList } from './paramLists';
 
 const Stack = createNativeStackNavigator<AccountStackParamList>();
 

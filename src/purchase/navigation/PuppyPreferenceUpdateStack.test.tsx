@@ -6,17 +6,17 @@ import { Button } from 'react-native';
 import { sampleData } from '../../../fake-marketplace';
 import { toastHost } from '../../core/api';
 import { PUPPY_PREFERENCE_UPDATE_SCREEN, PUPPY_PREFERENCE_UPDATE_STACK } from '../../core/routes';
-import { jwtStorage } from '../../core/session';
 import {
   marketplace,
   renderWithProviders,
   sampleAccounts,
   server,
   setupMarketplaceServer,
+  signInAs,
   signInToken,
 } from '../../test';
 import { PuppyPreferenceUpdateStack } from './PuppyPreferenceUpdateStack';
-import { notePlaceholder, notePrompt } from './preferenceUpdateTexts';
+import { notePlaceholder, notePrompt } from '../texts';
 
 jest.mock('expo-haptics', () => ({
   ...jest.requireActual('expo-haptics'),
@@ -63,10 +63,8 @@ beforeEach(() => {
     requests.push({ method: request.method, url: new URL(request.url), body });
   });
 });
-afterEach(() => server.events.removeAllListeners());
-
 async function openFlow() {
-  await jwtStorage.set(await signInToken(sampleAccounts.buyer));
+  await signInAs();
   await renderWithProviders(
     <Root.Navigator screenOptions={{ headerShown: false }}>
       <Root.Screen name="Opener" component={Opener} />

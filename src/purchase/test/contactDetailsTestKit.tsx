@@ -1,4 +1,4 @@
-// The contact-details screen in a root stack of stand-ins, for this folder's tests.
+// The contact-details screen in a root stack of stand-ins, for its tests.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { QueryClient } from '@tanstack/react-query';
 import { act, screen, waitFor } from '@testing-library/react-native';
@@ -14,9 +14,8 @@ import {
   PUPPY_PREFERENCE_UPDATE_STACK,
   WEBVIEW_SCREEN,
 } from '../../core/routes';
-import { jwtStorage } from '../../core/session';
-import { renderWithProviders, sampleAccounts, server, signInToken } from '../../test';
-import { ContactDetailsScreen } from './ContactDetailsScreen';
+import { renderWithProviders, sampleAccounts, server, signInAs } from '../../test';
+import { ContactDetailsScreen } from '../contact-details';
 
 const Root = createNativeStackNavigator();
 
@@ -47,7 +46,7 @@ export async function openContactDetails(
     settle = true,
   }: { who?: typeof sampleAccounts.buyer; queryClient?: QueryClient; settle?: boolean } = {},
 ) {
-  await jwtStorage.set(await signInToken(who));
+  await signInAs(who);
   const view = await renderWithProviders(
     <AnalyticsProvider client={analyticsClient} notifyError={jest.fn()}>
       <Root.Navigator

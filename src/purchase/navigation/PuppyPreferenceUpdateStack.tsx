@@ -1,3 +1,4 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
@@ -10,33 +11,37 @@ import { waitlistMemberAssignableMutationDefinition } from '../../core/api/resou
 import {
   PUPPY_PREFERENCE_UPDATE_ADD_NOTE_SCREEN,
   PUPPY_PREFERENCE_UPDATE_SCREEN,
+  type PUPPY_PREFERENCE_UPDATE_STACK,
 } from '../../core/routes';
 import { useCurrentUser } from '../../core/session';
 import { BLACK, SPACING_BASE, Typography } from '../../core/theme';
 import { triggerHaptic } from '../../core/utils';
 import { ModalCloseButton } from '../../design-system';
-import { FormContext, useForm, type FormContextValue } from '../../design-system/forms';
-import type { PuppyPreferenceUpdateStackParamList } from '../navigation/paramLists';
-import { PuppyPreferenceUpdateAddNoteScreen } from './PuppyPreferenceUpdateAddNoteScreen';
-import { PuppyPreferenceUpdateScreen } from './PuppyPreferenceUpdateScreen';
+import { useForm } from '../../design-system/forms';
 import {
-  ADD_NOTE_TITLE,
-  UPDATE_PREFERENCE_TITLE,
-  UPDATED_SUCCESSFULLY,
-} from './preferenceUpdateTexts';
-import { toPuppyPreferenceUpdate, type PuppyPreferenceUpdateForm } from './types';
-import { CloseFlowContext } from './useCloseFlow';
+  CloseFlowContext,
+  PreferenceFormProvider,
+  PuppyPreferenceUpdateAddNoteScreen,
+  PuppyPreferenceUpdateScreen,
+  toPuppyPreferenceUpdate,
+  type PuppyPreferenceUpdateForm,
+} from '../preference-update';
+import { ADD_NOTE_TITLE, UPDATE_PREFERENCE_TITLE, UPDATED_SUCCESSFULLY } from '../texts';
+import type { PuppyPreferenceUpdateStackParamList } from './paramLists';
 
 const Stack = createNativeStackNavigator<PuppyPreferenceUpdateStackParamList>();
 const SUCCESS_MESSAGES = [UPDATED_SUCCESSFULLY];
 
-type Props = {
-  navigation: { goBack(): void };
-  route: { params?: { params?: { waitlistMemberId?: number } } };
-};
+type PuppyPreferenceUpdateRoute = RouteProp<
+  Pick<ReactNavigation.RootParamList, typeof PUPPY_PREFERENCE_UPDATE_STACK>,
+  typeof PUPPY_PREFERENCE_UPDATE_STACK
+>;
 
 /** Choosing another puppy of the breeder, then a note to them: both sent in one write. */
-export function PuppyPreferenceUpdateStack({ navigation, route }: Props) {
+export function PuppyPreferenceUpdateStack() {
+  // The root stack's navigation and route: this component is the screen of that route.
+  const navigation = useNavigation();
+  const route = useRoute<PuppyPreferenceUpdateRoute>();
   const waitlistMemberId = route.params?.params?.waitlistMemberId;
   const { buyerProfileId } = useCurrentUser();
   // Taken once: the actor of this update does not change while the flow is open.
@@ -82,7 +87,7 @@ export function PuppyPreferenceUpdateStack({ navigation, route }: Props) {
 
   return (
     <CloseFlowContext.Provider value={close}>
-      <FormContext.Provider value={form.contextValue as unknown as FormContextValue}>
+      <PreferenceFormProvider value={form.contextValue}>
         <Stack.Navigator screenOptions={screenOptions}>
           <Stack.Screen
             name={PUPPY_PREFERENCE_UPDATE_SCREEN}
@@ -95,7 +100,7 @@ export function PuppyPreferenceUpdateStack({ navigation, route }: Props) {
             options={{ title: ADD_NOTE_TITLE, headerTitleStyle: styles.noteTitle }}
           />
         </Stack.Navigator>
-      </FormContext.Provider>
+      </PreferenceFormProvider>
     </CloseFlowContext.Provider>
   );
 }

@@ -1,4 +1,4 @@
-import { generateQueryKey } from '../../core/api';
+import { generateQueryKey } from '../core/api';
 import { contactEditResourceDefinition } from './resources';
 
 describe('contactEditResourceDefinition', () => {

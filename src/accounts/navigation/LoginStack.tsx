@@ -16,13 +16,17 @@ import { clearNonAdminCookies, type AuthTokenResponse } from '../../core/session
 import { WHITE } from '../../core/theme';
 import { initWaf } from '../../core/waf';
 import { useCustomAndroidBackNavigation } from '../../design-system/common';
-import { FormContext, useForm, type FormContextValue } from '../../design-system/forms';
-import type { LoginStackParamList } from '../navigation/paramLists';
-import { AdminLoginScreen } from './AdminLoginScreen';
-import { LoginScreenV2 } from './LoginScreenV2';
-import { OtpScreen } from './OtpScreen';
-import { EMPTY_SIGN_IN_USER, type SignInUser } from './signInRequest';
-import { useSignInProcedure } from './useSignInProcedure';
+import { useForm } from '../../design-system/forms';
+import {
+  AdminLoginScreen,
+  EMPTY_SIGN_IN_USER,
+  LoginFormProvider,
+  LoginScreenV2,
+  OtpScreen,
+  useSignInProcedure,
+  type SignInUser,
+} from '../login';
+import type { LoginStackParamList } from './paramLists';
 
 const Stack = createNativeStackNavigator<LoginStackParamList>();
 
@@ -58,7 +62,7 @@ export function LoginStack() {
   useCustomAndroidBackNavigation(leave);
 
   return (
-    <FormContext.Provider value={form.contextValue as unknown as FormContextValue}>
+    <LoginFormProvider value={form.contextValue}>
       <Stack.Navigator
         screenOptions={{ headerShown: false, contentStyle: { backgroundColor: WHITE } }}
       >
@@ -66,6 +70,6 @@ export function LoginStack() {
         <Stack.Screen name={OTP_SCREEN} component={OtpScreen} />
         <Stack.Screen name={ADMIN_LOGIN_SCREEN} component={AdminLoginScreen} />
       </Stack.Navigator>
-    </FormContext.Provider>
+    </LoginFormProvider>
   );
 }

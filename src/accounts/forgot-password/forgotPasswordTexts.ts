@@ -1,9 +1,0 @@
-export const FORGOT_PASSWORD_TEXT = 'Forgot your password?';
-export const PASSWORD_RESET_DESCRIPTION = 'Enter your email to receive a password reset link.';
-export const RESET_PASSWORD_BUTTON = 'Reset password';
-export const CHECK_YOUR_EMAIL_TITLE = 'Check your email';
-export const RESET_LINK_SENT_LEAD = "We've sent a reset link to";
-export const RESET_LINK_SENT_TAIL = ". Don't see it? Check your spam or junk folder.";
-export const BACK_TO_LOGIN_BUTTON = 'Back to login';
-export const NEED_HELP_TEXT = 'Need help?';
-export const EMAIL_LABEL = 'Email';

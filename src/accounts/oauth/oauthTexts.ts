@@ -1,2 +1,0 @@
-export const CONTINUE_WITH_GOOGLE = 'Continue with Google';
-export const CONTINUE_WITH_APPLE = 'Continue with Apple';

@@ -1,7 +1,0 @@
-export type {
-  BreederProfileDetails,
-  DeliveryMethodPreference,
-  WaitlistMember,
-  WaitlistMemberLitter,
-  WaitlistMemberPuppy,
-} from './types';
