@@ -7,7 +7,7 @@ import type {
   QuizSection,
   QuizSubmission,
   SectionAnswer,
-} from '../../src/accounts/quiz';
+} from '../../src/accounts';
 
 export type QuestionTemplate = Omit<QuizQuestion, 'answered'>;
 

@@ -7,3 +7,10 @@ export type {
 export { LoginStack } from './navigation/LoginStack';
 export { CreateAccountScreenV2 } from './sign-up';
 export { ForgotPasswordScreen } from './forgot-password';
+export type {
+  QuizOption,
+  QuizQuestion,
+  QuizSection,
+  QuizSubmission,
+  SectionAnswer,
+} from './records';
