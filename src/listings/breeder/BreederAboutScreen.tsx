@@ -16,9 +16,8 @@ import {
 } from '../../core';
 import { Image, ScreenLayout } from '../../design-system';
 import type { BreederProfileStackParamList } from '../navigation/paramLists';
-import { meetBreederTitle } from '../puppy/puppyTexts';
+import { meetBreederTitle, moreAboutTitle } from '../texts';
 import { BreederProfileTabs } from './BreederProfileTabs';
-import { moreAboutTitle } from './breederTexts';
 import { ProgramDetail } from './ProgramDetail';
 import { TrustedBreederSection } from './TrustedBreederSection';
 

@@ -20,7 +20,7 @@ import {
 } from '../../core';
 import { ScreenLayout } from '../../design-system';
 import type { BreederProfileStackParamList } from '../navigation/paramLists';
-import { useRootStackNavigation } from '../navigation/useRootPush';
+import { useRootStackNavigation } from '../../core/routes';
 import { useReadFailure } from '../read-state/useReadFailure';
 import { BreederDetailsPuppiesSection } from './BreederDetailsPuppiesSection';
 import { BreederProfileTabs } from './BreederProfileTabs';

@@ -24,11 +24,11 @@ import { ScreenLayout } from '../../design-system';
 import { Badge, BreederAvatar } from '../../design-system/common';
 import type { BreederProfileStackParamList } from '../navigation/paramLists';
 import { useReadFailure } from '../read-state/useReadFailure';
-import { BreederPost } from '../posts';
+import { BreederPost } from '../posts/BreederPost';
 import { BreederPostsListSkeleton } from '../updates/BreederPostsListSkeleton';
 import { postKey, usePostsFeed } from '../updates/usePostsFeed';
 import { BreederProfileTabs } from './BreederProfileTabs';
-import { followerCountText } from './breederTexts';
+import { followerCountText } from '../texts';
 
 type Route = RouteProp<BreederProfileStackParamList, typeof BREEDER_UPDATES_SCREEN>;
 

@@ -9,7 +9,7 @@ import {
   type BreederProfileRecord,
 } from '../../core';
 import { CommunityStandards } from '../puppy/CommunityStandards';
-import { communityStandardsText, trustedBreederText } from '../puppy/puppyTexts';
+import { communityStandardsText, trustedBreederText } from '../texts';
 import { ProfileAvatar } from './ProfileAvatar';
 
 type Props = { breederProfile: BreederProfileRecord };

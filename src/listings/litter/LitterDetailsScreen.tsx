@@ -1,4 +1,4 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { ScrollView } from 'react-native';
 
 import {
@@ -11,7 +11,8 @@ import {
   useResourceQuery,
 } from '../../core';
 import { ScreenLayout } from '../../design-system';
-import type { LitterDetailsParams } from '../navigation/paramLists';
+import type { LITTER_DETAILS_SCREEN } from '../../core/routes';
+import type { RootPageRoute } from '../navigation/paramLists';
 import { useReadFailure } from '../read-state/useReadFailure';
 import { AboutLitter } from './AboutLitter';
 import { AdditionsSection } from './AdditionsSection';
@@ -28,19 +29,19 @@ import { PuppiesCarousel } from './PuppiesCarousel';
 import { RaisedBySection } from './RaisedBySection';
 import { TrustedBreederSection } from './TrustedBreederSection';
 import { LitterStatus, galleryPhotosOf, litterStatusOf } from './litterStatus';
-import { INCLUDED_HEADER_TEXT, SOCIALIZATION_HEADER_TEXT } from './litterTexts';
-import { breederProfileLitterResource } from './resources';
+import { INCLUDED_HEADER_TEXT, SOCIALIZATION_HEADER_TEXT } from '../texts';
+import { breederProfileLitterResourceDefinition } from '../resources';
 
 const TRANSPORT_ICONS = { color: GRAY_600, backgroundColor: GRAY_200 };
 
 /** One litter of one breeder, with the next step that fits the buyer's standing. */
 export function LitterDetailsScreen() {
-  const { params } = useRoute<RouteProp<{ page: LitterDetailsParams }, 'page'>>();
+  const { params } = useRoute<RootPageRoute<typeof LITTER_DETAILS_SCREEN>>();
   const { litterId, breederProfileId } = params;
   const { isLoggedIn, buyerProfileId } = useCurrentUser();
 
   const litterQuery = useResourceQuery(
-    breederProfileLitterResource({ litterId, breederProfileId }),
+    breederProfileLitterResourceDefinition({ litterId, breederProfileId }),
   );
   const breederQuery = useResourceQuery(breederProfileResourceDefinition(breederProfileId));
   const contactQuery = useResourceQuery(

@@ -16,10 +16,10 @@ import {
   TouchableOpacity,
   TruncatedText,
 } from '../../design-system';
-import { useRootStackNavigation } from '../navigation/useRootPush';
+import { useRootStackNavigation } from '../../core/routes';
 import { parentTitleOf } from '../puppy/PuppyDetailsFamilySection';
 import { ParentHealthTestingBanner } from './ParentHealthTestingBanner';
-import { aboutParentText } from './litterTexts';
+import { aboutParentText } from '../texts';
 
 type Props = { parent: ParentDogListRecord };
 

@@ -15,7 +15,7 @@ import {
 } from '../../core';
 import { Icon, TouchableOpacity } from '../../design-system';
 import { InfoIcon } from '../../design-system/icons';
-import { VIEW_DETAILS } from '../parent/parentTexts';
+import { VIEW_DETAILS } from '../texts';
 import { useHealthTestingBanner } from '../parent/useHealthTestingBanner';
 import { HealthIcon } from '../puppy/sectionIcons';
 

@@ -20,7 +20,7 @@ import {
   PREFERRED_BREEDER,
   raisedByText,
   verifiedStoriesText,
-} from './litterTexts';
+} from '../texts';
 
 type Props = { breederProfile: BreederProfileRecord };
 

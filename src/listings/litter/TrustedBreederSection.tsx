@@ -13,14 +13,14 @@ import {
 } from '../../core';
 import { Icon, TouchableOpacity } from '../../design-system';
 import { BreederAvatar } from '../../design-system/common';
-import { useRootStackNavigation } from '../navigation/useRootPush';
+import { useRootStackNavigation } from '../../core/routes';
 import { CommunityStandards } from '../puppy/CommunityStandards';
 import {
   communityStandardsText,
   meetBreederTitle,
   trustedBreederText,
   viewBreederProfileText,
-} from '../puppy/puppyTexts';
+} from '../texts';
 import { ArrowCircleIcon } from '../puppy/sectionIcons';
 import { SectionDivider } from './AboutLitter';
 import { isPreferredBreeder } from './RaisedBySection';

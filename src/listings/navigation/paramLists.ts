@@ -1,3 +1,6 @@
+import type { RouteProp } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
 import type {
   BREEDER_ABOUT_SCREEN,
   BREEDER_DETAILS_SCREEN,
@@ -26,7 +29,24 @@ export type BreederProfileStackParamList = {
   [BREEDER_UPDATES_SCREEN]: BreederProfileParams;
 };
 
+export type BreederProfileScreenProps<R extends keyof BreederProfileStackParamList> =
+  NativeStackScreenProps<BreederProfileStackParamList, R>;
+
 export type UpdatesStackParamList = {
   [UPDATES_SCREEN]: undefined;
   [FOLLOWED_BREEDERS_SCREEN]: undefined;
 };
+
+export type UpdatesScreenProps<R extends keyof UpdatesStackParamList> = NativeStackScreenProps<
+  UpdatesStackParamList,
+  R
+>;
+
+/**
+ * The route of a page this feature has on the root stack, typed by the root stack's own routes
+ * (a plain object type is picked out of them, as the navigation types need one).
+ */
+export type RootPageRoute<R extends keyof ReactNavigation.RootParamList> = RouteProp<
+  Pick<ReactNavigation.RootParamList, R>,
+  R
+>;

@@ -16,7 +16,7 @@ import {
 import { Icon, TouchableOpacity } from '../../design-system';
 import { InfoIcon } from '../../design-system/icons';
 import { HealthIcon } from '../puppy/sectionIcons';
-import { VIEW_DETAILS } from './parentTexts';
+import { VIEW_DETAILS } from '../texts';
 import { useHealthTestingBanner } from './useHealthTestingBanner';
 
 type Props = { parent: ParentDogRecord };

@@ -12,14 +12,14 @@ import {
   type PuppyRecord,
 } from '../../core';
 import { Icon, Image, TouchableOpacity } from '../../design-system';
-import { useRootStackNavigation } from '../navigation/useRootPush';
+import { useRootStackNavigation } from '../../core/routes';
 import { CommunityStandards } from './CommunityStandards';
 import {
   communityStandardsText,
   meetBreederTitle,
   trustedBreederText,
   viewBreederProfileText,
-} from './puppyTexts';
+} from '../texts';
 import { ArrowCircleIcon } from './sectionIcons';
 
 type Props = {

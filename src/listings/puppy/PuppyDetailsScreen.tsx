@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -15,7 +15,8 @@ import {
 import { ScreenLayout } from '../../design-system';
 import { useCustomAndroidBackNavigation } from '../../design-system/common';
 import { addRecentlyViewedPuppy } from '../../discover';
-import type { PuppyDetailsParams } from '../navigation/paramLists';
+import type { PUPPY_DETAILS_SCREEN } from '../../core/routes';
+import type { RootPageRoute } from '../navigation/paramLists';
 import { useReadFailure } from '../read-state/useReadFailure';
 import { BreederInfo } from './BreederInfo';
 import { GetToKnowPuppy } from './GetToKnowPuppy';
@@ -27,7 +28,7 @@ import { PuppyDetailsTransportOptions } from './PuppyDetailsTransportOptions';
 /** One puppy of one breeder, with the next step that fits the buyer's standing. */
 export function PuppyDetailsScreen() {
   const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<{ page: PuppyDetailsParams }, 'page'>>();
+  const { params } = useRoute<RootPageRoute<typeof PUPPY_DETAILS_SCREEN>>();
   const { breederProfileId, puppyId } = params;
   const { isLoggedIn, buyerProfileId } = useCurrentUser();
 

@@ -18,7 +18,7 @@ import {
 import { Button, ScrollingCarousel } from '../../design-system';
 import { SimpleBottomSheetModal, type BottomSheetModalRef } from '../../design-system/sheets';
 import { PuppyInfoCard } from '../../discover';
-import { breederProfileLitterPuppiesResourceDefinition } from '../litter/resources';
+import { breederProfileLitterPuppiesResourceDefinition } from '../resources';
 
 export const VIEW_LITTER_DETAILS = 'View details';
 const NO_PUPPIES: readonly PuppyListRecord[] = [];

@@ -22,7 +22,7 @@ import {
 import { ScreenLayout } from '../../design-system';
 import type { UpdatesStackParamList } from '../navigation/paramLists';
 import { useReadFailure } from '../read-state/useReadFailure';
-import { BreederPost } from '../posts';
+import { BreederPost } from '../posts/BreederPost';
 import { BreederPostsListSkeleton } from './BreederPostsListSkeleton';
 import { EmptyBreederPostsList } from './EmptyBreederPostsList';
 import { feedRowParts, type FeedCarousel } from './feedRows';

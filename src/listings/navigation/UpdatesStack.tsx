@@ -11,11 +11,11 @@ import {
 } from '../../core';
 
 import { HEADER_CONTENT_HEIGHT, HeaderBackButton, stackHeader } from '../../design-system/common';
-import type { UpdatesStackParamList } from '../navigation/paramLists';
-import { FollowedBreedersScreen } from './FollowedBreedersScreen';
-import { UpdatesScreen } from './UpdatesScreen';
+import { FollowedBreedersScreen } from '../updates/FollowedBreedersScreen';
+import { UpdatesScreen } from '../updates/UpdatesScreen';
+import type { UpdatesStackParamList } from './paramLists';
 
-export const Stack = createNativeStackNavigator<UpdatesStackParamList>();
+const Stack = createNativeStackNavigator<UpdatesStackParamList>();
 
 const { fontFamily, fontSize, fontWeight } = Typography.H4;
 const renderBack = () => <HeaderBackButton defaultScreen={UPDATES_STACK} />;

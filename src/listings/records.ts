@@ -4,7 +4,7 @@ import type {
   ParentDogListRecord,
   PuppyListRecord,
   ResponseEnvelope,
-} from '../../core';
+} from '../core';
 
 type Addition = { key: string; name: string };
 type Preference = { description: string };
