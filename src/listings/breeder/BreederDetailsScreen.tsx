@@ -75,7 +75,7 @@ export function BreederDetailsScreen() {
   const puppies = puppiesQuery.record ?? [];
   const dogs = dogsQuery.record ?? [];
   const stories = (storiesQuery.record ?? []).slice(0, SHOWN_STORIES);
-  const storyCount = storiesQuery.data?.data.meta?.total_count ?? 0;
+  const storyCount = storiesQuery.value.meta?.total_count ?? 0;
   const upcoming = littersQuery.isSuccess ? (littersQuery.record ?? []) : [];
 
   const openAllStories = () => navigation.push(BREEDER_OWNER_STORIES_SCREEN, { breederProfileId });

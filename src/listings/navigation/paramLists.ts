@@ -1,4 +1,5 @@
-import type { RouteProp } from '@react-navigation/native';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type {
@@ -7,6 +8,7 @@ import type {
   BREEDER_UPDATES_SCREEN,
   FOLLOWED_BREEDERS_SCREEN,
   UPDATES_SCREEN,
+  UPDATES_STACK,
 } from '../../core/routes';
 
 export type PuppyDetailsParams = { breederProfileId: number; puppyId: number };
@@ -40,6 +42,12 @@ export type UpdatesStackParamList = {
 export type UpdatesScreenProps<R extends keyof UpdatesStackParamList> = NativeStackScreenProps<
   UpdatesStackParamList,
   R
+>;
+
+/** The home tabs as the Updates tab sees them: its tab's presses come from here. */
+export type UpdatesTabNavigation = BottomTabNavigationProp<
+  { [UPDATES_STACK]: NavigatorScreenParams<UpdatesStackParamList> | undefined },
+  typeof UPDATES_STACK
 >;
 
 /**

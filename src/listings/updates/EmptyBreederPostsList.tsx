@@ -8,7 +8,6 @@ import {
   Typography,
   userRecommendedBreederProfilesResourceDefinition,
   useResourceQueries,
-  type BreederListAnswer,
   type QueryParams,
 } from '../../core';
 import { RecommendedBreedersCarousel } from './RecommendedBreedersCarousel';
@@ -55,7 +54,7 @@ export function EmptyBreederPostsList() {
     ? sections
         .map((section, index) => ({
           title: section.title,
-          breeders: (queries[index]?.value as BreederListAnswer | undefined)?.data ?? [],
+          breeders: queries[index]?.record ?? [],
         }))
         .filter((section) => section.breeders.length > 0)
         .slice(0, MAX_SECTIONS)

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
@@ -20,7 +19,7 @@ import {
   type BreederPostRecord,
 } from '../../core';
 import { ScreenLayout } from '../../design-system';
-import type { UpdatesStackParamList } from '../navigation/paramLists';
+import type { UpdatesScreenProps, UpdatesTabNavigation } from '../navigation/paramLists';
 import { useReadFailure } from '../read-state/useReadFailure';
 import { BreederPost } from '../posts/BreederPost';
 import { BreederPostsListSkeleton } from './BreederPostsListSkeleton';
@@ -31,7 +30,7 @@ import { NearbyBreedersCarousel } from './NearbyBreedersCarousel';
 import { RecommendedVideosCarousel } from './RecommendedVideosCarousel';
 import { postKey, usePostsFeed } from './usePostsFeed';
 
-type Navigation = NativeStackNavigationProp<UpdatesStackParamList, typeof UPDATES_SCREEN>;
+type Navigation = UpdatesScreenProps<typeof UPDATES_SCREEN>['navigation'];
 
 const VIEWABILITY = { viewAreaCoveragePercentThreshold: 50 };
 
@@ -106,9 +105,9 @@ export function UpdatesScreen() {
   );
 
   useEffect(() => {
-    const tabs = navigation.getParent();
+    const tabs = navigation.getParent<UpdatesTabNavigation | undefined>();
     if (!tabs) return undefined;
-    return tabs.addListener('tabPress' as never, () => {
+    return tabs.addListener('tabPress', () => {
       if (navigation.isFocused()) listRef.current?.scrollToOffset({ offset: 0, animated: true });
     });
   }, [navigation]);
