@@ -18,7 +18,7 @@ import {
 } from '../../design-system';
 import { useRootStackNavigation } from '../../core/routes';
 import { parentTitleOf } from '../puppy/PuppyDetailsFamilySection';
-import { ParentHealthTestingBanner } from './ParentHealthTestingBanner';
+import { ParentHealthTestingBanner } from '../parent/ParentHealthTestingBanner';
 import { aboutParentText } from '../texts';
 
 type Props = { parent: ParentDogListRecord };
@@ -65,7 +65,7 @@ export function ParentDogCard({ parent }: Props) {
           ) : null}
         </View>
       </View>
-      <ParentHealthTestingBanner parent={parent} />
+      <ParentHealthTestingBanner parent={parent} variant="card" />
     </TouchableOpacity>
   );
 }

@@ -39,7 +39,7 @@ export function ParentDetailsScreen() {
           <ScrollView testID="parent-details-scrollable" showsVerticalScrollIndicator={false}>
             <ParentDetailsHeader dog={dog} />
             <GetToKnowParent parent={dog} />
-            <ParentHealthTestingBanner parent={dog} />
+            <ParentHealthTestingBanner parent={dog} variant="page" />
             <ParentDetailsPuppiesSection dog={dog} />
           </ScrollView>
         ) : null)}
