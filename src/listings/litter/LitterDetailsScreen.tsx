@@ -11,6 +11,8 @@ import {
   useResourceQuery,
 } from '../../core';
 import { ScreenLayout } from '../../design-system';
+import { BreederAvatar } from '../../design-system/common';
+import { TrustedBreederCard } from '../breeder/TrustedBreederCard';
 import type { LITTER_DETAILS_SCREEN } from '../../core/routes';
 import type { RootPageRoute } from '../navigation/paramLists';
 import { useReadFailure } from '../read-state/useReadFailure';
@@ -26,8 +28,7 @@ import { ParentDogs } from './ParentDogs';
 import { ParentHeader } from './ParentHeader';
 import { PricingSection } from './PricingSection';
 import { PuppiesCarousel } from './PuppiesCarousel';
-import { RaisedBySection } from './RaisedBySection';
-import { TrustedBreederSection } from './TrustedBreederSection';
+import { isPreferredBreeder, RaisedBySection } from './RaisedBySection';
 import { LitterStatus, galleryPhotosOf, litterStatusOf } from './litterStatus';
 import { INCLUDED_HEADER_TEXT, SOCIALIZATION_HEADER_TEXT } from '../texts';
 import { breederProfileLitterResourceDefinition } from '../resources';
@@ -106,7 +107,19 @@ export function LitterDetailsScreen() {
               iconProperties={TRANSPORT_ICONS}
             />
             <ParentDogs parentDogs={litter.parents} />
-            <TrustedBreederSection breederProfile={breederProfile} />
+            <TrustedBreederCard
+              variant="litter"
+              breeder={breederProfile}
+              introduction={breederProfile.introduction_paragraph}
+              avatar={
+                <BreederAvatar
+                  avatarSize="large"
+                  photoUrl={breederProfile.profile_photo_url}
+                  initials={breederProfile.initials}
+                  hasBadge={isPreferredBreeder(breederProfile)}
+                />
+              }
+            />
             <LitterUpdates litterId={litterId} breederProfileId={breederProfileId} />
             {photos.length > 0 ? (
               <LitterPhotoGallery litterPhotos={photos} litterStatus={litter.status} />
