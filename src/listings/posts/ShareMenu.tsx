@@ -15,6 +15,7 @@ import {
 } from '../../core';
 import { Divider, MenuItem } from '../../design-system';
 import { LinkIcon } from '../../design-system/icons';
+import { LINK_COPIED_TOAST } from '../../design-system/media';
 import { SimpleBottomSheetModal, type BottomSheetModalRef } from '../../design-system/sheets';
 import { ShareMenuItemKey } from '../../discover';
 import { copyToClipboard } from './copyToClipboard';
@@ -29,7 +30,6 @@ type Props = {
 };
 
 export const SHARE_MENU_TITLE = 'Share';
-export const LINK_COPIED_TOAST = 'Link copied to clipboard';
 const FACEBOOK_CTA = 'Share to Facebook';
 const COPY_LINK_CTA = 'Copy link';
 
