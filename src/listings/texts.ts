@@ -1,7 +1,9 @@
 import pluralize from 'pluralize';
 
+import type { LitterListRecord } from '../core';
 import type { LitterRecord } from './records';
 
+// The litter page.
 export const PRICE_INCLUSIONS =
   'Includes vaccinations, deworming, a vet check, access to Kestova\u2019s Puppy Training Program (a $235 value), 10% lifetime discount on pet insurance, and more.';
 export const KLARNA_TITLE = 'Pay over time with Klarna';
@@ -60,6 +62,7 @@ export function litterPriceSentence(litter: LitterRecord): string {
     : `All puppies in the litter are ${total}. Request info to get the price`;
 }
 
+// The breeder's page.
 export const OVERVIEW_TAB = 'Overview';
 export const UPDATES_TAB = 'Updates';
 export const ABOUT_TAB = 'About';
@@ -84,8 +87,10 @@ export const upcomingLitterSubtitle = (status: string, monthYear: string) =>
 export const moreAboutTitle = (firstName: string) => `More about ${firstName}`;
 export const followerCountText = (count: number) => `${count} ${pluralize('follower', count)}`;
 
+// The parent page and its health testing.
 export const VIEW_ALL_PHOTOS = 'View all photos';
 export const VIEW_DETAILS = 'View details';
+export const ABOUT_HEALTH_TESTING = 'About health testing';
 export const UPLOADED_HEALTH_TESTS = 'Uploaded health tests';
 export const HEALTH_TESTING_LEVELS = 'Health testing levels';
 
@@ -95,6 +100,7 @@ export const personalityQuestion = (name: string) =>
 export const accomplishmentsTitle = (name: string) => `${name}\u2019s accomplishments`;
 export const browsePuppiesTitle = (name: string) => `Browse ${name}'s puppies`;
 
+// The puppy page.
 export const REQUEST_INFO = 'Request info';
 export const VIEW_REQUEST = 'View request';
 export const TAXES_AND_FEES = 'taxes & fees';
@@ -131,7 +137,22 @@ export const PUPPY_TRAIT_ROWS = [
   ['Age', 'age'],
 ] as const;
 
+// Owner stories.
 export const SHOW_MORE = 'Show more';
 export const SHOW_LESS = 'Show less';
 export const VERIFIED_OWNER_STORIES = 'Verified Owner Stories';
 export const STORY_LENGTH = 160;
+
+// The Updates tab and breeder posts.
+export const EMPTY_UPDATES_TEXT = 'Follow breeders to watch their puppies grow.';
+export const NEARBY_BREEDERS_TITLE = 'Nearby breeders';
+export const SUGGESTED_UPDATES_TITLE = 'Suggested updates';
+export const SUGGESTED_UPDATE_LABEL = 'Suggested update';
+export const FOLLOWED_BREEDERS_TITLE = 'Following';
+export const followingText = (count: number) => `${count} following`;
+export const FOLLOW = 'Follow';
+export const UNFOLLOW = 'Unfollow';
+export const litterTitle = (litter: Pick<LitterListRecord, 'name'>) => `${litter.name} litter`;
+export const SHARE_MENU_TITLE = 'Share';
+export const FACEBOOK_CTA = 'Share to Facebook';
+export const COPY_LINK_CTA = 'Copy link';

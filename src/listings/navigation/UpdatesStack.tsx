@@ -14,6 +14,7 @@ import { HEADER_CONTENT_HEIGHT, HeaderBackButton, stackHeader } from '../../desi
 import { FollowedBreedersScreen } from '../updates/FollowedBreedersScreen';
 import { UpdatesScreen } from '../updates/UpdatesScreen';
 import type { UpdatesStackParamList } from './paramLists';
+import { FOLLOWED_BREEDERS_TITLE } from '../texts';
 
 const Stack = createNativeStackNavigator<UpdatesStackParamList>();
 
@@ -43,7 +44,11 @@ export function UpdatesStack() {
       <Stack.Screen
         name={FOLLOWED_BREEDERS_SCREEN}
         component={FollowedBreedersScreen}
-        options={{ title: 'Following', headerTitleAlign: 'center', headerLeft: renderBack }}
+        options={{
+          title: FOLLOWED_BREEDERS_TITLE,
+          headerTitleAlign: 'center',
+          headerLeft: renderBack,
+        }}
       />
     </Stack.Navigator>
   );

@@ -19,7 +19,7 @@ import {
 import { Icon, TextLink, TouchableOpacity } from '../../design-system';
 import { InfoIcon } from '../../design-system/icons';
 import { HealthIcon } from '../puppy/sectionIcons';
-import { VIEW_DETAILS } from '../texts';
+import { ABOUT_HEALTH_TESTING, VIEW_DETAILS } from '../texts';
 import { useHealthTestingBanner } from './useHealthTestingBanner';
 
 type Props = {
@@ -75,7 +75,7 @@ export function ParentHealthTestingBanner({ parent, variant }: Props) {
             </Text>
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityLabel="About health testing"
+              accessibilityLabel={ABOUT_HEALTH_TESTING}
               hitSlop={8}
               onPress={openBlurb}
             >

@@ -20,6 +20,7 @@ import { SimpleBottomSheetModal, type BottomSheetModalRef } from '../../design-s
 import { ShareMenuItemKey } from '../../discover';
 import { copyToClipboard } from './copyToClipboard';
 import { FacebookIcon } from './shareIcons';
+import { COPY_LINK_CTA, FACEBOOK_CTA, SHARE_MENU_TITLE } from '../texts';
 
 export type ShareMenuItem = { key: string };
 
@@ -28,10 +29,6 @@ type Props = {
   items?: readonly ShareMenuItem[];
   breederPost: Pick<BreederPostRecord, 'id' | 'author'>;
 };
-
-export const SHARE_MENU_TITLE = 'Share';
-const FACEBOOK_CTA = 'Share to Facebook';
-const COPY_LINK_CTA = 'Copy link';
 
 /** The address a shared post opens at: the breeder's public page pointed at the post. */
 export const postShareAddress = (post: Pick<BreederPostRecord, 'id' | 'author'>) =>

@@ -12,8 +12,8 @@ import {
 } from '../../core';
 import { RecommendedBreedersCarousel } from './RecommendedBreedersCarousel';
 import { useRecommendationIdentity } from './useRecommendationIdentity';
+import { EMPTY_UPDATES_TEXT } from '../texts';
 
-export const EMPTY_UPDATES_TEXT = 'Follow breeders to watch their puppies grow.';
 const MAX_SECTIONS = 3;
 
 type Section = { title: string; params: QueryParams };

@@ -17,7 +17,7 @@ import {
 } from '../../test';
 import { renderInStack } from '../../discover/test/renderInStack';
 import { logRequests } from '../test';
-import { EMPTY_UPDATES_TEXT } from './EmptyBreederPostsList';
+import { EMPTY_UPDATES_TEXT } from '../texts';
 import { UpdatesStack } from '../navigation/UpdatesStack';
 
 setupMarketplaceServer();

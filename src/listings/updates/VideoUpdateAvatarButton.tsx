@@ -15,6 +15,7 @@ import { TouchableOpacity } from '../../design-system';
 import { AvatarDiameter, BreederAvatar } from '../../design-system/avatars';
 import { CheckIcon, Icon, PlusIcon } from '../../design-system/icons';
 import { useFollowBreeder } from '../../discover';
+import { FOLLOW, UNFOLLOW } from '../texts';
 
 type Props = {
   breederPost: BreederPostRecord;
@@ -59,7 +60,7 @@ export function VideoUpdateAvatarButton({ breederPost, onAuthorPress, onFollowCh
       <TouchableOpacity
         testID={`video-update-${following ? 'unfollow' : 'follow'}-button`}
         accessibilityRole="button"
-        accessibilityLabel={following ? 'Unfollow' : 'Follow'}
+        accessibilityLabel={following ? UNFOLLOW : FOLLOW}
         accessibilityState={{ disabled: isPending, selected: following }}
         disabled={isPending}
         onPress={() => void onBadgePress()}

@@ -11,11 +11,8 @@ import { jwtStorage, ROOT_HOST, VIDEO_UPDATES_SCREEN, type BreederListRecord } f
 import { setBreedPreferences } from '../../discover';
 import { marketplace, server, setBuildConfig, setupMarketplaceServer } from '../../test';
 import { renderInStack } from '../../discover/test/renderInStack';
-import {
-  EMPTY_UPDATES_TEXT,
-  EmptyBreederPostsList,
-  recommendationSections,
-} from './EmptyBreederPostsList';
+import { EMPTY_UPDATES_TEXT } from '../texts';
+import { EmptyBreederPostsList, recommendationSections } from './EmptyBreederPostsList';
 import { RecommendedBreederCard } from './RecommendedBreederCard';
 import { RecommendedVideosCarousel } from './RecommendedVideosCarousel';
 
