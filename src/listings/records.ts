@@ -1,4 +1,5 @@
 import type {
+  BreederPostRecord,
   DeliveryMethodOption,
   LitterStatus,
   ParentDogListRecord,
@@ -40,3 +41,9 @@ export type LitterRecord = {
 
 export type LitterAnswer = ResponseEnvelope<LitterRecord>;
 export type LitterPuppiesAnswer = ResponseEnvelope<PuppyListRecord[]>;
+
+/** A litter a breeder post points at. */
+export type PostLitter = BreederPostRecord['litters'][number];
+
+/** What the video channel says of a post's video once the hosted stream has processed it. */
+export type VideoUpdatedBody = { status?: string; playback_id?: string | null };

@@ -12,6 +12,7 @@ import {
 } from '../../core';
 import { ScreenLayout } from '../../design-system';
 import { BreederAvatar } from '../../design-system/common';
+import { isPreferredBreeder } from '../../discover';
 import { TrustedBreederCard } from '../breeder/TrustedBreederCard';
 import type { LITTER_DETAILS_SCREEN } from '../../core/routes';
 import type { RootPageRoute } from '../navigation/paramLists';
@@ -28,7 +29,7 @@ import { ParentDogs } from './ParentDogs';
 import { ParentHeader } from './ParentHeader';
 import { PricingSection } from './PricingSection';
 import { PuppiesCarousel } from './PuppiesCarousel';
-import { isPreferredBreeder, RaisedBySection } from './RaisedBySection';
+import { RaisedBySection } from './RaisedBySection';
 import { LitterStatus, galleryPhotosOf, litterStatusOf } from './litterStatus';
 import { INCLUDED_HEADER_TEXT, SOCIALIZATION_HEADER_TEXT } from '../texts';
 import { breederProfileLitterResourceDefinition } from '../resources';
