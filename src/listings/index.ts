@@ -1,4 +1,3 @@
-// The puppy, parent and litter pages and the video feed are built; the other pages' stand-ins are still mounted by the app shell.
 export type {
   BreederOwnerStoriesParams,
   BreederProfileParams,
@@ -9,10 +8,14 @@ export type {
   UpdatesStackParamList,
   VideoUpdatesParams,
 } from './navigation/paramLists';
-export * from './puppy';
-export * from './parent';
-export * from './posts';
-export * from './updates';
-export * from './litter';
-export * from './breeder';
-export * from './stories';
+// The pages the app shell mounts (through `navigation/lazyLoad`).
+export { BreederProfileStack } from './navigation/BreederProfileStack';
+export { UpdatesStack } from './navigation/UpdatesStack';
+export { LitterDetailsScreen } from './litter/LitterDetailsScreen';
+export { ParentDetailsScreen } from './parent/ParentDetailsScreen';
+export { PuppyDetailsHeaderRight } from './puppy/PuppyDetailsHeaderRight';
+export { PuppyDetailsScreen } from './puppy/PuppyDetailsScreen';
+export { BreederOwnerStoriesScreen } from './stories/BreederOwnerStoriesScreen';
+export { VideoUpdatesScreen } from './updates/VideoUpdatesScreen';
+// The purchase steps explain taxes and fees with the puppy page's sheet.
+export { TaxesAndFeesExplanationModal } from './puppy/TaxesAndFeesExplanationModal';

@@ -4,7 +4,7 @@ import * as Haptics from 'expo-haptics';
 import { http, HttpResponse } from 'msw';
 import { useState } from 'react';
 
-import { jwtStorage, ROOT_HOST, toastHost } from '../../core';
+import { jwtStorage, ROOT_HOST } from '../../core';
 import {
   expectConsoleOutput,
   marketplace,
@@ -12,8 +12,9 @@ import {
   server,
   setBuildConfig,
   setupMarketplaceServer,
+  signInAs,
 } from '../../test';
-import { pressText, renderInStack, signInBuyer } from '../test/renderInStack';
+import { pressText, renderInStack } from '../test/renderInStack';
 import { FollowBreederProfileButton } from './FollowBreederProfileButton';
 
 jest.mock('expo-haptics', () => ({
@@ -64,11 +65,10 @@ const button = (id: number) => screen.getByTestId(`follow-breeder-button-${id}`)
 beforeEach(async () => {
   jest.clearAllMocks();
   await jwtStorage.reset();
-  await signInBuyer();
+  await signInAs();
   setBuildConfig({ RUDDER_WRITE_KEY: 'write-key' });
 });
-afterEach(async () => {
-  await act(async () => toastHost.hideAll());
+afterEach(() => {
   jest.restoreAllMocks();
 });
 

@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useRef } from 'react';
 import {
   StyleSheet,
   Text,
@@ -12,12 +11,10 @@ import {
 
 import {
   EventName,
-  followBreederProfileResourceDefinition,
   GRAY_700,
   HapticFeedbackType,
   LOGIN_SCREEN,
   LOGIN_STACK,
-  logger,
   PostAuthActionType,
   QUERY_KEY_PREFIXES,
   RUBBER_300,
@@ -27,11 +24,9 @@ import {
   trackEvent,
   triggerHaptic,
   Typography,
-  unfollowBreederProfileResourceDefinition,
   updateQueryCache,
   useCurrentUser,
   usePostAuthAction,
-  useResourceMutation,
   useStableCallback,
   type AnalyticsEvent,
   type BreederPostsAnswer,
@@ -40,8 +35,8 @@ import {
 import { TouchableWithoutFeedback } from '../../design-system';
 import { HeartIcon } from '../favorites/HeartIcon';
 import { useDropPendingActionOnFocus } from '../favorites/useDropPendingActionOnFocus';
-import { failureOf } from './failureOf';
 import { mergeAnalytics } from './mergeAnalytics';
+import { useFollowBreeder } from './useFollowBreeder';
 
 export const FOLLOW_TEXT = 'Follow';
 export const FOLLOWING_TEXT = 'Following';
@@ -98,19 +93,13 @@ export function FollowBreederProfileButton({
 }: Props) {
   const navigation = useNavigation();
   const queryClient = useQueryClient();
-  const { isLoggedIn, buyerProfileId } = useCurrentUser();
+  const { isLoggedIn } = useCurrentUser();
   const { setPendingAction } = usePostAuthAction();
-  const follow = useResourceMutation(followBreederProfileResourceDefinition(buyerProfileId));
-  const unfollow = useResourceMutation(
-    unfollowBreederProfileResourceDefinition(buyerProfileId, breederProfileId),
-  );
-  const isPending = follow.isPending || unfollow.isPending;
+  const { isPending, isBusy, write } = useFollowBreeder(breederProfileId);
   useDropPendingActionOnFocus();
-  // Two taps before the busy state is drawn still send one request.
-  const busy = useRef(false);
 
   const onPress = useStableCallback(async () => {
-    if (isPending || busy.current) return;
+    if (isPending || isBusy()) return;
     if (!isLoggedIn) {
       setPendingAction({
         type: PostAuthActionType.FollowBreeder,
@@ -124,21 +113,8 @@ export function FollowBreederProfileButton({
       return;
     }
     const followed = !isFollowing;
-    busy.current = true;
-    try {
-      if (followed) {
-        await follow.mutateAsync({ body: { breeder_profile_id: breederProfileId } });
-        triggerHaptic(HapticFeedbackType.notificationSuccess);
-      } else {
-        await unfollow.mutateAsync();
-      }
-    } catch (error) {
-      // The write has shown its toast; the caller's state stays as it was.
-      logger.warn('The follow did not change', failureOf(error));
-      return;
-    } finally {
-      busy.current = false;
-    }
+    // A failed write has shown its toast; the caller's state stays as it was.
+    if (!(await write(followed))) return;
     onFollowingChanged?.(followed);
     trackEvent(followEvent(breederProfileId, followed, analytics));
     updateQueryCache<FeedPages>(queryClient, [QUERY_KEY_PREFIXES.BREEDER_POSTS], (data) =>

@@ -23,3 +23,4 @@ export {
   FOLLOWING_TEXT,
   FollowBreederProfileButton,
 } from './FollowBreederProfileButton';
+export { useFollowBreeder } from './useFollowBreeder';

@@ -1,10 +1,10 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { BREEDER_ABOUT_SCREEN, ROOT_HOST, toastHost } from '../../core';
+import { BREEDER_ABOUT_SCREEN, ROOT_HOST } from '../../core';
 import { server, setupMarketplaceServer } from '../../test';
 import { BREEDER_COMMUNITY_STANDARDS } from '../puppy/programDetails';
-import { renderBreederPage } from '../test/renderBreederPage';
+import { renderBreederPage } from '../test';
 
 setupMarketplaceServer();
 
@@ -14,10 +14,6 @@ const openAbout = async (breederProfileId: number) => {
   await renderBreederPage({ breederProfileId }, { screen: BREEDER_ABOUT_SCREEN });
   return screen.findByTestId('breeder-about-scrollable');
 };
-
-afterEach(async () => {
-  await act(async () => toastHost.hideAll());
-});
 
 it('reads "Meet " with an empty photo box until the interview answers', async () => {
   let answer = () => undefined as void;

@@ -16,11 +16,14 @@ import {
 } from '../../core';
 import { Image, ScreenLayout } from '../../design-system';
 import type { BreederProfileStackParamList } from '../navigation/paramLists';
-import { meetBreederTitle } from '../puppy/puppyTexts';
+import { meetBreederTitle, moreAboutTitle } from '../texts';
 import { BreederProfileTabs } from './BreederProfileTabs';
-import { moreAboutTitle } from './breederTexts';
 import { ProgramDetail } from './ProgramDetail';
-import { TrustedBreederSection } from './TrustedBreederSection';
+import { ProfileAvatar } from './ProfileAvatar';
+import { TrustedBreederCard } from './TrustedBreederCard';
+
+// The About tab's preferred mark stands a little beyond the avatar's edge.
+const TRUSTED_BADGE = { width: 22, height: 24, overhang: 4 };
 
 type Route = RouteProp<BreederProfileStackParamList, typeof BREEDER_ABOUT_SCREEN>;
 
@@ -69,7 +72,13 @@ export function BreederAboutScreen() {
             <ProgramDetail key={detail.id} programDetail={detail} />
           ))}
         </View>
-        {profile ? <TrustedBreederSection breederProfile={profile} /> : null}
+        {profile ? (
+          <TrustedBreederCard
+            variant="about"
+            breeder={profile}
+            avatar={<ProfileAvatar breederProfile={profile} badge={TRUSTED_BADGE} />}
+          />
+        ) : null}
       </ScrollView>
     </ScreenLayout>
   );

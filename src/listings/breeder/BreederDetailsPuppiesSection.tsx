@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 
 import type { BreederProfileRecord, PuppyListRecord } from '../../core';
 import { PuppiesHorizontalScroll } from '../puppy/PuppiesHorizontalScroll';
-import { browsePupsTitle } from './breederTexts';
+import { browsePupsTitle } from '../texts';
 import { sectionStyles } from './sectionStyles';
 
 type Props = { puppies: readonly PuppyListRecord[]; breederProfile: BreederProfileRecord };

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { jwtStorage, ROOT_HOST, toastHost } from '../../core';
+import { jwtStorage, ROOT_HOST } from '../../core';
 import { server, setBuildConfig, setupMarketplaceServer } from '../../test';
-import { answerMerged } from '../test/answerMerged';
-import { renderBreederPage } from '../test/renderBreederPage';
+import { answerMerged, renderBreederPage } from '../test';
 
 setupMarketplaceServer();
 
@@ -28,9 +27,6 @@ const shownSections = () => SECTIONS.filter((id) => screen.queryByTestId(id));
 beforeEach(async () => {
   await jwtStorage.reset();
   setBuildConfig({ RUDDER_WRITE_KEY: 'write-key' });
-});
-afterEach(async () => {
-  await act(async () => toastHost.hideAll());
 });
 
 it('waits for the stories as for the profile, puppies and dogs, not for the litters', async () => {

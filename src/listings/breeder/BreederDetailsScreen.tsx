@@ -20,7 +20,7 @@ import {
 } from '../../core';
 import { ScreenLayout } from '../../design-system';
 import type { BreederProfileStackParamList } from '../navigation/paramLists';
-import { useRootStackNavigation } from '../navigation/useRootPush';
+import { useRootStackNavigation } from '../../core/routes';
 import { useReadFailure } from '../read-state/useReadFailure';
 import { BreederDetailsPuppiesSection } from './BreederDetailsPuppiesSection';
 import { BreederProfileTabs } from './BreederProfileTabs';
@@ -75,7 +75,7 @@ export function BreederDetailsScreen() {
   const puppies = puppiesQuery.record ?? [];
   const dogs = dogsQuery.record ?? [];
   const stories = (storiesQuery.record ?? []).slice(0, SHOWN_STORIES);
-  const storyCount = storiesQuery.data?.data.meta?.total_count ?? 0;
+  const storyCount = storiesQuery.value.meta?.total_count ?? 0;
   const upcoming = littersQuery.isSuccess ? (littersQuery.record ?? []) : [];
 
   const openAllStories = () => navigation.push(BREEDER_OWNER_STORIES_SCREEN, { breederProfileId });

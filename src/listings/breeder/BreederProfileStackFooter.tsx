@@ -21,7 +21,7 @@ import {
 import { Button } from '../../design-system';
 import { FollowBreederProfileButton } from '../../discover';
 import { ViewRequestButton } from '../puppy/ViewRequestButton';
-import { APPLY_TO_BREEDER } from './breederTexts';
+import { APPLY_TO_BREEDER } from '../texts';
 import { useBreederProfileParams } from './useBreederProfileParams';
 
 const FOOTER_SPACE = 8;

@@ -18,7 +18,7 @@ import {
 import { TouchableOpacity } from '../../design-system';
 import { useNavigateBackTo } from '../../discover';
 import type { BreederProfileParams, BreederProfileStackParamList } from '../navigation/paramLists';
-import { ABOUT_TAB, OVERVIEW_TAB, UPDATES_TAB } from './breederTexts';
+import { ABOUT_TAB, OVERVIEW_TAB, UPDATES_TAB } from '../texts';
 
 type TabRoute = keyof BreederProfileStackParamList;
 

@@ -5,10 +5,9 @@ import { http, HttpResponse } from 'msw';
 
 import { postForm } from '../../../fake-marketplace/forms';
 import { sampleData } from '../../../fake-marketplace';
-import { BREEDER_UPDATES_SCREEN, jwtStorage, ROOT_HOST, toastHost } from '../../core';
+import { BREEDER_UPDATES_SCREEN, jwtStorage, ROOT_HOST } from '../../core';
 import { marketplace, server, setBuildConfig, setupMarketplaceServer } from '../../test';
-import { logRequests } from '../test/requestLog';
-import { renderBreederPage } from '../test/renderBreederPage';
+import { logRequests, renderBreederPage } from '../test';
 
 setupMarketplaceServer();
 
@@ -68,10 +67,6 @@ beforeEach(async () => {
   jest.clearAllMocks();
   await jwtStorage.reset();
   setBuildConfig({ RUDDER_WRITE_KEY: 'write-key' });
-});
-afterEach(async () => {
-  server.events.removeAllListeners();
-  await act(async () => toastHost.hideAll());
 });
 
 it('reports posts 1 to 5, then 6 to 10, and nothing on the way back up or after a refresh', async () => {

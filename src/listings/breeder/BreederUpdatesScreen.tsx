@@ -1,7 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
-import { memo, useCallback, useRef } from 'react';
-import { RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { memo, useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import {
   DISCOVER_STACK,
@@ -17,22 +16,19 @@ import {
   useOnFocusChange,
   useResourceQuery,
   useStableCallback,
-  type BreederPostRecord,
   type BreederProfileRecord,
 } from '../../core';
 import { ScreenLayout } from '../../design-system';
 import { Badge, BreederAvatar } from '../../design-system/common';
 import type { BreederProfileStackParamList } from '../navigation/paramLists';
 import { useReadFailure } from '../read-state/useReadFailure';
-import { BreederPost } from '../posts';
+import { BreederPostsList } from '../updates/BreederPostsList';
 import { BreederPostsListSkeleton } from '../updates/BreederPostsListSkeleton';
-import { postKey, usePostsFeed } from '../updates/usePostsFeed';
+import { usePostsFeed } from '../updates/usePostsFeed';
 import { BreederProfileTabs } from './BreederProfileTabs';
-import { followerCountText } from './breederTexts';
+import { followerCountText } from '../texts';
 
 type Route = RouteProp<BreederProfileStackParamList, typeof BREEDER_UPDATES_SCREEN>;
-
-const VIEWABILITY = { viewAreaCoveragePercentThreshold: 50 };
 
 type HeaderProps = {
   profile: BreederProfileRecord | undefined;
@@ -86,7 +82,6 @@ export function BreederUpdatesScreen() {
     reload: refetch,
     highestReportedRef: watermark,
   });
-  const { visibleKeys } = feed;
 
   useOnFocusChange(
     useStableCallback((focused: boolean) => {
@@ -100,44 +95,19 @@ export function BreederUpdatesScreen() {
 
   const onUpdated = useStableCallback(() => void refetch());
 
-  const renderItem = useCallback(
-    ({ item }: { item: BreederPostRecord }) => (
-      <View style={styles.post}>
-        <BreederPost
-          breederPost={item}
-          view={EventView.BreederUpdatesScreen}
-          isInView={visibleKeys.has(postKey(item))}
-          onUpdated={onUpdated}
-        />
-      </View>
-    ),
-    [onUpdated, visibleKeys],
-  );
-
   return (
     <ScreenLayout testID="breeder-updates-screen" needsSafeBottomInsets={false}>
-      <FlashList
+      <BreederPostsList
         testID="breeder-updates-posts-list"
-        data={posts}
-        keyExtractor={postKey}
-        renderItem={renderItem}
-        extraData={visibleKeys}
+        posts={posts}
+        view={EventView.BreederUpdatesScreen}
+        feed={feed}
+        onUpdated={onUpdated}
         ListHeaderComponent={<UpdatesHeader profile={profile} followerCount={followerCount} />}
         ListEmptyComponent={failure ?? (isSuccess ? null : BreederPostsListSkeleton)}
-        ItemSeparatorComponent={Separator}
-        showsVerticalScrollIndicator={false}
-        onEndReached={feed.onEndReached}
-        onEndReachedThreshold={1}
-        viewabilityConfig={VIEWABILITY}
-        onViewableItemsChanged={feed.onViewableItemsChanged}
-        refreshControl={<RefreshControl refreshing={feed.refreshing} onRefresh={feed.onRefresh} />}
       />
     </ScreenLayout>
   );
-}
-
-function Separator() {
-  return <View style={styles.separator} />;
 }
 
 const styles = StyleSheet.create({
@@ -151,6 +121,4 @@ const styles = StyleSheet.create({
   authorText: { flex: 1 },
   name: { ...Typography.H5, color: BLACK, marginBottom: 8 },
   badge: { alignSelf: 'flex-start' },
-  post: { paddingHorizontal: GUTTER_WIDTH },
-  separator: { height: 16 },
 });

@@ -12,15 +12,15 @@ import {
 } from '../../core';
 import { Divider, Icon, TouchableOpacity } from '../../design-system';
 import type { SvgComponent } from '../../design-system/icons';
-import { getToKnowTitle } from '../puppy/puppyTexts';
-import { ArrowCircleIcon } from '../puppy/sectionIcons';
-import { CertificationIcon, MembershipIcon } from './breederIcons';
 import {
+  getToKnowTitle,
   certificationsText,
   membershipsText,
   readStoryText,
   verifiedOwnerStoriesText,
-} from './breederTexts';
+} from '../texts';
+import { ArrowCircleIcon } from '../puppy/sectionIcons';
+import { CertificationIcon, MembershipIcon } from './breederIcons';
 import { ProfileAvatar } from './ProfileAvatar';
 
 type Props = {

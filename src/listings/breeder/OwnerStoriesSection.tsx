@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { OwnerStoryRecord } from '../../core';
 import { Button, Divider } from '../../design-system';
 import { OwnerStoryCard } from '../stories/OwnerStoryCard';
-import { ownerStoriesTitle, showAllStoriesText } from './breederTexts';
+import { ownerStoriesTitle, showAllStoriesText } from '../texts';
 import { sectionStyles } from './sectionStyles';
 
 type Props = {

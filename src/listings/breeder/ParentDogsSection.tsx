@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import type { BreederProfileRecord, ParentDogListRecord } from '../../core';
 import { ScrollingCarousel } from '../../design-system';
 import { ParentDogCard } from '../litter/ParentDogCard';
-import { breedingDogsTitle } from './breederTexts';
+import { breedingDogsTitle } from '../texts';
 import { sectionStyles } from './sectionStyles';
 
 type Props = { breederProfile: BreederProfileRecord; parentDogs: readonly ParentDogListRecord[] };

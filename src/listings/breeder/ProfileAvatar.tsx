@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { PRIMARY, type BreederProfileRecord } from '../../core';
 import { BreederAvatar } from '../../design-system/common';
 import { PreferredBreederIcon } from '../../design-system/icons';
-import { isPreferredBreeder } from '../litter/RaisedBySection';
+import { isPreferredBreeder } from '../../discover';
 
 type Props = {
   breederProfile: Pick<

@@ -11,8 +11,8 @@ import {
   type LitterListRecord,
 } from '../../core';
 import { DogAvatar, LitterName, TouchableOpacity, VennAvatars } from '../../design-system';
-import { useRootStackNavigation } from '../navigation/useRootPush';
-import { EXPECTED_LITTER, LITTER, PLANNED_LITTER, upcomingLitterSubtitle } from './breederTexts';
+import { useRootStackNavigation } from '../../core/routes';
+import { EXPECTED_LITTER, LITTER, PLANNED_LITTER, upcomingLitterSubtitle } from '../texts';
 
 type Props = { litter: LitterListRecord; breederProfileId: number };
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { LitterListRecord } from '../../core';
-import { UPCOMING_LITTERS_TITLE } from './breederTexts';
+import { UPCOMING_LITTERS_TITLE } from '../texts';
 import { sectionStyles } from './sectionStyles';
 import { UpcomingLitterCard } from './UpcomingLitterCard';
 

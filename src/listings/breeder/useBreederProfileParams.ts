@@ -1,9 +1,18 @@
 import { useNavigationState, useRoute } from '@react-navigation/native';
 
-import { BREEDER_DETAILS_SCREEN } from '../../core';
-import type { BreederProfileParams } from '../navigation/paramLists';
+import { BREEDER_DETAILS_SCREEN, type BREEDER_PROFILE_STACK } from '../../core';
+import type { BreederProfileParams, RootPageRoute } from '../navigation/paramLists';
 
-type StackRoute = { params?: { screen?: string; params?: Partial<BreederProfileParams> } };
+/** The breeder's ids in a nested route's params, which the navigation state does not type. */
+function breederParamsIn(params: object | undefined): Partial<BreederProfileParams> | undefined {
+  if (!params) return undefined;
+  const found: Partial<BreederProfileParams> = {};
+  if ('breederProfileId' in params && typeof params.breederProfileId === 'number') {
+    found.breederProfileId = params.breederProfileId;
+  }
+  if ('breedId' in params && typeof params.breedId === 'number') found.breedId = params.breedId;
+  return found;
+}
 
 /**
  * The breeder the whole page shows, read from the "BreederProfileStack" route itself. A link
@@ -11,13 +20,14 @@ type StackRoute = { params?: { screen?: string; params?: Partial<BreederProfileP
  * Overview route instead.
  */
 export function useBreederProfileParams(): Partial<BreederProfileParams> {
-  const route = useRoute();
-  const own = (route as StackRoute).params?.params;
+  const route = useRoute<RootPageRoute<typeof BREEDER_PROFILE_STACK>>();
+  const opened = route.params;
+  const own = opened && 'params' in opened ? opened.params : undefined;
   const nested = useNavigationState(
     (state) =>
       state.routes
         .find((entry) => entry.key === route.key)
         ?.state?.routes.find((entry) => entry.name === BREEDER_DETAILS_SCREEN)?.params,
-  ) as Partial<BreederProfileParams> | undefined;
-  return own?.breederProfileId !== undefined ? own : (nested ?? {});
+  );
+  return own?.breederProfileId !== undefined ? own : (breederParamsIn(nested) ?? {});
 }

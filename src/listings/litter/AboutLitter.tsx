@@ -2,8 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { GRAY_700, GUTTER_WIDTH, Typography, WHITE } from '../../core';
 import { Divider } from '../../design-system';
-import type { LitterRecord } from './litterRecords';
-import { ABOUT_LITTER_HEADER_TEXT } from './litterTexts';
+import type { LitterRecord } from '../records';
+import { ABOUT_LITTER_HEADER_TEXT } from '../texts';
 
 type Props = { litter: LitterRecord };
 

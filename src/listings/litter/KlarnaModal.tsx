@@ -11,7 +11,7 @@ import {
 } from '../../core';
 import { SimpleBottomSheetModal, type BottomSheetModalRef } from '../../design-system/sheets';
 import { KlarnaMark } from './litterIcons';
-import { KLARNA_DESCRIPTION, KLARNA_SUBCOPY, KLARNA_TERMS_LINK, KLARNA_TITLE } from './litterTexts';
+import { KLARNA_DESCRIPTION, KLARNA_SUBCOPY, KLARNA_TERMS_LINK, KLARNA_TITLE } from '../texts';
 
 type Props = { modalRef: RefObject<BottomSheetModalRef | null> };
 

@@ -8,7 +8,7 @@ import {
   type ContactDetailsRecord,
 } from '../../core';
 import { Button } from '../../design-system';
-import { REQUEST_INFO } from '../puppy/puppyTexts';
+import { REQUEST_INFO } from '../texts';
 import { ViewRequestButton } from '../puppy/ViewRequestButton';
 
 type Props = {

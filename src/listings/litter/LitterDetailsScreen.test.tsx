@@ -2,10 +2,9 @@ import rudderClient from '@rudderstack/rudder-sdk-react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { jwtStorage, LITTER_DETAILS_SCREEN, ROOT_HOST, toastHost } from '../../core';
-import { server, setBuildConfig, setupMarketplaceServer } from '../../test';
-import { answerMerged } from '../test/answerMerged';
-import { renderPage, signInBuyer } from '../test/renderPage';
+import { jwtStorage, LITTER_DETAILS_SCREEN, ROOT_HOST } from '../../core';
+import { server, setBuildConfig, setupMarketplaceServer, signInAs } from '../../test';
+import { answerMerged, renderPage } from '../test';
 
 setupMarketplaceServer();
 
@@ -27,8 +26,7 @@ beforeEach(async () => {
   await jwtStorage.reset();
   setBuildConfig({ RUDDER_WRITE_KEY: 'write-key' });
 });
-afterEach(async () => {
-  await act(async () => toastHost.hideAll());
+afterEach(() => {
   jest.restoreAllMocks();
 });
 
@@ -133,7 +131,7 @@ describe('the status decides the page', () => {
 
 describe('the footer', () => {
   it('shows nothing while the contact details first load', async () => {
-    await signInBuyer();
+    await signInAs();
     let answer = () => undefined as void;
     const held = new Promise<void>((resolve) => (answer = resolve));
     server.use(http.get(CONTACT_DETAILS, () => held.then(() => HttpResponse.json({ data: {} }))));
@@ -145,7 +143,7 @@ describe('the footer', () => {
   });
 
   it('with an application and a conversation, "View request" reports the click and opens it', async () => {
-    await signInBuyer();
+    await signInAs();
     await openLitter(11, 201);
     await act(async () => fireEvent.press(await screen.findByText('View request')));
     expect(rudderClient.track).toHaveBeenCalledWith(
@@ -165,7 +163,7 @@ describe('the footer', () => {
   });
 
   it('with an application but no conversation, "View request" only reports the click', async () => {
-    await signInBuyer();
+    await signInAs();
     await openLitter(14, 206);
     await act(async () => fireEvent.press(await screen.findByText('View request')));
     expect(rudderClient.track).toHaveBeenCalledWith(

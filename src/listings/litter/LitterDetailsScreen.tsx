@@ -1,4 +1,4 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { ScrollView } from 'react-native';
 
 import {
@@ -11,7 +11,11 @@ import {
   useResourceQuery,
 } from '../../core';
 import { ScreenLayout } from '../../design-system';
-import type { LitterDetailsParams } from '../navigation/paramLists';
+import { BreederAvatar } from '../../design-system/common';
+import { isPreferredBreeder } from '../../discover';
+import { TrustedBreederCard } from '../breeder/TrustedBreederCard';
+import type { LITTER_DETAILS_SCREEN } from '../../core/routes';
+import type { RootPageRoute } from '../navigation/paramLists';
 import { useReadFailure } from '../read-state/useReadFailure';
 import { AboutLitter } from './AboutLitter';
 import { AdditionsSection } from './AdditionsSection';
@@ -26,21 +30,20 @@ import { ParentHeader } from './ParentHeader';
 import { PricingSection } from './PricingSection';
 import { PuppiesCarousel } from './PuppiesCarousel';
 import { RaisedBySection } from './RaisedBySection';
-import { TrustedBreederSection } from './TrustedBreederSection';
 import { LitterStatus, galleryPhotosOf, litterStatusOf } from './litterStatus';
-import { INCLUDED_HEADER_TEXT, SOCIALIZATION_HEADER_TEXT } from './litterTexts';
-import { breederProfileLitterResource } from './resources';
+import { INCLUDED_HEADER_TEXT, SOCIALIZATION_HEADER_TEXT } from '../texts';
+import { breederProfileLitterResourceDefinition } from '../resources';
 
 const TRANSPORT_ICONS = { color: GRAY_600, backgroundColor: GRAY_200 };
 
 /** One litter of one breeder, with the next step that fits the buyer's standing. */
 export function LitterDetailsScreen() {
-  const { params } = useRoute<RouteProp<{ page: LitterDetailsParams }, 'page'>>();
+  const { params } = useRoute<RootPageRoute<typeof LITTER_DETAILS_SCREEN>>();
   const { litterId, breederProfileId } = params;
   const { isLoggedIn, buyerProfileId } = useCurrentUser();
 
   const litterQuery = useResourceQuery(
-    breederProfileLitterResource({ litterId, breederProfileId }),
+    breederProfileLitterResourceDefinition({ litterId, breederProfileId }),
   );
   const breederQuery = useResourceQuery(breederProfileResourceDefinition(breederProfileId));
   const contactQuery = useResourceQuery(
@@ -105,7 +108,19 @@ export function LitterDetailsScreen() {
               iconProperties={TRANSPORT_ICONS}
             />
             <ParentDogs parentDogs={litter.parents} />
-            <TrustedBreederSection breederProfile={breederProfile} />
+            <TrustedBreederCard
+              variant="litter"
+              breeder={breederProfile}
+              introduction={breederProfile.introduction_paragraph}
+              avatar={
+                <BreederAvatar
+                  avatarSize="large"
+                  photoUrl={breederProfile.profile_photo_url}
+                  initials={breederProfile.initials}
+                  hasBadge={isPreferredBreeder(breederProfile)}
+                />
+              }
+            />
             <LitterUpdates litterId={litterId} breederProfileId={breederProfileId} />
             {photos.length > 0 ? (
               <LitterPhotoGallery litterPhotos={photos} litterStatus={litter.status} />

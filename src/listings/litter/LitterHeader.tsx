@@ -12,10 +12,9 @@ import {
   type BreederProfileRecord,
 } from '../../core';
 import { Badge } from '../../design-system/common';
-import { RAISED_BY } from '../puppy/puppyTexts';
-import type { LitterRecord } from './litterRecords';
+import { RAISED_BY, availablePuppiesText, readyToGoHomeText } from '../texts';
+import type { LitterRecord } from '../records';
 import { LitterStatus, litterHeaderWord, litterStatusOf } from './litterStatus';
-import { availablePuppiesText, readyToGoHomeText } from './litterTexts';
 
 type Props = { litter: LitterRecord; breederProfile: BreederProfileRecord };
 

@@ -4,8 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FW_MEDIUM, GRAY_700, GUTTER_WIDTH, Typography, withWeight } from '../../core';
 import { SectionDivider } from './AboutLitter';
 import { keyDetailRows } from './litterKeyDetails';
-import type { LitterRecord } from './litterRecords';
-import { KEY_DETAILS_HEADER_TEXT } from './litterTexts';
+import type { LitterRecord } from '../records';
+import { KEY_DETAILS_HEADER_TEXT } from '../texts';
 
 type Props = { litter: LitterRecord };
 

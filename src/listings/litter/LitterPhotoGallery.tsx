@@ -10,7 +10,7 @@ import {
   CURRENT_LITTER_PHOTOS_BADGE_TEXT,
   PAST_LITTER_PHOTOS_BADGE_TEXT,
   PHOTO_GALLERY_HEADER_TEXT,
-} from './litterTexts';
+} from '../texts';
 
 type Props = { litterPhotos: readonly { url: string }[]; litterStatus: string };
 

@@ -4,9 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { GRAY_700, Typography } from '../../core';
 import type { BottomSheetModalRef } from '../../design-system/sheets';
 import { TaxesAndFeesExplanationModal } from '../puppy/TaxesAndFeesExplanationModal';
-import { TAXES_AND_FEES } from '../puppy/puppyTexts';
-import type { LitterRecord } from './litterRecords';
-import { litterPriceSentence } from './litterTexts';
+import { TAXES_AND_FEES, litterPriceSentence } from '../texts';
+import type { LitterRecord } from '../records';
 
 type Props = { litter: LitterRecord };
 

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { GRAY_700, GUTTER_WIDTH, Typography, type DeliveryMethodOption } from '../../core';
 import { TransportOptions } from '../puppy/TransportOptions';
-import { offersTransportText, TRANSPORTATION_HEADER_TEXT } from './litterTexts';
+import { offersTransportText, TRANSPORTATION_HEADER_TEXT } from '../texts';
 
 type Props = {
   breederProfileName: string;

@@ -13,7 +13,7 @@ import {
 import { LoadingAnimation, ScrollingCarousel } from '../../design-system';
 import { InView } from '../../design-system/visibility';
 import { BreederPost } from '../posts/BreederPost';
-import { LITTER_UPDATES_HEADER_TEXT } from './litterTexts';
+import { LITTER_UPDATES_HEADER_TEXT } from '../texts';
 
 type Props = { litterId: number; breederProfileId: number };
 

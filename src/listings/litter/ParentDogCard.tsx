@@ -16,10 +16,10 @@ import {
   TouchableOpacity,
   TruncatedText,
 } from '../../design-system';
-import { useRootStackNavigation } from '../navigation/useRootPush';
+import { useRootStackNavigation } from '../../core/routes';
 import { parentTitleOf } from '../puppy/PuppyDetailsFamilySection';
-import { ParentHealthTestingBanner } from './ParentHealthTestingBanner';
-import { aboutParentText } from './litterTexts';
+import { ParentHealthTestingBanner } from '../parent/ParentHealthTestingBanner';
+import { aboutParentText } from '../texts';
 
 type Props = { parent: ParentDogListRecord };
 
@@ -65,7 +65,7 @@ export function ParentDogCard({ parent }: Props) {
           ) : null}
         </View>
       </View>
-      <ParentHealthTestingBanner parent={parent} />
+      <ParentHealthTestingBanner parent={parent} variant="card" />
     </TouchableOpacity>
   );
 }

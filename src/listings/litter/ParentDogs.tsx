@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { GRAY_100, GUTTER_WIDTH, Typography, type ParentDogListRecord } from '../../core';
 import { ScrollingCarousel } from '../../design-system';
 import { ParentDogCard } from './ParentDogCard';
-import { MORE_ABOUT_PARENTS_HEADER_TEXT } from './litterTexts';
+import { MORE_ABOUT_PARENTS_HEADER_TEXT } from '../texts';
 
 type Props = { parentDogs: readonly ParentDogListRecord[] };
 

@@ -12,8 +12,8 @@ import {
 import { Image, TouchableOpacity } from '../../design-system';
 import { parentTitleOf } from '../puppy/PuppyDetailsFamilySection';
 import { SectionDivider } from './AboutLitter';
-import type { LitterRecord } from './litterRecords';
-import { PARENT_HEADER_TEXT } from './litterTexts';
+import type { LitterRecord } from '../records';
+import { PARENT_HEADER_TEXT } from '../texts';
 
 type Props = { litter: LitterRecord; breederProfileId: number };
 

@@ -15,13 +15,8 @@ import type { BottomSheetModalRef } from '../../design-system/sheets';
 import { SectionDivider } from './AboutLitter';
 import { KlarnaModal } from './KlarnaModal';
 import { LitterPriceDescription } from './LitterPriceDescription';
-import type { LitterRecord } from './litterRecords';
-import {
-  HIDE_BREAKDOWN,
-  PRICE_BREAKDOWN,
-  PRICE_INCLUSIONS,
-  PRICING_HEADER_TEXT,
-} from './litterTexts';
+import type { LitterRecord } from '../records';
+import { HIDE_BREAKDOWN, PRICE_BREAKDOWN, PRICE_INCLUSIONS, PRICING_HEADER_TEXT } from '../texts';
 
 type Props = { litter: LitterRecord };
 

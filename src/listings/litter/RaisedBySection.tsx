@@ -12,6 +12,7 @@ import {
 import { Icon, TouchableOpacity } from '../../design-system';
 import { Badge, BreederAvatar } from '../../design-system/common';
 import type { SvgComponent } from '../../design-system/icons';
+import { isPreferredBreeder } from '../../discover';
 import { SectionDivider } from './AboutLitter';
 import { ExperienceIcon, ResponseIcon } from './litterIcons';
 import {
@@ -20,13 +21,9 @@ import {
   PREFERRED_BREEDER,
   raisedByText,
   verifiedStoriesText,
-} from './litterTexts';
+} from '../texts';
 
 type Props = { breederProfile: BreederProfileRecord };
-
-export const isPreferredBreeder = (
-  breeder: Pick<BreederProfileRecord, 'preferred_qualification'>,
-) => breeder.preferred_qualification?.status === 'preferred';
 
 function FactRow({ icon, children }: { icon: SvgComponent; children: ReactNode }) {
   return (

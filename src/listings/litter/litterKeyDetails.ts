@@ -1,5 +1,5 @@
 import { capitalize, getMonthYearString, groupBy } from '../../core';
-import type { LitterRecord } from './litterRecords';
+import type { LitterRecord } from '../records';
 import { LitterStatus, litterStatusOf } from './litterStatus';
 
 export type KeyDetailRow = { label: string; value: string };

@@ -8,12 +8,9 @@ import {
   KLARNA_TERMS_URL,
   LITTER_DETAILS_SCREEN,
   ROOT_HOST,
-  toastHost,
 } from '../../core';
-import { marketplace, sampleAccounts, server, setupMarketplaceServer } from '../../test';
-import { answerMerged } from '../test/answerMerged';
-import { logRequests } from '../test/requestLog';
-import { renderPage, signInBuyer } from '../test/renderPage';
+import { marketplace, sampleAccounts, server, setupMarketplaceServer, signInAs } from '../../test';
+import { answerMerged, logRequests, renderPage } from '../test';
 
 setupMarketplaceServer();
 
@@ -31,10 +28,8 @@ const press = (element: Parameters<typeof fireEvent.press>[0]) =>
 beforeEach(async () => {
   await jwtStorage.reset();
 });
-afterEach(async () => {
-  await act(async () => toastHost.hideAll());
+afterEach(() => {
   jest.restoreAllMocks();
-  server.events.removeAllListeners();
 });
 
 describe('parents and breeder', () => {
@@ -241,7 +236,7 @@ describe('updates', () => {
   });
 
   it('a like then an unlike on a card deletes the reaction the like answered', async () => {
-    await signInBuyer();
+    await signInAs();
     const buyer = sampleAccounts.buyer;
     const deleted: string[] = [];
     server.events.on('request:start', ({ request }) => {

@@ -1,4 +1,4 @@
-import type { LitterRecord } from './litterRecords';
+import type { LitterRecord } from '../records';
 
 export const LitterStatus = {
   born: 'born',

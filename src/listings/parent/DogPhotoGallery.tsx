@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button, TarvishImage, TouchableOpacity } from '../../design-system';
 import { ImageViewerModal } from '../../design-system/media';
-import { VIEW_ALL_PHOTOS } from './parentTexts';
+import { VIEW_ALL_PHOTOS } from '../texts';
 
 type Props = { photos: readonly { uri: string }[]; accessibilityLabel?: string };
 

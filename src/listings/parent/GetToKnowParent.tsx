@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FW_MEDIUM, GUTTER_WIDTH, Typography, withWeight, type ParentDogRecord } from '../../core';
-import { accomplishmentsTitle, personalityQuestion } from './parentTexts';
+import { accomplishmentsTitle, personalityQuestion } from '../texts';
 
 type Props = { parent: ParentDogRecord };
 

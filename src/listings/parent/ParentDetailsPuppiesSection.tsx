@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { GUTTER_WIDTH, Typography, type ParentDogRecord } from '../../core';
 import { PuppiesHorizontalScroll } from '../puppy/PuppiesHorizontalScroll';
-import { browsePuppiesTitle } from './parentTexts';
+import { browsePuppiesTitle } from '../texts';
 
 type Props = { dog: ParentDogRecord };
 

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Linking } from 'react-native';
 
-import { PARENT_DETAILS_SCREEN, ROOT_HOST, toastHost } from '../../core';
+import { PARENT_DETAILS_SCREEN, ROOT_HOST } from '../../core';
 import { expectConsoleOutput, marketplace, server, setupMarketplaceServer } from '../../test';
-import { renderPage } from '../test/renderPage';
+import { renderPage } from '../test';
 
 setupMarketplaceServer();
 
@@ -26,8 +26,7 @@ const openParent = async (breederProfileId: number, parentId: number) => {
   await screen.findByTestId('parent-details-scrollable');
 };
 
-afterEach(async () => {
-  await act(async () => toastHost.hideAll());
+afterEach(() => {
   jest.restoreAllMocks();
 });
 

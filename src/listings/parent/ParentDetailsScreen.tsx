@@ -1,4 +1,4 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { ScrollView } from 'react-native';
 
 import {
@@ -7,7 +7,8 @@ import {
   useResourceQuery,
 } from '../../core';
 import { ScreenLayout } from '../../design-system';
-import type { ParentDetailsParams } from '../navigation/paramLists';
+import type { PARENT_DETAILS_SCREEN } from '../../core/routes';
+import type { RootPageRoute } from '../navigation/paramLists';
 import { useReadFailure } from '../read-state/useReadFailure';
 import { GetToKnowParent } from './GetToKnowParent';
 import { ParentDetailsHeader } from './ParentDetailsHeader';
@@ -16,7 +17,7 @@ import { ParentHealthTestingBanner } from './ParentHealthTestingBanner';
 
 /** One breeding dog of a breeder: its photos, the breeder's answers, health tests and puppies. */
 export function ParentDetailsScreen() {
-  const { params } = useRoute<RouteProp<{ page: ParentDetailsParams }, 'page'>>();
+  const { params } = useRoute<RootPageRoute<typeof PARENT_DETAILS_SCREEN>>();
   const parentQuery = useResourceQuery(
     breederProfileParentResourceDefinition({
       breederProfileId: params.breederProfileId,
@@ -38,7 +39,7 @@ export function ParentDetailsScreen() {
           <ScrollView testID="parent-details-scrollable" showsVerticalScrollIndicator={false}>
             <ParentDetailsHeader dog={dog} />
             <GetToKnowParent parent={dog} />
-            <ParentHealthTestingBanner parent={dog} />
+            <ParentHealthTestingBanner parent={dog} variant="page" />
             <ParentDetailsPuppiesSection dog={dog} />
           </ScrollView>
         ) : null)}

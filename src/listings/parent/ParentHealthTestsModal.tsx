@@ -12,7 +12,7 @@ import {
 } from '../../core';
 import { Divider } from '../../design-system';
 import { SimpleBottomSheetModal, type BottomSheetModalRef } from '../../design-system/sheets';
-import { HEALTH_TESTING_LEVELS } from './parentTexts';
+import { HEALTH_TESTING_LEVELS } from '../texts';
 
 type Props = {
   modalRef: RefObject<BottomSheetModalRef | null>;

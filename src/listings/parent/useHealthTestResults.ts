@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import type { HealthTestResult } from '../../core';
-import { healthTierTitle, UPLOADED_HEALTH_TESTS } from './parentTexts';
+import { healthTierTitle, UPLOADED_HEALTH_TESTS } from '../texts';
 
 export type HealthTestResults = {
   healthTierTitle: string;

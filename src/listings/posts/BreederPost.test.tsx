@@ -7,7 +7,7 @@ import { Linking } from 'react-native';
 
 import { sampleData } from '../../../fake-marketplace';
 import { postForm } from '../../../fake-marketplace/forms';
-import { EventView, jwtStorage, ROOT_HOST, toastHost, type BreederPostRecord } from '../../core';
+import { EventView, jwtStorage, ROOT_HOST, type BreederPostRecord } from '../../core';
 import {
   expectConsoleOutput,
   marketplace,
@@ -15,8 +15,9 @@ import {
   server,
   setBuildConfig,
   setupMarketplaceServer,
+  signInAs,
 } from '../../test';
-import { renderInStack, signInBuyer, waitInAct } from '../../discover/test/renderInStack';
+import { renderInStack, waitInAct } from '../../discover/test/renderInStack';
 import { BreederPost } from './BreederPost';
 
 setupMarketplaceServer();
@@ -55,9 +56,6 @@ beforeEach(async () => {
     FACEBOOK_APP_ID: 'fb-app',
     FACEBOOK_SHARE_DIALOG_HOST: 'http://127.0.0.1:8723/fake-share-dialog',
   });
-});
-afterEach(async () => {
-  await act(async () => toastHost.hideAll());
 });
 
 describe('the card', () => {
@@ -111,7 +109,7 @@ describe('likes', () => {
   });
 
   it('a like on 3 shows 4 at once and reports the counts from before it', async () => {
-    await signInBuyer();
+    await signInAs();
     await renderPost(samplePost(8003, { like_total: 3 }));
     await pressHeart();
     expect(likeCount()).toBe(4);
@@ -128,7 +126,7 @@ describe('likes', () => {
   });
 
   it('like then unlike, with no list fetched between, deletes the reaction the like answered', async () => {
-    await signInBuyer();
+    await signInAs();
     const deleted: string[] = [];
     server.events.on('request:start', ({ request }) => {
       if (request.method === 'DELETE') deleted.push(new URL(request.url).pathname);
@@ -148,12 +146,11 @@ describe('likes', () => {
       like_total: 4,
       is_liked: true,
     });
-    server.events.removeAllListeners();
   });
 
   it('a failed like puts the heart and the count back', async () => {
     expectConsoleOutput('warn', /The like did not change/);
-    await signInBuyer();
+    await signInAs();
     server.use(http.post(REACTIONS, () => HttpResponse.json({ errors: ['No'] }, { status: 500 })));
     await renderPost(samplePost(8003, { like_total: 3 }));
     await pressHeart();

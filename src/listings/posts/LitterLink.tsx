@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { GRAY_200, SPACING_BASE, Typography } from '../../core';
 import { Avatar, TouchableOpacity, VennAvatars } from '../../design-system';
-import { parentNames, type PostLitter } from './litterParents';
+import type { PostLitter } from '../records';
+import { parentNames } from './litterParents';
 
 type Props = { litter: PostLitter | null | undefined; handlePress?: () => void };
 

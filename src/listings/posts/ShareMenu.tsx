@@ -15,10 +15,12 @@ import {
 } from '../../core';
 import { Divider, MenuItem } from '../../design-system';
 import { LinkIcon } from '../../design-system/icons';
+import { LINK_COPIED_TOAST } from '../../design-system/media';
 import { SimpleBottomSheetModal, type BottomSheetModalRef } from '../../design-system/sheets';
 import { ShareMenuItemKey } from '../../discover';
 import { copyToClipboard } from './copyToClipboard';
 import { FacebookIcon } from './shareIcons';
+import { COPY_LINK_CTA, FACEBOOK_CTA, SHARE_MENU_TITLE } from '../texts';
 
 export type ShareMenuItem = { key: string };
 
@@ -27,11 +29,6 @@ type Props = {
   items?: readonly ShareMenuItem[];
   breederPost: Pick<BreederPostRecord, 'id' | 'author'>;
 };
-
-export const SHARE_MENU_TITLE = 'Share';
-export const LINK_COPIED_TOAST = 'Link copied to clipboard';
-const FACEBOOK_CTA = 'Share to Facebook';
-const COPY_LINK_CTA = 'Copy link';
 
 /** The address a shared post opens at: the breeder's public page pointed at the post. */
 export const postShareAddress = (post: Pick<BreederPostRecord, 'id' | 'author'>) =>

@@ -10,10 +10,9 @@ import {
 } from '../../core';
 import { Image, LoadingAnimation } from '../../design-system';
 import { LazyVideo } from '../../design-system/media';
+import type { VideoUpdatedBody } from '../records';
 import { VideoMessageType } from './postEnumerations';
 import { videoAnimatedPreviewUrl, videoStreamUrl, videoThumbnailUrl } from './videoAddresses';
-
-export type VideoUpdatedBody = { status?: string; playback_id?: string | null };
 
 type Props = {
   video: Pick<MediaFileRecord, 'id' | 'status' | 'playback_id'>;

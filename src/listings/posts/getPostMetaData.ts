@@ -1,7 +1,6 @@
 import { getShortDateString, isToday, type BreederPostRecord } from '../../core';
 import { BreederPostSource, BreederPostType } from './postEnumerations';
-
-export const SUGGESTED_UPDATE_LABEL = 'Suggested update';
+import { SUGGESTED_UPDATE_LABEL } from '../texts';
 
 const TYPE_LABELS: Record<string, string> = {
   [BreederPostType.ProgramUpdate]: 'Program update',

@@ -1,6 +1,4 @@
-import type { BreederPostRecord } from '../../core';
-
-export type PostLitter = BreederPostRecord['litters'][number];
+import type { PostLitter } from '../records';
 
 /** "Daisy x Max". */
 export const parentNames = (litter: PostLitter) =>

@@ -1,5 +1,3 @@
-import type { UserReactionRecord } from '../../core';
-
 /** What a breeder post is about; decides the announcement card, the litter link and the label. */
 export const BreederPostType = {
   ProgramUpdate: 'program_update',
@@ -35,7 +33,6 @@ export type PostInteractionTypeValue =
   (typeof PostInteractionType)[keyof typeof PostInteractionType];
 
 /** A user's like of a post, as its write answers it. */
-export type UserReaction = UserReactionRecord;
 
 export const REACTIONABLE_TYPE_BREEDER_POST = 'BreederPost';
 export const REACTION_TYPE_LIKE = 'like';

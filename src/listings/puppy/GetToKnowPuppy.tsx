@@ -10,7 +10,7 @@ import {
   type PuppyRecord,
 } from '../../core';
 import { TruncatedText } from '../../design-system';
-import { getToKnowTitle, HEALTH_INFO, healthInfoText, PUPPY_TRAIT_ROWS } from './puppyTexts';
+import { getToKnowTitle, HEALTH_INFO, healthInfoText, PUPPY_TRAIT_ROWS } from '../texts';
 
 type Props = { puppy: PuppyRecord };
 

@@ -13,7 +13,7 @@ import { Badge } from '../../design-system/common';
 import { DogCard } from '../../design-system/cards';
 import { ScrollingCarousel } from '../../design-system';
 import { MediaFileType } from '../../design-system/media';
-import { useRootStackNavigation } from '../navigation/useRootPush';
+import { useRootStackNavigation } from '../../core/routes';
 
 export type HorizontalScrollPuppy = Pick<
   PuppyListRecord,

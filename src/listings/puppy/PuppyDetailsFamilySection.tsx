@@ -13,9 +13,9 @@ import {
   type PuppyRecord,
 } from '../../core';
 import { Image, TouchableOpacity } from '../../design-system';
-import { useRootStackNavigation } from '../navigation/useRootPush';
+import { useRootStackNavigation } from '../../core/routes';
 import { PuppiesHorizontalScroll } from './PuppiesHorizontalScroll';
-import { familyTitle, siblingsTitle } from './puppyTexts';
+import { familyTitle, siblingsTitle } from '../texts';
 
 type Props = { puppy: PuppyRecord };
 

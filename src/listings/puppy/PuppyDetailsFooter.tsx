@@ -10,7 +10,7 @@ import {
   type ContactDetailsRecord,
 } from '../../core';
 import { Button } from '../../design-system';
-import { REQUEST_INFO } from './puppyTexts';
+import { REQUEST_INFO } from '../texts';
 import { ViewRequestButton } from './ViewRequestButton';
 
 export type PuppyFooterState = {

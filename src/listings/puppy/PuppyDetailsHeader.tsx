@@ -13,8 +13,8 @@ import {
 import { useMaps } from '../../discover';
 import { MediaFileType, MediaGallery, type PartialMediaFile } from '../../design-system/media';
 import type { BottomSheetModalRef } from '../../design-system/sheets';
-import { useRootStackNavigation } from '../navigation/useRootPush';
-import { RAISED_BY, TAXES_AND_FEES } from './puppyTexts';
+import { useRootStackNavigation } from '../../core/routes';
+import { RAISED_BY, TAXES_AND_FEES } from '../texts';
 import { TaxesAndFeesExplanationModal } from './TaxesAndFeesExplanationModal';
 
 type Props = { puppy: PuppyRecord };

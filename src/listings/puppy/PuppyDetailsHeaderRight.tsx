@@ -1,4 +1,4 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -11,8 +11,9 @@ import {
 } from '../../core';
 import { FavoriteDogButton } from '../../discover';
 import { ShareButton, shareUrl } from '../../design-system/media';
-import type { PuppyDetailsParams } from '../navigation/paramLists';
-import { shareMessage } from './puppyTexts';
+import type { PUPPY_DETAILS_SCREEN } from '../../core/routes';
+import type { RootPageRoute } from '../navigation/paramLists';
+import { shareMessage } from '../texts';
 
 const HEART_FILL = { favoritedFill: RUBBER_300, unfavoritedFill: 'transparent' };
 const HEART_OUTLINE = { favoritedOutline: RUBBER_500, unfavoritedOutline: GRAY_700 };
@@ -24,7 +25,7 @@ export const puppyShareAddress = (puppy: PuppyRecord) =>
 
 /** The puppy page's heart and share button; both act once the puppy has loaded. */
 export function PuppyDetailsHeaderRight() {
-  const { params } = useRoute<RouteProp<{ page: PuppyDetailsParams }, 'page'>>();
+  const { params } = useRoute<RootPageRoute<typeof PUPPY_DETAILS_SCREEN>>();
   const { record } = useResourceQuery(
     breederProfilePuppyResourceDefinition({
       breederProfileId: params.breederProfileId,

@@ -9,10 +9,15 @@ import {
   RECENTLY_VIEWED_PUPPIES,
   ROOT_HOST,
   storage,
-  toastHost,
 } from '../../core';
-import { fakeAndroidBackButton, server, setBuildConfig, setupMarketplaceServer } from '../../test';
-import { renderPage, signInBuyer } from '../test/renderPage';
+import {
+  fakeAndroidBackButton,
+  server,
+  setBuildConfig,
+  setupMarketplaceServer,
+  signInAs,
+} from '../../test';
+import { renderPage } from '../test';
 
 setupMarketplaceServer();
 
@@ -33,8 +38,7 @@ beforeEach(async () => {
   await storage.remove(RECENTLY_VIEWED_PUPPIES);
   setBuildConfig({ RUDDER_WRITE_KEY: 'write-key' });
 });
-afterEach(async () => {
-  await act(async () => toastHost.hideAll());
+afterEach(() => {
   jest.restoreAllMocks();
 });
 
@@ -51,11 +55,10 @@ describe('the footer', () => {
     ).toBeTruthy();
     expect(requests.some((url) => url.includes('/v2/buyer_profiles/'))).toBe(false);
     expect(rudderClient.track).not.toHaveBeenCalledWith('Button Clicked', expect.anything());
-    server.events.removeAllListeners();
   });
 
   it('with an application sent, "View request" reports the click and opens the conversation', async () => {
-    await signInBuyer();
+    await signInAs();
     await openPuppy(11, 101);
     await act(async () => fireEvent.press(await screen.findByText('View request')));
     expect(rudderClient.track).toHaveBeenCalledWith(
@@ -75,7 +78,7 @@ describe('the footer', () => {
   });
 
   it('with an application but no conversation, "View request" only reports the click', async () => {
-    await signInBuyer();
+    await signInAs();
     await openPuppy(14, 108);
     await act(async () => fireEvent.press(await screen.findByText('View request')));
     expect(rudderClient.track).toHaveBeenCalledWith('Button Clicked', expect.anything());
@@ -83,7 +86,7 @@ describe('the footer', () => {
   });
 
   it('a reserved puppy shows "Reserved", even with an application sent', async () => {
-    await signInBuyer();
+    await signInAs();
     await openPuppy(11, 103);
     expect(await screen.findByText('Reserved')).toBeTruthy();
     expect(screen.queryByText('View request')).toBeNull();
@@ -91,7 +94,7 @@ describe('the footer', () => {
   });
 
   it('shows nothing while the contact details first load', async () => {
-    await signInBuyer();
+    await signInAs();
     let answer = () => undefined as void;
     const held = new Promise<void>((resolve) => (answer = resolve));
     server.use(http.get(CONTACT_DETAILS, () => held.then(() => HttpResponse.json({ data: {} }))));
@@ -103,7 +106,7 @@ describe('the footer', () => {
   });
 
   it('falls back to "Request info" when the contact details fail', async () => {
-    await signInBuyer();
+    await signInAs();
     server.use(http.get(CONTACT_DETAILS, () => new HttpResponse(null, { status: 500 })));
     await openPuppy(11, 101);
     expect(await screen.findByText('Request info')).toBeTruthy();
@@ -112,7 +115,7 @@ describe('the footer', () => {
 
 describe('while the page is shown', () => {
   it('coming back after sending an application turns "Request info" into "View request"', async () => {
-    await signInBuyer();
+    await signInAs();
     answerContactDetails({ conversation: null, buyer_application: null });
     await openPuppy(11, 101);
     await act(async () => fireEvent.press(await screen.findByText('Request info')));

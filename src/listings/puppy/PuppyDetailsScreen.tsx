@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -12,12 +12,13 @@ import {
   useRefetchOnFocus,
   useResourceQuery,
 } from '../../core';
-import { ScreenLayout } from '../../design-system';
+import { Image, ScreenLayout } from '../../design-system';
 import { useCustomAndroidBackNavigation } from '../../design-system/common';
 import { addRecentlyViewedPuppy } from '../../discover';
-import type { PuppyDetailsParams } from '../navigation/paramLists';
+import type { PUPPY_DETAILS_SCREEN } from '../../core/routes';
+import type { RootPageRoute } from '../navigation/paramLists';
 import { useReadFailure } from '../read-state/useReadFailure';
-import { BreederInfo } from './BreederInfo';
+import { TrustedBreederCard } from '../breeder/TrustedBreederCard';
 import { GetToKnowPuppy } from './GetToKnowPuppy';
 import { PuppyDetailsFamilySection } from './PuppyDetailsFamilySection';
 import { PuppyDetailsFooter } from './PuppyDetailsFooter';
@@ -27,7 +28,7 @@ import { PuppyDetailsTransportOptions } from './PuppyDetailsTransportOptions';
 /** One puppy of one breeder, with the next step that fits the buyer's standing. */
 export function PuppyDetailsScreen() {
   const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<{ page: PuppyDetailsParams }, 'page'>>();
+  const { params } = useRoute<RootPageRoute<typeof PUPPY_DETAILS_SCREEN>>();
   const { breederProfileId, puppyId } = params;
   const { isLoggedIn, buyerProfileId } = useCurrentUser();
 
@@ -87,7 +88,18 @@ export function PuppyDetailsScreen() {
           >
             <PuppyDetailsHeader puppy={puppy} />
             <GetToKnowPuppy puppy={puppy} />
-            <BreederInfo breeder={puppy.breeder_profile} />
+            <TrustedBreederCard
+              variant="puppy"
+              breeder={puppy.breeder_profile}
+              introduction={puppy.breeder_profile.description}
+              avatar={
+                <Image
+                  source={{ uri: puppy.breeder_profile.profile_photo_url }}
+                  style={styles.breederPhoto}
+                  accessibilityLabel={puppy.breeder_profile.name}
+                />
+              }
+            />
             <PuppyDetailsTransportOptions
               puppy={puppy}
               transportOptions={puppy.delivery_method_options}
@@ -99,4 +111,7 @@ export function PuppyDetailsScreen() {
   );
 }
 
-const styles = StyleSheet.create({ content: { paddingTop: 32 } });
+const styles = StyleSheet.create({
+  content: { paddingTop: 32 },
+  breederPhoto: { width: 78, height: 78, borderRadius: 39, alignSelf: 'center', marginBottom: 16 },
+});

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { GUTTER_WIDTH, Typography, type DeliveryMethodOption, type PuppyRecord } from '../../core';
-import { bringingHomeTitle, comesFromText } from './puppyTexts';
+import { bringingHomeTitle, comesFromText } from '../texts';
 import { TransportOptions } from './TransportOptions';
 
 type Props = { puppy: PuppyRecord; transportOptions: readonly DeliveryMethodOption[] };

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { GUTTER_WIDTH, PAYMENT_PROTECTION_POLICY_URL, safeOpenURL, Typography } from '../../core';
 import { SimpleBottomSheetModal, type BottomSheetModalRef } from '../../design-system/sheets';
-import { PAYMENT_PROTECTION_LINK, TAXES_AND_FEES_EXPLANATION } from './puppyTexts';
+import { PAYMENT_PROTECTION_LINK, TAXES_AND_FEES_EXPLANATION } from '../texts';
 
 type Props = { modalRef: RefObject<BottomSheetModalRef | null> };
 

@@ -8,7 +8,7 @@ import {
   type ContactDetailsRecord,
 } from '../../core';
 import { Button } from '../../design-system';
-import { VIEW_REQUEST } from './puppyTexts';
+import { VIEW_REQUEST } from '../texts';
 
 type Props = {
   /** The page the click is reported from. */

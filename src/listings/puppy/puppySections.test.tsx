@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { PUPPY_DETAILS_SCREEN, ROOT_HOST, toastHost } from '../../core';
+import { PUPPY_DETAILS_SCREEN, ROOT_HOST } from '../../core';
 import { marketplace, server, setupMarketplaceServer } from '../../test';
-import { renderPage } from '../test/renderPage';
+import { renderPage } from '../test';
 
 setupMarketplaceServer();
 
@@ -24,10 +24,6 @@ const openPuppy = async (puppyId = 101, breederProfileId = 11) => {
   await renderPage(PUPPY_DETAILS_SCREEN, { breederProfileId, puppyId });
   await screen.findByTestId('puppy-details-scrollable');
 };
-
-afterEach(async () => {
-  await act(async () => toastHost.hideAll());
-});
 
 it('shows only the filled trait rows, in order, and a short description without a toggle', async () => {
   answerPuppy(() => ({

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import {
@@ -7,11 +7,9 @@ import {
   PARENT_DETAILS_SCREEN,
   PUPPY_DETAILS_SCREEN,
   ROOT_HOST,
-  toastHost,
 } from '../../core';
 import { server, setupMarketplaceServer } from '../../test';
-import { renderBreederPage } from '../test/renderBreederPage';
-import { renderPage } from '../test/renderPage';
+import { renderBreederPage, renderPage } from '../test';
 
 setupMarketplaceServer();
 
@@ -56,9 +54,6 @@ const PAGES: Page[] = [
 ];
 
 beforeEach(() => jwtStorage.reset());
-afterEach(async () => {
-  await act(async () => toastHost.hideAll());
-});
 
 describe.each(PAGES)('%s', (_, open, record, shownId, content) => {
   it('after a failed read offers "Try again", which loads the page', async () => {

@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { BREEDER_OWNER_STORIES_SCREEN, toastHost } from '../../core';
+import { BREEDER_OWNER_STORIES_SCREEN } from '../../core';
 import { renderWithProviders, setupMarketplaceServer } from '../../test';
-import { logRequests } from '../test/requestLog';
+import { logRequests } from '../test';
 import { BreederOwnerStoriesScreen } from './BreederOwnerStoriesScreen';
 
 setupMarketplaceServer();
@@ -28,9 +28,6 @@ const layOut = (testID: string, width: number) =>
   act(async () =>
     fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { width } } }),
   );
-afterEach(async () => {
-  await act(async () => toastHost.hideAll());
-});
 
 it('pages to the end, one request at a time and none after the last page', async () => {
   const requests = logRequests('/mobile_api/buyer/v1/breeder_profiles/11/testimonials.json');

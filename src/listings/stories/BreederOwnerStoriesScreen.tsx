@@ -1,4 +1,4 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -13,9 +13,10 @@ import {
 } from '../../core';
 import { Divider, ScreenLayout } from '../../design-system';
 import { LoadingAnimation } from '../../design-system/loading';
-import type { BreederOwnerStoriesParams } from '../navigation/paramLists';
+import type { BREEDER_OWNER_STORIES_SCREEN } from '../../core/routes';
+import type { RootPageRoute } from '../navigation/paramLists';
 import { OwnerStoryCard } from './OwnerStoryCard';
-import { VERIFIED_OWNER_STORIES } from './storyTexts';
+import { VERIFIED_OWNER_STORIES } from '../texts';
 
 const keyOf = (story: OwnerStoryRecord) => String(story.id);
 const renderStory = ({ item }: { item: OwnerStoryRecord }) => <OwnerStoryCard story={item} />;
@@ -39,7 +40,7 @@ function Separator() {
 
 /** Every verified owner story of one breeder, page by page. */
 export function BreederOwnerStoriesScreen() {
-  const { params } = useRoute<RouteProp<{ page: BreederOwnerStoriesParams }, 'page'>>();
+  const { params } = useRoute<RootPageRoute<typeof BREEDER_OWNER_STORIES_SCREEN>>();
   const stories = useInfiniteOffsetQuery(ownerStoriesResourceDefinition(params.breederProfileId));
   const { infiniteScrollItems, data, hasNextPage, isFetchingNextPage, fetchNextPage, isSuccess } =
     stories;

@@ -11,7 +11,7 @@ import {
 import { TouchableOpacity } from '../../design-system';
 import { OwnerStoryBuyerDetailsHeader } from './OwnerStoryBuyerDetailsHeader';
 import { OwnerStoryCardPhotos } from './OwnerStoryCardPhotos';
-import { SHOW_LESS, SHOW_MORE, STORY_LENGTH } from './storyTexts';
+import { SHOW_LESS, SHOW_MORE, STORY_LENGTH } from '../texts';
 
 type Props = { story: OwnerStoryRecord };
 

@@ -15,7 +15,7 @@ import {
   LOGIN_STACK,
 } from '../../core';
 import { renderWithProviders } from '../../test';
-import { BreederProfileStack } from '../breeder/BreederProfileStack';
+import { BreederProfileStack } from '../navigation/BreederProfileStack';
 import { BreederOwnerStoriesScreen } from '../stories/BreederOwnerStoriesScreen';
 
 const Stack = createNativeStackNavigator();

@@ -11,14 +11,13 @@ import {
   CONTACT_QUIZ_SCREEN,
   CONVERSATION_STACK,
   HOME_TABS,
-  jwtStorage,
   LITTER_DETAILS_SCREEN,
   LOGIN_STACK,
   PARENT_DETAILS_SCREEN,
   PUPPY_DETAILS_SCREEN,
   useCurrentUser,
 } from '../../core';
-import { renderWithProviders, sampleAccounts, signInToken } from '../../test';
+import { renderWithProviders } from '../../test';
 import { LitterDetailsScreen } from '../litter/LitterDetailsScreen';
 import { ParentDetailsScreen } from '../parent/ParentDetailsScreen';
 import { PuppyDetailsHeaderRight } from '../puppy/PuppyDetailsHeaderRight';
@@ -42,10 +41,6 @@ export function StandIn() {
 export function SessionRead() {
   const { isFetchingFromStorage } = useCurrentUser();
   return isFetchingFromStorage ? null : <View testID="session-read" />;
-}
-
-export async function signInBuyer(buyer = sampleAccounts.buyer) {
-  await jwtStorage.set(await signInToken(buyer));
 }
 
 const standIns: [string, ComponentType][] = [

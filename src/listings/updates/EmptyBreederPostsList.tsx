@@ -8,13 +8,12 @@ import {
   Typography,
   userRecommendedBreederProfilesResourceDefinition,
   useResourceQueries,
-  type BreederListAnswer,
   type QueryParams,
 } from '../../core';
 import { RecommendedBreedersCarousel } from './RecommendedBreedersCarousel';
 import { useRecommendationIdentity } from './useRecommendationIdentity';
+import { EMPTY_UPDATES_TEXT } from '../texts';
 
-export const EMPTY_UPDATES_TEXT = 'Follow breeders to watch their puppies grow.';
 const MAX_SECTIONS = 3;
 
 type Section = { title: string; params: QueryParams };
@@ -55,7 +54,7 @@ export function EmptyBreederPostsList() {
     ? sections
         .map((section, index) => ({
           title: section.title,
-          breeders: (queries[index]?.value as BreederListAnswer | undefined)?.data ?? [],
+          breeders: queries[index]?.record ?? [],
         }))
         .filter((section) => section.breeders.length > 0)
         .slice(0, MAX_SECTIONS)

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { jwtStorage, toastHost } from '../../core';
-import { marketplace, sampleAccounts, setupMarketplaceServer } from '../../test';
-import { renderInStack, signInBuyer, waitInAct } from '../../discover/test/renderInStack';
-import { logRequests } from '../test/requestLog';
+import { jwtStorage } from '../../core';
+import { marketplace, sampleAccounts, setupMarketplaceServer, signInAs } from '../../test';
+import { renderInStack, waitInAct } from '../../discover/test/renderInStack';
+import { logRequests } from '../test';
 import { FollowedBreedersScreen } from './FollowedBreedersScreen';
 
 setupMarketplaceServer();
@@ -14,10 +14,7 @@ const { buyer } = sampleAccounts;
 beforeEach(async () => {
   await AsyncStorage.clear();
   await jwtStorage.reset();
-  await signInBuyer();
-});
-afterEach(async () => {
-  await act(async () => toastHost.hideAll());
+  await signInAs();
 });
 
 it('lists the followed breeders; an unfollowed row stays, reading "Follow"', async () => {
@@ -32,7 +29,7 @@ it('lists the followed breeders; an unfollowed row stays, reading "Follow"', asy
 
 it('pages a long list ten at a time up to all 23 rows', async () => {
   const { followsBuyer } = sampleAccounts;
-  await signInBuyer(followsBuyer);
+  await signInAs(followsBuyer);
   const requests = logRequests(
     `/mobile_api/buyer/v1/buyer_profiles/${followsBuyer.buyer_profile_id}/followables/breeder_profiles`,
   );

@@ -3,10 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { GUTTER_WIDTH } from '../../core';
 import { TouchableWithoutFeedback } from '../../design-system';
 import { Badge } from '../../design-system/common';
+import { followingText } from '../texts';
 
 type Props = { count: number; onPress: () => void };
-
-export const followingText = (count: number) => `${count} following`;
 
 /** The header's count of followed breeders; it opens their list. */
 export function FollowingBadge({ count, onPress }: Props) {

@@ -13,7 +13,8 @@ import { Badge } from '../../design-system/badges';
 import type { BottomSheetModalRef } from '../../design-system/sheets';
 import { PostInteractionType } from '../posts/postEnumerations';
 import { trackPostInteraction } from '../posts/trackPostInteraction';
-import { LitterPuppiesBottomSheet, litterTitle } from './LitterPuppiesBottomSheet';
+import { LitterPuppiesBottomSheet } from './LitterPuppiesBottomSheet';
+import { litterTitle } from '../texts';
 
 type Props = { litter: LitterListRecord; breederPost: BreederPostRecord };
 

@@ -18,9 +18,9 @@ import {
 import { Button, ScrollingCarousel } from '../../design-system';
 import { SimpleBottomSheetModal, type BottomSheetModalRef } from '../../design-system/sheets';
 import { PuppyInfoCard } from '../../discover';
-import { breederProfileLitterPuppiesResourceDefinition } from '../litter/resources';
+import { breederProfileLitterPuppiesResourceDefinition } from '../resources';
+import { litterTitle, VIEW_DETAILS } from '../texts';
 
-export const VIEW_LITTER_DETAILS = 'View details';
 const NO_PUPPIES: readonly PuppyListRecord[] = [];
 
 type Props = {
@@ -28,8 +28,6 @@ type Props = {
   breederProfileId: number;
   modalRef: RefObject<BottomSheetModalRef | null>;
 };
-
-export const litterTitle = (litter: Pick<LitterListRecord, 'name'>) => `${litter.name} litter`;
 
 /** The puppies of a post's litter, asked for as soon as the post shows its litter badge. */
 export function LitterPuppiesBottomSheet({ litter, breederProfileId, modalRef }: Props) {
@@ -81,7 +79,7 @@ export function LitterPuppiesBottomSheet({ litter, breederProfileId, modalRef }:
         />
         <Button
           testID="litter-puppies-view-details"
-          title={VIEW_LITTER_DETAILS}
+          title={VIEW_DETAILS}
           size="large"
           variant="primary"
           onPress={() => void viewDetails()}

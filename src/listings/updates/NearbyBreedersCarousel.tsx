@@ -4,8 +4,7 @@ import {
 } from '../../core';
 import { RecommendedBreedersCarousel } from './RecommendedBreedersCarousel';
 import { useRecommendationIdentity } from './useRecommendationIdentity';
-
-export const NEARBY_BREEDERS_TITLE = 'Nearby breeders';
+import { NEARBY_BREEDERS_TITLE } from '../texts';
 
 /** Breeders near the buyer's stored place, of the stored breeds. */
 export function NearbyBreedersCarousel() {

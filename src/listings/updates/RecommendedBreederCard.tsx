@@ -17,15 +17,13 @@ import { BreederAvatar } from '../../design-system/common';
 import { useOpenBreederProfile } from '../posts/openBreederProfile';
 import { FollowBreederProfileButton, getMilesAwayText, isPreferredBreeder } from '../../discover';
 
-export type RecommendedBreeder = BreederListRecord;
-
 const ANALYTICS = {
   view: EventView.UpdatesScreen,
   viewFeatureLocation: 'suggested_breeders_carousel',
 };
 
 /** A breeder worth following: who, what they raise, how far, and the follow button. */
-export function RecommendedBreederCard({ breederProfile }: { breederProfile: RecommendedBreeder }) {
+export function RecommendedBreederCard({ breederProfile }: { breederProfile: BreederListRecord }) {
   const openBreederProfile = useOpenBreederProfile();
   const [isFollowing, setIsFollowing] = useState(breederProfile.followed === true);
   const miles = breederProfile.distance_in_miles;

@@ -1,8 +1,9 @@
 import { ScrollingCarousel } from '../../design-system';
 import { CAROUSEL_GAP, CAROUSEL_PADDING, CarouselSection } from './CarouselSection';
-import { RecommendedBreederCard, type RecommendedBreeder } from './RecommendedBreederCard';
+import type { BreederListRecord } from '../../core';
+import { RecommendedBreederCard } from './RecommendedBreederCard';
 
-type Props = { title: string; breederProfiles: readonly RecommendedBreeder[] };
+type Props = { title: string; breederProfiles: readonly BreederListRecord[] };
 
 /** A titled row of breeder cards; nothing without breeders. */
 export function RecommendedBreedersCarousel({ title, breederProfiles }: Props) {

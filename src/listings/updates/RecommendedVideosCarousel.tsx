@@ -7,8 +7,7 @@ import { InView } from '../../design-system/visibility';
 import { CAROUSEL_GAP, CAROUSEL_PADDING, CarouselSection } from './CarouselSection';
 import { RecommendedVideoThumbnail } from './RecommendedVideoThumbnail';
 import { useRecommendedPosts } from './useRecommendedPosts';
-
-export const SUGGESTED_UPDATES_TITLE = 'Suggested updates';
+import { SUGGESTED_UPDATES_TITLE } from '../texts';
 
 type Props = { initialOffset?: number; isInView: boolean };
 

@@ -7,12 +7,18 @@ import { useNavigation } from '@react-navigation/native';
 
 import { http, HttpResponse } from 'msw';
 
-import { jwtStorage, PUPPY_DETAILS_SCREEN, ROOT_HOST, toastHost, useCurrentUser } from '../../core';
-import { sampleAccounts, server, setBuildConfig, setupMarketplaceServer } from '../../test';
-import { renderInStack, signInBuyer } from '../../discover/test/renderInStack';
-import { logRequests } from '../test/requestLog';
-import { EMPTY_UPDATES_TEXT } from './EmptyBreederPostsList';
-import { UpdatesStack } from './UpdatesStack';
+import { jwtStorage, PUPPY_DETAILS_SCREEN, ROOT_HOST, useCurrentUser } from '../../core';
+import {
+  sampleAccounts,
+  server,
+  setBuildConfig,
+  setupMarketplaceServer,
+  signInAs,
+} from '../../test';
+import { renderInStack } from '../../discover/test/renderInStack';
+import { logRequests } from '../test';
+import { EMPTY_UPDATES_TEXT } from '../texts';
+import { UpdatesStack } from '../navigation/UpdatesStack';
 
 setupMarketplaceServer();
 
@@ -25,13 +31,9 @@ beforeEach(async () => {
   // The analytics client gives a signed-out visitor the id recommendations are asked for.
   setBuildConfig({ RUDDER_WRITE_KEY: 'write-key' });
 });
-afterEach(async () => {
-  server.events.removeAllListeners();
-  await act(async () => toastHost.hideAll());
-});
 
 it('signed in: one request on the first mount, the posts, the badge and the stored visit', async () => {
-  await signInBuyer();
+  await signInAs();
   const feedRequests = logRequests(FEED_PATH);
   await renderInStack(UpdatesStack);
   expect(await screen.findByText('2 following')).toBeOnTheScreen();
@@ -54,7 +56,7 @@ it('signed out: no feed request, the recommendations page and no badge', async (
 });
 
 it('a follow from the recommendations after a short feed raises the badge with no request', async () => {
-  await signInBuyer();
+  await signInAs();
   const feedRequests = logRequests(FEED_PATH);
   await renderInStack(UpdatesStack);
   await screen.findByText('2 following');
@@ -78,7 +80,7 @@ function OpenPuppyButton() {
 }
 
 it('coming back to the tab refetches the feed and stores the visit again', async () => {
-  await signInBuyer();
+  await signInAs();
   const feedRequests = logRequests(FEED_PATH);
   await renderInStack(() => (
     <>
@@ -109,7 +111,7 @@ function SignOutButton() {
 }
 
 it("a sign-out takes the previous buyer's badge away", async () => {
-  await signInBuyer();
+  await signInAs();
   await renderInStack(() => (
     <>
       <SignOutButton />
@@ -123,7 +125,7 @@ it("a sign-out takes the previous buyer's badge away", async () => {
 });
 
 it('a failed feed read offers "Try again" rather than the recommendations, and loads on it', async () => {
-  await signInBuyer();
+  await signInAs();
   let failing = true;
   server.use(
     http.get(`${ROOT_HOST}${FEED_PATH}/`, () =>

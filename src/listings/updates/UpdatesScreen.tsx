@@ -1,14 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import type { FlashListRef } from '@shopify/flash-list';
+import { useCallback, useEffect, useLayoutEffect, useRef, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import {
   breederPostsResourceDefinition,
   EventView,
   FOLLOWED_BREEDERS_SCREEN,
-  GUTTER_WIDTH,
   SPACING_BASE,
   UPDATES_SCREEN,
   UPDATES_STACK,
@@ -20,20 +18,18 @@ import {
   type BreederPostRecord,
 } from '../../core';
 import { ScreenLayout } from '../../design-system';
-import type { UpdatesStackParamList } from '../navigation/paramLists';
+import type { UpdatesScreenProps, UpdatesTabNavigation } from '../navigation/paramLists';
 import { useReadFailure } from '../read-state/useReadFailure';
-import { BreederPost } from '../posts';
+import { BreederPostsList } from './BreederPostsList';
 import { BreederPostsListSkeleton } from './BreederPostsListSkeleton';
 import { EmptyBreederPostsList } from './EmptyBreederPostsList';
 import { feedRowParts, type FeedCarousel } from './feedRows';
 import { FollowingBadge } from './FollowingBadge';
 import { NearbyBreedersCarousel } from './NearbyBreedersCarousel';
 import { RecommendedVideosCarousel } from './RecommendedVideosCarousel';
-import { postKey, usePostsFeed } from './usePostsFeed';
+import { usePostsFeed } from './usePostsFeed';
 
-type Navigation = NativeStackNavigationProp<UpdatesStackParamList, typeof UPDATES_SCREEN>;
-
-const VIEWABILITY = { viewAreaCoveragePercentThreshold: 50 };
+type Navigation = UpdatesScreenProps<typeof UPDATES_SCREEN>['navigation'];
 
 function Carousel({ carousel, isInView }: { carousel: FeedCarousel; isInView: boolean }) {
   return (
@@ -76,7 +72,6 @@ export function UpdatesScreen() {
     reload: refetchFeed,
     highestReportedRef: highestReported,
   });
-  const { visibleKeys } = list;
 
   // The badge belongs to the buyer whose feed answered; nobody's count shows while signed out.
   useLayoutEffect(() => {
@@ -106,39 +101,31 @@ export function UpdatesScreen() {
   );
 
   useEffect(() => {
-    const tabs = navigation.getParent();
+    const tabs = navigation.getParent<UpdatesTabNavigation | undefined>();
     if (!tabs) return undefined;
-    return tabs.addListener('tabPress' as never, () => {
+    return tabs.addListener('tabPress', () => {
       if (navigation.isFocused()) listRef.current?.scrollToOffset({ offset: 0, animated: true });
     });
   }, [navigation]);
 
   const onUpdated = useStableCallback(() => void refetchFeed());
 
-  const renderItem = useCallback(
-    ({ item, index }: { item: BreederPostRecord; index: number }) => {
-      const isInView = visibleKeys.has(postKey(item));
+  const around = useCallback(
+    (post: ReactElement, index: number, isInView: boolean) => {
       const { before, after } = feedRowParts(index, total);
       return (
         <View>
           {before.map((carousel) => (
             <Carousel key={carousel.kind} carousel={carousel} isInView={isInView} />
           ))}
-          <View style={styles.post}>
-            <BreederPost
-              breederPost={item}
-              view={EventView.UpdatesScreen}
-              isInView={isInView}
-              onUpdated={onUpdated}
-            />
-          </View>
+          {post}
           {after.map((carousel) => (
             <Carousel key={carousel.kind} carousel={carousel} isInView={isInView} />
           ))}
         </View>
       );
     },
-    [onUpdated, total, visibleKeys],
+    [total],
   );
 
   return (
@@ -149,37 +136,23 @@ export function UpdatesScreen() {
       LoadingComponent={BreederPostsListSkeleton}
     >
       {failure ?? (
-        <FlashList
-          ref={listRef}
+        <BreederPostsList
+          listRef={listRef}
           testID="updates-posts-list"
-          data={hasBuyer ? posts : []}
-          keyExtractor={postKey}
-          renderItem={renderItem}
-          extraData={visibleKeys}
-          ItemSeparatorComponent={Separator}
+          posts={hasBuyer ? posts : []}
+          view={EventView.UpdatesScreen}
+          feed={list}
+          onUpdated={onUpdated}
+          around={around}
           ListEmptyComponent={EmptyBreederPostsList}
           contentContainerStyle={styles.content}
-          showsVerticalScrollIndicator={false}
-          onEndReached={list.onEndReached}
-          onEndReachedThreshold={1}
-          viewabilityConfig={VIEWABILITY}
-          onViewableItemsChanged={list.onViewableItemsChanged}
-          refreshControl={
-            <RefreshControl refreshing={list.refreshing} onRefresh={list.onRefresh} />
-          }
         />
       )}
     </ScreenLayout>
   );
 }
 
-function Separator() {
-  return <View style={styles.separator} />;
-}
-
 const styles = StyleSheet.create({
   content: { paddingVertical: SPACING_BASE * 6 },
-  post: { paddingHorizontal: GUTTER_WIDTH },
   carousel: { paddingVertical: SPACING_BASE * 6 },
-  separator: { height: SPACING_BASE * 4 },
 });

@@ -1,26 +1,21 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
-  followBreederProfileResourceDefinition,
   GREEN_500,
-  HapticFeedbackType,
   LOGIN_SCREEN,
   LOGIN_STACK,
-  logger,
   PRIMARY,
-  triggerHaptic,
-  unfollowBreederProfileResourceDefinition,
   useCurrentUser,
-  useResourceMutation,
   WHITE,
   type BreederPostRecord,
 } from '../../core';
 import { TouchableOpacity } from '../../design-system';
 import { AvatarDiameter, BreederAvatar } from '../../design-system/avatars';
 import { CheckIcon, Icon, PlusIcon } from '../../design-system/icons';
-import { failureOf } from '../../discover';
+import { useFollowBreeder } from '../../discover';
+import { FOLLOW, UNFOLLOW } from '../texts';
 
 type Props = {
   breederPost: BreederPostRecord;
@@ -36,36 +31,17 @@ const BADGE_SIZE = 20;
  */
 export function VideoUpdateAvatarButton({ breederPost, onAuthorPress, onFollowChanged }: Props) {
   const navigation = useNavigation();
-  const { isLoggedIn, buyerProfileId } = useCurrentUser();
+  const { isLoggedIn } = useCurrentUser();
   const { author } = breederPost;
   const [following, setFollowing] = useState(false);
-  const follow = useResourceMutation(followBreederProfileResourceDefinition(buyerProfileId));
-  const unfollow = useResourceMutation(
-    unfollowBreederProfileResourceDefinition(buyerProfileId, author.breeder_profile_id),
-  );
-  const isPending = follow.isPending || unfollow.isPending;
-  const busy = useRef(false);
+  const { isPending, write } = useFollowBreeder(author.breeder_profile_id);
 
   const onBadgePress = async () => {
     if (!isLoggedIn) {
       navigation.navigate(LOGIN_STACK, { screen: LOGIN_SCREEN });
       return;
     }
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      if (following) {
-        await unfollow.mutateAsync();
-      } else {
-        await follow.mutateAsync({ body: { breeder_profile_id: author.breeder_profile_id } });
-        triggerHaptic(HapticFeedbackType.notificationSuccess);
-      }
-    } catch (error) {
-      logger.warn('The follow did not change', failureOf(error));
-      return;
-    } finally {
-      busy.current = false;
-    }
+    if (!(await write(!following))) return;
     setFollowing(!following);
     onFollowChanged?.(!following);
   };
@@ -84,7 +60,7 @@ export function VideoUpdateAvatarButton({ breederPost, onAuthorPress, onFollowCh
       <TouchableOpacity
         testID={`video-update-${following ? 'unfollow' : 'follow'}-button`}
         accessibilityRole="button"
-        accessibilityLabel={following ? 'Unfollow' : 'Follow'}
+        accessibilityLabel={following ? UNFOLLOW : FOLLOW}
         accessibilityState={{ disabled: isPending, selected: following }}
         disabled={isPending}
         onPress={() => void onBadgePress()}

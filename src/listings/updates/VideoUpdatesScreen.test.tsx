@@ -17,7 +17,6 @@ import {
   LOGIN_STACK,
   PUPPY_DETAILS_SCREEN,
   ROOT_HOST,
-  toastHost,
   VIDEO_UPDATES_SCREEN,
   type BreederPostRecord,
 } from '../../core';
@@ -33,10 +32,10 @@ import {
   setBuildConfig,
   setupMarketplaceServer,
   type FakeVideoPlayer,
+  signInAs,
 } from '../../test';
-import { SignInButton, signInBuyer } from '../../discover/test/renderInStack';
-import { SessionRead, StandIn } from '../test/renderPage';
-import { logRequests } from '../test/requestLog';
+import { SignInButton } from '../../discover/test/renderInStack';
+import { logRequests, SessionRead, StandIn } from '../test';
 import { VideoUpdatesScreen } from './VideoUpdatesScreen';
 
 jest.mock('expo-haptics', () => ({
@@ -144,8 +143,7 @@ beforeEach(async () => {
   await jwtStorage.reset();
   setBuildConfig({ RUDDER_WRITE_KEY: 'write-key' });
 });
-afterEach(async () => {
-  await act(async () => toastHost.hideAll());
+afterEach(() => {
   jest.useRealTimers();
 });
 
@@ -332,7 +330,7 @@ describe('controls, signed in', () => {
   const FOLLOWS = `${ROOT_HOST}/mobile_api/buyer/v1/buyer_profiles/:buyerProfileId/followables/breeder_profiles`;
   const firstPage = () => within(screen.getByTestId(`video-update-page-${recommended()[0]!.id}`));
 
-  beforeEach(() => signInBuyer());
+  beforeEach(() => signInAs());
 
   it('likes from 0 to "1" and back, keeping its reaction id over a stale refetch', async () => {
     const deleted: string[] = [];

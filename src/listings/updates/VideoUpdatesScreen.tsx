@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -13,7 +13,8 @@ import {
 } from '../../core';
 import { ModalCloseButton, ScreenLayout } from '../../design-system';
 import { useNavigateBackTo } from '../../discover';
-import type { VideoUpdatesParams } from '../navigation/paramLists';
+import type { VIDEO_UPDATES_SCREEN } from '../../core/routes';
+import type { RootPageRoute } from '../navigation/paramLists';
 import { Pager, type PagerHandle } from './Pager';
 import { useRecommendedPosts } from './useRecommendedPosts';
 import { VideoUpdate } from './VideoUpdate';
@@ -25,7 +26,7 @@ const PLAYER_WINDOW = 3;
 export function VideoUpdatesScreen() {
   const navigation = useNavigation();
   const navigateBackTo = useNavigateBackTo();
-  const { params } = useRoute<RouteProp<{ feed: VideoUpdatesParams }, 'feed'>>();
+  const { params } = useRoute<RootPageRoute<typeof VIDEO_UPDATES_SCREEN>>();
   const pageIndex = params?.pageIndex ?? 0;
   const initialOffset = params?.initialOffset ?? 0;
   const isFocused = useIsFocused();

@@ -7,21 +7,12 @@ import { http, HttpResponse } from 'msw';
 
 import { sampleData } from '../../../fake-marketplace';
 import { breederListForm, postForm } from '../../../fake-marketplace/forms';
-import {
-  jwtStorage,
-  ROOT_HOST,
-  toastHost,
-  VIDEO_UPDATES_SCREEN,
-  type BreederListRecord,
-} from '../../core';
+import { jwtStorage, ROOT_HOST, VIDEO_UPDATES_SCREEN, type BreederListRecord } from '../../core';
 import { setBreedPreferences } from '../../discover';
 import { marketplace, server, setBuildConfig, setupMarketplaceServer } from '../../test';
 import { renderInStack } from '../../discover/test/renderInStack';
-import {
-  EMPTY_UPDATES_TEXT,
-  EmptyBreederPostsList,
-  recommendationSections,
-} from './EmptyBreederPostsList';
+import { EMPTY_UPDATES_TEXT } from '../texts';
+import { EmptyBreederPostsList, recommendationSections } from './EmptyBreederPostsList';
 import { RecommendedBreederCard } from './RecommendedBreederCard';
 import { RecommendedVideosCarousel } from './RecommendedVideosCarousel';
 
@@ -35,9 +26,6 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   await jwtStorage.reset();
   setBuildConfig({ RUDDER_WRITE_KEY: 'write-key' });
-});
-afterEach(async () => {
-  await act(async () => toastHost.hideAll());
 });
 
 describe('the sections of the empty feed', () => {

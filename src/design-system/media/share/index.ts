@@ -1,2 +1,8 @@
-export { safeShare, shareImage, shareUrl, type ShareableImage } from './safeShare';
+export {
+  LINK_COPIED_TOAST,
+  safeShare,
+  shareImage,
+  shareUrl,
+  type ShareableImage,
+} from './safeShare';
 export { ShareButton, type ShareButtonProps } from './ShareButton';

@@ -1,10 +1,11 @@
 import type {
+  BreederPostRecord,
   DeliveryMethodOption,
   LitterStatus,
   ParentDogListRecord,
   PuppyListRecord,
   ResponseEnvelope,
-} from '../../core';
+} from '../core';
 
 type Addition = { key: string; name: string };
 type Preference = { description: string };
@@ -40,3 +41,9 @@ export type LitterRecord = {
 
 export type LitterAnswer = ResponseEnvelope<LitterRecord>;
 export type LitterPuppiesAnswer = ResponseEnvelope<PuppyListRecord[]>;
+
+/** A litter a breeder post points at. */
+export type PostLitter = BreederPostRecord['litters'][number];
+
+/** What the video channel says of a post's video once the hosted stream has processed it. */
+export type VideoUpdatedBody = { status?: string; playback_id?: string | null };

@@ -11,11 +11,12 @@ import {
 } from '../../core';
 
 import { HEADER_CONTENT_HEIGHT, HeaderBackButton, stackHeader } from '../../design-system/common';
-import type { UpdatesStackParamList } from '../navigation/paramLists';
-import { FollowedBreedersScreen } from './FollowedBreedersScreen';
-import { UpdatesScreen } from './UpdatesScreen';
+import { FollowedBreedersScreen } from '../updates/FollowedBreedersScreen';
+import { UpdatesScreen } from '../updates/UpdatesScreen';
+import type { UpdatesStackParamList } from './paramLists';
+import { FOLLOWED_BREEDERS_TITLE } from '../texts';
 
-export const Stack = createNativeStackNavigator<UpdatesStackParamList>();
+const Stack = createNativeStackNavigator<UpdatesStackParamList>();
 
 const { fontFamily, fontSize, fontWeight } = Typography.H4;
 const renderBack = () => <HeaderBackButton defaultScreen={UPDATES_STACK} />;
@@ -43,7 +44,11 @@ export function UpdatesStack() {
       <Stack.Screen
         name={FOLLOWED_BREEDERS_SCREEN}
         component={FollowedBreedersScreen}
-        options={{ title: 'Following', headerTitleAlign: 'center', headerLeft: renderBack }}
+        options={{
+          title: FOLLOWED_BREEDERS_TITLE,
+          headerTitleAlign: 'center',
+          headerLeft: renderBack,
+        }}
       />
     </Stack.Navigator>
   );

@@ -2,10 +2,9 @@ import rudderClient from '@rudderstack/rudder-sdk-react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { jwtStorage, ROOT_HOST, toastHost } from '../../core';
-import { server, setBuildConfig, setupMarketplaceServer } from '../../test';
-import { signInBuyer } from '../test/renderPage';
-import { onView, renderBreederPage } from '../test/renderBreederPage';
+import { jwtStorage, ROOT_HOST } from '../../core';
+import { server, setBuildConfig, setupMarketplaceServer, signInAs } from '../../test';
+import { onView, renderBreederPage } from '../test';
 
 setupMarketplaceServer();
 
@@ -32,9 +31,6 @@ beforeEach(async () => {
   jest.clearAllMocks();
   await jwtStorage.reset();
   setBuildConfig({ RUDDER_WRITE_KEY: 'write-key' });
-});
-afterEach(async () => {
-  await act(async () => toastHost.hideAll());
 });
 
 describe('the tab strip', () => {
@@ -91,14 +87,14 @@ describe('the footer', () => {
     { who: 'signed in', breeder: 12, buttons: ['Follow', 'Apply to breeder'] },
     { who: 'signed in', breeder: 13, buttons: ['Following'] },
   ])('$who, breeder $breeder: $buttons', async ({ who, breeder, buttons }) => {
-    if (who === 'signed in') await signInBuyer();
+    if (who === 'signed in') await signInAs();
     await openOverview(breeder);
     await screen.findByTestId('breeder-profile-footer');
     expect(footerButtons()).toEqual(buttons);
   });
 
   it('shows nothing until the first contact details arrive', async () => {
-    await signInBuyer();
+    await signInAs();
     let answer = () => undefined as void;
     const held = new Promise<void>((resolve) => (answer = resolve));
     server.use(http.get(CONTACT_DETAILS, () => held.then(() => HttpResponse.json({ data: {} }))));
@@ -112,7 +108,7 @@ describe('the footer', () => {
     [11, /^ConversationStack \{"screen":"Conversation","params":\{"conversationId":\d+\}\}$/],
     [14, null],
   ])('"View request" of breeder %i reports its click, then opens %s', async (breeder, opened) => {
-    await signInBuyer();
+    await signInAs();
     await openOverview(breeder);
     await act(async () => fireEvent.press(await screen.findByText('View request')));
     expect(rudderClient.track).toHaveBeenCalledWith(
@@ -129,7 +125,7 @@ describe('the footer', () => {
   });
 
   it('coming back from the application turns "Apply to breeder" into "View request"', async () => {
-    await signInBuyer();
+    await signInAs();
     await openOverview(12);
     await act(async () => fireEvent.press(await screen.findByText('Apply to breeder')));
     server.use(

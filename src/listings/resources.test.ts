@@ -1,13 +1,13 @@
 import {
   breederProfileLitterPuppiesResourceDefinition,
-  breederProfileLitterResource,
+  breederProfileLitterResourceDefinition,
 } from './resources';
 
 describe('litter resources', () => {
   it('encode the ids from outside into single path segments', () => {
-    expect(breederProfileLitterResource({ litterId: '2/../9', breederProfileId: 11 }).url).toBe(
-      '/mobile_api/buyer/v1/breeder_profiles/11/litters/2%2F..%2F9.json',
-    );
+    expect(
+      breederProfileLitterResourceDefinition({ litterId: '2/../9', breederProfileId: 11 }).url,
+    ).toBe('/mobile_api/buyer/v1/breeder_profiles/11/litters/2%2F..%2F9.json');
     expect(
       breederProfileLitterPuppiesResourceDefinition({ litterId: 201, breederProfileId: 'a?b' }).url,
     ).toBe('/mobile_api/buyer/v1/breeder_profiles/a%3Fb/litters/201/puppies.json');

@@ -1,10 +1,10 @@
-import { hasIds, resourcePath as path, type PathId, type ResourceDefinition } from '../../core';
-import type { LitterAnswer, LitterPuppiesAnswer } from './litterRecords';
+import { hasIds, resourcePath as path, type PathId, type ResourceDefinition } from '../core';
+import type { LitterAnswer, LitterPuppiesAnswer } from './records';
 
 type LitterIds = { litterId: PathId; breederProfileId: PathId };
 
 /** Always asked: the page has nothing to show without it. */
-export const breederProfileLitterResource = ({
+export const breederProfileLitterResourceDefinition = ({
   litterId,
   breederProfileId,
 }: LitterIds): ResourceDefinition<LitterAnswer> => ({

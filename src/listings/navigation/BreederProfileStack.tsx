@@ -2,11 +2,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
 import { BREEDER_ABOUT_SCREEN, BREEDER_DETAILS_SCREEN, BREEDER_UPDATES_SCREEN } from '../../core';
-import type { BreederProfileStackParamList } from '../navigation/paramLists';
-import { BreederAboutScreen } from './BreederAboutScreen';
-import { BreederDetailsScreen } from './BreederDetailsScreen';
-import { BreederProfileStackFooter } from './BreederProfileStackFooter';
-import { BreederUpdatesScreen } from './BreederUpdatesScreen';
+import { BreederAboutScreen } from '../breeder/BreederAboutScreen';
+import { BreederDetailsScreen } from '../breeder/BreederDetailsScreen';
+import { BreederProfileStackFooter } from '../breeder/BreederProfileStackFooter';
+import { BreederUpdatesScreen } from '../breeder/BreederUpdatesScreen';
+import type { BreederProfileStackParamList } from './paramLists';
 
 const Stack = createNativeStackNavigator<BreederProfileStackParamList>();
 
