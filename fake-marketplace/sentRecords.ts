@@ -9,7 +9,7 @@ import type {
   PuppyListRecord,
   PuppyRecord,
 } from '../src/core/api/resources';
-import type { LitterRecord } from '../src/listings/litter';
+import type { LitterRecord } from '../src/listings';
 
 type SentMedia = Omit<MediaFileRecord, 'status'> & {
   status?: MediaFileRecord['status'] | 'preparing';

@@ -19,3 +19,4 @@ export { BreederOwnerStoriesScreen } from './stories/BreederOwnerStoriesScreen';
 export { VideoUpdatesScreen } from './updates/VideoUpdatesScreen';
 // The purchase steps explain taxes and fees with the puppy page's sheet.
 export { TaxesAndFeesExplanationModal } from './puppy/TaxesAndFeesExplanationModal';
+export type { LitterRecord } from './records';
