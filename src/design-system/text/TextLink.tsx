@@ -7,14 +7,23 @@ type Props = {
   onPress: () => void;
   testID?: string;
   accessibilityLabel?: string;
+  /** "link" where it opens a page or a sheet of reading; "button" (the default) where it acts. */
+  accessibilityRole?: 'button' | 'link';
   style?: StyleProp<TextStyle>;
 };
 
 /** An underlined text that acts when pressed; it can sit inside a line of text. */
-export function TextLink({ title, onPress, testID, accessibilityLabel, style }: Props) {
+export function TextLink({
+  title,
+  onPress,
+  testID,
+  accessibilityLabel,
+  accessibilityRole = 'button',
+  style,
+}: Props) {
   return (
     <Text
-      accessibilityRole="button"
+      accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel ?? title}
       testID={testID}
       onPress={onPress}

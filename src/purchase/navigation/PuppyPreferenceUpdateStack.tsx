@@ -57,7 +57,7 @@ export function PuppyPreferenceUpdateStack() {
   const close = useCallback(() => navigation.goBack(), [navigation]);
 
   const submit = async (state: PuppyPreferenceUpdateForm) => {
-    await write.mutateAsync({ body: toPuppyPreferenceUpdate(state) as never });
+    await write.mutateAsync({ body: toPuppyPreferenceUpdate(state) });
     triggerHaptic('notificationSuccess');
     close();
   };

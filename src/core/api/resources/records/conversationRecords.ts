@@ -296,6 +296,13 @@ export type ConversationMemberUpdateBody = { conversation_member: { messages_rea
 export type ChecklistItemUpdateBody = {
   checklist_item: { id: number; completed?: boolean; type?: string };
 };
+/** A buyer's choice of puppy for a waitlist place, with the note that goes to the breeder. */
 export type WaitlistMemberAssignmentBody = {
-  waitlist_member_assignment: { assignable_id: number | string };
+  waitlist_member_assignment: {
+    assignable_type?: string;
+    assignable_id?: number | string;
+    assigned_by_id?: number | null;
+    assigned_by_type?: string;
+  };
+  conversation_message?: { message_text?: string };
 };
