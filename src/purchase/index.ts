@@ -11,5 +11,8 @@ export type {
   WaitlistMemberLitter,
   WaitlistMemberPuppy,
 } from './records';
-export type { ChecklistItem, ChecklistItemAction } from '../conversations';
+export type {
+  ChecklistActionRecord as ChecklistItemAction,
+  ChecklistItemRecord as ChecklistItem,
+} from '../core/api/resources';
 export type { MatchablePuppy, PuppyPreferenceUpdate } from './preference-update/types';

@@ -10,9 +10,9 @@ import { useFeatureFlags, ZORBEL_MASKED_PHONE_NUMBERS_V2 } from '../../core/flag
 import { useCurrentUser } from '../../core/session';
 import { dialPhoneNumber } from '../../core/utils';
 import type { BottomSheetModalRef } from '../../design-system/sheets';
-import { useConversationMembers } from '../records';
-import { dialFormattedNumber } from './dialFormattedNumber';
+import { useConversationMembers } from '../members';
 import { INTERACTION_TYPE_PHONE_CALL } from '../texts';
+import { dialFormattedNumber } from './dialFormattedNumber';
 
 export type CallAnalyticsProperties = {
   view: string;

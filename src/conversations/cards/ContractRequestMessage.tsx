@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { EventView, EventViewFeature, EventViewFeatureLocation } from '../../core/analytics';
+import type { ConversationMessageRecord, ContractRequestPayload } from '../../core/api/resources';
 import { ContractRequestStatus } from '../../core/constants';
 import { WEBVIEW_SCREEN } from '../../core/routes';
 import { getTimeTodayOrDateString, openWebPage } from '../../core/utils';
@@ -8,9 +9,8 @@ import { IconBubble } from '../../design-system/badges';
 import { Button } from '../../design-system/buttons';
 import { DocumentIcon } from '../../design-system/icons';
 import { LinkedText } from '../message-box';
-import type { ConversationMessage } from '../records';
-import { CONTRACT_REQUEST_MESSAGE_TITLE } from '../texts';
 import {
+  CONTRACT_REQUEST_MESSAGE_TITLE,
   CANCELED,
   PENDING,
   REQUESTED,
@@ -18,8 +18,7 @@ import {
   SIGNED,
   STATUS_SEPARATOR,
   VIEW_CONTRACT,
-} from './cardTexts';
-import type { ContractRequestPayload } from './cardTypes';
+} from '../texts';
 import { CardBubble } from './CardBubble';
 import { MessageCard } from './MessageCard';
 
@@ -65,9 +64,9 @@ const REVIEW_ANALYTICS = analyticsFor(EventViewFeature.ReviewAndSignContractButt
 const VIEW_ANALYTICS = analyticsFor(EventViewFeature.ViewContractButton);
 
 /** The puppy contract the breeder sent: its state, and the page to sign or read it. */
-export function ContractRequestMessage({ message }: { message: ConversationMessage }) {
+export function ContractRequestMessage({ message }: { message: ConversationMessageRecord }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const contract = message.breeder_contract_request as ContractRequestPayload | null | undefined;
+  const contract = message.breeder_contract_request;
   if (!contract) return null;
   const hasText = typeof message.text === 'string' && message.text.length > 0;
   const button =

@@ -5,6 +5,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { Linking, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { AnalyticsProvider, analyticsClient } from '../../core/analytics';
+import type { ConversationMemberRecord, ConversationMessageRecord } from '../../core/api/resources';
 import { ROOT_HOST } from '../../core/config';
 import {
   CONTACT_QUIZ_SCREEN,
@@ -24,7 +25,6 @@ import {
   setupMarketplaceServer,
   signInToken,
 } from '../../test';
-import type { ConversationMember, ConversationMessage } from '../records';
 import { Message } from '../thread-items';
 
 setupMarketplaceServer();
@@ -43,7 +43,7 @@ const breeder = {
     initials: 'AM',
     profile_photo_url: null,
   },
-} as unknown as ConversationMember;
+} as unknown as ConversationMemberRecord;
 
 const SENT_AT = '2026-12-10T15:00:00Z';
 let nextId = 1;
@@ -61,7 +61,7 @@ const card = (type: string, fields: Record<string, unknown> = {}) =>
     read_at: SENT_AT,
     link_preview: null,
     ...fields,
-  }) as ConversationMessage;
+  }) as ConversationMessageRecord;
 
 /** Shows where the cards navigated to, and with what. */
 function Destination({ route }: { route: RouteProp<ParamListBase> }) {
@@ -70,7 +70,7 @@ function Destination({ route }: { route: RouteProp<ParamListBase> }) {
 
 const Stack = createNativeStackNavigator();
 
-async function renderCards(...messages: ConversationMessage[]) {
+async function renderCards(...messages: ConversationMessageRecord[]) {
   await jwtStorage.set(await signInToken(sampleAccounts.threadBuyer));
   const Thread = () => (
     <ScrollView>

@@ -21,8 +21,7 @@ import { PhoneIcon } from '../calls/PhoneIcon';
 import { TwilioModal } from '../calls/TwilioModal';
 import { useMaskedPhoneCall } from '../calls/useMaskedPhoneCall';
 import type { ConversationStackParamList } from '../navigation/paramLists';
-import { INTERACTION_TYPE_VIDEO_CALL } from '../texts';
-import { CALL_LABEL, VIDEO_CALL_LABEL } from './headerTexts';
+import { INTERACTION_TYPE_VIDEO_CALL, CALL_LABEL, VIDEO_CALL_LABEL } from '../texts';
 
 const HEADER_CALL_ANALYTICS = {
   view: EventView.BuyerDashboardMessenger,

@@ -26,7 +26,7 @@ import {
   setupMarketplaceServer,
   signInToken,
 } from '../../test';
-import * as members from '../records/members';
+import * as members from '../members/members';
 import { EMPTY_INBOX_STATES } from '../texts';
 import { InboxScreen } from './InboxScreen';
 

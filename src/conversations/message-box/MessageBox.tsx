@@ -40,10 +40,11 @@ import {
   type DirectUploadResult,
 } from '../../design-system/media';
 import { useActionSheet, type BottomSheetModalRef } from '../../design-system/sheets';
+import { MESSAGE_BOX_PLACEHOLDER } from '../texts';
 import { ActionMenu } from './ActionMenu';
 import { AttachmentsCarousel } from './AttachmentsCarousel';
-import { readBlockedTerms } from './blockedTerms';
 import { BlockedPaymentTermsBottomSheet } from './BlockedPaymentTermsBottomSheet';
+import { readBlockedTerms } from './blockedTerms';
 import { SendIcon } from './composerIcons';
 import { prepareActionMenuItems, type MessageBoxActionMenuItem } from './messageBoxActionMenuItem';
 import type {
@@ -52,7 +53,6 @@ import type {
   RecommendedAction,
 } from './paymentTypes';
 
-export const MESSAGE_BOX_PLACEHOLDER = 'Type your message';
 const LAYOUT_MS = 200;
 const MAX_INPUT_HEIGHT = 220;
 const NO_ITEMS: readonly MessageBoxActionMenuItem[] = [];

@@ -22,6 +22,7 @@ import { useCurrentUser } from '../../core/session';
 import { logger } from '../../core/utils';
 import { FormContext, useForm } from '../../design-system/forms';
 import { DollarIcon } from '../../design-system/icons';
+import { useConversationMembers } from '../members';
 import {
   MessageBox,
   PaymentProtectionBadge,
@@ -31,7 +32,6 @@ import {
   type RecommendedAction,
 } from '../message-box';
 import type { ConversationStackParamList } from '../navigation/paramLists';
-import { useConversationMembers } from '../records';
 import { PAYMENT } from '../texts';
 import { buildMessageBody } from './buildMessageBody';
 import { useTypingSignal } from './useTypingSignal';

@@ -6,6 +6,7 @@ import { Linking, Text } from 'react-native';
 
 import { refuseMaskedNumbers, sampleData } from '../../../fake-marketplace';
 import { AnalyticsProvider, analyticsClient } from '../../core/analytics';
+import type { ConversationNoteRecord } from '../../core/api/resources';
 import { ROOT_HOST } from '../../core/config';
 import {
   ACCOUNT_SETTINGS_URL,
@@ -25,7 +26,6 @@ import {
   setupMarketplaceServer,
   signInToken,
 } from '../../test';
-import type { ConversationNote } from '../records';
 import { Note } from './Note';
 
 setupMarketplaceServer();
@@ -38,9 +38,9 @@ const BREEDER = { id: 2120, user_id: 8120 };
 const sample = (id: number) => {
   const item = sampleData.threads[NOTES]?.find((candidate) => candidate.id === id);
   if (!item) throw new Error(`no sample note ${id}`);
-  return item as unknown as ConversationNote;
+  return item as unknown as ConversationNoteRecord;
 };
-const made = (fields: Partial<ConversationNote>): ConversationNote => ({
+const made = (fields: Partial<ConversationNoteRecord>): ConversationNoteRecord => ({
   ...sample(17020),
   ...fields,
 });
@@ -51,7 +51,7 @@ const RouteStub = ({ route }: { route: { name: string; params?: unknown } }) => 
   <Text testID={`route-${route.name}`}>{JSON.stringify(route.params)}</Text>
 );
 
-async function renderNote(note: ConversationNote) {
+async function renderNote(note: ConversationNoteRecord) {
   await renderWithProviders(
     <AnalyticsProvider client={analyticsClient}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -102,7 +102,7 @@ afterEach(() => {
 });
 
 describe('the card of a note', () => {
-  it.each<[string, Partial<ConversationNote>, string, boolean]>([
+  it.each<[string, Partial<ConversationNoteRecord>, string, boolean]>([
     ['payment protection', { note_type: 'payment_protection' }, 'payment-protection-note', true],
     ['payment talk', { note_type: 'payment_talk' }, 'payment-talk-note-card', true],
     [
@@ -401,7 +401,7 @@ describe('video-call notes', () => {
     expect(iconColour('video-call-note-icon')).toBe('#F46557');
   });
 
-  it.each<[string, ConversationNote, Record<string, boolean>]>([
+  it.each<[string, ConversationNoteRecord, Record<string, boolean>]>([
     ['a call that was not missed', sample(17017), {}],
     ['video calling off', sample(17019), { zorbel_video_calling: false }],
     ['a missed call that is not the last', { ...sample(17019), last_call_note: false }, {}],

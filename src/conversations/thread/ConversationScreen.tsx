@@ -16,6 +16,7 @@ import {
   conversationItemsV4ResourceDefinition,
   useRefetchOnFocus,
 } from '../../core/api/resources';
+import type { ConversationRecord, ThreadItemRecord } from '../../core/api/resources';
 import {
   BlockedPaymentTermsRecommendedAction,
   ChecklistItemType,
@@ -31,11 +32,11 @@ import { KeyboardAvoidingView, ScreenLayout } from '../../design-system/layouts'
 import { NotFoundState, ReadFailedState } from '../../design-system/states';
 import { useConversationBack } from '../header';
 import { readUserChannelMessage } from '../inbox/userChannelMessage';
+import { useConversationMembers } from '../members';
 import { MessageInput } from '../message-input';
 import type { ConversationStackParamList } from '../navigation/paramLists';
-import { ConversationThreadHeader } from '../thread-header';
-import { useConversationMembers, type Conversation, type ThreadItem } from '../records';
 import { ConversationTabs, useChecklist } from '../tabs';
+import { ConversationThreadHeader } from '../thread-header';
 import { ConversationThreadItem } from '../thread-items';
 import { IntroduceYourselfBanner } from './IntroduceYourselfBanner';
 import {
@@ -51,7 +52,7 @@ import { useTypingUser } from './useTypingUser';
 
 const SLIDE_MS = 400;
 
-const isConversation = (value: unknown): value is Conversation =>
+const isConversation = (value: unknown): value is ConversationRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** One conversation's thread: paged, live, marked read as it is seen. */
@@ -127,7 +128,7 @@ export function ConversationScreen() {
   });
   const foreignMemberFirstName = foreignMember?.conversable?.first_name;
   // Newest first: the older neighbour follows an item, the newer one precedes it.
-  const renderItem = useCallback<ListRenderItem<ThreadItem>>(
+  const renderItem = useCallback<ListRenderItem<ThreadItemRecord>>(
     ({ item, index }) => (
       <ConversationThreadItem
         item={item}

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getGettingYourPuppySubtitle, type ConversationMember } from '../../conversations';
+import { getGettingYourPuppySubtitle } from '../../conversations';
+import type { ConversationMemberRecord as ConversationMember } from '../../core/api/resources';
 import { GettingYourPuppySubtitleLinkAction } from '../../core/constants';
 import {
   BREEDER_DETAILS_SCREEN,
