@@ -1,6 +1,10 @@
 // What the app shell and the purchase steps use of conversations; the app's lazy loader loads this
 // module whole.
-export type { ConversationParams, ConversationStackParamList } from './navigation/paramLists';
+export type {
+  ConversationParams,
+  ConversationStackParamList,
+  ConversationStackScreenProps,
+} from './navigation/paramLists';
 export {
   ABOUT_THE_BREEDER,
   APPLICATION_WITHDRAWN_SUCCESS_MESSAGE,

@@ -1,9 +1,11 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-
 import { EventView, EventViewFeature, EventViewFeatureLocation } from '../../core/analytics';
 import type { ConversationMessageRecord, ContractRequestPayload } from '../../core/api/resources';
 import { ContractRequestStatus } from '../../core/constants';
-import { WEBVIEW_SCREEN } from '../../core/routes';
+import {
+  useRootStackNavigation,
+  WEBVIEW_SCREEN,
+  type RootStackNavigation,
+} from '../../core/routes';
 import { getTimeTodayOrDateString, openWebPage } from '../../core/utils';
 import { IconBubble } from '../../design-system/badges';
 import { Button } from '../../design-system/buttons';
@@ -44,7 +46,7 @@ export function getContractStatusLine(contract: ContractRequestPayload): string 
 
 /** Opens the page to sign a requested contract, or to read a signed one; nothing without one. */
 export function handleContractPress(
-  navigation: NavigationProp<ParamListBase>,
+  navigation: RootStackNavigation,
   contract: ContractRequestPayload,
 ): void {
   const url =
@@ -65,7 +67,7 @@ const VIEW_ANALYTICS = analyticsFor(EventViewFeature.ViewContractButton);
 
 /** The puppy contract the breeder sent: its state, and the page to sign or read it. */
 export function ContractRequestMessage({ message }: { message: ConversationMessageRecord }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useRootStackNavigation();
   const contract = message.breeder_contract_request;
   if (!contract) return null;
   const hasText = typeof message.text === 'string' && message.text.length > 0;

@@ -1,5 +1,4 @@
-import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
@@ -14,6 +13,7 @@ import { GUTTER_WIDTH, SPACING_BASE, WHITE } from '../../core/theme';
 import { logger, useStableCallback } from '../../core/utils';
 import { Banner, Divider, LoadingAnimation } from '../../design-system';
 import { ReadFailedState } from '../../design-system/states';
+import type { InboxTabNavigation } from '../navigation/paramLists';
 import { EMPTY_INBOX_STATES } from '../texts';
 import { ConversationItem } from './ConversationItem';
 import { readUserChannelMessage } from './userChannelMessage';
@@ -33,7 +33,7 @@ const Separator = () => (
 /** The buyer's conversations with breeders, newest activity first as the server orders them. */
 export function InboxScreen() {
   const { buyerProfileId, userId } = useCurrentUser();
-  const navigation = useNavigation<BottomTabNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<InboxTabNavigation>();
   const listRef = useRef<FlashListRef<InboxConversationRecord>>(null);
   const [refreshing, setRefreshing] = useState(false);
 

@@ -5,14 +5,15 @@ import { createRef, useEffect } from 'react';
 import { Linking } from 'react-native';
 
 import { ROOT_HOST } from '../../core/config';
-import { FormContext, useForm } from '../../design-system/forms';
+import { useForm } from '../../design-system/forms';
 import { PhotoIcon } from '../../design-system/icons';
 import type { BottomSheetModalRef } from '../../design-system/sheets';
 import { marketplace, renderWithProviders, server, setupMarketplaceServer } from '../../test';
 import { writeTestFile } from '../../test/mediaFixtures';
 import { BlockedPaymentTermsBottomSheet } from './BlockedPaymentTermsBottomSheet';
 import { getFileType } from './getFileType';
-import { MessageBox, type MessageBoxProps, type MessageFormState } from './MessageBox';
+import { MessageBox, type MessageBoxProps } from './MessageBox';
+import { MessageFormProvider, type MessageFormState } from './messageForm';
 import type { MessageBoxActionMenuItem } from './messageBoxActionMenuItem';
 
 setupMarketplaceServer();
@@ -30,9 +31,9 @@ function Composer(props: Partial<MessageBoxProps>) {
     formState = held;
   }, [held]);
   return (
-    <FormContext.Provider value={form.contextValue as never}>
+    <MessageFormProvider value={form.contextValue}>
       <MessageBox messageDraftId={1} {...props} />
-    </FormContext.Provider>
+    </MessageFormProvider>
   );
 }
 

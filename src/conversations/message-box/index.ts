@@ -16,7 +16,8 @@ export { getMimeTypeOfName, guaranteeFileExtension } from './guaranteeFileExtens
 export { LazyVideoPlayer, type LazyVideoPlayerProps } from './LazyVideoPlayer';
 export { LinkedText, type LinkedTextProps } from './LinkedText';
 export { MediaPreview } from './MediaPreview';
-export { MessageBox, type MessageBoxProps, type MessageFormState } from './MessageBox';
+export { MessageBox, type MessageBoxProps } from './MessageBox';
+export { MessageFormProvider, type MessageFormState } from './messageForm';
 export type { MessageBoxActionMenuItem } from './messageBoxActionMenuItem';
 export {
   MuxVideoAttachment,
