@@ -5,14 +5,13 @@ import { Linking, Pressable, Text } from 'react-native';
 
 import { changeConversation, refuseMaskedNumbers } from '../../../fake-marketplace';
 import { PHONE_CALLS_HELP_URL, WEBVIEW_SCREEN } from '../../core/routes';
-import { jwtStorage } from '../../core/session';
 import {
   marketplace,
   renderWithProviders,
   sampleAccounts,
   setBuildConfig,
   setupMarketplaceServer,
-  signInToken,
+  signInAs,
 } from '../../test';
 import { TwilioModal } from './TwilioModal';
 import { useMaskedPhoneCall } from './useMaskedPhoneCall';
@@ -53,7 +52,7 @@ beforeEach(async () => {
   setBuildConfig({ RUDDER_WRITE_KEY: 'write-key' });
   jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  await jwtStorage.set(await signInToken(buyer));
+  await signInAs(buyer);
 });
 afterEach(() => jest.restoreAllMocks());
 

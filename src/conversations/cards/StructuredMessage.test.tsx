@@ -14,7 +14,6 @@ import {
   PUPPY_DETAILS_SCREEN,
   WEBVIEW_SCREEN,
 } from '../../core/routes';
-import { jwtStorage } from '../../core/session';
 import { GRAY_200, RUBBER_500, SECONDARY_BLUE_100 } from '../../core/theme';
 import { getDayOfWeekOrDateString, getTimeTodayOrDateString } from '../../core/utils';
 import {
@@ -23,7 +22,7 @@ import {
   server,
   setBuildConfig,
   setupMarketplaceServer,
-  signInToken,
+  signInAs,
 } from '../../test';
 import { Message } from '../thread-items';
 
@@ -71,7 +70,7 @@ function Destination({ route }: { route: RouteProp<ParamListBase> }) {
 const Stack = createNativeStackNavigator();
 
 async function renderCards(...messages: ConversationMessageRecord[]) {
-  await jwtStorage.set(await signInToken(sampleAccounts.threadBuyer));
+  await signInAs(sampleAccounts.threadBuyer);
   const Thread = () => (
     <ScrollView>
       {messages.map((message) => (
@@ -625,7 +624,6 @@ describe('puppy preference update', () => {
     server.events.on('request:start', record);
     return paths;
   };
-  afterEach(() => server.events.removeAllListeners());
 
   it('lists the last two of five assignments, the current one as the new preference, and "View" opens the puppy', async () => {
     await renderCards(assignment({ waitlist_member_id: 990 }));

@@ -10,7 +10,7 @@ import {
   sampleAccounts,
   server,
   setupMarketplaceServer,
-  signInToken,
+  signInAs,
 } from '../../test';
 import { renderHookWithProviders } from '../../test/renderHookWithProviders';
 import { useConversationMembers } from './useConversationMembers';
@@ -34,7 +34,7 @@ const answerMembers = (members: ConversationMemberRecord[] | undefined) =>
     ),
   );
 
-beforeEach(async () => jwtStorage.set(await signInToken(buyer)));
+beforeEach(async () => signInAs(buyer));
 afterEach(() => jwtStorage.reset());
 
 async function membersOf(conversationId: number) {

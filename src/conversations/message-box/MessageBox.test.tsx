@@ -72,7 +72,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   releaseHeld();
-  server.events.removeAllListeners();
 });
 
 it.each([

@@ -18,7 +18,7 @@ import {
   server,
   setBuildConfig,
   setupMarketplaceServer,
-  signInToken,
+  signInAs,
 } from '../../test';
 import { writeTestFile } from '../../test/mediaFixtures';
 import { ConversationScreen } from '../thread';
@@ -48,7 +48,7 @@ function SignOutButton() {
 }
 
 async function renderComposer(conversationId: number, account = threadBuyer) {
-  await jwtStorage.set(await signInToken(account));
+  await signInAs(account);
   // The app hands its analytics client to the touchables and sheets as App does.
   const view = await renderWithProviders(
     <AnalyticsProvider client={analyticsClient}>
@@ -134,7 +134,6 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
-  server.events.removeAllListeners();
   jest.restoreAllMocks();
 });
 

@@ -16,7 +16,6 @@ import {
   TODO_SCREEN,
   WEBVIEW_SCREEN,
 } from '../../core/routes';
-import { jwtStorage } from '../../core/session';
 import {
   marketplace,
   renderWithProviders,
@@ -24,7 +23,7 @@ import {
   server,
   setBuildConfig,
   setupMarketplaceServer,
-  signInToken,
+  signInAs,
 } from '../../test';
 import { Note } from './Note';
 
@@ -89,7 +88,7 @@ beforeEach(async () => {
   setBuildConfig({ RUDDER_WRITE_KEY: 'write-key' });
   jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  await jwtStorage.set(await signInToken(threadBuyer));
+  await signInAs(threadBuyer);
   membersAnswered = new Promise((resolve) => {
     server.events.on('response:mocked', ({ request }) => {
       if (request.method === 'GET' && /\/conversations\/\d+\.json/.test(request.url)) resolve();
@@ -97,7 +96,6 @@ beforeEach(async () => {
   });
 });
 afterEach(() => {
-  server.events.removeAllListeners();
   jest.restoreAllMocks();
 });
 

@@ -10,14 +10,13 @@ import type {
   ThreadItemRecord,
 } from '../../core/api/resources';
 import { CONVERSATION_SCREEN } from '../../core/routes';
-import { jwtStorage } from '../../core/session';
 import {
   marketplace,
   renderWithProviders,
   sampleAccounts,
   setBuildConfig,
   setupMarketplaceServer,
-  signInToken,
+  signInAs,
 } from '../../test';
 import type { ConversationStackParamList } from '../navigation/paramLists';
 import { ConversationScreen } from '../thread';
@@ -74,7 +73,7 @@ const note = (id: number, sentAt: string) =>
 
 /** Oldest first, each item with its neighbours, as the thread hands them. */
 async function renderItems(items: ThreadItemRecord[]) {
-  await jwtStorage.set(await signInToken(sampleAccounts.threadBuyer));
+  await signInAs(sampleAccounts.threadBuyer);
   const Items = () => (
     <ScrollView>
       {items.map((item, index) => (
@@ -252,7 +251,7 @@ describe('receipts', () => {
     });
 
   it('marks the newest own unread and read messages, and a moved receipt shows at once', async () => {
-    await jwtStorage.set(await signInToken(sampleAccounts.threadBuyer));
+    await signInAs(sampleAccounts.threadBuyer);
     const { queryClient } = await renderWithProviders(
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen
@@ -288,7 +287,7 @@ describe('receipts', () => {
 
 describe('Message', () => {
   it('draws a kind without a card of its own, and an unknown kind, as a plain message', async () => {
-    await jwtStorage.set(await signInToken(sampleAccounts.threadBuyer));
+    await signInAs(sampleAccounts.threadBuyer);
     const Messages = () => (
       <>
         <Message message={{ ...message(1, at(0), 'breeder', 'Deposit due'), type: 'dog' }} />
