@@ -10,11 +10,12 @@ import { PhotoIcon } from '../../design-system/icons';
 import type { BottomSheetModalRef } from '../../design-system/sheets';
 import { marketplace, renderWithProviders, server, setupMarketplaceServer } from '../../test';
 import { writeTestFile } from '../../test/mediaFixtures';
+import { pickedAsset } from '../test';
 import { BlockedPaymentTermsBottomSheet } from './BlockedPaymentTermsBottomSheet';
 import { getFileType } from './getFileType';
 import { MessageBox, type MessageBoxProps } from './MessageBox';
-import { MessageFormProvider, type MessageFormState } from './messageForm';
 import type { MessageBoxActionMenuItem } from './messageBoxActionMenuItem';
+import { MessageFormProvider, type MessageFormState } from './messageForm';
 
 setupMarketplaceServer();
 
@@ -38,11 +39,6 @@ function Composer(props: Partial<MessageBoxProps>) {
 }
 
 const LIBRARY: MessageBoxActionMenuItem = { key: 'library' };
-
-function pickedAsset(name: string, mimeType = 'image/jpeg'): ImagePickerAsset {
-  const { path } = writeTestFile(name, 512);
-  return { uri: `file://${path}`, fileName: name, fileSize: 512, mimeType, width: 1, height: 1 };
-}
 
 async function openTiles() {
   await act(async () => {

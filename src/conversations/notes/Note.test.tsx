@@ -1,8 +1,7 @@
-import rudderClient from '@rudderstack/rudder-sdk-react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http } from 'msw';
-import { Linking, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { refuseMaskedNumbers, sampleData } from '../../../fake-marketplace';
 import { AnalyticsProvider, analyticsClient } from '../../core/analytics';
@@ -25,6 +24,7 @@ import {
   setupMarketplaceServer,
   signInAs,
 } from '../../test';
+import { trackedEvents, stubOpenedAddresses } from '../test';
 import { Note } from './Note';
 
 setupMarketplaceServer();
@@ -72,7 +72,7 @@ const press = async (testID: string) => {
 };
 const routeParams = async (name: string) =>
   JSON.parse(String((await screen.findByTestId(`route-${name}`)).props.children)) as unknown;
-const events = () => jest.mocked(rudderClient).track.mock.calls;
+const events = () => trackedEvents();
 /** Resolves once the conversation (its members) has been answered, so a press reports them. */
 let membersAnswered = Promise.resolve();
 const membersLoaded = async () => {
@@ -80,14 +80,12 @@ const membersLoaded = async () => {
   await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 };
 
-let openURL: jest.SpyInstance;
-const dialled = () => openURL.mock.calls.map(([address]) => address);
+let dialled: () => unknown[];
 
 beforeEach(async () => {
   jest.clearAllMocks();
   setBuildConfig({ RUDDER_WRITE_KEY: 'write-key' });
-  jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  dialled = stubOpenedAddresses();
   await signInAs(threadBuyer);
   membersAnswered = new Promise((resolve) => {
     server.events.on('response:mocked', ({ request }) => {

@@ -1,4 +1,3 @@
-import rudderClient from '@rudderstack/rudder-sdk-react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
@@ -21,6 +20,7 @@ import {
   signInAs,
 } from '../../test';
 import type { ConversationStackParamList } from '../navigation/paramLists';
+import { trackedEvents } from '../test';
 import { ConversationScreen } from './ConversationScreen';
 
 setupMarketplaceServer();
@@ -43,8 +43,7 @@ let markReads: number[] = [];
 let markEnds = 0;
 /** Each fetch of a thread, by conversation id. */
 let threadFetches: number[] = [];
-const readEvents = () =>
-  jest.mocked(rudderClient).track.mock.calls.filter(([name]) => name === 'Conversation Read');
+const readEvents = () => trackedEvents('Conversation Read');
 
 async function renderConversation(conversationId: number, ...account: Parameters<typeof signInAs>) {
   await signInAs(...account);
