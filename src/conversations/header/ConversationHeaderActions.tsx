@@ -39,8 +39,7 @@ export function ConversationHeaderActions() {
   const call = useMaskedPhoneCall({ conversationId, analyticsProperties: HEADER_CALL_ANALYTICS });
   const { conversationQuery, breederProfile, buyerProfile, foreignMember, twilioModalProps } = call;
   if (!conversationQuery.isSuccess) return null;
-  const conversation = conversationQuery.value.data;
-  const isReferral = !Array.isArray(conversation) && conversation?.is_referral === true;
+  const isReferral = conversationQuery.record?.is_referral === true;
 
   const showVideo = isFeatureEnabled(ZORBEL_VIDEO_CALLING) && breederProfile?.accepts_video_calls;
   const showCall =

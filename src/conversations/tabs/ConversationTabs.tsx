@@ -105,8 +105,7 @@ export function ConversationTabs() {
 
 function useCreatedAt(conversationId: number): string | undefined {
   const { conversationQuery } = useConversationMembers(conversationId);
-  const answered = conversationQuery.value.data;
-  return answered && !Array.isArray(answered) ? answered.created_at : undefined;
+  return conversationQuery.record?.created_at;
 }
 
 const BADGE = 16;
