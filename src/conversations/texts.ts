@@ -1,6 +1,7 @@
-// Texts that more than one conversation or purchase-step screen shows, by name. Apostrophes are
-// typographic (’) throughout.
+// The feature's user-facing texts, by name; purchase-step screens show some of them too.
+import type { ConversableRecord, PaymentRequestPayload } from '../core/api/resources';
 import { SignatureRequestStatus } from '../core/constants';
+import { getTimeTodayOrDateString } from '../core/utils/dates';
 
 export { SEND_PAYMENT } from '../core/constants';
 
@@ -89,3 +90,136 @@ export const SIGNATURE_REQUEST_STATUS_TEXT: Readonly<
   [SignatureRequestStatus.declined]: 'Declined',
   [SignatureRequestStatus.cancelled]: 'Cancelled',
 };
+
+// Calls.
+export const callBreederTitle = (breederFirstName: string) => `Call ${breederFirstName}`;
+export const CALL_PRIVACY_LEAD = 'Your call will go through your\u00A0';
+export const CALL_PRIVACY_LINK = 'Kestova number';
+export const CALL_PRIVACY_TAIL = ' to keep personal numbers private.';
+
+// The conversation header.
+export const puppyBreederSubtitle = (puppyName: string) => `${puppyName}'s breeder`;
+export const BACK_LABEL = 'Back';
+export const VIDEO_CALL_LABEL = 'Video call';
+export const CALL_LABEL = 'Call';
+export const CONTACT_DETAILS_LABEL = 'Contact details';
+
+// The thread.
+export const SAY_HI_TO = 'Say hi to ';
+export const introduceYourselfMessage = (breederName: string, offersCalls: boolean) =>
+  offersCalls
+    ? `Send a quick message or give ${breederName} a call to learn about their breeding program.`
+    : 'Send a quick message to learn more about their breeding program.';
+export const isTypingText = (userName: string) => `${userName} is typing`;
+
+// The contact card over the thread.
+export const ON_PLATFORM_POLICY_TITLE = 'On-Platform Payment Policy';
+export const VACCINATIONS_AND_DEWORMING = 'Vaccinations and deworming';
+
+export const conversationAboutTitle = (name: string) => `Conversation about ${name}`;
+export const conversationWithTitle = (firstName: string) => `Conversation with ${firstName}`;
+export const depositText = (deposit: string) => `${deposit} deposit`;
+export const upcomingLitterText = (date: string) => `Upcoming litter on ${date}`;
+export const viewPuppyProfileTitle = (name: string) => `View ${name}'s puppy profile`;
+export const morePhotosText = (count: number) => `+${count}`;
+
+// Thread items.
+export const DELIVERED_LABEL = 'Delivered';
+export const readByLabel = (firstName: string | null | undefined) => `Read by ${firstName ?? ''}`;
+
+export const callBannerText = ({
+  conversable_type,
+  name,
+}: Pick<ConversableRecord, 'conversable_type' | 'name'>) =>
+  conversable_type === 'BuyerProfile'
+    ? `Call ${name} on our secure platform to keep talking about their puppy search.`
+    : `Call ${name} on our secure platform to keep talking about your puppy search.`;
+
+export const callButtonTitle = (name: string) => `Call ${name}`;
+
+// Notes of the thread.
+export const PAYMENT_TALK_NOTE_TEXT =
+  'All payments are made securely through Kestova and covered by Payment Protection.';
+export const SEND_DEPOSIT = 'Send deposit';
+export const START_CALL = 'Start call';
+export const CALL_AGAIN = 'Call again';
+export const CALL_BACK = 'Call back';
+export const ACCOUNT_SETTINGS_TITLE = 'Account settings';
+
+export const PAYMENT_PROTECTION_SHEET_CONTENT = {
+  body: "When you pay and communicate on Kestova, you're covered by Payment Protection. If anything doesn't go as planned, we're here to help.",
+  covered:
+    "Your deposit and final puppy payment are both protected when you pay through Kestova. If you run into an issue — your breeder is unresponsive, misrepresents their puppy, or doesn't follow through on what was agreed — reach out to our team and we'll work to make it right.",
+  howItWorks:
+    "If something comes up, start by working with your breeder directly. If you need more support, contact us as soon as possible and we'll guide you through next steps.",
+} as const;
+
+export const LEARN_MORE_BUTTON_CTA = "Learn more about how you're protected";
+
+// The composer and its payment sheets.
+export const BLOCKED_TERMS_TITLE = "Hold on — your message can't be sent.";
+export const BLOCKED_TERMS_LEAD = 'All payments must go through Kestova. Remove the flagged term (';
+export const BLOCKED_TERMS_MIDDLE = ') to send your message, or ';
+export const BLOCKED_TERMS_REQUEST_TAIL = 'request your payment securely through Kestova.';
+export const BLOCKED_TERMS_SEND_TAIL = 'send your payment securely through Kestova.';
+export const LEARN_MORE_LEAD = 'Learn more about ';
+export const LEARN_MORE_LINK = 'Payment Protection on Kestova.';
+export const EDIT_MESSAGE = 'Edit message';
+export const PAYMENT_PROTECTION_NOTE_TEXT = 'For your protection, pay and communicate on Kestova.';
+export const PAYMENT_PROTECTION_SHEET_TITLE = "You're protected on Kestova";
+export const WHATS_COVERED = "What's covered";
+export const HOW_IT_WORKS = 'How it works';
+export const LEARN_HOW_YOU_ARE_PROTECTED = "Learn more about how you're protected";
+
+// Structured message cards.
+export const PUPPY_APPLICATION_TITLE = 'Puppy application';
+export const COMPLETE_APPLICATION = 'Complete application';
+export const PENDING_APPLICATION_HEADING = 'The puppy application';
+export const NOTIFIED = 'Notified';
+export const REVIEWED = 'Reviewed';
+export const COMPLETED = 'Completed';
+export const RECEIVED = 'Received';
+export const PENDING = 'Pending';
+export const SENT = 'Sent';
+export const REQUESTED = 'Requested';
+export const SIGNED = 'Signed';
+export const CANCELED = 'Canceled';
+export const SUBMITTED = 'Submitted';
+export const REVIEW_AND_SIGN = 'Review and sign';
+export const VIEW_CONTRACT = 'View contract';
+export const INSURANCE_TITLE = 'Get started with insurance';
+export const INSURANCE_OFFER =
+  "As a Kestova owner, you're eligible for a 10% lifetime discount from Figo.*";
+export const PET_INSURANCE_TITLE = 'Pet insurance';
+export const PUPPY_PREFERENCE_UPDATE_TITLE = 'Puppy preference update';
+export const NEW_PREFERENCE = 'New preference';
+export const PREVIOUS_PREFERENCE = 'Previous preference';
+export const VIEW = 'View';
+export const TIP_BUTTON_LABEL = 'More about this status';
+
+/** Joins the parts of a card's status line. */
+export const STATUS_SEPARATOR = ' • ';
+
+export const testimonialRequestLine = (firstName: string | null | undefined) =>
+  `${firstName ?? ''} wants to hear about your experience working with her to find your puppy.`;
+
+export function getPaymentRequestMessageTitle(paymentRequest: PaymentRequestPayload): string {
+  return `${paymentRequest.amount_in_dollars ?? ''} ${paymentRequest.amount_description ?? ''}`;
+}
+
+/** "{prefix} {date}", then the postfix when there is one; a paid request is dated by its payment. */
+export function getPaymentRequestMessageSubtitle(paymentRequest: PaymentRequestPayload): string {
+  const date = paymentRequest.paid_at
+    ? getTimeTodayOrDateString(paymentRequest.paid_at, false)
+    : getTimeTodayOrDateString(paymentRequest.created_at);
+  const postfix = paymentRequest.status_postfix
+    ? `${STATUS_SEPARATOR}${paymentRequest.status_postfix}`
+    : '';
+  return `${paymentRequest.status_prefix ?? ''} ${date}${postfix}`;
+}
+
+// Messages and the composer.
+export const PAYMENT_PROTECTION_BADGE_TEXT = 'Your payment is protected on Kestova';
+export const MESSAGE_BOX_PLACEHOLDER = 'Type your message';
+export const SAVE_VIDEO_LABEL = 'Save video';
+export const PHOTO_LABEL = 'Photo';

@@ -21,7 +21,7 @@ import {
   CALL_PRIVACY_LINK,
   CALL_PRIVACY_TAIL,
   callBreederTitle,
-} from './callTexts';
+} from '../texts';
 import { PhoneIcon } from './PhoneIcon';
 import { trackPhoneContact, type TwilioModalProps } from './useMaskedPhoneCall';
 

@@ -1,19 +1,18 @@
-import rudderClient from '@rudderstack/rudder-sdk-react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking, Pressable, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { changeConversation, refuseMaskedNumbers } from '../../../fake-marketplace';
 import { PHONE_CALLS_HELP_URL, WEBVIEW_SCREEN } from '../../core/routes';
-import { jwtStorage } from '../../core/session';
 import {
   marketplace,
   renderWithProviders,
   sampleAccounts,
   setBuildConfig,
   setupMarketplaceServer,
-  signInToken,
+  signInAs,
 } from '../../test';
+import { stubOpenedAddresses, trackedEvents } from '../test';
 import { TwilioModal } from './TwilioModal';
 import { useMaskedPhoneCall } from './useMaskedPhoneCall';
 
@@ -47,13 +46,12 @@ function WebViewStub({ route }: { route: { params?: unknown } }) {
   return <Text testID="webview-route">{JSON.stringify(route.params)}</Text>;
 }
 
-let openURL: jest.SpyInstance;
+let dialled: () => unknown[];
 beforeEach(async () => {
   jest.clearAllMocks();
   setBuildConfig({ RUDDER_WRITE_KEY: 'write-key' });
-  jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  await jwtStorage.set(await signInToken(buyer));
+  dialled = stubOpenedAddresses();
+  await signInAs(buyer);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -69,8 +67,7 @@ async function pressCall(conversationId: number) {
   fireEvent.press(await screen.findByRole('button', { name: 'Call' }));
 }
 
-const events = () => jest.mocked(rudderClient).track.mock.calls;
-const dialled = () => openURL.mock.calls.map(([address]) => address);
+const events = () => trackedEvents();
 
 describe('a press on the call button', () => {
   it('in a referral conversation dials the breeder directly and tells nobody', async () => {

@@ -10,9 +10,9 @@ import { useFeatureFlags, ZORBEL_MASKED_PHONE_NUMBERS_V2 } from '../../core/flag
 import { useCurrentUser } from '../../core/session';
 import { dialPhoneNumber } from '../../core/utils';
 import type { BottomSheetModalRef } from '../../design-system/sheets';
-import { useConversationMembers } from '../records';
-import { dialFormattedNumber } from './dialFormattedNumber';
+import { useConversationMembers } from '../members';
 import { INTERACTION_TYPE_PHONE_CALL } from '../texts';
+import { dialFormattedNumber } from './dialFormattedNumber';
 
 export type CallAnalyticsProperties = {
   view: string;
@@ -74,7 +74,7 @@ export function useMaskedPhoneCall({
   const { isFeatureEnabled } = useFeatureFlags();
   const { conversationQuery, foreignMember, currentMember } =
     useConversationMembers(conversationId);
-  const conversation = conversationQuery.isSuccess ? conversationQuery.value.data : undefined;
+  const conversation = conversationQuery.isSuccess ? conversationQuery.record : undefined;
   const breederProfile = foreignMember?.conversable;
   const buyerProfile = currentMember?.conversable;
   const phoneModalRef = useRef<BottomSheetModalRef | null>(null);
@@ -98,14 +98,11 @@ export function useMaskedPhoneCall({
   const { mutateAsync: assignNumber } = assignment;
   const handleCallPress = useCallback(async () => {
     if (!breederProfile?.phone_number) return;
-    if (conversation && 'is_referral' in conversation && conversation.is_referral) {
+    if (conversation?.is_referral) {
       await dialFormattedNumber(breederProfile.phone_number);
       return;
     }
-    const knownNumber =
-      conversation && 'masked_phone_number' in conversation
-        ? conversation.masked_phone_number
-        : null;
+    const knownNumber = conversation?.masked_phone_number;
     if (isFeatureEnabled(ZORBEL_MASKED_PHONE_NUMBERS_V2) && knownNumber) {
       trackPhoneContact(EventName.PhoneContactMadeByUser, sheetAnalytics);
       await dialPhoneNumber(knownNumber);

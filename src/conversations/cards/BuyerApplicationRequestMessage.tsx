@@ -1,6 +1,7 @@
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { EventViewFeature } from '../../core/analytics';
+import type { BuyerApplicationRequestPayload } from '../../core/api/resources';
 import { GRAY_900, Typography } from '../../core/theme';
 import { getDayOfWeekOrDateString } from '../../core/utils';
 import { IconBubble } from '../../design-system/badges';
@@ -14,8 +15,7 @@ import {
   RECEIVED,
   REVIEWED,
   STATUS_SEPARATOR,
-} from './cardTexts';
-import type { BuyerApplicationRequestPayload } from './cardTypes';
+} from '../texts';
 import { CardBubble } from './CardBubble';
 import { CardStatusRow, CardStatusText, MessageCard } from './MessageCard';
 import { PendingApplicationInfo } from './PendingApplicationSheet';

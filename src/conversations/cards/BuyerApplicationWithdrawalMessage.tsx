@@ -1,8 +1,7 @@
 import { getTimeTodayOrDateString } from '../../core/utils';
 import { IconBubble } from '../../design-system/badges';
 import { DocumentIcon } from '../../design-system/icons';
-import { BUYER_APPLICATION_WITHDRAWAL_MESSAGE_TITLE } from '../texts';
-import { NOTIFIED } from './cardTexts';
+import { BUYER_APPLICATION_WITHDRAWAL_MESSAGE_TITLE, NOTIFIED } from '../texts';
 import { MessageCard } from './MessageCard';
 
 /** The buyer withdrew the request: when the breeder was told. */

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { ConversationMessageRecord } from '../../core/api/resources';
 import { GRAY_200, SPACING_BASE } from '../../core/theme';
 import { PlainMessage } from '../messages';
-import type { ConversationMessage } from '../records';
 import { MESSAGE_BORDER_RADIUS } from '../texts';
 
 /** The grey message bubble that holds a card together with the message's text. */
@@ -24,7 +24,7 @@ export function CardBubble({
 }
 
 type BubbleAboveProps = {
-  message: ConversationMessage;
+  message: ConversationMessageRecord;
   /** What the bubble says in place of the message's own text. */
   text?: string | null;
   onPhoneLinkPressed?: () => void;

@@ -12,7 +12,7 @@ import {
 import { Icon, InfoIcon } from '../../design-system/icons';
 import { SimpleBottomSheetModal, type BottomSheetModalRef } from '../../design-system/sheets';
 import { TouchableOpacity } from '../../design-system/touchables';
-import { TIP_BUTTON_LABEL } from './cardTexts';
+import { TIP_BUTTON_LABEL } from '../texts';
 
 type SheetProps = {
   modalRef: RefObject<BottomSheetModalRef | null>;

@@ -1,16 +1,18 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-
 import { EventView, EventViewFeature, EventViewFeatureLocation } from '../../core/analytics';
+import type { ConversationMessageRecord, ContractRequestPayload } from '../../core/api/resources';
 import { ContractRequestStatus } from '../../core/constants';
-import { WEBVIEW_SCREEN } from '../../core/routes';
+import {
+  useRootStackNavigation,
+  WEBVIEW_SCREEN,
+  type RootStackNavigation,
+} from '../../core/routes';
 import { getTimeTodayOrDateString, openWebPage } from '../../core/utils';
 import { IconBubble } from '../../design-system/badges';
 import { Button } from '../../design-system/buttons';
 import { DocumentIcon } from '../../design-system/icons';
 import { LinkedText } from '../message-box';
-import type { ConversationMessage } from '../records';
-import { CONTRACT_REQUEST_MESSAGE_TITLE } from '../texts';
 import {
+  CONTRACT_REQUEST_MESSAGE_TITLE,
   CANCELED,
   PENDING,
   REQUESTED,
@@ -18,8 +20,7 @@ import {
   SIGNED,
   STATUS_SEPARATOR,
   VIEW_CONTRACT,
-} from './cardTexts';
-import type { ContractRequestPayload } from './cardTypes';
+} from '../texts';
 import { CardBubble } from './CardBubble';
 import { MessageCard } from './MessageCard';
 
@@ -45,7 +46,7 @@ export function getContractStatusLine(contract: ContractRequestPayload): string 
 
 /** Opens the page to sign a requested contract, or to read a signed one; nothing without one. */
 export function handleContractPress(
-  navigation: NavigationProp<ParamListBase>,
+  navigation: RootStackNavigation,
   contract: ContractRequestPayload,
 ): void {
   const url =
@@ -65,9 +66,9 @@ const REVIEW_ANALYTICS = analyticsFor(EventViewFeature.ReviewAndSignContractButt
 const VIEW_ANALYTICS = analyticsFor(EventViewFeature.ViewContractButton);
 
 /** The puppy contract the breeder sent: its state, and the page to sign or read it. */
-export function ContractRequestMessage({ message }: { message: ConversationMessage }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const contract = message.breeder_contract_request as ContractRequestPayload | null | undefined;
+export function ContractRequestMessage({ message }: { message: ConversationMessageRecord }) {
+  const navigation = useRootStackNavigation();
+  const contract = message.breeder_contract_request;
   if (!contract) return null;
   const hasText = typeof message.text === 'string' && message.text.length > 0;
   const button =

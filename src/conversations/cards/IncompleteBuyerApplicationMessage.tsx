@@ -1,13 +1,13 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { EventViewFeature } from '../../core/analytics';
+import type { BuyerApplicationCardRecord } from '../../core/api/resources';
 import { BuyerApplicationStatusType } from '../../core/constants';
 import { RUBBER_500 } from '../../core/theme';
 import { IconBubble } from '../../design-system/badges';
 import { Button } from '../../design-system/buttons';
 import { DocumentIcon } from '../../design-system/icons';
-import { COMPLETE_APPLICATION, PUPPY_APPLICATION_TITLE, STATUS_SEPARATOR } from './cardTexts';
-import type { BuyerApplicationCardRecord } from './cardTypes';
+import { COMPLETE_APPLICATION, PUPPY_APPLICATION_TITLE, STATUS_SEPARATOR } from '../texts';
 import { CardStatusText, MessageCard } from './MessageCard';
 import { useOpenContactQuiz } from './useOpenContactQuiz';
 

@@ -20,8 +20,8 @@ import {
 import { IconBubble } from '../../design-system/badges';
 import { Button } from '../../design-system/buttons';
 import { ShieldCheckIcon } from '../../design-system/icons';
+import { INSURANCE_OFFER, INSURANCE_TITLE, PET_INSURANCE_TITLE } from '../texts';
 import { CardBubble } from './CardBubble';
-import { INSURANCE_OFFER, INSURANCE_TITLE, PET_INSURANCE_TITLE } from './cardTexts';
 
 const EXPLORE_ANALYTICS = {
   button_cta: EventButtonCTA.ExploreTheOffer,

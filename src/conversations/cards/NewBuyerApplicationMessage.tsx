@@ -1,8 +1,8 @@
+import type { BuyerApplicationCardRecord } from '../../core/api/resources';
 import { BuyerApplicationStatusType } from '../../core/constants';
 import { IconBubble } from '../../design-system/badges';
 import { DocumentIcon } from '../../design-system/icons';
-import { PUPPY_APPLICATION_TITLE, STATUS_SEPARATOR } from './cardTexts';
-import type { BuyerApplicationCardRecord } from './cardTypes';
+import { PUPPY_APPLICATION_TITLE, STATUS_SEPARATOR } from '../texts';
 import { CardStatusRow, CardStatusText, MessageCard } from './MessageCard';
 import { PendingApplicationInfo } from './PendingApplicationSheet';
 

@@ -1,25 +1,24 @@
 import { useRef } from 'react';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { ConversationMessageRecord } from '../../core/api/resources';
 import { GRAY_600, Typography } from '../../core/theme';
 import { IconBubble } from '../../design-system/badges';
 import { DollarIcon } from '../../design-system/icons';
 import type { BottomSheetModalRef } from '../../design-system/sheets';
 import { PaymentProtectionBadge } from '../message-box/PaymentProtectionBadge';
-import type { ConversationMessage } from '../records';
-import { PAYMENT_REQUEST_MESSAGE_TITLE } from '../texts';
-import { PlainMessageAboveCard } from './CardBubble';
-import type { PaymentRequestPayload } from './cardTypes';
-import { CardTipButton, CardTipSheet } from './CardTipSheet';
-import { CardStatusRow, CardStatusText, MessageCard } from './MessageCard';
 import {
+  PAYMENT_REQUEST_MESSAGE_TITLE,
   getPaymentRequestMessageSubtitle,
   getPaymentRequestMessageTitle,
-} from './paymentRequestTexts';
+} from '../texts';
+import { PlainMessageAboveCard } from './CardBubble';
+import { CardTipButton, CardTipSheet } from './CardTipSheet';
+import { CardStatusRow, CardStatusText, MessageCard } from './MessageCard';
 import { PaymentRequestStatusActions } from './PaymentRequestStatusActions';
 
 type Props = {
-  message: ConversationMessage;
+  message: ConversationMessageRecord;
   onPhoneLinkPressed?: () => void;
   onMessageUpdated?: () => void;
   messageStyle?: StyleProp<ViewStyle>;
@@ -33,7 +32,7 @@ export function PaymentRequestMessage({
   messageStyle,
 }: Props) {
   const tipSheet = useRef<BottomSheetModalRef>(null);
-  const paymentRequest = message.payment_request as PaymentRequestPayload | null | undefined;
+  const paymentRequest = message.payment_request;
   if (!paymentRequest) return null;
   const actions = paymentRequest.status_actions ?? [];
   const tip = paymentRequest.status_tip;

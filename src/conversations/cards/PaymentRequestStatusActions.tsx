@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import type { PaymentStatusAction } from '../../core/api/resources';
 import { WEBVIEW_SCREEN } from '../../core/routes';
 import { SPACING_BASE } from '../../core/theme';
 import { openWebPage } from '../../core/utils';
 import { Button } from '../../design-system/buttons';
-import type { PaymentStatusAction } from './cardTypes';
 
 /** A payment request's actions side by side, each opening its page (ours in the web view). */
 export function PaymentRequestStatusActions({

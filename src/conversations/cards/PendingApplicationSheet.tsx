@@ -1,9 +1,8 @@
 import { useRef } from 'react';
 
 import type { BottomSheetModalRef } from '../../design-system/sheets';
-import { APPLICATION_PENDING_MESSAGE } from '../texts';
+import { APPLICATION_PENDING_MESSAGE, PENDING_APPLICATION_HEADING } from '../texts';
 import { CardTipButton, CardTipSheet } from './CardTipSheet';
-import { PENDING_APPLICATION_HEADING } from './cardTexts';
 
 /** The info button beside a pending application, with the sheet it opens. */
 export function PendingApplicationInfo() {

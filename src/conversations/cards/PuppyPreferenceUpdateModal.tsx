@@ -26,12 +26,7 @@ import { Badge } from '../../design-system/common';
 import { DogIcon, Icon } from '../../design-system/icons';
 import { SimpleBottomSheetModal, type BottomSheetModalRef } from '../../design-system/sheets';
 import { TouchableOpacity } from '../../design-system/touchables';
-import {
-  NEW_PREFERENCE,
-  PREVIOUS_PREFERENCE,
-  PUPPY_PREFERENCE_UPDATE_TITLE,
-  VIEW,
-} from './cardTexts';
+import { NEW_PREFERENCE, PREVIOUS_PREFERENCE, PUPPY_PREFERENCE_UPDATE_TITLE, VIEW } from '../texts';
 
 const SHOWN_ENTRIES = 2;
 const MEDIUM_AVATAR = 48;

@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 
+import type { SignatureRequestPayload } from '../../core/api/resources';
 import { SignatureRequestStatus } from '../../core/constants';
 import { getTimeTodayOrDateString } from '../../core/utils';
 import { IconBubble } from '../../design-system/badges';
@@ -9,9 +10,10 @@ import {
   SIGNATURE_REQUEST_MESSAGE_TITLE,
   SIGNATURE_REQUEST_PENDING_MESSAGE,
   SIGNATURE_REQUEST_STATUS_TEXT,
+  PENDING,
+  SENT,
+  STATUS_SEPARATOR,
 } from '../texts';
-import { PENDING, SENT, STATUS_SEPARATOR } from './cardTexts';
-import type { SignatureRequestPayload } from './cardTypes';
 import { CardTipButton, CardTipSheet } from './CardTipSheet';
 import { CardStatusRow, CardStatusText, MessageCard } from './MessageCard';
 

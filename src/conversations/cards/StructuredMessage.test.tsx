@@ -5,6 +5,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { Linking, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { AnalyticsProvider, analyticsClient } from '../../core/analytics';
+import type { ConversationMemberRecord, ConversationMessageRecord } from '../../core/api/resources';
 import { ROOT_HOST } from '../../core/config';
 import {
   CONTACT_QUIZ_SCREEN,
@@ -13,7 +14,6 @@ import {
   PUPPY_DETAILS_SCREEN,
   WEBVIEW_SCREEN,
 } from '../../core/routes';
-import { jwtStorage } from '../../core/session';
 import { GRAY_200, RUBBER_500, SECONDARY_BLUE_100 } from '../../core/theme';
 import { getDayOfWeekOrDateString, getTimeTodayOrDateString } from '../../core/utils';
 import {
@@ -22,9 +22,8 @@ import {
   server,
   setBuildConfig,
   setupMarketplaceServer,
-  signInToken,
+  signInAs,
 } from '../../test';
-import type { ConversationMember, ConversationMessage } from '../records';
 import { Message } from '../thread-items';
 
 setupMarketplaceServer();
@@ -43,7 +42,7 @@ const breeder = {
     initials: 'AM',
     profile_photo_url: null,
   },
-} as unknown as ConversationMember;
+} as unknown as ConversationMemberRecord;
 
 const SENT_AT = '2026-12-10T15:00:00Z';
 let nextId = 1;
@@ -61,7 +60,7 @@ const card = (type: string, fields: Record<string, unknown> = {}) =>
     read_at: SENT_AT,
     link_preview: null,
     ...fields,
-  }) as ConversationMessage;
+  }) as ConversationMessageRecord;
 
 /** Shows where the cards navigated to, and with what. */
 function Destination({ route }: { route: RouteProp<ParamListBase> }) {
@@ -70,8 +69,8 @@ function Destination({ route }: { route: RouteProp<ParamListBase> }) {
 
 const Stack = createNativeStackNavigator();
 
-async function renderCards(...messages: ConversationMessage[]) {
-  await jwtStorage.set(await signInToken(sampleAccounts.threadBuyer));
+async function renderCards(...messages: ConversationMessageRecord[]) {
+  await signInAs(sampleAccounts.threadBuyer);
   const Thread = () => (
     <ScrollView>
       {messages.map((message) => (
@@ -625,7 +624,6 @@ describe('puppy preference update', () => {
     server.events.on('request:start', record);
     return paths;
   };
-  afterEach(() => server.events.removeAllListeners());
 
   it('lists the last two of five assignments, the current one as the new preference, and "View" opens the puppy', async () => {
     await renderCards(assignment({ waitlist_member_id: 990 }));

@@ -1,18 +1,11 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { ConversationMessageRecord } from '../../core/api/resources';
 import { ConversationMessageType as Type } from '../../core/constants';
 import { SPACING_BASE } from '../../core/theme';
 import { PlainMessage } from '../messages';
-import type { ConversationMessage } from '../records';
 import { BuyerApplicationRequestMessage } from './BuyerApplicationRequestMessage';
 import { BuyerApplicationWithdrawalMessage } from './BuyerApplicationWithdrawalMessage';
-import type {
-  BuyerApplicationCardRecord,
-  BuyerApplicationRequestPayload,
-  SignatureRequestPayload,
-  TestimonialRequestPayload,
-  WaitlistMemberAssignmentPayload,
-} from './cardTypes';
 import { ContractRequestMessage } from './ContractRequestMessage';
 import { IncompleteBuyerApplicationMessage } from './IncompleteBuyerApplicationMessage';
 import { InsuranceReminderMessage } from './InsuranceReminderMessage';
@@ -42,7 +35,7 @@ export const hasStructuredMessage = (type: string | null | undefined): boolean =
   CARD_TYPES.has(type ?? '');
 
 export type StructuredMessageProps = {
-  message: ConversationMessage;
+  message: ConversationMessageRecord;
   onPhoneLinkPressed?: () => void;
   onMessageUpdated?: () => void;
   messageStyle?: StyleProp<ViewStyle>;
@@ -73,18 +66,12 @@ export function StructuredMessage({
         <BuyerApplicationRequestMessage
           messageText={message.text}
           sentAt={message.sent_at}
-          buyerApplicationRequest={
-            message.buyer_application_request as BuyerApplicationRequestPayload | null | undefined
-          }
+          buyerApplicationRequest={message.buyer_application_request}
           messageStyle={messageStyle}
         />
       );
     case Type.buyerApplication:
-      return (
-        <NewBuyerApplicationMessage
-          buyerApplication={message.buyer_application as BuyerApplicationCardRecord | undefined}
-        />
-      );
+      return <NewBuyerApplicationMessage buyerApplication={message.buyer_application} />;
     case Type.initialInquiry:
       // The buyer's first words are a message of their own: the bubble, then any open application.
       return (
@@ -92,10 +79,7 @@ export function StructuredMessage({
           {bubble}
           <View style={hasText(message.text) && styles.belowBubble}>
             <IncompleteBuyerApplicationMessage
-              buyerApplication={
-                message.initial_inquiry?.incomplete_buyer_application as
-                  BuyerApplicationCardRecord | null | undefined
-              }
+              buyerApplication={message.initial_inquiry?.incomplete_buyer_application}
             />
           </View>
         </>
@@ -108,18 +92,12 @@ export function StructuredMessage({
       return (
         <TestimonialRequestMessage
           message={message}
-          testimonialRequest={
-            message.testimonial_request as TestimonialRequestPayload | null | undefined
-          }
+          testimonialRequest={message.testimonial_request}
           {...bubbleProps}
         />
       );
     case Type.signatureRequest:
-      return (
-        <SignatureRequestMessage
-          signatureRequest={message.signature_request as SignatureRequestPayload | null | undefined}
-        />
-      );
+      return <SignatureRequestMessage signatureRequest={message.signature_request} />;
     case Type.breederContractRequest:
       return <ContractRequestMessage message={message} />;
     case Type.waitlistMemberAssignment:
@@ -127,10 +105,7 @@ export function StructuredMessage({
         <>
           {bubble}
           <WaitlistMemberAssignmentMessage
-            waitlistMemberAssignment={
-              message.waitlist_member_assignment as
-                WaitlistMemberAssignmentPayload | null | undefined
-            }
+            waitlistMemberAssignment={message.waitlist_member_assignment}
             displayPadding={hasText(message.text)}
           />
         </>

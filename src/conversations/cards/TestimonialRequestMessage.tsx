@@ -1,19 +1,20 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import type {
+  ConversationMessageRecord,
+  TestimonialRequestPayload,
+} from '../../core/api/resources';
 import { SPACING_BASE } from '../../core/theme';
 import { getTimeTodayOrDateString, safeOpenWebURL } from '../../core/utils';
 import { IconBubble } from '../../design-system/badges';
 import { Button } from '../../design-system/buttons';
 import { StarIcon } from '../../design-system/icons';
-import type { ConversationMessage } from '../records';
-import { OWNER_STORY, SHARE_YOUR_STORY } from '../texts';
+import { OWNER_STORY, SHARE_YOUR_STORY, SUBMITTED, testimonialRequestLine } from '../texts';
 import { PlainMessageAboveCard } from './CardBubble';
-import { SUBMITTED, testimonialRequestLine } from './cardTexts';
-import type { TestimonialRequestPayload } from './cardTypes';
 import { MessageCard } from './MessageCard';
 
 type Props = {
-  message: ConversationMessage;
+  message: ConversationMessageRecord;
   testimonialRequest?: TestimonialRequestPayload | null;
   onPhoneLinkPressed?: () => void;
   onMessageUpdated?: () => void;

@@ -2,14 +2,13 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { EventView, EventViewFeature, EventViewFeatureLocation } from '../../core/analytics';
+import type { WaitlistMemberAssignmentPayload } from '../../core/api/resources';
 import { GRAY_700, SAND_100, SPACING_BASE } from '../../core/theme';
 import { Avatar } from '../../design-system/avatars';
 import { Button } from '../../design-system/buttons';
 import { DogIcon, Icon } from '../../design-system/icons';
 import type { BottomSheetModalRef } from '../../design-system/sheets';
-import { INTERESTED_IN_LABEL, VIEW_UPDATE_LABEL } from '../texts';
-import { PUPPY_PREFERENCE_UPDATE_TITLE } from './cardTexts';
-import type { WaitlistMemberAssignmentPayload } from './cardTypes';
+import { INTERESTED_IN_LABEL, VIEW_UPDATE_LABEL, PUPPY_PREFERENCE_UPDATE_TITLE } from '../texts';
 import { MessageCard } from './MessageCard';
 import { PuppyPreferenceUpdateModal } from './PuppyPreferenceUpdateModal';
 

@@ -9,10 +9,7 @@ export { ContractRequestMessage, handleContractPress } from './ContractRequestMe
 export { IncompleteBuyerApplicationMessage } from './IncompleteBuyerApplicationMessage';
 export { InsuranceReminderMessage } from './InsuranceReminderMessage';
 export { NewBuyerApplicationMessage } from './NewBuyerApplicationMessage';
-export {
-  getPaymentRequestMessageSubtitle,
-  getPaymentRequestMessageTitle,
-} from './paymentRequestTexts';
+export { getPaymentRequestMessageSubtitle, getPaymentRequestMessageTitle } from '../texts';
 export { PaymentRequestMessage } from './PaymentRequestMessage';
 export { PaymentRequestStatusActions } from './PaymentRequestStatusActions';
 export { PuppyPreferenceUpdateModal } from './PuppyPreferenceUpdateModal';

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { EventView, EventViewFeatureLocation } from '../../core/analytics';
 import { CONTACT_QUIZ_SCREEN } from '../../core/routes';
-import { useConversationMembers } from '../records';
+import { useConversationMembers } from '../members';
 import { useRouteConversationId } from '../thread-items/useRouteConversationId';
 
 /**

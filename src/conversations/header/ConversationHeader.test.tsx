@@ -14,7 +14,6 @@ import {
   OUTGOING_CALL_SCREEN,
   TODO_SCREEN,
 } from '../../core/routes';
-import { jwtStorage } from '../../core/session';
 import {
   fakeAndroidBackButton,
   marketplace,
@@ -23,7 +22,7 @@ import {
   server,
   setBuildConfig,
   setupMarketplaceServer,
-  signInToken,
+  signInAs,
 } from '../../test';
 import type { ConversationStackParamList } from '../navigation/paramLists';
 import { ConversationHeader } from './ConversationHeader';
@@ -84,7 +83,7 @@ async function renderHeader({
   waitForLoad?: boolean;
   who?: typeof sampleAccounts.buyer;
 } = {}) {
-  await jwtStorage.set(await signInToken(who));
+  await signInAs(who);
   await renderWithProviders(
     <Root.Navigator
       initialRouteName={fromInbox ? HOME_TABS : CONVERSATION_STACK}

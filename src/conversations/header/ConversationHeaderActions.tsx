@@ -21,8 +21,7 @@ import { PhoneIcon } from '../calls/PhoneIcon';
 import { TwilioModal } from '../calls/TwilioModal';
 import { useMaskedPhoneCall } from '../calls/useMaskedPhoneCall';
 import type { ConversationStackParamList } from '../navigation/paramLists';
-import { INTERACTION_TYPE_VIDEO_CALL } from '../texts';
-import { CALL_LABEL, VIDEO_CALL_LABEL } from './headerTexts';
+import { INTERACTION_TYPE_VIDEO_CALL, CALL_LABEL, VIDEO_CALL_LABEL } from '../texts';
 
 const HEADER_CALL_ANALYTICS = {
   view: EventView.BuyerDashboardMessenger,
@@ -40,8 +39,7 @@ export function ConversationHeaderActions() {
   const call = useMaskedPhoneCall({ conversationId, analyticsProperties: HEADER_CALL_ANALYTICS });
   const { conversationQuery, breederProfile, buyerProfile, foreignMember, twilioModalProps } = call;
   if (!conversationQuery.isSuccess) return null;
-  const conversation = conversationQuery.value.data;
-  const isReferral = !Array.isArray(conversation) && conversation?.is_referral === true;
+  const isReferral = conversationQuery.record?.is_referral === true;
 
   const showVideo = isFeatureEnabled(ZORBEL_VIDEO_CALLING) && breederProfile?.accepts_video_calls;
   const showCall =

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { HeaderLeftBackIcon, useCustomAndroidBackNavigation } from '../../design-system/headers';
-import { BACK_LABEL } from './headerTexts';
+import { BACK_LABEL } from '../texts';
 import { useConversationBack } from './useConversationBack';
 
 /** The header's back button; the Android back key takes the same road. */

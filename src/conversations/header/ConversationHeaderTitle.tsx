@@ -5,10 +5,10 @@ import { CONTACT_DETAILS_SCREEN, CONVERSATION_SCREEN } from '../../core/routes';
 import { GRAY_600, GRAY_900, SPACING_BASE, Typography, WHITE } from '../../core/theme';
 import { withoutBidiControls } from '../../core/utils';
 import { DogAvatar } from '../../design-system/avatars';
+import { useConversationMembers } from '../members';
 import type { ConversationStackParamList } from '../navigation/paramLists';
-import { useConversationMembers } from '../records';
+import { CONTACT_DETAILS_LABEL, puppyBreederSubtitle } from '../texts';
 import { MemberAvatar } from '../thread-items';
-import { CONTACT_DETAILS_LABEL, puppyBreederSubtitle } from './headerTexts';
 
 /** The breeder's avatar, name and program (or the puppy they are the breeder of). */
 export function ConversationHeaderTitle() {

@@ -3,6 +3,7 @@ import { replaceEqualDeep } from '@tanstack/react-query';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { InboxConversationRecord } from '../../core/api/resources';
 import { CONVERSATION_SCREEN, CONVERSATION_STACK } from '../../core/routes';
 import {
   BLACK,
@@ -17,10 +18,10 @@ import {
 } from '../../core/theme';
 import { getTimeTodayOrDateString, withoutBidiControls } from '../../core/utils';
 import { TouchableHighlight } from '../../design-system';
-import { getForeignConversationMember, type InboxConversation } from '../records';
+import { getForeignConversationMember } from '../members';
 import { UserPuppyAvatar } from './UserPuppyAvatar';
 
-type Props = { conversation: InboxConversation };
+type Props = { conversation: InboxConversationRecord };
 
 function ConversationRow({ conversation }: Props) {
   const navigation = useNavigation();

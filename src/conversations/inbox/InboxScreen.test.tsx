@@ -24,9 +24,9 @@ import {
   server,
   setupLiveChannels,
   setupMarketplaceServer,
-  signInToken,
+  signInAs,
 } from '../../test';
-import * as members from '../records/members';
+import * as members from '../members/members';
 import { EMPTY_INBOX_STATES } from '../texts';
 import { InboxScreen } from './InboxScreen';
 
@@ -57,7 +57,7 @@ function ConversationStub({ route }: { route: { params?: { params?: unknown } } 
 let offsets: number[] = [];
 
 async function renderInbox(who = inboxBuyer) {
-  await jwtStorage.set(await signInToken(who));
+  await signInAs(who);
   return renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name={HOME_TABS} component={HomeTabs} />

@@ -1,11 +1,11 @@
-import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useInfiniteOffsetQuery } from '../../core/api';
 import { conversationsResourceDefinition, useRefetchOnFocus } from '../../core/api/resources';
+import type { InboxConversationRecord } from '../../core/api/resources';
 import { WebsocketMessageType } from '../../core/constants';
 import { Channel, subscribeToChannel } from '../../core/realtime';
 import { useCurrentUser } from '../../core/session';
@@ -13,15 +13,15 @@ import { GUTTER_WIDTH, SPACING_BASE, WHITE } from '../../core/theme';
 import { logger, useStableCallback } from '../../core/utils';
 import { Banner, Divider, LoadingAnimation } from '../../design-system';
 import { ReadFailedState } from '../../design-system/states';
-import type { InboxConversation } from '../records';
+import type { InboxTabNavigation } from '../navigation/paramLists';
 import { EMPTY_INBOX_STATES } from '../texts';
 import { ConversationItem } from './ConversationItem';
 import { readUserChannelMessage } from './userChannelMessage';
 
 const PAGE = { limit: 20 };
 
-const keyOf = (conversation: InboxConversation) => String(conversation.id);
-const renderRow = ({ item }: { item: InboxConversation }) => (
+const keyOf = (conversation: InboxConversationRecord) => String(conversation.id);
+const renderRow = ({ item }: { item: InboxConversationRecord }) => (
   <ConversationItem conversation={item} />
 );
 const Separator = () => (
@@ -33,8 +33,8 @@ const Separator = () => (
 /** The buyer's conversations with breeders, newest activity first as the server orders them. */
 export function InboxScreen() {
   const { buyerProfileId, userId } = useCurrentUser();
-  const navigation = useNavigation<BottomTabNavigationProp<ParamListBase>>();
-  const listRef = useRef<FlashListRef<InboxConversation>>(null);
+  const navigation = useNavigation<InboxTabNavigation>();
+  const listRef = useRef<FlashListRef<InboxConversationRecord>>(null);
   const [refreshing, setRefreshing] = useState(false);
 
   const inbox = useInfiniteOffsetQuery(conversationsResourceDefinition(buyerProfileId, PAGE));

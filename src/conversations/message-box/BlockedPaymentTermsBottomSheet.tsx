@@ -32,7 +32,7 @@ import {
   EDIT_MESSAGE,
   LEARN_MORE_LEAD,
   LEARN_MORE_LINK,
-} from './paymentTexts';
+} from '../texts';
 import type { BlockedTermsSheetAnalytics, RecommendedAction } from './paymentTypes';
 
 type Props = {

@@ -7,14 +7,13 @@ import { GRAY_700 } from '../../core/theme';
 import { CheckIcon, drawing } from '../../design-system/icons';
 import { downloadToDocuments, saveToPhotoLibrary } from '../../design-system/media';
 import { TouchableOpacity } from '../../design-system/touchables';
+import { SAVE_VIDEO_LABEL } from '../texts';
 import { guaranteeFileExtension } from './guaranteeFileExtension';
 
 const DownloadIcon = drawing('DownloadIcon', [
   { d: 'M12 4v11M7.5 10.5 12 15l4.5-4.5' },
   { d: 'M5 17.5V19a1 1 0 0 0 1 1h12a1 1 0 0 0 1-1v-1.5' },
 ]);
-
-export const SAVE_VIDEO_LABEL = 'Save video';
 
 export type DownloadableFile = {
   /** The attachment's id: each file downloads into a folder of its own. */

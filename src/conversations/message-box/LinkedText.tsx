@@ -4,7 +4,8 @@ import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { TextSectionType } from '../../core/constants';
 import { GRAY_800, Typography } from '../../core/theme';
 import { isInternalUrl, safeOpenURL } from '../../core/utils';
-import { splitTextByType, type TextSection } from '../records';
+import { type TextSection } from '../records';
+import { splitTextByType } from './splitTextByType';
 
 export type LinkedTextProps = {
   testID?: string;

@@ -5,15 +5,17 @@ import { createRef, useEffect } from 'react';
 import { Linking } from 'react-native';
 
 import { ROOT_HOST } from '../../core/config';
-import { FormContext, useForm } from '../../design-system/forms';
+import { useForm } from '../../design-system/forms';
 import { PhotoIcon } from '../../design-system/icons';
 import type { BottomSheetModalRef } from '../../design-system/sheets';
 import { marketplace, renderWithProviders, server, setupMarketplaceServer } from '../../test';
 import { writeTestFile } from '../../test/mediaFixtures';
+import { pickedAsset } from '../test';
 import { BlockedPaymentTermsBottomSheet } from './BlockedPaymentTermsBottomSheet';
 import { getFileType } from './getFileType';
-import { MessageBox, type MessageBoxProps, type MessageFormState } from './MessageBox';
+import { MessageBox, type MessageBoxProps } from './MessageBox';
 import type { MessageBoxActionMenuItem } from './messageBoxActionMenuItem';
+import { MessageFormProvider, type MessageFormState } from './messageForm';
 
 setupMarketplaceServer();
 
@@ -30,18 +32,13 @@ function Composer(props: Partial<MessageBoxProps>) {
     formState = held;
   }, [held]);
   return (
-    <FormContext.Provider value={form.contextValue as never}>
+    <MessageFormProvider value={form.contextValue}>
       <MessageBox messageDraftId={1} {...props} />
-    </FormContext.Provider>
+    </MessageFormProvider>
   );
 }
 
 const LIBRARY: MessageBoxActionMenuItem = { key: 'library' };
-
-function pickedAsset(name: string, mimeType = 'image/jpeg'): ImagePickerAsset {
-  const { path } = writeTestFile(name, 512);
-  return { uri: `file://${path}`, fileName: name, fileSize: 512, mimeType, width: 1, height: 1 };
-}
 
 async function openTiles() {
   await act(async () => {
@@ -71,7 +68,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   releaseHeld();
-  server.events.removeAllListeners();
 });
 
 it.each([

@@ -1,14 +1,5 @@
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
-import {
-  AppState,
   Keyboard,
   LayoutAnimation,
   StyleSheet,
@@ -18,31 +9,24 @@ import {
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { EventName, useAnalytics } from '../../core/analytics';
-import { getAuthToken, useToast } from '../../core/api';
+import { useToast } from '../../core/api';
 import { RECORD_VIDEO, TAKE_PHOTO } from '../../core/constants';
-import { getMessageDraft, removeMessageDraft, setMessageDraft } from '../../core/storage';
 import { GRAY_300, GUTTER_WIDTH, SPACING_BASE, WHITE } from '../../core/theme';
-import { logger, useStableCallback } from '../../core/utils';
 import { Button, IconButton } from '../../design-system';
-import { FormContext, MultilineTextInput, type FormContextValue } from '../../design-system/forms';
+import { MultilineTextInput } from '../../design-system/forms';
 import { PlusIcon } from '../../design-system/icons';
 import { ActionTiles } from '../../design-system/lists';
 import {
   FILE_SELECTION_ERROR_MESSAGE,
-  FILE_UPLOAD_ERROR_MESSAGE,
   MediaType,
-  PENDING_UPLOAD_STATUSES,
   ProcessingOverlay,
-  useDirectUpload,
   useDocumentPicker,
   useImagePicker,
-  type ActiveStorageFile,
-  type DirectUploadResult,
 } from '../../design-system/media';
 import { useActionSheet, type BottomSheetModalRef } from '../../design-system/sheets';
+import { MESSAGE_BOX_PLACEHOLDER } from '../texts';
 import { ActionMenu } from './ActionMenu';
 import { AttachmentsCarousel } from './AttachmentsCarousel';
-import { readBlockedTerms } from './blockedTerms';
 import { BlockedPaymentTermsBottomSheet } from './BlockedPaymentTermsBottomSheet';
 import { SendIcon } from './composerIcons';
 import { prepareActionMenuItems, type MessageBoxActionMenuItem } from './messageBoxActionMenuItem';
@@ -51,15 +35,11 @@ import type {
   BlockedTermsAnalytics,
   RecommendedAction,
 } from './paymentTypes';
+import { useSendMessage } from './useSendMessage';
 
-export const MESSAGE_BOX_PLACEHOLDER = 'Type your message';
 const LAYOUT_MS = 200;
 const MAX_INPUT_HEIGHT = 220;
 const NO_ITEMS: readonly MessageBoxActionMenuItem[] = [];
-const NO_TERMS: readonly string[] = [];
-
-/** The two fields of the form the box sits in. */
-export type MessageFormState = { message_text: string; uploads: DirectUploadResult[] };
 
 export type MessageBoxProps = {
   messageDraftId: number | string;
@@ -72,15 +52,6 @@ export type MessageBoxProps = {
   actionButtonFooter?: ReactNode;
 };
 
-const isSuccessStatus = (status: unknown) =>
-  typeof status === 'number' && status >= 200 && status <= 299;
-
-/** The status of what a submission resolved with: a fetch result or a JSON error answer. */
-function statusOf(outcome: unknown): number | undefined {
-  const response = (outcome as { response?: { status?: unknown } } | undefined)?.response;
-  return typeof response?.status === 'number' ? response.status : undefined;
-}
-
 const animateLayout = () =>
   LayoutAnimation.configureNext(
     LayoutAnimation.create(LAYOUT_MS, LayoutAnimation.Types.easeInEaseOut, 'opacity'),
@@ -88,7 +59,7 @@ const animateLayout = () =>
 
 /**
  * A conversation's composer inside its caller's message form: the input, the previews of files
- * uploading at once, the actions, the send button, the text's draft and the blocked-terms sheet.
+ * uploading at once, the actions, the send button and the blocked-terms sheet.
  */
 export function MessageBox({
   messageDraftId,
@@ -100,9 +71,6 @@ export function MessageBox({
   actionButton,
   actionButtonFooter,
 }: MessageBoxProps) {
-  const form = useContext(FormContext) as unknown as FormContextValue<MessageFormState>;
-  const { formState, setValue, reset, handleSubmission, serverErrors, isSubmitting } = form;
-  const text = typeof formState?.message_text === 'string' ? formState.message_text : '';
   const { toastError } = useToast();
   const { client } = useAnalytics();
   const showActionSheet = useActionSheet();
@@ -112,20 +80,21 @@ export function MessageBox({
   const blockedTermsRef = useRef<BottomSheetModalRef>(null);
   const [isFocused, setIsFocused] = useState(false);
   const [tilesOpen, setTilesOpen] = useState(false);
-  const [blockedTerms, setBlockedTerms] = useState<readonly string[]>(NO_TERMS);
-  // The text as last typed or loaded, read when the box goes away.
-  const lastText = useRef('');
 
-  const { upload, uploads, successfulUploads, resetUploads, removeUpload } = useDirectUpload({
-    onError: () => toastError(FILE_UPLOAD_ERROR_MESSAGE),
-  });
-  const startUpload = useCallback(
-    (files: ActiveStorageFile[]) => {
-      // Not awaited: the picker's overlay covers the compression only, never the upload.
-      upload(files).catch((error: unknown) => logger.warn('Uploading attachments failed', error));
+  const viewed = blockedTermsAnalytics?.viewed;
+  const message = useSendMessage({
+    messageDraftId,
+    onSent: () => setTilesOpen(false),
+    onBlockedTerms: () => {
+      Keyboard.dismiss();
+      if (viewed && client) {
+        client.track(EventName.MessengerInterventionViewedByUser, { ...viewed });
+      }
+      blockedTermsRef.current?.open();
     },
-    [upload],
-  );
+  });
+  const { text, uploads, startUpload, canSend } = message;
+
   const selectionFailed = useCallback(() => toastError(FILE_SELECTION_ERROR_MESSAGE), [toastError]);
   const { isCompressing, launchImageLibrary, launchCamera } = useImagePicker({
     onFileSelect: startUpload,
@@ -135,49 +104,6 @@ export function MessageBox({
     onFileSelect: startUpload,
     onError: selectionFailed,
   });
-
-  // The form holds the finished uploads; it follows them by id, so a removal and a completion
-  // landing together still leave the right files in it.
-  const successKey = successfulUploads.map((item) => item.id).join(',');
-  const heldKey = useRef('');
-  const putUploads = useStableCallback(() => {
-    if (heldKey.current === successKey) return;
-    heldKey.current = successKey;
-    setValue('uploads', successfulUploads);
-  });
-  useEffect(putUploads, [successKey, putUploads]);
-
-  // Drafts: read once when the box appears; stored or removed when it goes away and when the app
-  // goes to the background. Nothing is written once nobody is signed in.
-  const storeDraft = useStableCallback(() => {
-    if (!getAuthToken()) return;
-    const draft = lastText.current;
-    const write = draft.trim()
-      ? setMessageDraft(messageDraftId, draft)
-      : removeMessageDraft(messageDraftId);
-    write.catch((error: unknown) => logger.warn('Storing the message draft failed', error));
-  });
-  useEffect(() => {
-    let live = true;
-    getMessageDraft(messageDraftId)
-      .then((draft) => {
-        // A text typed before the draft arrived wins.
-        if (!live || !draft || lastText.current) return;
-        lastText.current = draft;
-        setValue('message_text', draft);
-      })
-      .catch((error: unknown) => logger.warn('Reading the message draft failed', error));
-    return () => {
-      live = false;
-      storeDraft();
-    };
-  }, [messageDraftId, setValue, storeDraft]);
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'background') storeDraft();
-    });
-    return () => subscription.remove();
-  }, [storeDraft]);
 
   const closeTiles = useCallback(() => setTilesOpen(false), []);
   const items = useMemo(
@@ -219,51 +145,11 @@ export function MessageBox({
     ],
   );
 
-  // A refused message naming outside payment terms opens the sheet, again at each refusal.
-  const viewed = blockedTermsAnalytics?.viewed;
-  const showBlockedTerms = (terms: readonly string[]) => {
-    setBlockedTerms(terms);
-    Keyboard.dismiss();
-    if (viewed && client) client.track(EventName.MessengerInterventionViewedByUser, { ...viewed });
-    blockedTermsRef.current?.open();
-  };
-
-  const hasContent = text.trim() !== '' || successfulUploads.length > 0;
-  const isActive = isFocused || hasContent;
-  const isUploadPending = uploads.some((item) => PENDING_UPLOAD_STATUSES.includes(item.status));
-  const canSend =
-    !isSubmitting && !isUploadPending && hasContent && Object.keys(serverErrors).length === 0;
+  const isActive = isFocused || message.hasContent;
 
   const changeText = (value: string) => {
-    lastText.current = value;
-    setValue('message_text', value);
+    message.changeText(value);
     onChangeText?.(value);
-  };
-
-  const send = async () => {
-    setBlockedTerms(NO_TERMS);
-    let outcome: unknown;
-    try {
-      outcome = await handleSubmission();
-    } catch (error) {
-      // No JSON answer (a failed connection, a server page): the text and files stay.
-      toastError(error);
-      return;
-    }
-    if (outcome === undefined) return;
-    if (isSuccessStatus(statusOf(outcome))) {
-      reset();
-      resetUploads();
-      setTilesOpen(false);
-      lastText.current = '';
-      removeMessageDraft(messageDraftId).catch((error: unknown) =>
-        logger.warn('Removing the message draft failed', error),
-      );
-      return;
-    }
-    const terms = readBlockedTerms((outcome as { data?: { errors?: unknown } }).data?.errors);
-    if (terms) showBlockedTerms(terms);
-    else toastError(outcome);
   };
 
   const rotation = useSharedValue(0);
@@ -304,7 +190,7 @@ export function MessageBox({
 
   return (
     <View testID="message-box" style={styles.container}>
-      <AttachmentsCarousel uploads={uploads} onRemoveUpload={removeUpload} />
+      <AttachmentsCarousel uploads={uploads} onRemoveUpload={message.removeUpload} />
       <View style={isActive ? styles.activeRow : styles.row}>
         {isActive ? null : menuButton}
         <MultilineTextInput
@@ -334,7 +220,7 @@ export function MessageBox({
               variant={canSend ? 'primary' : 'outlined'}
               size="small"
               disabled={!canSend}
-              onPress={() => void send()}
+              onPress={() => void message.send()}
               style={canSend ? undefined : styles.disabledSend}
             />
           </View>
@@ -362,7 +248,7 @@ export function MessageBox({
       {blockedTermsBannerAction ? (
         <BlockedPaymentTermsBottomSheet
           modalRef={blockedTermsRef}
-          blockedTerms={blockedTerms}
+          blockedTerms={message.blockedTerms}
           recommendedAction={blockedTermsBannerAction}
           onEditPress={() => inputRef.current?.focus()}
           analytics={blockedTermsAnalytics}

@@ -2,8 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { BLUE_500, GRAY_700, SPACING_BASE, Typography } from '../../core/theme';
 import { Icon, ShieldCheckIcon } from '../../design-system/icons';
-
-export const PAYMENT_PROTECTION_BADGE_TEXT = 'Your payment is protected on Kestova';
+import { PAYMENT_PROTECTION_BADGE_TEXT } from '../texts';
 
 /** The one-line assurance under a payment action. */
 export function PaymentProtectionBadge() {

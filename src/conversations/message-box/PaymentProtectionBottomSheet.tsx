@@ -20,7 +20,7 @@ import {
   LEARN_HOW_YOU_ARE_PROTECTED,
   PAYMENT_PROTECTION_SHEET_TITLE,
   WHATS_COVERED,
-} from './paymentTexts';
+} from '../texts';
 import type { AnalyticsPropertySet } from './paymentTypes';
 
 export type PaymentProtectionContent = {

@@ -13,7 +13,7 @@ import {
 } from '../../core/theme';
 import { ChevronRightIcon, Icon, ShieldCheckIcon } from '../../design-system/icons';
 import { TouchableHighlight } from '../../design-system/touchables';
-import { PAYMENT_PROTECTION_NOTE_TEXT } from './paymentTexts';
+import { PAYMENT_PROTECTION_NOTE_TEXT } from '../texts';
 import type { AnalyticsPropertySet } from './paymentTypes';
 
 type Props = { onPress: () => void; analytics?: AnalyticsPropertySet };

@@ -16,19 +16,15 @@ export { getMimeTypeOfName, guaranteeFileExtension } from './guaranteeFileExtens
 export { LazyVideoPlayer, type LazyVideoPlayerProps } from './LazyVideoPlayer';
 export { LinkedText, type LinkedTextProps } from './LinkedText';
 export { MediaPreview } from './MediaPreview';
-export {
-  MESSAGE_BOX_PLACEHOLDER,
-  MessageBox,
-  type MessageBoxProps,
-  type MessageFormState,
-} from './MessageBox';
+export { MessageBox, type MessageBoxProps } from './MessageBox';
+export { MessageFormProvider, type MessageFormState } from './messageForm';
 export type { MessageBoxActionMenuItem } from './messageBoxActionMenuItem';
 export {
   MuxVideoAttachment,
   PROCESSING_TIMEOUT,
   type MuxVideoAttachmentProps,
 } from './MuxVideoAttachment';
-export { PAYMENT_PROTECTION_BADGE_TEXT, PaymentProtectionBadge } from './PaymentProtectionBadge';
+export { PaymentProtectionBadge } from './PaymentProtectionBadge';
 export {
   PaymentProtectionBottomSheet,
   type PaymentProtectionContent,

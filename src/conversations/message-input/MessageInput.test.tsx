@@ -18,9 +18,9 @@ import {
   server,
   setBuildConfig,
   setupMarketplaceServer,
-  signInToken,
+  signInAs,
 } from '../../test';
-import { writeTestFile } from '../../test/mediaFixtures';
+import { pickedAsset, trackedEvents } from '../test';
 import { ConversationScreen } from '../thread';
 
 setupMarketplaceServer();
@@ -48,7 +48,7 @@ function SignOutButton() {
 }
 
 async function renderComposer(conversationId: number, account = threadBuyer) {
-  await jwtStorage.set(await signInToken(account));
+  await signInAs(account);
   // The app hands its analytics client to the touchables and sheets as App does.
   const view = await renderWithProviders(
     <AnalyticsProvider client={analyticsClient}>
@@ -87,13 +87,7 @@ async function pressSend() {
 
 /** Every send request's body, in order. */
 let sentBodies: { conversation_message: Record<string, unknown> }[] = [];
-const trackedSends = () =>
-  jest.mocked(rudderClient).track.mock.calls.filter(([name]) => name === 'Message Sent By User');
-
-function pickedAsset(name: string, mimeType: string): ImagePickerAsset {
-  const { path } = writeTestFile(name, 512);
-  return { uri: `file://${path}`, fileName: name, fileSize: 512, mimeType, width: 1, height: 1 };
-}
+const trackedSends = () => trackedEvents('Message Sent By User');
 
 async function pickFromLibrary(assets: ImagePickerAsset[]) {
   jest.mocked(launchImageLibraryAsync).mockResolvedValueOnce({ canceled: false, assets });
@@ -134,7 +128,6 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
-  server.events.removeAllListeners();
   jest.restoreAllMocks();
 });
 
@@ -215,6 +208,8 @@ describe('sending', () => {
       has_attachment: true,
       attachment_types: [{ file: 'image/jpeg' }, { file: 'video/mp4' }],
     });
+    // The send ends with the box emptied and the thread refreshed; the test waits for that end.
+    await waitFor(() => expect(screen.queryByTestId('upload-0')).toBeNull());
   });
 
   it('toasts a send the server fails with an HTML page, keeping the text', async () => {

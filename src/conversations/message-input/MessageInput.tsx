@@ -20,10 +20,12 @@ import { MessageBoxActionMenuItemKey, SEND_PAYMENT } from '../../core/constants'
 import { CONVERSATION_SCREEN, WEBVIEW_SCREEN } from '../../core/routes';
 import { useCurrentUser } from '../../core/session';
 import { logger } from '../../core/utils';
-import { FormContext, useForm } from '../../design-system/forms';
+import { useForm } from '../../design-system/forms';
 import { DollarIcon } from '../../design-system/icons';
+import { useConversationMembers } from '../members';
 import {
   MessageBox,
+  MessageFormProvider,
   PaymentProtectionBadge,
   type BlockedTermsAnalytics,
   type MessageBoxActionMenuItem,
@@ -31,7 +33,6 @@ import {
   type RecommendedAction,
 } from '../message-box';
 import type { ConversationStackParamList } from '../navigation/paramLists';
-import { useConversationMembers } from '../records';
 import { PAYMENT } from '../texts';
 import { buildMessageBody } from './buildMessageBody';
 import { useTypingSignal } from './useTypingSignal';
@@ -51,13 +52,6 @@ const BUILT_IN_ITEMS: readonly MessageBoxActionMenuItem[] = [
 ];
 const NO_ITEMS: readonly MessageBoxActionMenuItem[] = [];
 
-type BreederProfile = { name?: string; pay_url?: string | null };
-
-const asBreederProfile = (value: unknown): BreederProfile | undefined =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as BreederProfile)
-    : undefined;
-
 /** The conversation's composer: the message form, its send, typing, the menu and the checklist button. */
 export function MessageInput({
   onSubmitSuccess,
@@ -72,7 +66,7 @@ export function MessageInput({
   const { foreignMember, conversationQuery, breederProfileId } =
     useConversationMembers(conversationId);
   const breederProfileQuery = useResourceQuery(breederProfileResourceDefinition(breederProfileId));
-  const breederProfile = asBreederProfile(breederProfileQuery.value.data);
+  const breederProfile = breederProfileQuery.record;
   const foreignProfileId = foreignMember?.conversable?.id;
 
   const { mutateAsync: sendMessage } = useResourceMutation({
@@ -206,7 +200,7 @@ export function MessageInput({
   }, [conversationId, buyerProfileId, foreignProfileId]);
 
   return (
-    <FormContext.Provider value={form.contextValue as never}>
+    <MessageFormProvider value={form.contextValue}>
       <MessageBox
         messageDraftId={conversationId}
         onChangeText={onChangeText}
@@ -217,6 +211,6 @@ export function MessageInput({
         blockedTermsBannerAction={paymentTermAction}
         blockedTermsAnalytics={blockedTermsAnalytics}
       />
-    </FormContext.Provider>
+    </MessageFormProvider>
   );
 }

@@ -3,13 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { WebSocket as NodeWebSocket } from 'ws';
 
 import { CONVERSATION_SCREEN } from '../../core/routes';
-import { jwtStorage } from '../../core/session';
 import {
   renderWithProviders,
   sampleAccounts,
   setupLiveChannels,
   setupMarketplaceServer,
-  signInToken,
+  signInAs,
 } from '../../test';
 import { threadItemRenders as renders } from '../../test/countedThreadItem';
 import type { ConversationStackParamList } from '../navigation/paramLists';
@@ -50,7 +49,7 @@ afterEach(() => jest.restoreAllMocks());
 const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 async function renderConversation() {
-  await jwtStorage.set(await signInToken(sampleAccounts.threadBuyer));
+  await signInAs(sampleAccounts.threadBuyer);
   await renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen

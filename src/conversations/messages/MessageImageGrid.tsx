@@ -6,12 +6,12 @@ import { Image } from '../../design-system/images';
 import { ImageViewerModal, type ViewerImage } from '../../design-system/media';
 import { TouchableOpacity } from '../../design-system/touchables';
 import type { ConversationAttachment } from '../records';
+import { PHOTO_LABEL } from '../texts';
 import { IMAGE_GRID_ROW_LENGTH, toImageGridRows } from './imageGridRows';
 
 export const IMAGE_HEIGHT = 111;
 const GRID_RADIUS = 5;
 const SEPARATOR = 1;
-export const PHOTO_LABEL = 'Photo';
 
 /** A share of the row, never more than half the grid. */
 const cellWidth = (inRow: number): DimensionValue => `${Math.min(100 / inRow, 50)}%`;

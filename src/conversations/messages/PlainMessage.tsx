@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { ConversationMemberRecord } from '../../core/api/resources';
 import { DownloadIconPosition, TextSectionType } from '../../core/constants';
 import { notifyError } from '../../core/crash';
 import { useFeatureFlags, ZORBEL_MASKED_PHONE_NUMBERS_V2 } from '../../core/flags';
@@ -11,7 +12,7 @@ import {
   MuxVideoAttachment,
   type FileViewErrorProperties,
 } from '../message-box';
-import type { ConversationAttachment, ConversationMember, TextSection } from '../records';
+import type { ConversationAttachment, TextSection } from '../records';
 import { MESSAGE_BORDER_RADIUS } from '../texts';
 import { MessageImageGrid } from './MessageImageGrid';
 
@@ -21,7 +22,7 @@ export type PlainMessageProps = {
   text?: string | null;
   images?: ConversationAttachment[] | null;
   files?: ConversationAttachment[] | null;
-  author?: ConversationMember | null;
+  author?: ConversationMemberRecord | null;
   onMessageUpdated?: () => void;
   onPhoneLinkPressed?: () => void;
   /** The grouping corner, applied over the bubble's own radius. */

@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { ConversationNoteRecord } from '../../core/api/resources';
 import { WEBVIEW_SCREEN } from '../../core/routes';
 import { GRAY_200, GRAY_700, SECONDARY_BLUE_700, SPACING_BASE, Typography } from '../../core/theme';
-import type { ConversationNote } from '../records';
 import { VIEW_UPDATE_LABEL } from '../texts';
 
 /** The breeder posted an update; the link opens it. */
-export function BreederPostMessage({ note }: { note: ConversationNote }) {
+export function BreederPostMessage({ note }: { note: ConversationNoteRecord }) {
   const navigation = useNavigation();
   const url = note.breeder_post_url;
   return (

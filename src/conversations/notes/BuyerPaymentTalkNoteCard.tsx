@@ -16,10 +16,9 @@ import {
 } from '../../core/theme';
 import { DollarIcon, Icon } from '../../design-system/icons';
 import { useClickAnalytics } from '../../design-system/touchables';
+import { PAYMENT, SEND_PAYMENT, PAYMENT_TALK_NOTE_TEXT, SEND_DEPOSIT } from '../texts';
 import { useRouteConversationId } from '../thread-items/useRouteConversationId';
-import { PAYMENT, SEND_PAYMENT } from '../texts';
 import { noteStyles } from './noteStyles';
-import { PAYMENT_TALK_NOTE_TEXT, SEND_DEPOSIT } from './noteTexts';
 import { usePaymentNoteAnalytics } from './usePaymentNoteAnalytics';
 
 type Props = {

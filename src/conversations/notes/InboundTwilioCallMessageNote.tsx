@@ -9,24 +9,23 @@ import {
 } from '../../core/analytics';
 import { useResourceMutation } from '../../core/api';
 import { maskedNumberAssignmentMutationDefinition } from '../../core/api/resources';
+import type { ConversationNoteRecord } from '../../core/api/resources';
 import { useFeatureFlags, ZORBEL_MASKED_PHONE_NUMBERS_V2 } from '../../core/flags';
 import { ACCOUNT_SETTINGS_URL, WEBVIEW_SCREEN } from '../../core/routes';
 import { GRAY_700, RUBBER_500 } from '../../core/theme';
 import { dialPhoneNumber } from '../../core/utils';
 import { PhoneIcon } from '../calls/PhoneIcon';
 import { requestMaskedNumber, trackPhoneContact } from '../calls/useMaskedPhoneCall';
-import type { ConversationNote } from '../records';
-import { INTERACTION_TYPE_PHONE_CALL } from '../texts';
+import { INTERACTION_TYPE_PHONE_CALL, ACCOUNT_SETTINGS_TITLE } from '../texts';
 import { NoteButton } from './NoteButton';
 import { NoteIconLine } from './NoteIconLine';
 import { noteStyles } from './noteStyles';
-import { ACCOUNT_SETTINGS_TITLE } from './noteTexts';
 
 const COMPLETED = 'completed';
 const UPDATE_PHONE_NUMBER = 'update_phone_number';
 
 /** A call the breeder placed; the last one offers a call back through a fresh relay number. */
-export function InboundTwilioCallMessageNote({ note }: { note: ConversationNote }) {
+export function InboundTwilioCallMessageNote({ note }: { note: ConversationNoteRecord }) {
   const navigation = useNavigation();
   const { isFeatureEnabled } = useFeatureFlags();
   const { mutateAsync: assignNumber, isPending } = useResourceMutation(

@@ -6,19 +6,18 @@ import {
   EventViewFeature,
   EventViewFeatureLocation,
 } from '../../core/analytics';
+import type { ConversationNoteRecord } from '../../core/api/resources';
 import { useFeatureFlags, ZORBEL_MASKED_PHONE_NUMBERS_V2 } from '../../core/flags';
 import { dialFormattedNumber } from '../calls/dialFormattedNumber';
 import { trackPhoneContact } from '../calls/useMaskedPhoneCall';
-import type { ConversationNote } from '../records';
-import { INTERACTION_TYPE_PHONE_CALL, SAFETY_TEXT } from '../texts';
+import { INTERACTION_TYPE_PHONE_CALL, SAFETY_TEXT, START_CALL } from '../texts';
 import { NoteButton } from './NoteButton';
 import { noteStyles } from './noteStyles';
-import { START_CALL } from './noteTexts';
 
 const CALL = 'call';
 
 /** The conversation's relay number, with the reminder to call through it. */
-export function MaskedNumberAssignmentNote({ note }: { note: ConversationNote }) {
+export function MaskedNumberAssignmentNote({ note }: { note: ConversationNoteRecord }) {
   const { isFeatureEnabled } = useFeatureFlags();
   const assignment = note.masked_number_assignment;
   if (!assignment) return null;

@@ -1,11 +1,11 @@
-import rudderClient from '@rudderstack/rudder-sdk-react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http } from 'msw';
-import { Linking, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { refuseMaskedNumbers, sampleData } from '../../../fake-marketplace';
 import { AnalyticsProvider, analyticsClient } from '../../core/analytics';
+import type { ConversationNoteRecord } from '../../core/api/resources';
 import { ROOT_HOST } from '../../core/config';
 import {
   ACCOUNT_SETTINGS_URL,
@@ -15,7 +15,6 @@ import {
   TODO_SCREEN,
   WEBVIEW_SCREEN,
 } from '../../core/routes';
-import { jwtStorage } from '../../core/session';
 import {
   marketplace,
   renderWithProviders,
@@ -23,9 +22,9 @@ import {
   server,
   setBuildConfig,
   setupMarketplaceServer,
-  signInToken,
+  signInAs,
 } from '../../test';
-import type { ConversationNote } from '../records';
+import { trackedEvents, stubOpenedAddresses } from '../test';
 import { Note } from './Note';
 
 setupMarketplaceServer();
@@ -38,9 +37,9 @@ const BREEDER = { id: 2120, user_id: 8120 };
 const sample = (id: number) => {
   const item = sampleData.threads[NOTES]?.find((candidate) => candidate.id === id);
   if (!item) throw new Error(`no sample note ${id}`);
-  return item as unknown as ConversationNote;
+  return item as unknown as ConversationNoteRecord;
 };
-const made = (fields: Partial<ConversationNote>): ConversationNote => ({
+const made = (fields: Partial<ConversationNoteRecord>): ConversationNoteRecord => ({
   ...sample(17020),
   ...fields,
 });
@@ -51,7 +50,7 @@ const RouteStub = ({ route }: { route: { name: string; params?: unknown } }) => 
   <Text testID={`route-${route.name}`}>{JSON.stringify(route.params)}</Text>
 );
 
-async function renderNote(note: ConversationNote) {
+async function renderNote(note: ConversationNoteRecord) {
   await renderWithProviders(
     <AnalyticsProvider client={analyticsClient}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -73,7 +72,7 @@ const press = async (testID: string) => {
 };
 const routeParams = async (name: string) =>
   JSON.parse(String((await screen.findByTestId(`route-${name}`)).props.children)) as unknown;
-const events = () => jest.mocked(rudderClient).track.mock.calls;
+const events = () => trackedEvents();
 /** Resolves once the conversation (its members) has been answered, so a press reports them. */
 let membersAnswered = Promise.resolve();
 const membersLoaded = async () => {
@@ -81,15 +80,13 @@ const membersLoaded = async () => {
   await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 };
 
-let openURL: jest.SpyInstance;
-const dialled = () => openURL.mock.calls.map(([address]) => address);
+let dialled: () => unknown[];
 
 beforeEach(async () => {
   jest.clearAllMocks();
   setBuildConfig({ RUDDER_WRITE_KEY: 'write-key' });
-  jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  await jwtStorage.set(await signInToken(threadBuyer));
+  dialled = stubOpenedAddresses();
+  await signInAs(threadBuyer);
   membersAnswered = new Promise((resolve) => {
     server.events.on('response:mocked', ({ request }) => {
       if (request.method === 'GET' && /\/conversations\/\d+\.json/.test(request.url)) resolve();
@@ -97,12 +94,11 @@ beforeEach(async () => {
   });
 });
 afterEach(() => {
-  server.events.removeAllListeners();
   jest.restoreAllMocks();
 });
 
 describe('the card of a note', () => {
-  it.each<[string, Partial<ConversationNote>, string, boolean]>([
+  it.each<[string, Partial<ConversationNoteRecord>, string, boolean]>([
     ['payment protection', { note_type: 'payment_protection' }, 'payment-protection-note', true],
     ['payment talk', { note_type: 'payment_talk' }, 'payment-talk-note-card', true],
     [
@@ -401,7 +397,7 @@ describe('video-call notes', () => {
     expect(iconColour('video-call-note-icon')).toBe('#F46557');
   });
 
-  it.each<[string, ConversationNote, Record<string, boolean>]>([
+  it.each<[string, ConversationNoteRecord, Record<string, boolean>]>([
     ['a call that was not missed', sample(17017), {}],
     ['video calling off', sample(17019), { zorbel_video_calling: false }],
     ['a missed call that is not the last', { ...sample(17019), last_call_note: false }, {}],

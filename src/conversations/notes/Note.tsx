@@ -1,6 +1,6 @@
 import { memo, type ReactElement } from 'react';
 
-import type { ConversationNote } from '../records';
+import type { ConversationNoteRecord } from '../../core/api/resources';
 import { BreederPostMessage } from './BreederPostMessage';
 import { BuyerPaymentTalkNoteCard } from './BuyerPaymentTalkNoteCard';
 import { ChecklistReminderNote } from './ChecklistReminderNote';
@@ -11,7 +11,7 @@ import { PaymentReminderNote } from './PaymentReminderNote';
 import { PlainNote } from './PlainNote';
 import { VideoCallNote } from './VideoCallNote';
 
-type NoteCard = (note: ConversationNote) => ReactElement;
+type NoteCard = (note: ConversationNoteRecord) => ReactElement;
 
 // A note's kind decides before what it is about: a kind never reaches the cards below.
 const BY_NOTE_TYPE: Readonly<Record<string, NoteCard>> = {
@@ -38,7 +38,7 @@ const cardOf = (table: Readonly<Record<string, NoteCard>>, key: string | null | 
   key && Object.hasOwn(table, key) ? table[key] : undefined;
 
 /** A note of the thread, drawn as the card of its kind. */
-export const Note = memo(function Note({ note }: { note: ConversationNote }) {
+export const Note = memo(function Note({ note }: { note: ConversationNoteRecord }) {
   const card = cardOf(BY_NOTE_TYPE, note.note_type) ?? cardOf(BY_NOTEABLE_TYPE, note.noteable_type);
   return card ? card(note) : <PlainNote content={note.content} />;
 });

@@ -5,8 +5,8 @@ import { EventViewFeature, EventViewFeatureLocation } from '../../core/analytics
 import { LEARNING_CENTER_PAYMENT_PROTECTION_URL } from '../../core/routes';
 import type { BottomSheetModalRef } from '../../design-system/sheets';
 import { PaymentProtectionBottomSheet, PaymentProtectionNoteCard } from '../message-box';
+import { LEARN_MORE_BUTTON_CTA, PAYMENT_PROTECTION_SHEET_CONTENT } from '../texts';
 import { useRouteConversationId } from '../thread-items/useRouteConversationId';
-import { LEARN_MORE_BUTTON_CTA, PAYMENT_PROTECTION_SHEET_CONTENT } from './noteTexts';
 import { noteStyles } from './noteStyles';
 import { usePaymentNoteAnalytics } from './usePaymentNoteAnalytics';
 

@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { Text, View } from 'react-native';
 
+import type { ConversationNoteRecord } from '../../core/api/resources';
 import { WEBVIEW_SCREEN } from '../../core/routes';
-import type { ConversationNote } from '../records';
 import { COMPLETE_PAYMENT, PAYMENT } from '../texts';
 import { NoteButton } from './NoteButton';
 import { noteStyles } from './noteStyles';
 
 /** A payment that is due, with the page that takes it when the server gives one. */
-export function PaymentReminderNote({ note }: { note: ConversationNote }) {
+export function PaymentReminderNote({ note }: { note: ConversationNoteRecord }) {
   const navigation = useNavigation();
   const url = note.payment_reminder_action_url;
   return (

@@ -7,20 +7,20 @@ import {
   EventViewFeature,
   EventViewFeatureLocation,
 } from '../../core/analytics';
+import type { ConversationNoteRecord } from '../../core/api/resources';
 import { useFeatureFlags, ZORBEL_VIDEO_CALLING } from '../../core/flags';
 import { OUTGOING_CALL_SCREEN } from '../../core/routes';
 import { GRAY_700, RUBBER_500, SPACING_BASE } from '../../core/theme';
 import { VideoIcon } from '../../design-system/icons';
 import { trackPhoneContact } from '../calls/useMaskedPhoneCall';
-import { useConversationMembers, type ConversationNote } from '../records';
-import { INTERACTION_TYPE_VIDEO_CALL } from '../texts';
+import { useConversationMembers } from '../members';
+import { INTERACTION_TYPE_VIDEO_CALL, CALL_AGAIN, CALL_BACK } from '../texts';
 import { NoteButton } from './NoteButton';
 import { NoteIconLine } from './NoteIconLine';
 import { noteStyles } from './noteStyles';
-import { CALL_AGAIN, CALL_BACK } from './noteTexts';
 
 /** A video call between the two; a missed last call offers to call again. */
-export function VideoCallNote({ note }: { note: ConversationNote }) {
+export function VideoCallNote({ note }: { note: ConversationNoteRecord }) {
   const navigation = useNavigation();
   const { isFeatureEnabled } = useFeatureFlags();
   const { foreignMember, currentMember } = useConversationMembers(note.conversation_id);

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { EventView } from '../../core/analytics';
 import { useCurrentUser } from '../../core/session';
-import { useConversationMembers } from '../records';
+import { useConversationMembers } from '../members';
 
 /** The properties every press on a payment note reports: where it was and between whom. */
 export function usePaymentNoteAnalytics(conversationId: number | undefined) {

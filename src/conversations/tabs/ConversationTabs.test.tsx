@@ -4,14 +4,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { CONVERSATION_SCREEN, DETAILS_SCREEN, TODO_SCREEN } from '../../core/routes';
-import { jwtStorage } from '../../core/session';
 import { LAST_VIEWED_TO_DO_PULSE_AT } from '../../core/storage';
 import {
   renderWithProviders,
   sampleAccounts,
   setBuildConfig,
   setupMarketplaceServer,
-  signInToken,
+  signInAs,
 } from '../../test';
 import type { ConversationStackParamList } from '../navigation/paramLists';
 import { ConversationTabs } from './ConversationTabs';
@@ -25,7 +24,7 @@ const CREATED_AT = Date.parse('2026-11-20T15:00:00Z');
 const Stack = createNativeStackNavigator<ConversationStackParamList>();
 
 async function renderTabs(conversationId = WITH_STEPS) {
-  await jwtStorage.set(await signInToken(sampleAccounts.buyer));
+  await signInAs(sampleAccounts.buyer);
   await renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       {[CONVERSATION_SCREEN, TODO_SCREEN, DETAILS_SCREEN].map((name) => (

@@ -13,8 +13,8 @@ import { RELEASE_STAGE } from '../../core/config';
 import { CONVERSATION_SCREEN, DETAILS_SCREEN, TODO_SCREEN } from '../../core/routes';
 import { RUBBER_100, RUBBER_500, SECONDARY, SPACING_BASE, Typography } from '../../core/theme';
 import { ButtonToggleSelector, type ToggleOption } from '../../design-system/buttons';
+import { useConversationMembers } from '../members';
 import type { ConversationStackParamList } from '../navigation/paramLists';
-import { useConversationMembers } from '../records';
 import { getToDoPulseViewedAt, setToDoPulseViewedAt, shouldPulse } from './toDoPulse';
 import { ToDoPulse } from './ToDoPulse';
 import { useChecklist } from './useChecklist';
@@ -105,8 +105,7 @@ export function ConversationTabs() {
 
 function useCreatedAt(conversationId: number): string | undefined {
   const { conversationQuery } = useConversationMembers(conversationId);
-  const answered = conversationQuery.value.data;
-  return answered && !Array.isArray(answered) ? answered.created_at : undefined;
+  return conversationQuery.record?.created_at;
 }
 
 const BADGE = 16;

@@ -1,4 +1,3 @@
 export { CONVERSATION_TAB_LABELS, ConversationTabs } from './ConversationTabs';
 export { getToDoPulseViewedAt, setToDoPulseViewedAt } from './toDoPulse';
 export { useChecklist } from './useChecklist';
-export type { ChecklistItem, ChecklistItemAction } from './checklistTypes';

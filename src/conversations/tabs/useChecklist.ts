@@ -5,12 +5,12 @@ import {
   useRefetchOnFocus,
   waitlistMemberChecklistsResourceDefinition,
 } from '../../core/api/resources';
+import type { ChecklistItemRecord } from '../../core/api/resources';
 import { WaitlistMemberChecklistsTypes } from '../../core/constants';
-import { useConversationMembers } from '../records';
-import type { ChecklistItem } from './checklistTypes';
+import { useConversationMembers } from '../members';
 
 const CHECKLIST_TYPES = [WaitlistMemberChecklistsTypes.puppyFood] as const;
-const NO_ITEMS: readonly ChecklistItem[] = [];
+const NO_ITEMS: readonly ChecklistItemRecord[] = [];
 
 /** The purchase steps behind a conversation, as its tabs, thread and to-do list read them. */
 export function useChecklist({

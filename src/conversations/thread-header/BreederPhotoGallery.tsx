@@ -12,7 +12,7 @@ import {
 } from '../../core/theme';
 import { Image, TouchableWithoutFeedback } from '../../design-system';
 import { ImageViewerModal } from '../../design-system/media';
-import { morePhotosText } from './threadHeaderTexts';
+import { morePhotosText } from '../texts';
 
 const TILE_HEIGHT = 90;
 const SHOWN_TILES = 2;

@@ -11,14 +11,12 @@ import {
   PUPPY_DETAILS_SCREEN,
   WEBVIEW_SCREEN,
 } from '../../core/routes';
-import { jwtStorage } from '../../core/session';
-import { toastHost } from '../../core/api';
 import {
   renderWithProviders,
   sampleAccounts,
   server,
   setupMarketplaceServer,
-  signInToken,
+  signInAs,
 } from '../../test';
 import { ConversationScreen } from '../thread';
 import { BreederPhotoGallery } from './BreederPhotoGallery';
@@ -65,7 +63,7 @@ async function renderHeader(
   conversationId: number,
   { account = buyer, isLoading = false, screen: Screen = HeaderHost } = {},
 ) {
-  await jwtStorage.set(await signInToken(account));
+  await signInAs(account);
   return renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen
@@ -91,10 +89,6 @@ beforeEach(() => {
       cardFetches.push(Number(request.url.split('/conversations/')[1]?.split('/')[0]));
     }
   });
-});
-afterEach(async () => {
-  server.events.removeAllListeners();
-  await act(async () => toastHost.hideAll());
 });
 
 describe('the contact card', () => {

@@ -27,12 +27,9 @@ export function ConversationThreadHeader({ isLoading }: ConversationThreadHeader
       </View>
     );
   }
-  const answer = contactCardQuery.value.data;
+  const answer = contactCardQuery.record;
   // A card without its breeder is not one: the policy line stands alone then.
-  const contactCard =
-    contactCardQuery.isSuccess && !Array.isArray(answer) && answer?.breeder_profile
-      ? answer
-      : undefined;
+  const contactCard = contactCardQuery.isSuccess && answer?.breeder_profile ? answer : undefined;
   return (
     <View testID="conversation-thread-header" style={styles.header}>
       <PaymentPoliciesInlineMessage />

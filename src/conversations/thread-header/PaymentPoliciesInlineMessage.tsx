@@ -4,8 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { ON_PLATFORM_POLICY_URL, WEBVIEW_SCREEN } from '../../core/routes';
 import { GRAY_600, Typography } from '../../core/theme';
 import { LEARN_MORE_BUTTON_LABEL } from '../../design-system/forms';
-import { PAYMENT_POLICIES_GUIDELINES_MESSAGE } from '../texts';
-import { ON_PLATFORM_POLICY_TITLE } from './threadHeaderTexts';
+import { PAYMENT_POLICIES_GUIDELINES_MESSAGE, ON_PLATFORM_POLICY_TITLE } from '../texts';
 
 /** The reminder that payments stay on the marketplace, with a link to the policy. */
 export function PaymentPoliciesInlineMessage() {

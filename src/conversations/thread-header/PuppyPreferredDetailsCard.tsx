@@ -16,14 +16,10 @@ import {
 } from '../../core/theme';
 import { Avatar, Button } from '../../design-system';
 import { Icon } from '../../design-system/icons';
+import { conversationAboutTitle, conversationWithTitle, viewPuppyProfileTitle } from '../texts';
 import { AvailablePuppyCarousel } from './AvailablePuppyCarousel';
 import { BreederPhotoGallery } from './BreederPhotoGallery';
 import { breederDetails, hasAvailablePuppies, puppyDetails } from './contactCardDetails';
-import {
-  conversationAboutTitle,
-  conversationWithTitle,
-  viewPuppyProfileTitle,
-} from './threadHeaderTexts';
 
 export type PuppyPreferredDetailsCardProps = { contactCard: ContactCardRecord };
 

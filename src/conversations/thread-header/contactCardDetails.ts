@@ -1,5 +1,6 @@
 import type { ContactCardRecord } from '../../core/api/resources';
 import type { SvgComponent } from '../../design-system/icons';
+import { depositText, upcomingLitterText, VACCINATIONS_AND_DEWORMING } from '../texts';
 import {
   CakeIcon,
   ClockIcon,
@@ -9,7 +10,6 @@ import {
   TagIcon,
   WalletIcon,
 } from './detailIcons';
-import { depositText, upcomingLitterText, VACCINATIONS_AND_DEWORMING } from './threadHeaderTexts';
 
 export type DetailRow = { key: string; icon: SvgComponent; value: string };
 

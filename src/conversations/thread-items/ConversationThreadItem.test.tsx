@@ -4,18 +4,21 @@ import { Linking, ScrollView, StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { sampleData } from '../../../fake-marketplace';
+import type {
+  ConversationMemberRecord,
+  PlainConversationMessageRecord,
+  ThreadItemRecord,
+} from '../../core/api/resources';
 import { CONVERSATION_SCREEN } from '../../core/routes';
-import { jwtStorage } from '../../core/session';
 import {
   marketplace,
   renderWithProviders,
   sampleAccounts,
   setBuildConfig,
   setupMarketplaceServer,
-  signInToken,
+  signInAs,
 } from '../../test';
 import type { ConversationStackParamList } from '../navigation/paramLists';
-import type { ConversationMember, ConversationMessage, ThreadItem } from '../records';
 import { ConversationScreen } from '../thread';
 import { ConversationThreadItem } from './ConversationThreadItem';
 import { Message } from './Message';
@@ -25,7 +28,7 @@ setupMarketplaceServer();
 const Stack = createNativeStackNavigator<ConversationStackParamList>();
 const MASKED_NUMBERS = 'zorbel_masked_phone_numbers_v2';
 
-const member = (isBuyer: boolean): ConversationMember =>
+const member = (isBuyer: boolean): ConversationMemberRecord =>
   ({
     id: isBuyer ? 1 : 2,
     conversable: {
@@ -38,7 +41,7 @@ const member = (isBuyer: boolean): ConversationMember =>
       initials: isBuyer ? 'CN' : 'LP',
       profile_photo_url: null,
     },
-  }) as ConversationMember;
+  }) as ConversationMemberRecord;
 
 const at = (minutes: number) => new Date(Date.UTC(2026, 11, 30, 10, minutes)).toISOString();
 const message = (id: number, sentAt: string, side: 'buyer' | 'breeder', text = `Message ${id}`) =>
@@ -54,7 +57,7 @@ const message = (id: number, sentAt: string, side: 'buyer' | 'breeder', text = `
     files: [],
     read_at: sentAt,
     link_preview: null,
-  }) as ConversationMessage;
+  }) as PlainConversationMessageRecord;
 const note = (id: number, sentAt: string) =>
   ({
     id,
@@ -66,11 +69,11 @@ const note = (id: number, sentAt: string) =>
     noteable_type: 'TransactionalEmail',
     content: `Note ${id}`,
     last_call_note: false,
-  }) as ThreadItem;
+  }) as ThreadItemRecord;
 
 /** Oldest first, each item with its neighbours, as the thread hands them. */
-async function renderItems(items: ThreadItem[]) {
-  await jwtStorage.set(await signInToken(sampleAccounts.threadBuyer));
+async function renderItems(items: ThreadItemRecord[]) {
+  await signInAs(sampleAccounts.threadBuyer);
   const Items = () => (
     <ScrollView>
       {items.map((item, index) => (
@@ -116,7 +119,7 @@ const BR = 'borderBottomRightRadius';
 const TL = 'borderTopLeftRadius';
 
 describe('grouping', () => {
-  it.each<[string, ThreadItem[], Record<number, Look>]>([
+  it.each<[string, ThreadItemRecord[], Record<number, Look>]>([
     [
       'three buyer messages a minute apart',
       [message(1, at(0), 'buyer'), message(2, at(1), 'buyer'), message(3, at(2), 'buyer')],
@@ -248,7 +251,7 @@ describe('receipts', () => {
     });
 
   it('marks the newest own unread and read messages, and a moved receipt shows at once', async () => {
-    await jwtStorage.set(await signInToken(sampleAccounts.threadBuyer));
+    await signInAs(sampleAccounts.threadBuyer);
     const { queryClient } = await renderWithProviders(
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen
@@ -284,7 +287,7 @@ describe('receipts', () => {
 
 describe('Message', () => {
   it('draws a kind without a card of its own, and an unknown kind, as a plain message', async () => {
-    await jwtStorage.set(await signInToken(sampleAccounts.threadBuyer));
+    await signInAs(sampleAccounts.threadBuyer);
     const Messages = () => (
       <>
         <Message message={{ ...message(1, at(0), 'breeder', 'Deposit due'), type: 'dog' }} />

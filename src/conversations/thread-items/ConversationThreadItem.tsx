@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { ThreadItemRecord } from '../../core/api/resources';
 import {
   FW_MEDIUM,
   GRAY_700,
@@ -9,18 +10,17 @@ import {
   Typography,
   withWeight,
 } from '../../core/theme';
-import type { ThreadItem } from '../records';
+import { Note } from '../notes';
 import { Message } from './Message';
 import { MessageTimestampHeader } from './MessageTimestampHeader';
-import { Note } from '../notes';
 import { getCornerOverride, getThreadItemLayout } from './threadItemGrouping';
 
 export type ConversationThreadItemProps = {
-  item: ThreadItem;
+  item: ThreadItemRecord;
   /** The older neighbour; absent for the oldest loaded item. */
-  previousItem?: ThreadItem | null;
+  previousItem?: ThreadItemRecord | null;
   /** The newer neighbour; absent for the newest item. */
-  nextItem?: ThreadItem | null;
+  nextItem?: ThreadItemRecord | null;
   showReadReceipt?: boolean;
   onMessageUpdated?: () => void;
   foreignMemberFirstName?: string | null;

@@ -3,13 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { CONVERSATION_SCREEN } from '../../core/routes';
-import { jwtStorage } from '../../core/session';
-import {
-  renderWithProviders,
-  sampleAccounts,
-  setupMarketplaceServer,
-  signInToken,
-} from '../../test';
+import { renderWithProviders, sampleAccounts, setupMarketplaceServer, signInAs } from '../../test';
 import { threadItemRenders as renders } from '../../test/countedThreadItem';
 import type { ConversationStackParamList } from '../navigation/paramLists';
 import { ConversationScreen } from '../thread';
@@ -25,7 +19,7 @@ setupMarketplaceServer();
 const Stack = createNativeStackNavigator<ConversationStackParamList>();
 
 it('draws only the new items when an older page arrives', async () => {
-  await jwtStorage.set(await signInToken(sampleAccounts.threadBuyer));
+  await signInAs(sampleAccounts.threadBuyer);
   await renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen

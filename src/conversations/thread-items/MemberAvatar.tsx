@@ -1,15 +1,15 @@
 import { memo } from 'react';
 
+import type { ConversationMemberRecord } from '../../core/api/resources';
 import { UserAvatar } from '../../design-system/avatars';
 import type { AvatarSize } from '../../design-system/enumerations';
-import type { ConversationMember } from '../records';
 
 /** A conversation member's avatar, its colour fixed by their user id. */
 export const MemberAvatar = memo(function MemberAvatar({
   member,
   avatarSize = 'default',
 }: {
-  member: ConversationMember;
+  member: ConversationMemberRecord;
   avatarSize?: AvatarSize;
 }) {
   const { conversable } = member;

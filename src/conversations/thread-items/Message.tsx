@@ -9,19 +9,19 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { EventName, trackEvent } from '../../core/analytics';
+import type { ConversationMessageRecord } from '../../core/api/resources';
 import { LinkPreviewType } from '../../core/constants';
 import { useFeatureFlags, ZORBEL_MASKED_PHONE_NUMBERS_V2 } from '../../core/flags';
 import { WEBVIEW_SCREEN } from '../../core/routes';
-import { openWebPage } from '../../core/utils';
 import { useCurrentUser } from '../../core/session';
 import { GRAY_600, SPACING_BASE, Typography } from '../../core/theme';
+import { openWebPage } from '../../core/utils';
 import { hasStructuredMessage, StructuredMessage } from '../cards';
 import { PlainMessage } from '../messages';
-import type { ConversationMessage } from '../records';
+import { DELIVERED_LABEL, readByLabel } from '../texts';
 import { extractPhoneNumberFromMessage } from './conversationFunctions';
 import { MessageCallBanner } from './MessageCallBanner';
 import { PaymentPolicyLinkPreview } from './PaymentPolicyLinkPreview';
-import { DELIVERED_LABEL, readByLabel } from './threadItemTexts';
 import { useRouteConversationId } from './useRouteConversationId';
 
 const FADE_DELAY_MS = 500;
@@ -35,7 +35,7 @@ type LinkPreview = {
 };
 
 export type MessageProps = {
-  message: ConversationMessage;
+  message: ConversationMessageRecord;
   onMessageUpdated?: () => void;
   showReadReceipt?: boolean;
   foreignMemberFirstName?: string | null;

@@ -2,12 +2,12 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { EventName, trackEvent } from '../../core/analytics';
+import type { ConversationMemberRecord } from '../../core/api/resources';
 import { useCurrentUser } from '../../core/session';
 import { GRAY_800, SPACING_BASE, Typography, YELLOW_100 } from '../../core/theme';
 import { formatPhoneNumber, safeOpenURL } from '../../core/utils';
 import { Button } from '../../design-system/buttons';
-import type { ConversationMember } from '../records';
-import { callBannerText, callButtonTitle } from './threadItemTexts';
+import { callBannerText, callButtonTitle } from '../texts';
 import { useRouteConversationId } from './useRouteConversationId';
 
 /** A number as written ("+1 541.555.0142") in the dialler's AAA-BBB-CCCC form. */
@@ -24,7 +24,7 @@ export const MessageCallBanner = memo(function MessageCallBanner({
   conversationMember,
 }: {
   phoneNumber: string;
-  conversationMember: ConversationMember;
+  conversationMember: ConversationMemberRecord;
 }) {
   const conversationId = useRouteConversationId();
   const { buyerProfileId } = useCurrentUser();

@@ -1,15 +1,15 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { ConversationMemberRecord } from '../../core/api/resources';
 import { GRAY_600, SPACING_BASE, Typography } from '../../core/theme';
-import type { ConversationMember } from '../records';
 import { MemberAvatar } from './MemberAvatar';
 
 export type MessageTimestampHeaderProps = {
   formattedTime: string;
   isAuthorForeignMember: boolean;
   shouldShowAvatar: boolean;
-  itemAuthor?: ConversationMember | null;
+  itemAuthor?: ConversationMemberRecord | null;
   formattedDate?: string | null;
 };
 

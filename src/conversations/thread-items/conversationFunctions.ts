@@ -1,5 +1,6 @@
 // The thread's shared rules: who wrote an item, its header texts, read state, phone numbers, and
 // the to-do summary's subtitle.
+import type { ConversationMemberRecord, ThreadItemRecord } from '../../core/api/resources';
 import { CARE_TEAM_PHONE_NUMBER, KVS_TEAM_PHONE_NUMBER } from '../../core/config';
 import { GettingYourPuppySubtitleLinkAction } from '../../core/constants';
 import {
@@ -8,12 +9,13 @@ import {
   getTimeString,
   PHONE_NUMBER_REGEX,
 } from '../../core/utils';
-import type { ConversationMember, ThreadItem } from '../records';
 import { FROM_LABEL, INTERESTED_IN_LABEL, LITTER_LABEL, MATCHED_WITH_LABEL } from '../texts';
 
 type DateInput = Parameters<typeof getTimeString>[0];
 
-export const getAuthor = (item: ThreadItem | null | undefined): ConversationMember | null =>
+export const getAuthor = (
+  item: ThreadItemRecord | null | undefined,
+): ConversationMemberRecord | null =>
   item?.item_type === 'ConversationMessage' ? (item.author ?? null) : null;
 
 /** The day text and the time text of a thread item's header. */
@@ -23,10 +25,10 @@ export const getFormattedDateTimeHeader = (date: DateInput): [day: string, time:
 ];
 
 /** Notes count as read: only messages wait for the other party. */
-export const wasRead = (item: ThreadItem): boolean =>
+export const wasRead = (item: ThreadItemRecord): boolean =>
   item.item_type === 'ConversationMessage' ? Boolean(item.read_at) : true;
 
-export const wasSentByCurrentUser = (item: ThreadItem): boolean =>
+export const wasSentByCurrentUser = (item: ThreadItemRecord): boolean =>
   item.item_type === 'ConversationMessage' && item.author?.conversable?.is_current_user === true;
 
 // Settings may be written in any form ("(555) 010-0142"): both sides are compared formatted.

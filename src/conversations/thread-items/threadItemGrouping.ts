@@ -1,5 +1,5 @@
+import type { ConversationMemberRecord, ThreadItemRecord } from '../../core/api/resources';
 import { isSameDate, isWithinSameTimeInterval } from '../../core/utils';
-import type { ConversationMember, ThreadItem } from '../records';
 import { MESSAGE_BORDER_RADIUS } from '../texts';
 import { getAuthor, getFormattedDateTimeHeader } from './conversationFunctions';
 
@@ -7,13 +7,16 @@ import { getAuthor, getFormattedDateTimeHeader } from './conversationFunctions';
 export const GROUP_INTERVAL_MS = 300000;
 
 /** Two items without an author (notes, or a missing neighbour) count as one author. */
-function isSameAuthor(a: ConversationMember | null, b: ConversationMember | null): boolean {
+function isSameAuthor(
+  a: ConversationMemberRecord | null,
+  b: ConversationMemberRecord | null,
+): boolean {
   if (!a || !b) return !a && !b;
   return a.conversable?.id === b.conversable?.id;
 }
 
 export type ThreadItemLayout = {
-  author: ConversationMember | null;
+  author: ConversationMemberRecord | null;
   isAuthorForeignMember: boolean;
   isOwnMessage: boolean;
   startsGroup: boolean;
@@ -37,9 +40,9 @@ export const getCornerOverride = (
 
 /** Where an item stands in its group, its header texts and the bubble corner that shows it. */
 export function getThreadItemLayout(
-  item: ThreadItem,
-  previousItem: ThreadItem | null | undefined,
-  nextItem: ThreadItem | null | undefined,
+  item: ThreadItemRecord,
+  previousItem: ThreadItemRecord | null | undefined,
+  nextItem: ThreadItemRecord | null | undefined,
 ): ThreadItemLayout {
   const author = getAuthor(item);
   const isOwnMessage = author?.conversable?.is_current_user === true;

@@ -1,8 +1,11 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 
-/** The open conversation's id, from the parameters of the conversation route on screen. */
+import type { ConversationStackParamList } from '../navigation/paramLists';
+
+/** The open conversation's id, from the parameters of whichever conversation route is on screen. */
 export function useRouteConversationId(): number | undefined {
-  const params = useRoute().params as { conversationId?: unknown } | undefined;
+  const { params } = useRoute<RouteProp<ConversationStackParamList>>();
+  // A link may carry the id as text; a route outside a conversation carries none.
   const id = Number(params?.conversationId);
   return Number.isFinite(id) ? id : undefined;
 }

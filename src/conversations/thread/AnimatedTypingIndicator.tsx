@@ -12,8 +12,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { GRAY_200, GRAY_500, GRAY_600, SPACING_BASE, Typography } from '../../core/theme';
-import { MESSAGE_BORDER_RADIUS } from '../texts';
-import { isTypingText } from './threadTexts';
+import { MESSAGE_BORDER_RADIUS, isTypingText } from '../texts';
 
 const DOT = 10;
 const FADE_MS = 500;

@@ -1,4 +1,3 @@
-import rudderClient from '@rudderstack/rudder-sdk-react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
@@ -9,7 +8,6 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import { breederReplies, breederTypes } from '../../../fake-marketplace';
 import { ROOT_HOST } from '../../core/config';
 import { CONVERSATION_SCREEN, TODO_SCREEN } from '../../core/routes';
-import { jwtStorage } from '../../core/session';
 import { HEADER_CONTENT_HEIGHT } from '../../design-system/headers';
 import {
   marketplace,
@@ -19,9 +17,10 @@ import {
   setBuildConfig,
   setupLiveChannels,
   setupMarketplaceServer,
-  signInToken,
+  signInAs,
 } from '../../test';
 import type { ConversationStackParamList } from '../navigation/paramLists';
+import { trackedEvents } from '../test';
 import { ConversationScreen } from './ConversationScreen';
 
 setupMarketplaceServer();
@@ -44,11 +43,10 @@ let markReads: number[] = [];
 let markEnds = 0;
 /** Each fetch of a thread, by conversation id. */
 let threadFetches: number[] = [];
-const readEvents = () =>
-  jest.mocked(rudderClient).track.mock.calls.filter(([name]) => name === 'Conversation Read');
+const readEvents = () => trackedEvents('Conversation Read');
 
-async function renderConversation(conversationId: number, token?: string) {
-  await jwtStorage.set(token ?? (await signInToken(buyer)));
+async function renderConversation(conversationId: number, ...account: Parameters<typeof signInAs>) {
+  await signInAs(...account);
   return renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen
@@ -66,7 +64,7 @@ async function renderConversation(conversationId: number, token?: string) {
  * mark is the one of the thread's count (a member known first would mark once more before it), and
  * waits until that mark is answered.
  */
-async function openAndMark(conversationId: number, token?: string) {
+async function openAndMark(conversationId: number) {
   let threadAnswered = () => {};
   const answered = new Promise<void>((resolve) => (threadAnswered = resolve));
   server.events.on('response:mocked', ({ request }) => {
@@ -80,7 +78,7 @@ async function openAndMark(conversationId: number, token?: string) {
       () => answered.then(() => undefined),
     ),
   );
-  await renderConversation(conversationId, token);
+  await renderConversation(conversationId);
   await waitFor(() => expect(markEnds).toBe(1));
   expect(markReads).toEqual([conversationId]);
 }
@@ -107,7 +105,6 @@ afterEach(async () => {
   // A mark's request is the screen's own fetch, outside the query cache: its answer must not land
   // in the next test.
   await waitFor(() => expect(markEnds).toBe(markReads.length));
-  server.events.removeAllListeners();
   jest.restoreAllMocks();
 });
 
@@ -177,7 +174,7 @@ describe('the thread', () => {
         cursors.push(url.searchParams.get('cursor[before]'));
       }
     });
-    await renderConversation(903, await signInToken(threadBuyer));
+    await renderConversation(903, threadBuyer);
     await screen.findByTestId('thread-item-12050');
 
     // The rows come from the list's data: the virtualised list draws only the newest ones here.
@@ -315,7 +312,7 @@ describe('marking read', () => {
   });
 
   it('never marks while an administrator is signed in as the buyer', async () => {
-    await renderConversation(902, await signInToken(buyer, { currentAdminUserId: admin.id }));
+    await renderConversation(902, buyer, { currentAdminUserId: admin.id });
     await screen.findByTestId('thread-item-11003');
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(markReads).toEqual([]);

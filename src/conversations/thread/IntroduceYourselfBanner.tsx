@@ -13,7 +13,7 @@ import {
   withWeight,
 } from '../../core/theme';
 import { Icon, UserIcon } from '../../design-system/icons';
-import { SAY_HI_TO, introduceYourselfMessage } from './threadTexts';
+import { SAY_HI_TO, introduceYourselfMessage } from '../texts';
 
 /** Greets the buyer in a conversation nobody has written in yet. */
 export function IntroduceYourselfBanner({

@@ -1,8 +1,13 @@
-import type { ThreadItem } from '../records';
+import type { ThreadItemRecord } from '../../core/api/resources';
 import { shouldHideMessage, visibleThreadItems } from './threadItems';
 
 const message = (fields: Record<string, unknown>) =>
-  ({ id: 1, item_type: 'ConversationMessage', type: 'initial_inquiry', ...fields }) as ThreadItem;
+  ({
+    id: 1,
+    item_type: 'ConversationMessage',
+    type: 'initial_inquiry',
+    ...fields,
+  }) as ThreadItemRecord;
 
 it.each([
   [
@@ -29,7 +34,7 @@ it('never hides a note', () => {
     id: 2,
     item_type: 'ConversationNote',
     initial_inquiry: {},
-  } as unknown as ThreadItem;
+  } as unknown as ThreadItemRecord;
   expect(shouldHideMessage(note)).toBe(false);
 });
 
@@ -46,7 +51,7 @@ describe('the buyer’s first words', () => {
       type: 'plain',
       text,
       author: { conversable: { is_current_user: isCurrentUser } },
-    }) as unknown as ThreadItem;
+    }) as unknown as ThreadItemRecord;
 
   it.each([
     ['alone in the thread, show once as the inquiry', [inquiry], [1]],

@@ -1,4 +1,4 @@
-import type { ThreadItem } from '../records';
+import type { ThreadItemRecord } from '../../core/api/resources';
 import { wasRead, wasSentByCurrentUser } from '../thread-items';
 
 /** Inquiry versions whose message may carry nothing but a still open application. */
@@ -13,14 +13,14 @@ export type TypingUser = {
   profilePhotoUrl: string | null;
 };
 
-const messageText = (item: ThreadItem): string =>
+const messageText = (item: ThreadItemRecord): string =>
   item.item_type === 'ConversationMessage' && typeof item.text === 'string' ? item.text.trim() : '';
 
 /**
  * The buyer's own plain messages' texts. The server often repeats an inquiry's words as a plain
  * message just after it; that copy is newer, so it is loaded whenever the inquiry is.
  */
-const ownPlainTexts = (items: readonly ThreadItem[]): Set<string> =>
+const ownPlainTexts = (items: readonly ThreadItemRecord[]): Set<string> =>
   new Set(
     items
       .filter(
@@ -37,7 +37,10 @@ const ownPlainTexts = (items: readonly ThreadItem[]): Set<string> =>
  * with no open application says nothing of its own, unless its words appear nowhere else in the
  * thread: the buyer's first message never vanishes, nor shows twice.
  */
-export function shouldHideMessage(item: ThreadItem, repeated: ReadonlySet<string> = new Set()) {
+export function shouldHideMessage(
+  item: ThreadItemRecord,
+  repeated: ReadonlySet<string> = new Set(),
+) {
   if (item.item_type !== 'ConversationMessage') return false;
   const inquiry = item.initial_inquiry;
   if (!inquiry || !APPLICATION_INQUIRY_VERSIONS.includes(String(inquiry.version))) return false;
@@ -47,20 +50,24 @@ export function shouldHideMessage(item: ThreadItem, repeated: ReadonlySet<string
 }
 
 /** The items the thread draws. */
-export function visibleThreadItems(items: readonly ThreadItem[]): ThreadItem[] {
+export function visibleThreadItems(items: readonly ThreadItemRecord[]): ThreadItemRecord[] {
   const repeated = ownPlainTexts(items);
   return items.filter((item) => !shouldHideMessage(item, repeated));
 }
 
-export const threadItemKey = (item: ThreadItem): string =>
+export const threadItemKey = (item: ThreadItemRecord): string =>
   item.item_type === 'ConversationMessage'
     ? `${item.type}-${item.id}`
     : `${item.item_type}-${item.id}`;
 
-export const getThreadCursorKey = (item: ThreadItem): string => `sent_at|${item.sent_at_cursor}`;
+export const getThreadCursorKey = (item: ThreadItemRecord): string =>
+  `sent_at|${item.sent_at_cursor}`;
 
 /** The avatar shows unless the newest message is already the typing user's own. */
-export function shouldShowTypingAvatar(user: TypingUser, newest: ThreadItem | undefined): boolean {
+export function shouldShowTypingAvatar(
+  user: TypingUser,
+  newest: ThreadItemRecord | undefined,
+): boolean {
   if (!newest) return false;
   if (newest.item_type === 'ConversationMessage') {
     return newest.author?.conversable?.user_id !== user.userId;
@@ -69,7 +76,10 @@ export function shouldShowTypingAvatar(user: TypingUser, newest: ThreadItem | un
 }
 
 /** The newest own unread and the newest own read message, among the items held newest first. */
-export function getReceiptIds(items: readonly ThreadItem[]): { unread?: number; read?: number } {
+export function getReceiptIds(items: readonly ThreadItemRecord[]): {
+  unread?: number;
+  read?: number;
+} {
   const own = items.filter(wasSentByCurrentUser);
   return {
     unread: own.find((item) => !wasRead(item))?.id,

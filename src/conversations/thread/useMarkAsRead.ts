@@ -6,14 +6,14 @@ import { AppState } from 'react-native';
 import { EventName, trackEvent } from '../../core/analytics';
 import { fetchResource, updateQueryCache, type QueryKey } from '../../core/api';
 import { conversationMemberUpdateMutationDefinition } from '../../core/api/resources';
+import type { ConversationRecord } from '../../core/api/resources';
 import { useBadgeCounts } from '../../core/badges';
 import { useCurrentUser } from '../../core/session';
-import type { Conversation } from '../records';
 
 /** The conversation query's cached answer: the response beside its body. */
 type Held = { data?: { data?: unknown } };
 
-const isConversation = (value: unknown): value is Conversation =>
+const isConversation = (value: unknown): value is ConversationRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
@@ -31,7 +31,7 @@ export function useMarkAsRead({
   conversationId: number;
   memberId: number | undefined;
   totalCount: number | undefined;
-  conversation: Conversation | undefined;
+  conversation: ConversationRecord | undefined;
   conversationKey: QueryKey;
 }) {
   const { userId, buyerProfileId, isAdminImpersonating } = useCurrentUser();

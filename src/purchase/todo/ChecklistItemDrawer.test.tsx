@@ -3,7 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
-import type { ChecklistItem, Conversable } from '../../conversations';
+import type {
+  ChecklistItemRecord as ChecklistItem,
+  ConversableRecord as Conversable,
+} from '../../core/api/resources';
 import { ROOT_HOST } from '../../core/config';
 import { HELP_KLARNA_URL, WEBVIEW_SCREEN } from '../../core/routes';
 import { GRAY_200, PRIMARY } from '../../core/theme';

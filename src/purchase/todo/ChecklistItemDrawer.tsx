@@ -7,13 +7,15 @@ import {
   CHECKLIST_DUE_BEFORE_PICKUP_LABEL,
   CHECKLIST_DUE_NOW_LABEL,
   PaymentProtectionBadge,
-  type ChecklistItem,
-  type ChecklistItemAction,
-  type Conversable,
 } from '../../conversations';
 import { EventName, EventView, EventViewFeature, trackEvent } from '../../core/analytics';
 import { QUERY_KEY_PREFIXES, useResourceMutation } from '../../core/api';
-import { updateChecklistItemMutationDefinition } from '../../core/api/resources';
+import {
+  updateChecklistItemMutationDefinition,
+  type ChecklistActionRecord as ChecklistItemAction,
+  type ChecklistItemRecord as ChecklistItem,
+  type ConversableRecord as Conversable,
+} from '../../core/api/resources';
 import { ChecklistActionType, ChecklistItemType, PaymentCategory } from '../../core/constants';
 import { HELP_KLARNA_URL, WEBVIEW_SCREEN } from '../../core/routes';
 import { useCurrentUser } from '../../core/session';

@@ -1,7 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getGettingYourPuppySubtitle, type ConversationMember } from '../../conversations';
-import type { WaitlistLitterRecord, WaitlistPuppyRecord } from '../../core/api/resources';
+import { getGettingYourPuppySubtitle } from '../../conversations';
+import type {
+  ConversationMemberRecord,
+  WaitlistLitterRecord,
+  WaitlistPuppyRecord,
+} from '../../core/api/resources';
 import { GettingYourPuppySubtitleLinkAction } from '../../core/constants';
 import {
   BREEDER_DETAILS_SCREEN,
@@ -18,7 +22,7 @@ import { EDIT_PUPPY_PREFERENCE_LABEL } from '../texts';
 
 type Props = {
   waitlistMemberId?: number;
-  foreignMember?: ConversationMember;
+  foreignMember?: ConversationMemberRecord;
   assignedDog?: WaitlistPuppyRecord | null;
   litter?: WaitlistLitterRecord | null;
   litterPreference?: WaitlistLitterRecord | null;

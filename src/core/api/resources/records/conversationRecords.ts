@@ -68,26 +68,106 @@ export type AttachmentRecord = {
 
 type ThreadItemBase = { id: number; sent_at: string; sent_at_cursor: string };
 
-/** A message of the thread; `type` names its kind ("plain", "initial_inquiry", ...). */
-export type ConversationMessageRecord = ThreadItemBase & {
+// The payloads that structured messages carry, as the server sends them.
+
+export type BuyerApplicationRequestPayload = {
+  buyer_application_applied_at?: string | null;
+  buyer_application_approved_at?: string | null;
+};
+
+/** An application as a card: texts composed by the server. */
+export type BuyerApplicationCardRecord = {
+  card_properties?: { description?: string | null; status?: string | null } | null;
+  buyer_application_url?: string | null;
+};
+
+export type PaymentStatusAction = { text: string; url: string };
+
+export type PaymentRequestPayload = {
+  amount_in_dollars?: string | null;
+  amount_description?: string | null;
+  status_prefix?: string | null;
+  status_postfix?: string | null;
+  created_at?: string | null;
+  paid_at?: string | null;
+  personal_message?: string | null;
+  status_tip?: string | null;
+  status_actions?: PaymentStatusAction[] | null;
+  status_actions_text?: string | null;
+};
+
+export type TestimonialRequestPayload = {
+  breeder_profile?: { first_name?: string | null } | null;
+  testimonial?: { submitted_at?: string | null } | null;
+  request_url?: string | null;
+};
+
+export type SignatureRequestPayload = {
+  status?: string | null;
+  created_at?: string | null;
+  updated_at?: string | null;
+};
+
+/** Its dates are seconds since the epoch. */
+export type ContractRequestPayload = {
+  status?: string | null;
+  created_at?: number | string | null;
+  updated_at?: number | string | null;
+  sign_url?: string | null;
+  view_url?: string | null;
+};
+
+export type WaitlistMemberAssignmentPayload = {
+  assigned_dog?: { name?: string | null; profile_photo_url?: string | null } | null;
+  active?: boolean | null;
+  waitlist_member_id?: number | null;
+};
+
+/** The buyer's first message: an application inquiry of some versions may hold an open application. */
+export type InitialInquiryPayload = {
+  version?: number | string | null;
+  incomplete_buyer_application?: BuyerApplicationCardRecord | null;
+};
+
+/** Each kind of message that is about a record carries it under the key its `type` names. */
+export type ConversationMessagePayloads = {
+  initial_inquiry: InitialInquiryPayload;
+  buyer_application: BuyerApplicationCardRecord;
+  buyer_application_request: BuyerApplicationRequestPayload | null;
+  payment_request: PaymentRequestPayload | null;
+  testimonial_request: TestimonialRequestPayload | null;
+  signature_request: SignatureRequestPayload | null;
+  breeder_contract_request: ContractRequestPayload | null;
+  waitlist_member_assignment: WaitlistMemberAssignmentPayload | null;
+};
+type PayloadKind = keyof ConversationMessagePayloads;
+type NoPayloads = { [K in PayloadKind]?: undefined };
+
+type ConversationMessageBase = ThreadItemBase & {
   item_type: 'ConversationMessage';
   author: ConversationMemberRecord;
-  type: string;
   text: string;
   images: AttachmentRecord[];
   files: AttachmentRecord[];
   read_at: string | null;
   link_preview: { url?: string; title?: string; description?: string } | null;
-  // Kinds other than plain carry the record they are about under their own key.
-  initial_inquiry?: Record<string, unknown>;
-  buyer_application?: Record<string, unknown>;
-  buyer_application_request?: Record<string, unknown> | null;
-  payment_request?: Record<string, unknown> | null;
-  testimonial_request?: Record<string, unknown> | null;
-  signature_request?: Record<string, unknown> | null;
-  breeder_contract_request?: Record<string, unknown> | null;
-  waitlist_member_assignment?: Record<string, unknown> | null;
 };
+
+/** A message of a kind that is about a record, with that record under its kind's key. */
+export type ConversationMessageWithPayload<K extends PayloadKind> = ConversationMessageBase &
+  Omit<NoPayloads, K> & { type: K } & { [P in K]?: ConversationMessagePayloads[P] };
+
+/** A message of a kind about no record: "plain", "system", "dog", or one the app does not know. */
+export type PlainConversationMessageRecord = ConversationMessageBase &
+  NoPayloads & { type: string };
+
+/**
+ * A message of the thread; `type` names its kind ("plain", "initial_inquiry", ...), and so which
+ * record, if any, it carries.
+ */
+export type ConversationMessageRecord =
+  | { [K in PayloadKind]: ConversationMessageWithPayload<K> }[PayloadKind]
+  | PlainConversationMessageRecord;
 
 /** A note of the thread: something that happened rather than something said. */
 export type ConversationNoteRecord = ThreadItemBase & {

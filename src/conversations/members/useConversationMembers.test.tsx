@@ -2,17 +2,17 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
+import type { ConversationMemberRecord } from '../../core/api/resources';
 import { ROOT_HOST } from '../../core/config';
 import { jwtStorage } from '../../core/session';
-import { renderHookWithProviders } from '../../test/renderHookWithProviders';
 import {
   renderWithProviders,
   sampleAccounts,
   server,
   setupMarketplaceServer,
-  signInToken,
+  signInAs,
 } from '../../test';
-import type { ConversationMember } from './types';
+import { renderHookWithProviders } from '../../test/renderHookWithProviders';
 import { useConversationMembers } from './useConversationMembers';
 
 setupMarketplaceServer();
@@ -20,21 +20,21 @@ setupMarketplaceServer();
 const { buyer } = sampleAccounts;
 const CONVERSATION = `${ROOT_HOST}/mobile_api/buyer/v1/buyer_profiles/${buyer.buyer_profile_id}/conversations/901.json`;
 
-const member = (id: number, type: string, isCurrentUser: boolean): ConversationMember =>
+const member = (id: number, type: string, isCurrentUser: boolean): ConversationMemberRecord =>
   ({
     id: id * 10,
     conversable: { id, conversable_type: type, is_current_user: isCurrentUser },
-  }) as ConversationMember;
+  }) as ConversationMemberRecord;
 
 /** The conversation answers with these members and nothing else. */
-const answerMembers = (members: ConversationMember[] | undefined) =>
+const answerMembers = (members: ConversationMemberRecord[] | undefined) =>
   server.use(
     http.get(CONVERSATION, () =>
       HttpResponse.json({ data: { id: 901, conversation_members: members } }),
     ),
   );
 
-beforeEach(async () => jwtStorage.set(await signInToken(buyer)));
+beforeEach(async () => signInAs(buyer));
 afterEach(() => jwtStorage.reset());
 
 async function membersOf(conversationId: number) {

@@ -1,6 +1,6 @@
 import { TextSectionType } from '../../core/constants';
 import { HTTP_PROTOCOLS_REGEX, normalizeUrl, withoutBidiControls } from '../../core/utils';
-import type { TextSection } from './types';
+import type { TextSection } from '../records';
 
 // A link candidate: it starts at a word boundary with a letter (so "http://" and "https://" too),
 // runs on over non-blank characters holding a dot and two or more letters, maybe with a path, query

@@ -2,15 +2,12 @@ import { useMemo } from 'react';
 
 import { FIVE_SECONDS_IN_MILLISECONDS, useResourceQuery } from '../../core/api';
 import { conversationResourceDefinition } from '../../core/api/resources';
+import type { ConversationMemberRecord } from '../../core/api/resources';
 import { ConversableType } from '../../core/constants';
 import { useCurrentUser } from '../../core/session';
 import { getCurrentConversationMember, getForeignConversationMember } from './members';
-import type { Conversation, ConversationMember } from './types';
 
-const NO_MEMBERS: readonly ConversationMember[] = [];
-
-const isConversation = (value: unknown): value is Conversation =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) && 'id' in value;
+const NO_MEMBERS: readonly ConversationMemberRecord[] = [];
 
 /**
  * One conversation and its two members, as every conversation screen, card and tab reads it. Its
@@ -22,9 +19,7 @@ export function useConversationMembers(conversationId: number | null | undefined
     ...conversationResourceDefinition(buyerProfileId, conversationId),
     staleTime: FIVE_SECONDS_IN_MILLISECONDS,
   });
-  // Before the answer, `value` is the empty list envelope: its `data` is no conversation.
-  const answered = conversationQuery.value.data;
-  const conversation = isConversation(answered) ? answered : undefined;
+  const conversation = conversationQuery.record;
 
   const derived = useMemo(() => {
     const members = conversation?.conversation_members ?? NO_MEMBERS;

@@ -1,9 +1,9 @@
-import type { ConversationMember } from './types';
+import type { ConversationMemberRecord } from '../../core/api/resources';
 
 /** The signed-in user's member of a conversation, when it is listed. */
 export function getCurrentConversationMember(
-  members: readonly ConversationMember[] | null | undefined,
-): ConversationMember | undefined {
+  members: readonly ConversationMemberRecord[] | null | undefined,
+): ConversationMemberRecord | undefined {
   return (members ?? []).find((member) => member.conversable?.is_current_user === true);
 }
 
@@ -12,8 +12,8 @@ export function getCurrentConversationMember(
  * all the user's (an administrator's test thread) still shows someone: its first member.
  */
 export function getForeignConversationMember(
-  members: readonly ConversationMember[] | null | undefined,
-): ConversationMember | undefined {
+  members: readonly ConversationMemberRecord[] | null | undefined,
+): ConversationMemberRecord | undefined {
   const list = members ?? [];
   return list.find((member) => member.conversable?.is_current_user !== true) ?? list[0];
 }

@@ -1,0 +1,2 @@
+export { getCurrentConversationMember, getForeignConversationMember } from './members';
+export { useConversationMembers } from './useConversationMembers';
