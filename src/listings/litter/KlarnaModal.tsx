@@ -9,6 +9,7 @@ import {
   safeOpenURL,
   Typography,
 } from '../../core';
+import { TextLink } from '../../design-system';
 import { SimpleBottomSheetModal, type BottomSheetModalRef } from '../../design-system/sheets';
 import { KlarnaMark } from './litterIcons';
 import { KLARNA_DESCRIPTION, KLARNA_SUBCOPY, KLARNA_TERMS_LINK, KLARNA_TITLE } from '../texts';
@@ -32,9 +33,12 @@ export function KlarnaModal({ modalRef }: Props) {
         <Text style={styles.description}>{KLARNA_DESCRIPTION}</Text>
         <Text style={styles.subcopy}>
           {`${KLARNA_SUBCOPY}\u00a0`}
-          <Text accessibilityRole="link" style={styles.link} onPress={openTerms}>
-            {KLARNA_TERMS_LINK}
-          </Text>
+          <TextLink
+            accessibilityRole="link"
+            title={KLARNA_TERMS_LINK}
+            style={styles.link}
+            onPress={openTerms}
+          />
         </Text>
       </View>
     </SimpleBottomSheetModal>
@@ -53,5 +57,5 @@ const styles = StyleSheet.create({
   title: { ...Typography.H4, marginBottom: 8 },
   description: { ...Typography.Body, color: GRAY_700, marginBottom: 16 },
   subcopy: { ...Typography.BodySmall, color: GRAY_700 },
-  link: { textDecorationLine: 'underline' },
+  link: { ...Typography.BodySmall, color: GRAY_700 },
 });

@@ -11,6 +11,7 @@ import {
   Typography,
   type BreederProfileRecord,
 } from '../../core';
+import { TextLink } from '../../design-system';
 import { Badge } from '../../design-system/common';
 import { RAISED_BY, availablePuppiesText, readyToGoHomeText } from '../texts';
 import type { LitterRecord } from '../records';
@@ -36,20 +37,18 @@ export function LitterHeader({ litter, breederProfile }: Props) {
       </Text>
       <Text style={styles.raisedBy}>
         {`${RAISED_BY}\u00a0`}
-        <Text
+        <TextLink
           testID={`breeder-name-${breederProfile.id}`}
           accessibilityRole="link"
+          title={breederProfile.name}
           style={styles.breederName}
-          suppressHighlighting
           onPress={() =>
             navigation.navigate(BREEDER_PROFILE_STACK, {
               screen: BREEDER_DETAILS_SCREEN,
               params: { breederProfileId: breederProfile.id },
             })
           }
-        >
-          {breederProfile.name}
-        </Text>
+        />
       </Text>
       <Badge size="large" color="action">
         {badgeTextOf(litter)}
@@ -62,5 +61,5 @@ const styles = StyleSheet.create({
   block: { backgroundColor: SAND_100, paddingHorizontal: GUTTER_WIDTH, paddingVertical: 32 },
   title: { ...Typography.H3, marginBottom: 4 },
   raisedBy: { ...Typography.BodySmall, color: GRAY_700, marginBottom: 12 },
-  breederName: { textDecorationLine: 'underline' },
+  breederName: { ...Typography.BodySmall, color: GRAY_700 },
 });

@@ -2,6 +2,7 @@ import { useMemo, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { GRAY_700, Typography } from '../../core';
+import { TextLink } from '../../design-system';
 import type { BottomSheetModalRef } from '../../design-system/sheets';
 import { TaxesAndFeesExplanationModal } from '../puppy/TaxesAndFeesExplanationModal';
 import { TAXES_AND_FEES, litterPriceSentence } from '../texts';
@@ -18,9 +19,12 @@ export function LitterPriceDescription({ litter }: Props) {
     <View>
       <Text testID="litter-details-price-description" style={styles.text}>
         {`${sentence}, before `}
-        <Text accessibilityRole="link" style={styles.link} onPress={() => taxesRef.current?.open()}>
-          {TAXES_AND_FEES}
-        </Text>
+        <TextLink
+          accessibilityRole="link"
+          title={TAXES_AND_FEES}
+          style={styles.link}
+          onPress={() => taxesRef.current?.open()}
+        />
         .
       </Text>
       <TaxesAndFeesExplanationModal modalRef={taxesRef} />
@@ -30,5 +34,5 @@ export function LitterPriceDescription({ litter }: Props) {
 
 const styles = StyleSheet.create({
   text: { ...Typography.Body, color: GRAY_700 },
-  link: { textDecorationLine: 'underline' },
+  link: { color: GRAY_700 },
 });

@@ -9,7 +9,7 @@ import {
   Typography,
   withWeight,
 } from '../../core';
-import { TouchableOpacity } from '../../design-system';
+import { TextLink, TouchableOpacity } from '../../design-system';
 import { LEARN_MORE_BUTTON_LABEL } from '../../design-system/forms';
 import type { BottomSheetModalRef } from '../../design-system/sheets';
 import { SectionDivider } from './AboutLitter';
@@ -70,14 +70,13 @@ export function PricingSection({ litter }: Props) {
         <>
           <Text style={styles.bnpl}>
             {`${litter.bnpl_short_description}\u00a0`}
-            <Text
+            <TextLink
               testID="litter-details-klarna-learn-more"
               accessibilityRole="link"
+              title={LEARN_MORE_BUTTON_LABEL}
               style={styles.link}
               onPress={() => klarnaRef.current?.open()}
-            >
-              {LEARN_MORE_BUTTON_LABEL}
-            </Text>
+            />
           </Text>
           <KlarnaModal modalRef={klarnaRef} />
         </>
@@ -97,5 +96,5 @@ const styles = StyleSheet.create({
   toggle: { alignSelf: 'flex-start', marginTop: 16 },
   toggleText: { ...Typography.Body, color: SECONDARY_BLUE_700, textDecorationLine: 'underline' },
   bnpl: { ...Typography.BodySmall, color: GRAY_700, marginTop: 16 },
-  link: { textDecorationLine: 'underline' },
+  link: { ...Typography.BodySmall, color: GRAY_700 },
 });

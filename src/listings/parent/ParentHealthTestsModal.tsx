@@ -1,16 +1,14 @@
 import { Fragment, type RefObject } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   GUTTER_WIDTH,
   HTTP_PROTOCOLS_REGEX,
   logger,
   safeOpenURL,
-  SECONDARY,
-  Typography,
   type HealthTestResult,
 } from '../../core';
-import { Divider } from '../../design-system';
+import { Divider, TextLink } from '../../design-system';
 import { SimpleBottomSheetModal, type BottomSheetModalRef } from '../../design-system/sheets';
 import { HEALTH_TESTING_LEVELS } from '../texts';
 
@@ -45,14 +43,12 @@ export function ParentHealthTestsModal({ modalRef, parentHealthTests }: Props) {
                 <Divider />
               </View>
             ) : null}
-            <Text
+            <TextLink
               testID={`parent-health-test-${result.id}`}
               accessibilityRole="link"
-              style={styles.test}
+              title={result.health_test_name}
               onPress={() => openHealthTestDocument(result)}
-            >
-              {result.health_test_name}
-            </Text>
+            />
           </Fragment>
         ))}
       </View>
@@ -63,5 +59,4 @@ export function ParentHealthTestsModal({ modalRef, parentHealthTests }: Props) {
 const styles = StyleSheet.create({
   content: { paddingHorizontal: GUTTER_WIDTH, paddingBottom: 32 },
   divider: { marginVertical: 12 },
-  test: { ...Typography.Body, color: SECONDARY, textDecorationLine: 'underline' },
 });

@@ -11,6 +11,7 @@ import {
   type PuppyRecord,
 } from '../../core';
 import { useMaps } from '../../discover';
+import { TextLink } from '../../design-system';
 import { MediaFileType, MediaGallery, type PartialMediaFile } from '../../design-system/media';
 import type { BottomSheetModalRef } from '../../design-system/sheets';
 import { useRootStackNavigation } from '../../core/routes';
@@ -55,32 +56,29 @@ export function PuppyDetailsHeader({ puppy }: Props) {
         {breeder.city_state ? (
           <>
             {' | '}
-            <Text
+            <TextLink
               accessibilityRole="link"
-              style={styles.underlined}
+              title={breeder.city_state}
+              style={styles.link}
               onPress={() => openInMap(breeder.city_state)}
-            >
-              {breeder.city_state}
-            </Text>
+            />
           </>
         ) : null}
       </Text>
       <Text style={styles.raisedBy}>
         {`${RAISED_BY}\u00A0`}
-        <Text
+        <TextLink
           testID={`breeder-name-${breeder.id}`}
           accessibilityRole="link"
-          suppressHighlighting
-          style={styles.underlined}
+          title={breeder.name}
+          style={styles.link}
           onPress={() =>
             navigation.push(BREEDER_PROFILE_STACK, {
               screen: BREEDER_DETAILS_SCREEN,
               params: { breederProfileId: breeder.id },
             })
           }
-        >
-          {breeder.name}
-        </Text>
+        />
       </Text>
       <View style={styles.gallery}>
         <MediaGallery files={files} />
@@ -104,6 +102,7 @@ const styles = StyleSheet.create({
   priceText: { ...Typography.H5, textAlign: 'right' },
   fees: { ...Typography.Micro, color: GRAY_700, marginTop: 2 },
   underlined: { textDecorationLine: 'underline' },
+  link: { ...Typography.BodySmall, color: GRAY_700 },
   line: { ...Typography.BodySmall, color: GRAY_700, marginTop: 8 },
   raisedBy: { ...Typography.BodySmall, color: GRAY_700, marginTop: 4 },
   gallery: { marginTop: 16 },

@@ -2,6 +2,7 @@ import type { RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { GUTTER_WIDTH, PAYMENT_PROTECTION_POLICY_URL, safeOpenURL, Typography } from '../../core';
+import { TextLink } from '../../design-system';
 import { SimpleBottomSheetModal, type BottomSheetModalRef } from '../../design-system/sheets';
 import { PAYMENT_PROTECTION_LINK, TAXES_AND_FEES_EXPLANATION } from '../texts';
 
@@ -14,13 +15,12 @@ export function TaxesAndFeesExplanationModal({ modalRef }: Props) {
       <View style={styles.content}>
         <Text style={Typography.Body}>
           {TAXES_AND_FEES_EXPLANATION}{' '}
-          <Text
+          <TextLink
             accessibilityRole="link"
+            title={PAYMENT_PROTECTION_LINK}
             style={styles.link}
             onPress={() => void safeOpenURL(PAYMENT_PROTECTION_POLICY_URL)}
-          >
-            {PAYMENT_PROTECTION_LINK}
-          </Text>
+          />
         </Text>
       </View>
     </SimpleBottomSheetModal>
@@ -29,5 +29,6 @@ export function TaxesAndFeesExplanationModal({ modalRef }: Props) {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: GUTTER_WIDTH, paddingBottom: 32 },
-  link: { textDecorationLine: 'underline' },
+  // The paragraph sets no colour, so it draws in the platform's default black; the link keeps it.
+  link: { color: 'black' },
 });

@@ -14,7 +14,7 @@ import {
 } from '../../core/routes';
 import { useCurrentUser } from '../../core/session';
 import { GRAY_600, GRAY_800, SECONDARY, SPACING_BASE, Typography } from '../../core/theme';
-import { Button, Icon, Image } from '../../design-system';
+import { Button, Icon, Image, TextLink } from '../../design-system';
 import type { SvgComponent } from '../../design-system/icons';
 import { DetailsAboutBreederSkeleton } from './DetailsAboutBreederSkeleton';
 import { SectionReadState } from './ConversationReadState';
@@ -94,16 +94,14 @@ export function DetailsAboutBreeder({ breederProfileId }: { breederProfileId: nu
               <Text style={styles.program}>{`${PROGRAM_NAME_PREFIX}${details.name}`}</Text>
             ) : null}
             {reviews > 0 ? (
-              <Text
+              <TextLink
                 accessibilityRole="link"
-                suppressHighlighting
+                title={ownerReviewsLabel(reviews)}
                 style={styles.link}
                 onPress={() =>
                   navigation.navigate(BREEDER_OWNER_STORIES_SCREEN, { breederProfileId })
                 }
-              >
-                {ownerReviewsLabel(reviews)}
-              </Text>
+              />
             ) : null}
           </View>
         </View>
@@ -142,7 +140,7 @@ const styles = StyleSheet.create({
   names: { flex: 1, gap: SPACING_BASE },
   name: { ...Typography.H5, color: SECONDARY },
   program: { ...Typography.BodySmall, color: GRAY_600 },
-  link: { ...Typography.BodySmall, color: SECONDARY, textDecorationLine: 'underline' },
+  link: Typography.BodySmall,
   facts: { gap: SPACING_BASE * 2 },
   fact: { flexDirection: 'row', alignItems: 'center', gap: SPACING_BASE * 2 },
   factText: { ...Typography.BodySmall, color: GRAY_800, flex: 1 },

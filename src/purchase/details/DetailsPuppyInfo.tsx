@@ -15,7 +15,7 @@ import {
   useRootStackNavigation,
 } from '../../core/routes';
 import { GRAY_600, GRAY_800, SECONDARY, SPACING_BASE, Typography } from '../../core/theme';
-import { Button, Image } from '../../design-system';
+import { Button, Image, TextLink } from '../../design-system';
 import { Badge } from '../../design-system/common';
 import type { BottomSheetModalRef } from '../../design-system/sheets';
 import { TaxesAndFeesExplanationModal } from '../../listings';
@@ -100,14 +100,12 @@ export function DetailsPuppyInfo({
           <DetailsPriceLine priced={puppy} />
           <Text style={styles.before}>
             {`${BEFORE_LABEL} `}
-            <Text
+            <TextLink
               accessibilityRole="link"
-              suppressHighlighting
+              title={TAXES_AND_FEES_LINK}
               style={styles.link}
               onPress={() => taxesModalRef.current?.open()}
-            >
-              {TAXES_AND_FEES_LINK}
-            </Text>
+            />
           </Text>
         </View>
       ) : null}
@@ -143,6 +141,6 @@ const styles = StyleSheet.create({
   breed: { ...Typography.BodySmall, color: GRAY_800 },
   prices: { gap: SPACING_BASE },
   before: { ...Typography.BodySmall, color: GRAY_600 },
-  link: { textDecorationLine: 'underline' },
+  link: { ...Typography.BodySmall, color: GRAY_600 },
   buttons: { gap: SPACING_BASE * 4 },
 });

@@ -19,9 +19,9 @@ import {
 import { ChecklistActionType, ChecklistItemType, PaymentCategory } from '../../core/constants';
 import { HELP_KLARNA_URL, WEBVIEW_SCREEN } from '../../core/routes';
 import { useCurrentUser } from '../../core/session';
-import { GRAY_500, GRAY_700, SECONDARY, Typography } from '../../core/theme';
+import { GRAY_500, GRAY_700, Typography } from '../../core/theme';
 import { openWebPage, safeOpenURL, safeOpenWebURL } from '../../core/utils';
-import { Button, IconBubble } from '../../design-system';
+import { Button, IconBubble, TextLink } from '../../design-system';
 import type { SvgComponent } from '../../design-system/icons';
 import {
   CheckMarkIcon,
@@ -163,14 +163,12 @@ export function ChecklistItemDrawer({ item, isOpen, breederProfile, waitlistMemb
       {showsKlarna ? (
         <Text style={styles.description}>
           {`${KLARNA_NOTE} `}
-          <Text
+          <TextLink
             accessibilityRole="link"
-            suppressHighlighting
+            title={KLARNA_LEARN_MORE}
             style={styles.link}
             onPress={() => void safeOpenURL(HELP_KLARNA_URL)}
-          >
-            {KLARNA_LEARN_MORE}
-          </Text>
+          />
         </Text>
       ) : null}
       {item.actions.map((action, index) => (
@@ -198,5 +196,5 @@ const styles = StyleSheet.create({
   description: { ...Typography.BodySmall, color: GRAY_700 },
   dueLabel: { ...Typography.Micro, color: GRAY_700 },
   completedTitle: { color: GRAY_500, textDecorationLine: 'line-through' },
-  link: { color: SECONDARY, textDecorationLine: 'underline' },
+  link: Typography.BodySmall,
 });

@@ -16,6 +16,7 @@ import {
   useRootStackNavigation,
 } from '../../core/routes';
 import { GRAY_700, SECONDARY, SPACING_BASE, Typography } from '../../core/theme';
+import { TextLink } from '../../design-system';
 import { Icon, PencilIcon } from '../../design-system/icons';
 import { TouchableOpacity } from '../../design-system/touchables';
 import { EDIT_PUPPY_PREFERENCE_LABEL } from '../texts';
@@ -91,9 +92,12 @@ export function GettingYourPuppySubtitle({
       <Text style={styles.line}>
         {`${subtitle.prefix} `}
         {isLink ? (
-          <Text accessibilityRole="link" suppressHighlighting style={styles.link} onPress={open}>
-            {subtitle.linkText}
-          </Text>
+          <TextLink
+            accessibilityRole="link"
+            title={subtitle.linkText}
+            style={styles.link}
+            onPress={open}
+          />
         ) : (
           <Text style={styles.plain}>{subtitle.linkText}</Text>
         )}
@@ -116,7 +120,7 @@ export function GettingYourPuppySubtitle({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   line: { ...Typography.BodySmall, color: GRAY_700, flexShrink: 1 },
-  link: { color: SECONDARY, textDecorationLine: 'underline' },
+  link: Typography.BodySmall,
   plain: { color: SECONDARY },
   edit: { marginLeft: SPACING_BASE },
 });
