@@ -530,7 +530,7 @@ const EXPORTED: [name: string, module: string][] = [
   ['clearNonAdminCookies', 'core'],
   ['coalesceGet', 'core'],
   ['contactCardResourceDefinition', 'core'],
-  ['contactDetailsResourceDefintion', 'core'],
+  ['contactDetailsResourceDefinition', 'core'],
   ['conversationItemsV4ResourceDefinition', 'core'],
   ['conversationMemberUpdateMutationDefinition', 'core'],
   ['conversationResourceDefinition', 'core'],

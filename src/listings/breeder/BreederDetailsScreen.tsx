@@ -11,7 +11,7 @@ import {
   breederProfileLittersResourceDefinition,
   breederProfilePuppiesResourceDefinition,
   breederProfileResourceDefinition,
-  contactDetailsResourceDefintion,
+  contactDetailsResourceDefinition,
   GUTTER_WIDTH,
   ownerStoriesResourceDefinition,
   useCurrentUser,
@@ -55,7 +55,7 @@ export function BreederDetailsScreen() {
   );
   // Only refreshed here, so that the footer shows the buyer's standing on return.
   const contactQuery = useResourceQuery(
-    contactDetailsResourceDefintion({ buyerProfileId, breederProfileId }),
+    contactDetailsResourceDefinition({ buyerProfileId, breederProfileId }),
   );
   useRefetchOnFocus(contactQuery.queryKey, isLoggedIn && buyerProfileId !== undefined);
 

@@ -7,7 +7,7 @@ import {
   breederProfileResourceDefinition,
   Buttons,
   CONTACT_QUIZ_SCREEN,
-  contactDetailsResourceDefintion,
+  contactDetailsResourceDefinition,
   EventView,
   EventViewFeature,
   EventViewFeatureLocation,
@@ -34,7 +34,7 @@ export function BreederProfileStackFooter() {
   const { isLoggedIn, buyerProfileId } = useCurrentUser();
   const profileQuery = useResourceQuery(breederProfileResourceDefinition(breederProfileId));
   const contactQuery = useResourceQuery(
-    contactDetailsResourceDefintion({ buyerProfileId, breederProfileId }),
+    contactDetailsResourceDefinition({ buyerProfileId, breederProfileId }),
   );
   useRefetchOnFocus(contactQuery.queryKey, isLoggedIn && buyerProfileId !== undefined);
 

@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 
 import {
   breederProfileResourceDefinition,
-  contactDetailsResourceDefintion,
+  contactDetailsResourceDefinition,
   DISCOVER_STACK,
   GRAY_200,
   GRAY_600,
@@ -47,7 +47,7 @@ export function LitterDetailsScreen() {
   );
   const breederQuery = useResourceQuery(breederProfileResourceDefinition(breederProfileId));
   const contactQuery = useResourceQuery(
-    contactDetailsResourceDefintion({ buyerProfileId, breederProfileId }),
+    contactDetailsResourceDefinition({ buyerProfileId, breederProfileId }),
   );
 
   const litter = litterQuery.record;

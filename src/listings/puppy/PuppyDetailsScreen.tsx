@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import {
   breederProfilePuppyResourceDefinition,
-  contactDetailsResourceDefintion,
+  contactDetailsResourceDefinition,
   DISCOVER_STACK,
   HOME_TABS,
   logger,
@@ -36,7 +36,7 @@ export function PuppyDetailsScreen() {
     breederProfilePuppyResourceDefinition({ breederProfileId, puppyId }),
   );
   const contactQuery = useResourceQuery(
-    contactDetailsResourceDefintion({ buyerProfileId, breederProfileId }),
+    contactDetailsResourceDefinition({ buyerProfileId, breederProfileId }),
   );
   // Back from sending an application, the footer turns into "View request".
   useRefetchOnFocus(contactQuery.queryKey, buyerProfileId !== undefined);

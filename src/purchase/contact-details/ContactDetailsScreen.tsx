@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { useResourceQuery } from '../../core/api';
 import {
-  contactDetailsResourceDefintion,
+  contactDetailsResourceDefinition,
   type ContactDetailsRecord,
 } from '../../core/api/resources';
 import type { CONTACT_DETAILS_SCREEN } from '../../core/routes';
@@ -25,7 +25,7 @@ export function ContactDetailsScreen() {
   const { breederProfileId } = useRoute<ContactDetailsRoute>().params;
   const { buyerProfileId } = useCurrentUser();
   const contactDetailsQuery = useResourceQuery(
-    contactDetailsResourceDefintion({ buyerProfileId, breederProfileId }),
+    contactDetailsResourceDefinition({ buyerProfileId, breederProfileId }),
   );
   // A failed read leaves the head of an empty record, with the way back.
   const record = contactDetailsQuery.record ?? EMPTY_RECORD;

@@ -81,7 +81,7 @@ const rows: Row[] = [
   ['sendMessage write, conversation first', c.conversationSendMessageMutationDefinition(3, 7), 'POST', `${V1}/buyer_profiles/7/conversations/3/conversation_messages.json`, undefined, true],
   ['conversationMemberUpdate write', c.conversationMemberUpdateMutationDefinition(3, 9), 'PUT', '/mobile_api/v1/conversations/3/conversation_members/9.json', undefined, true],
   ['contactCard', c.contactCardResourceDefinition(3), 'GET', '/mobile_api/v2/conversations/3/contact_card', undefined, true],
-  ['contactDetails', c.contactDetailsResourceDefintion({ buyerProfileId: 7, breederProfileId: 4 }), 'GET', `${V2}/buyer_profiles/7/breeder_profiles/4.json`, 'CONTACT_DETAILS', true],
+  ['contactDetails', c.contactDetailsResourceDefinition({ buyerProfileId: 7, breederProfileId: 4 }), 'GET', `${V2}/buyer_profiles/7/breeder_profiles/4.json`, 'CONTACT_DETAILS', true],
   ['buyerFollowUpWithdraw write', c.buyerFollowUpWithdrawMutationDefinition(7, 3), 'POST', `${V1}/buyer_profiles/7/conversations/3/buyer_follow_ups.json`, undefined, true],
   ['buyerApplicationWithdraw write', c.buyerApplicationWithdrawMutationDefinition(15), 'PUT', `${V1}/buyer_applications/15/withdraw.json`, undefined, true],
   ['maskedNumberAssignment write', c.maskedNumberAssignmentMutationDefinition(3), 'POST', '/mobile_api/v1/conversations/3/masked_number_assignments.json', undefined, true],

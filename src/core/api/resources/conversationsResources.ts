@@ -91,7 +91,7 @@ export const contactCardResourceDefinition = (
   enabled: hasIds(conversationId),
 });
 
-export const contactDetailsResourceDefintion = ({
+export const contactDetailsResourceDefinition = ({
   buyerProfileId,
   breederProfileId,
 }: {
