@@ -46,6 +46,32 @@ export type {
   SearchResultsStackParamList,
   SearchScreenParams,
 } from './navigation/paramLists';
-export * from './listings';
+export { useMaps } from './maps/useMaps';
+export { MapProvider, type MapProviderValue } from './maps/mapAddresses';
+export { addRecentlyViewedPuppy } from './discover/addRecentlyViewedPuppy';
+export {
+  getMilesAwayText,
+  getTestimonialsCountText,
+  OPEN_IN_GOOGLE_MAPS,
+  OPEN_IN_MAPS,
+  puppyLocationText,
+} from './texts';
+export { getTransportationAnalytics } from './puppy-cards/transportationAnalytics';
+export {
+  isPreferredBreeder,
+  PreferredQualificationStatus,
+  ShareMenuItemKey,
+  UNFAVORITED_ICON_FILL,
+} from './puppy-cards/cardEnumerations';
+export { failureOf } from '../core/api/failureOf';
+export { mergeAnalytics } from '../core/analytics/mergeAnalytics';
+export { PuppyCardContent } from './puppy-cards/PuppyCardContent';
+export { PuppyInfoCard } from './puppy-cards/PuppyInfoCard';
+export { PuppySearchResultCard } from './puppy-cards/PuppySearchResultCard';
+export {
+  FOLLOW_TEXT,
+  FOLLOWING_TEXT,
+  FollowBreederProfileButton,
+} from './listings/FollowBreederProfileButton';
 export * from './favorites';
 export * from './discover';

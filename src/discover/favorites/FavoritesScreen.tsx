@@ -18,11 +18,11 @@ import {
 } from '../../core';
 import { ScreenLayout, ScrollingCarousel } from '../../design-system';
 import { ReadFailedState } from '../../design-system/states';
-import { PuppySearchResultCard } from '../listings/PuppySearchResultCard';
+import { PuppySearchResultCard } from '../puppy-cards/PuppySearchResultCard';
 import type { FavoritesScreenParams } from '../navigation/paramLists';
 import { EmptyFavorites } from './EmptyFavorites';
 import { FavoriteDogsListSkeleton } from './FavoriteDogsListSkeleton';
-import { ALL_BREEDS_PILL_TITLE } from './favoriteTexts';
+import { ALL_BREEDS_PILL_TITLE } from '../texts';
 import { FilterPill } from './FilterPill';
 import { useFavoritesData } from './useFavoritesData';
 

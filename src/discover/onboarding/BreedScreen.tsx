@@ -20,7 +20,7 @@ import { ContinueFooter } from './ContinueFooter';
 import { BreedOption } from './BreedOption';
 import { useOnboardingForm } from './onboardingForm';
 import type { QuestionScreenProps } from './onboardingScreenProps';
-import { BREED_PLACEHOLDER, BREED_TITLE, MAX_BREEDS, TOO_MANY_BREEDS } from './onboardingTexts';
+import { BREED_PLACEHOLDER, BREED_TITLE, MAX_BREEDS, TOO_MANY_BREEDS } from '../texts';
 import { StepHeader } from './StepHeader';
 
 const ROW_GAP = SPACING_BASE * 2;

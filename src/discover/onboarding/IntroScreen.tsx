@@ -9,13 +9,7 @@ import { useOnFocusChange } from '../../core/utils';
 import { BrandLogo, Button, ScreenLayout } from '../../design-system';
 import { Video } from '../../design-system/media';
 import { leaveOnboarding } from './leaveOnboarding';
-import {
-  GET_STARTED,
-  INTRO_SUBTITLE,
-  INTRO_TITLE,
-  LOG_IN,
-  ONBOARDING_VIEW,
-} from './onboardingTexts';
+import { GET_STARTED, INTRO_SUBTITLE, INTRO_TITLE, LOG_IN, ONBOARDING_VIEW } from '../texts';
 
 const HOMEPAGE_VIDEO = require('../../assets/video/homepage_video.mp4') as number;
 

@@ -1,5 +1,6 @@
 import { BREED_PREFERENCES_V1, Gender, SPACING_BASE, storage, type ValueOf } from '../../core';
 import { isRecord } from '../../core/utils';
+import { NO_PREFERENCES_MESSAGE } from '../texts';
 
 /** A chosen breed: the id compared with the breed list's ids, and the name the list gave it. */
 export type PreferredBreed = { id: number; name: string };
@@ -15,8 +16,6 @@ export type BreedPreferences = {
   /** When the onboarding was last finished, in milliseconds; null until then. */
   completedAt: number | null;
 };
-
-export const NO_PREFERENCES_MESSAGE = 'Update your preferences to get personalized puppy matches';
 
 /** The least space under the onboarding's floating Continue buttons. */
 export const BOTTOM_PADDING = SPACING_BASE * 4;

@@ -36,11 +36,7 @@ import {
   type BreedSearchFilters,
   type FilterValue,
 } from './searchRecords';
-
-export const FILTERS_TITLE = 'Filter results';
-export const FILTER_BUTTON_LABEL = 'Filters';
-export const CLEAR_FILTERS = 'Clear Filters';
-export const SEARCH = 'Search';
+import { CLEAR_FILTERS, FILTER_BUTTON_LABEL, FILTERS_TITLE, SEARCH } from '../texts';
 
 type ResultsParams = { breedId?: number; filters?: unknown } | undefined;
 

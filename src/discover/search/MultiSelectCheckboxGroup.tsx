@@ -6,9 +6,7 @@ import { ChevronDownIcon, Icon } from '../../design-system/icons';
 import { TouchableOpacity } from '../../design-system/touchables';
 import { CheckboxOption } from '../../design-system/forms';
 import { optionKey, toggleValue, type FilterOption, type FilterValue } from './searchRecords';
-
-export const SHOW_MORE = 'Show more';
-export const SHOW_LESS = 'Show less';
+import { SHOW_LESS, SHOW_MORE } from '../texts';
 
 export type MultiSelectCheckboxGroupProps = {
   values?: FilterValue[];

@@ -31,7 +31,7 @@ import {
   BREED_CARD_TITLE,
   LOCATION_CARD_PLACEHOLDER,
   LOCATION_CARD_TITLE,
-} from './searchScreenTexts';
+} from '../texts';
 import { useBreedSearch, type Breed } from './useBreedSearch';
 import { useGooglePlacesSearch } from './useGooglePlacesSearch';
 

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 
 import { type BreedListRecord } from '../../core';
 import { FUSE_CONFIG, normalizeDiacritics } from '../../core/utils';
-import { readAgain } from '../listings/readAgain';
+import { readAgain } from '../../core/api';
 import { useBreedList } from './useBreedList';
 
 /** A breed as the marketplace sends it. */

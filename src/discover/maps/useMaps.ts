@@ -3,9 +3,7 @@ import { Platform } from 'react-native';
 
 import { useActionSheet } from '../../design-system/sheets';
 import { MapProvider, openMaps } from './openMaps';
-
-export const OPEN_IN_MAPS = 'Open in Maps';
-export const OPEN_IN_GOOGLE_MAPS = 'Open in Google Maps';
+import { OPEN_IN_GOOGLE_MAPS, OPEN_IN_MAPS } from '../texts';
 
 /** Opens a place text in a maps application; on iOS the user picks Apple's or Google's. */
 export function useMaps() {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { RUBBER_500, WHITE, type AnalyticsEvent, type PuppyListRecord } from '../../core';
 import { DogCard } from '../../design-system/media';
 import { FavoriteDogButton } from '../favorites/FavoriteDogButton';
-import { UNFAVORITED_ICON_FILL } from './listingEnumerations';
+import { UNFAVORITED_ICON_FILL } from './cardEnumerations';
 import { PuppyCardContent } from './PuppyCardContent';
 import { puppyMediaFiles } from './puppyMedia';
 import { usePuppyCardPress } from './usePuppyCardPress';

@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { GRAY_600, GRAY_700, SPACING_BASE, Typography, type PuppyListRecord } from '../../core';
 import { Divider, TouchableOpacity } from '../../design-system';
 import { Badge, BreederAvatar } from '../../design-system/common';
-import { isPreferredBreeder } from './listingEnumerations';
-import { puppyLocationText } from './listingTexts';
-import { useMaps } from './useMaps';
+import { isPreferredBreeder } from './cardEnumerations';
+import { puppyLocationText } from '../texts';
+import { useMaps } from '../maps/useMaps';
 
 const TRAITS_SEPARATOR = ' • ';
 

@@ -1,4 +1,4 @@
-import { logger } from '../../core';
+import { logger } from '../utils';
 
 type Read = { isError: boolean; refetch: () => Promise<unknown> };
 

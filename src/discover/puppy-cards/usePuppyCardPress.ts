@@ -10,8 +10,8 @@ import {
   type AnalyticsEvent,
   type PuppyListRecord,
 } from '../../core';
-import { getTransportationAnalytics } from './listingTexts';
-import { mergeAnalytics } from './mergeAnalytics';
+import { getTransportationAnalytics } from './transportationAnalytics';
+import { mergeAnalytics } from '../../core/analytics';
 
 /** A card press: the puppy's page, then "Card Clicked By User" with the card's fields winning. */
 export function usePuppyCardPress(
