@@ -30,11 +30,9 @@ export {
   STANDARD,
   Tile,
   TransportFilter,
-  type Breed,
   type BreedFilterOptions,
   type BreedSearchFilters,
   type PlaceSuggestion,
-  type FilterOption,
   type FilterValue,
 } from './search';
 export type {

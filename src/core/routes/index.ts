@@ -9,5 +9,5 @@ export {
   parseId,
 } from './links';
 export type { ContactQuizParams } from './ContactQuizParams';
-export type { HomeTabName } from './HomeTabName';
+export type { HomeTabName, HomeTabRoutes } from './HomeTabName';
 export { useRootStackNavigation, type RootStackNavigation } from './useRootStackNavigation';

@@ -14,7 +14,8 @@ import { GradientLayer, ScreenLayout } from '../../design-system';
 import { ReadFailedState } from '../../design-system/states';
 import { CloseIcon, Icon } from '../../design-system/icons';
 import { TouchableOpacity, TouchableWithoutFeedback } from '../../design-system/touchables';
-import { SearchInput, useBreedSearch, type Breed } from '../search';
+import type { BreedListRecord } from '../../core/api/resources';
+import { SearchInput, useBreedSearch } from '../search';
 import type { PreferredBreed } from './breedPreferences';
 import { ContinueFooter } from './ContinueFooter';
 import { BreedOption } from './BreedOption';
@@ -47,7 +48,7 @@ export function BreedScreen({ currentStep, totalSteps, onContinuePress }: Questi
     }
   };
 
-  const renderOption = ({ item }: { item: Breed }) => (
+  const renderOption = ({ item }: { item: BreedListRecord }) => (
     <View style={styles.cell}>
       <BreedOption
         breed={item}

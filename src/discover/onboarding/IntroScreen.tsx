@@ -1,8 +1,7 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { LOGIN_SCREEN, LOGIN_STACK } from '../../core/routes';
+import { LOGIN_SCREEN, LOGIN_STACK, useRootStackNavigation } from '../../core/routes';
 import { useCurrentUser } from '../../core/session';
 import { GUTTER_WIDTH, SPACING_BASE, Typography, WHITE } from '../../core/theme';
 import { useOnFocusChange } from '../../core/utils';
@@ -13,13 +12,11 @@ import { GET_STARTED, INTRO_SUBTITLE, INTRO_TITLE, LOG_IN, ONBOARDING_VIEW } fro
 
 const HOMEPAGE_VIDEO = require('../../assets/video/homepage_video.mp4') as number;
 
-export type IntroScreenProps = {
-  onContinuePress: () => void;
-  navigation: NavigationProp<ParamListBase>;
-};
+export type IntroScreenProps = { onContinuePress: () => void };
 
 /** The first thing a new visitor sees: a moving backdrop, the promise, log in or get started. */
-export function IntroScreen({ onContinuePress, navigation }: IntroScreenProps) {
+export function IntroScreen({ onContinuePress }: IntroScreenProps) {
+  const navigation = useRootStackNavigation();
   const { isLoggedIn } = useCurrentUser();
   const [playing, setPlaying] = useState(false);
   useOnFocusChange(useCallback((isActive: boolean) => setPlaying(isActive), []));

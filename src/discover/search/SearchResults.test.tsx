@@ -34,8 +34,8 @@ import {
 } from '../../test';
 import { signInBuyer, waitInAct } from '../test/renderInStack';
 import { breederSubtext } from './BreederSearchResultCard';
-import type { BreedSearchFilters } from './searchRecords';
-import { SearchResultsStack } from './SearchResultsStack';
+import type { BreedSearchFilters } from '../records';
+import { SearchResultsStack } from '../navigation/SearchResultsStack';
 
 setupMarketplaceServer();
 

@@ -14,6 +14,7 @@ import {
   SPACING_BASE,
   WHITE,
   ZORBEL_GOOGLE_PLACES,
+  type BreedListRecord,
 } from '../../core';
 import { useFeatureFlags } from '../../core/flags';
 import { ModalCloseButton, ScreenLayout } from '../../design-system';
@@ -32,7 +33,7 @@ import {
   LOCATION_CARD_PLACEHOLDER,
   LOCATION_CARD_TITLE,
 } from '../texts';
-import { useBreedSearch, type Breed } from './useBreedSearch';
+import { useBreedSearch } from './useBreedSearch';
 import { useGooglePlacesSearch } from './useGooglePlacesSearch';
 
 const NO_EXTRA_FIELDS = {};
@@ -52,7 +53,7 @@ export function SearchScreen() {
   const insets = useSafeAreaInsets();
 
   const [breedQuery, setBreedQuery] = useState('');
-  const [selectedBreed, setSelectedBreed] = useState<Breed | null>(null);
+  const [selectedBreed, setSelectedBreed] = useState<BreedListRecord | null>(null);
   const [locationQuery, setLocationQuery] = useState(
     placesOn ? (presetLocation ?? presetPostalCode ?? '') : '',
   );

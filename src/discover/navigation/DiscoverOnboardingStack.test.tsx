@@ -25,7 +25,7 @@ import {
   getBreedPreferences,
   setBreedPreferences,
   type BreedPreferences,
-} from './breedPreferences';
+} from '../onboarding/breedPreferences';
 import { DiscoverOnboardingStack } from './DiscoverOnboardingStack';
 
 setupMarketplaceServer();

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
@@ -11,21 +11,27 @@ import {
   DISCOVER_ONBOARDING_LOADING_MATCHES_SCREEN,
   DISCOVER_ONBOARDING_LOCATION_SCREEN,
   DISCOVER_ONBOARDING_PUSH_PERMISSION_SCREEN,
+  useRootStackNavigation,
 } from '../../core/routes';
 import { logger } from '../../core/utils';
-import { FormContext, useForm, type FormContextValue } from '../../design-system/forms';
-import type { DiscoverOnboardingStackParamList } from '../navigation/paramLists';
-import { getBreedPreferences, type BreedPreferences } from './breedPreferences';
-import { BreedScreen } from './BreedScreen';
-import { GenderScreen } from './GenderScreen';
-import { IntroScreen } from './IntroScreen';
-import { leaveOnboarding } from './leaveOnboarding';
-import { LoadingMatchesScreen } from './LoadingMatchesScreen';
-import { LoadingScreen } from './LoadingScreen';
-import { LocationScreen } from './LocationScreen';
-import { EMPTY_BREED_PREFERENCES, submitOnboarding, submittedAnswers } from './onboardingForm';
-import { PushPermissionsScreen } from './PushPermissionsScreen';
-import { submitBreedPreferences } from './submitBreedPreferences';
+import { useForm } from '../../design-system/forms';
+import type { DiscoverOnboardingStackParamList } from './paramLists';
+import { getBreedPreferences, type BreedPreferences } from '../onboarding/breedPreferences';
+import { BreedScreen } from '../onboarding/BreedScreen';
+import { GenderScreen } from '../onboarding/GenderScreen';
+import { IntroScreen } from '../onboarding/IntroScreen';
+import { leaveOnboarding } from '../onboarding/leaveOnboarding';
+import { LoadingMatchesScreen } from '../onboarding/LoadingMatchesScreen';
+import { LoadingScreen } from '../onboarding/LoadingScreen';
+import { LocationScreen } from '../onboarding/LocationScreen';
+import {
+  EMPTY_BREED_PREFERENCES,
+  OnboardingFormProvider,
+  submitOnboarding,
+  submittedAnswers,
+} from '../onboarding/onboardingForm';
+import { PushPermissionsScreen } from '../onboarding/PushPermissionsScreen';
+import { submitBreedPreferences } from '../onboarding/submitBreedPreferences';
 
 const Stack = createNativeStackNavigator<DiscoverOnboardingStackParamList>();
 
@@ -43,7 +49,7 @@ async function countSteps(): Promise<number> {
 
 /** The first-run questions: breeds, ZIP code, gender and, where still off, notifications. */
 export function DiscoverOnboardingStack() {
-  const rootNavigation = useNavigation<NavigationProp<ParamListBase>>();
+  const rootNavigation = useRootStackNavigation();
   const [totalSteps, setTotalSteps] = useState<number | null>(null);
   // A stored completed record, or a completion within this stack: the next one goes home at once.
   const completedBefore = useRef(false);
@@ -87,7 +93,7 @@ export function DiscoverOnboardingStack() {
 
   const steps = { totalSteps };
   return (
-    <FormContext.Provider value={contextValue as unknown as FormContextValue}>
+    <OnboardingFormProvider value={contextValue}>
       <Stack.Navigator
         initialRouteName={DISCOVER_ONBOARDING_INTRO_SCREEN}
         screenOptions={{ headerShown: false }}
@@ -95,7 +101,6 @@ export function DiscoverOnboardingStack() {
         <Stack.Screen name={DISCOVER_ONBOARDING_INTRO_SCREEN}>
           {({ navigation }) => (
             <IntroScreen
-              navigation={navigation}
               onContinuePress={() => navigation.navigate(DISCOVER_ONBOARDING_BREED_SCREEN)}
             />
           )}
@@ -146,6 +151,6 @@ export function DiscoverOnboardingStack() {
           {() => <LoadingMatchesScreen onContinuePress={goHome} />}
         </Stack.Screen>
       </Stack.Navigator>
-    </FormContext.Provider>
+    </OnboardingFormProvider>
   );
 }

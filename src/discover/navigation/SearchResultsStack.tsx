@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
@@ -6,15 +5,16 @@ import {
   BREEDER_SEARCH_RESULTS_SCREEN,
   HOME_SCREEN,
   PUPPY_SEARCH_RESULTS_SCREEN,
+  type SEARCH_RESULTS_STACK,
 } from '../../core';
-import type { SearchResultsStackParamList } from '../navigation/paramLists';
-import { navigateBackTo } from './navigateBackTo';
-import { SearchResultsHeader } from './SearchResultsHeader';
-import { SearchResultsScreen } from './SearchResultsScreen';
+import type { DiscoverStackScreenProps, SearchResultsStackParamList } from './paramLists';
+import { navigateBackTo } from '../search/navigateBackTo';
+import { SearchResultsHeader } from '../search/SearchResultsHeader';
+import { SearchResultsScreen } from '../search/SearchResultsScreen';
 
 export const Stack = createNativeStackNavigator<SearchResultsStackParamList>();
 
-type Props = { navigation: NavigationProp<ParamListBase> };
+type Props = Pick<DiscoverStackScreenProps<typeof SEARCH_RESULTS_STACK>, 'navigation'>;
 
 /**
  * The two results lists of a breed under one header. Back leaves both for the screen below the
