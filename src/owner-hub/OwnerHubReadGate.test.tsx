@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { jwtStorage, toastHost } from '../core';
 import { server, setupMarketplaceServer } from '../test';
-import { answerHub, HUB_API, renderLibrary } from './testing/renderLibrary';
+import { answerHub, HUB_API, renderLibrary } from './test';
 
 setupMarketplaceServer();
 

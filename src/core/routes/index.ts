@@ -10,4 +10,8 @@ export {
 } from './links';
 export type { ContactQuizParams } from './ContactQuizParams';
 export type { HomeTabName, HomeTabRoutes } from './HomeTabName';
-export { useRootStackNavigation, type RootStackNavigation } from './useRootStackNavigation';
+export {
+  useRootStackNavigation,
+  type RootRoutes,
+  type RootStackNavigation,
+} from './useRootStackNavigation';

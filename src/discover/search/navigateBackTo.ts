@@ -1,13 +1,12 @@
 import { CommonActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import type { RootRoutes } from '../../core/routes';
 import { isRecord } from '../../core/utils';
 import type { DiscoverStackParamList } from '../navigation/paramLists';
 
 /** The routes a screen goes back to: the root stack's and, from inside it, the discover stack's. */
-export type BackToRoutes = {
-  [Route in keyof ReactNavigation.RootParamList]: ReactNavigation.RootParamList[Route];
-} & DiscoverStackParamList;
+export type BackToRoutes = RootRoutes & DiscoverStackParamList;
 
 type BackToArgs<Name extends keyof BackToRoutes> = undefined extends BackToRoutes[Name]
   ? [name: Name, params?: BackToRoutes[Name]]

@@ -4,7 +4,6 @@ import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import type { ComponentType } from 'react';
 import { Button, ScrollView, Text, View } from 'react-native';
 
 import {
@@ -28,7 +27,7 @@ import {
   signInToken,
 } from '../../test';
 import { OwnerHubStack, type OwnerHubLaterScreens } from '../navigation/OwnerHubStack';
-import type { ArticleSummary } from '../records';
+import type { OwnerHubArticleSummary } from '../../core';
 import { ArticleItem } from './ArticleItem';
 
 setupMarketplaceServer();
@@ -58,7 +57,7 @@ function ArticleStandIn() {
     </View>
   );
 }
-const RELATED: ArticleSummary = {
+const RELATED: OwnerHubArticleSummary = {
   slug: 'switching-food',
   title: 'Switching foods',
   topic_title: '',

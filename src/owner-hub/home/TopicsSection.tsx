@@ -15,14 +15,14 @@ import {
 import { ScrollingCarousel, TarvishImage, TouchableWithoutFeedback } from '../../design-system';
 import { ChevronRightIcon, Icon } from '../../design-system/icons';
 import { useOwnerHubNavigation } from '../navigation/ownerHubNavigation';
-import type { ArticleTopic } from '../records';
+import type { OwnerHubTopicRecord } from '../../core';
 
-type Props = { title: string; topics: readonly ArticleTopic[] };
+type Props = { title: string; topics: readonly OwnerHubTopicRecord[] };
 
 const CARD_SIDE = 148;
 const ICON = { width: 80, height: 54 };
 
-const topicKey = (topic: ArticleTopic) => topic.slug;
+const topicKey = (topic: OwnerHubTopicRecord) => topic.slug;
 
 /** The topics as a row of cards, and the way to all of them. */
 export function TopicsSection({ title, topics }: Props) {

@@ -5,18 +5,18 @@ import { StyleSheet } from 'react-native';
 import { jwtStorage, toastHost } from '../../core';
 import { LoadingAnimation } from '../../design-system/loading';
 import { server, setupMarketplaceServer } from '../../test';
-import type { ArticleSummary, ArticleTopic } from '../records';
-import { answerHub, HUB_API, renderLibrary } from '../testing/renderLibrary';
+import type { OwnerHubArticleSummary, OwnerHubTopicRecord } from '../../core';
+import { answerHub, HUB_API, renderLibrary } from '../test';
 
 setupMarketplaceServer();
 
-const topic = (slug: string, icon = true): ArticleTopic => ({
+const topic = (slug: string, icon = true): OwnerHubTopicRecord => ({
   slug,
   title: `Topic ${slug}`,
   background_color: '#E8F0FB',
   icon_url: icon ? `http://127.0.0.1/${slug}.png` : null,
 });
-const summary = (slug: string, title: string, topicSlug = 'training'): ArticleSummary => ({
+const summary = (slug: string, title: string, topicSlug = 'training'): OwnerHubArticleSummary => ({
   slug,
   title,
   topic_title: topicSlug === 'training' ? 'Training' : 'Grooming',

@@ -13,10 +13,10 @@ import { useOwnerHubTopics } from '../home/useOwnerHubTopics';
 import { MilestoneArticlesSection } from '../milestone/MilestoneArticlesSection';
 import { useOwnerHubNavigation } from '../navigation/ownerHubNavigation';
 import { OwnerHubReadGate } from '../OwnerHubReadGate';
-import type { ArticleTopic } from '../records';
+import type { OwnerHubTopicRecord } from '../../core';
 import { ArticleSearchBar } from './ArticleSearchBar';
 
-function TopicCard({ topic, isFirst }: { topic: ArticleTopic; isFirst: boolean }) {
+function TopicCard({ topic, isFirst }: { topic: OwnerHubTopicRecord; isFirst: boolean }) {
   const navigation = useOwnerHubNavigation();
   return (
     <TouchableOpacity

@@ -5,7 +5,6 @@ import { http, HttpResponse } from 'msw';
 import { Button, Text, View } from 'react-native';
 
 import {
-  jwtStorage,
   LOGIN_STACK,
   OWNER_HUB_ARTICLE_SCREEN,
   OWNER_HUB_HOME_SCREEN,
@@ -14,7 +13,7 @@ import {
   OWNER_HUB_TOPICS_SCREEN,
   useCurrentUser,
 } from '../../core';
-import { renderWithProviders, sampleAccounts, server, signInToken } from '../../test';
+import { renderWithProviders, sampleAccounts, server, signInAs, signInToken } from '../../test';
 import { ArticleScreen } from '../article';
 import { MilestoneScreen } from '../milestone';
 import type { OwnerHubStackParamList } from '../navigation/paramLists';
@@ -115,7 +114,7 @@ function HubStack() {
 export async function renderLibrary(
   account: typeof sampleAccounts.buyer | null = sampleAccounts.buyer,
 ) {
-  if (account) await jwtStorage.set(await signInToken(account));
+  if (account) await signInAs(account);
   await renderWithProviders(
     <Root.Navigator screenOptions={{ headerShown: false }}>
       <Root.Screen name="HomeTabs" component={HubStack} />
