@@ -4,7 +4,7 @@ import {
   OUR_MISSION_URL,
   REVIEWS_URL,
   SCREENING_PROCESS_URL,
-} from '../core/routes';
+} from '../core/routes/urls';
 
 // The home.
 export const EXPLORE_MATCHES_LABEL = 'Explore your puppy matches';

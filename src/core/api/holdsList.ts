@@ -1,4 +1,4 @@
-import { isRecord } from '../utils';
+import { isRecord } from '../utils/isRecord';
 
 /** Whether an answer is a list envelope (`{ data: [...] }`): anything else is no empty list. */
 export const holdsList = (answer: unknown): boolean =>

@@ -1,4 +1,4 @@
-import { logger } from '../utils';
+import { logger } from '../utils/logger';
 
 type Read = { isError: boolean; refetch: () => Promise<unknown> };
 

@@ -1,4 +1,5 @@
-import { RECENTLY_VIEWED_PUPPIES, storage } from '../../core';
+import { storage } from '../../core/storage/storage';
+import { RECENTLY_VIEWED_PUPPIES } from '../../core/storage/storageKeys';
 
 const MAX_RECENTLY_VIEWED = 10;
 

@@ -1,5 +1,8 @@
-import { BREED_PREFERENCES_V1, Gender, SPACING_BASE, storage, type ValueOf } from '../../core';
-import { isRecord } from '../../core/utils';
+import { Gender, type ValueOf } from '../../core/constants/enumerations';
+import { storage } from '../../core/storage/storage';
+import { BREED_PREFERENCES_V1 } from '../../core/storage/storageKeys';
+import { SPACING_BASE } from '../../core/theme/spacing';
+import { isRecord } from '../../core/utils/isRecord';
 import { NO_PREFERENCES_MESSAGE } from '../texts';
 
 /** A chosen breed: the id compared with the breed list's ids, and the name the list gave it. */

@@ -1,5 +1,5 @@
-import type { PuppyListRecord } from '../../core';
-import { MediaFileType, type PartialMediaFile } from '../../design-system/media';
+import type { PuppyListRecord } from '../../core/api/resources';
+import { MediaFileType, type PartialMediaFile } from '../../design-system/media/MediaFile';
 
 /** The profile photo first; with `carousel`, the puppy's media files after it. */
 export function puppyMediaFiles(

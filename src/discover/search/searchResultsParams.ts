@@ -1,5 +1,5 @@
-import { BREEDER_SEARCH_RESULTS_SCREEN } from '../../core/routes';
-import { isRecord } from '../../core/utils';
+import { BREEDER_SEARCH_RESULTS_SCREEN } from '../../core/routes/routes';
+import { isRecord } from '../../core/utils/isRecord';
 import type { SearchOrigin } from '../navigation/paramLists';
 import { isFilterSet } from './searchFilters';
 import { type BreedSearchFilters } from '../records';

@@ -1,5 +1,5 @@
 import { ROOT_HOST } from '../../core/config';
-import { getShortDateString } from '../../core/utils';
+import { getShortDateString } from '../../core/utils/dates';
 import type { LitterGroupMessage } from '../types';
 
 /** The card frame's inner margin at each side; the breeder post's photos reach past it. */

@@ -1,4 +1,4 @@
-import { GRAY_500, GRAY_600, SECONDARY_BLUE_700 } from '../../core';
+import { GRAY_500, GRAY_600, SECONDARY_BLUE_700 } from '../../core/theme/colors';
 import type { OwnerHubTimelineItem, OwnerHubTimelinePage } from '../../core';
 
 export const TimelineItemStyle = { Bullet: 'bullet', Number: 'number' } as const;
