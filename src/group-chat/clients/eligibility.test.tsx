@@ -6,11 +6,8 @@ import type { StreamChat } from 'stream-chat';
 import { jwtStorage } from '../../core/session';
 import { renderWithProviders, sampleAccounts, signInToken } from '../../test';
 import { setupChatMarketplace } from '../../test/streamChat';
-import {
-  recheckStreamChatEligibility,
-  STREAM_CHAT_ELIGIBILITY_QUERY_PREFIX,
-  useStreamChatEligibility,
-} from './eligibility';
+import { STREAM_CHAT_ELIGIBILITY_QUERY_PREFIX } from '../resources';
+import { recheckStreamChatEligibility, useStreamChatEligibility } from './eligibility';
 import { StreamChatProvider } from './StreamChatProvider';
 import { getStreamChatClient } from './streamClients';
 

@@ -6,7 +6,7 @@ import { jwtStorage } from '../../core/session';
 import { sampleAccounts, signInToken } from '../../test';
 import { renderWithStreamChat, setupChatMarketplace } from '../../test/streamChat';
 import { getStreamChatClient } from '../clients/streamClients';
-import type { GroupChatUser } from '../types';
+import type { GroupChatUser } from '../records';
 import { MessagingGroupsInboxButton } from './MessagingGroupsInboxButton';
 
 const chat = setupChatMarketplace();

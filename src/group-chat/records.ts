@@ -16,18 +16,6 @@ export type VendorTokenResponse = { token: string };
 /** Only `eligible: true` counts: anything else, or no answer yet, is not eligible. */
 export type ChatEligibility = { eligible?: boolean };
 
-export type TokenProvider = () => Promise<string>;
-
-/** The pair a service client is connected with. */
-export type ChatAuthParams = {
-  user: { id: string; name: string };
-  tokenProvider: TokenProvider;
-};
-
-export type VideoAuthParams =
-  | { user: { id: string; name: string }; tokenProvider: TokenProvider }
-  | { user: { type: 'anonymous' }; tokenProvider?: undefined };
-
 /** One member as the marketplace knows it; `stream_id` joins it to the chat user. */
 export type LitterGroupMember = {
   stream_id: string;
