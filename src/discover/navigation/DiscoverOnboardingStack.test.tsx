@@ -13,13 +13,12 @@ import {
   HOME_TABS,
   LOGIN_STACK,
 } from '../../core';
-import { jwtStorage } from '../../core/session';
 import {
   renderWithProviders,
   sampleAccounts,
   server,
   setupMarketplaceServer,
-  signInToken,
+  signInAs,
 } from '../../test';
 import {
   getBreedPreferences,
@@ -210,7 +209,7 @@ it('"Log in" opens the sign-in without account creation', async () => {
 });
 
 it('leaves the intro for the Discover tab at once when signed in', async () => {
-  jwtStorage.set(await signInToken(sampleAccounts.buyer));
+  await signInAs(sampleAccounts.buyer);
   await renderOnboarding();
   await waitFor(async () => expect(await standInParams()).toEqual({ screen: 'DiscoverStack' }));
 });

@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { jwtStorage } from '../../core';
-import { sampleAccounts, setBuildConfig, setupMarketplaceServer } from '../../test';
+import { sampleAccounts, setBuildConfig, setupMarketplaceServer, signInAs } from '../../test';
 import { fakeActionSheet } from '../../test/actionSheet';
-import { renderInStack, samplePuppy, signInBuyer } from '../test/renderInStack';
+import { renderInStack, samplePuppy } from '../test';
 import { PuppyInfoCard } from './PuppyInfoCard';
 import { PuppySearchResultCard } from './PuppySearchResultCard';
 
@@ -67,7 +67,7 @@ describe.each(CARDS)('%s', (_name, Card) => {
   });
 
   it("a press opens the puppy and reports the click, the card's fields winning", async () => {
-    await signInBuyer();
+    await signInAs();
     const puppy = await renderCard(102, {
       analytics: {
         view: 'favorites',

@@ -40,9 +40,8 @@ async function openArticle() {
 beforeEach(async () => {
   await jwtStorage.reset();
 });
-afterEach(async () => {
+afterEach(() => {
   jest.restoreAllMocks();
-  await act(async () => toastHost.hideAll());
 });
 
 describe('the article’s body', () => {

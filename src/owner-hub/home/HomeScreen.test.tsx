@@ -24,7 +24,7 @@ import {
   server,
   setBuildConfig,
   setupMarketplaceServer,
-  signInToken,
+  signInAs,
 } from '../../test';
 import { OwnerHubStack, type OwnerHubLaterScreens } from '../navigation/OwnerHubStack';
 import type { OwnerHubArticleSummary } from '../../core';
@@ -108,7 +108,7 @@ async function renderHub(
   account: typeof sampleAccounts.buyer | null = sampleAccounts.buyer,
   { startOn = OWNER_HUB_STACK }: Start = {},
 ) {
-  if (account) await jwtStorage.set(await signInToken(account));
+  if (account) await signInAs(account);
   setBuildConfig({ RUDDER_WRITE_KEY: 'write-key' });
   function HomeTabs() {
     return (
@@ -152,9 +152,8 @@ beforeEach(async () => {
   await jwtStorage.reset();
   await storage.set(OWNER_HUB_WELCOME_MODAL_DISMISSED_AT, 1);
 });
-afterEach(async () => {
+afterEach(() => {
   jest.restoreAllMocks();
-  await act(async () => toastHost.hideAll());
 });
 
 describe('what the home shows by the buyer’s state', () => {

@@ -41,9 +41,8 @@ async function openMilestone() {
 beforeEach(async () => {
   await jwtStorage.reset();
 });
-afterEach(async () => {
+afterEach(() => {
   jest.restoreAllMocks();
-  await act(async () => toastHost.hideAll());
 });
 
 describe('the sign-in gate', () => {

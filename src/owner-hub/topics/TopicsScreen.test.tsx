@@ -1,8 +1,8 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { StyleSheet } from 'react-native';
 
-import { jwtStorage, toastHost } from '../../core';
+import { jwtStorage } from '../../core';
 import { LoadingAnimation } from '../../design-system/loading';
 import { server, setupMarketplaceServer } from '../../test';
 import type { OwnerHubArticleSummary, OwnerHubTopicRecord } from '../../core';
@@ -45,9 +45,6 @@ const results = () =>
 
 beforeEach(async () => {
   await jwtStorage.reset();
-});
-afterEach(async () => {
-  await act(async () => toastHost.hideAll());
 });
 
 describe('the topic grid', () => {
