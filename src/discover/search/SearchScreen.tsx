@@ -19,6 +19,7 @@ import {
 import { useFeatureFlags } from '../../core/flags';
 import { ModalCloseButton, ScreenLayout } from '../../design-system';
 import { ReadFailedState } from '../../design-system/states';
+import type { RootRoutes } from '../../core/routes';
 import type { SearchScreenParams } from '../navigation/paramLists';
 import { useNavigateBackTo } from './navigateBackTo';
 import { PostalCodeInput } from './PostalCodeInput';
@@ -44,7 +45,7 @@ const presetPlaceId = () => String(Date.now());
 /** The search modal: one breed and, optionally, a place or postal code, then the puppy results. */
 export function SearchScreen() {
   const params: SearchScreenParams =
-    useRoute<RouteProp<{ [SEARCH_SCREEN]: SearchScreenParams | undefined }>>().params ?? {};
+    useRoute<RouteProp<RootRoutes, typeof SEARCH_SCREEN>>().params ?? {};
   const { breedId, filters, originView, originViewFeature, originViewFeatureLocation } = params;
   const presetLocation = filters?.location;
   const presetPostalCode = filters?.postal_code;
