@@ -4,11 +4,8 @@
 //   1. Building the fuzzy index over 400 breeds (once per change of the list's length).
 //   2. One keystroke's search, for queries of 1 to 8 characters typed into that index.
 import { percentile } from '../../bench/kit/percentiles';
-import {
-  buildBreedIndex,
-  searchBreeds,
-  type Breed,
-} from '../../src/discover/search/useBreedSearch';
+import type { BreedListRecord as Breed } from '../../src/core/api/resources';
+import { buildBreedIndex, searchBreeds } from '../../src/discover/search/useBreedSearch';
 
 const BREED_COUNT = 400;
 const BUILD_ROUNDS = 50;

@@ -30,11 +30,9 @@ export {
   STANDARD,
   Tile,
   TransportFilter,
-  type Breed,
   type BreedFilterOptions,
   type BreedSearchFilters,
   type PlaceSuggestion,
-  type FilterOption,
   type FilterValue,
 } from './search';
 export type {
@@ -46,6 +44,33 @@ export type {
   SearchResultsStackParamList,
   SearchScreenParams,
 } from './navigation/paramLists';
-export * from './listings';
+export { useMaps } from './maps/useMaps';
+export { MapProvider, type MapProviderValue } from './maps/mapAddresses';
+export { addRecentlyViewedPuppy } from './discover/addRecentlyViewedPuppy';
+export {
+  getMilesAwayText,
+  getTestimonialsCountText,
+  OPEN_IN_GOOGLE_MAPS,
+  OPEN_IN_MAPS,
+  puppyLocationText,
+} from './texts';
+export { getTransportationAnalytics } from './puppy-cards/transportationAnalytics';
+export {
+  isPreferredBreeder,
+  PreferredQualificationStatus,
+  ShareMenuItemKey,
+  UNFAVORITED_ICON_FILL,
+} from './puppy-cards/cardEnumerations';
+export { failureOf } from '../core/api/failureOf';
+export { mergeAnalytics } from '../core/analytics/mergeAnalytics';
+export { PuppyCardContent } from './puppy-cards/PuppyCardContent';
+export { PuppyInfoCard } from './puppy-cards/PuppyInfoCard';
+export { PuppySearchResultCard } from './puppy-cards/PuppySearchResultCard';
+export {
+  FOLLOW_TEXT,
+  FOLLOWING_TEXT,
+  FollowBreederProfileButton,
+} from './follow/FollowBreederProfileButton';
+export { useFollowBreeder } from './follow/useFollowBreeder';
 export * from './favorites';
 export * from './discover';

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each table and its value type share one name */
-import type { LitterGroupMessage } from './types';
+import type { LitterGroupMessage } from './records';
 
 export const GroupChannelType = {
   litterGroup: 'litter_group',

@@ -31,11 +31,8 @@ export { MessagingGroupsInboxButton } from './list/MessagingGroupsInboxButton';
 export { useStreamChannel, type StreamChannelStatus } from './channel/useStreamChannel';
 export { registerChatDevice, unregisterChatDevice } from './clients/pushDevice';
 export { StreamChatProvider, useStreamChatClient } from './clients/StreamChatProvider';
-export {
-  recheckStreamChatEligibility,
-  STREAM_CHAT_ELIGIBILITY_QUERY_PREFIX,
-  useStreamChatEligibility,
-} from './clients/eligibility';
+export { recheckStreamChatEligibility, useStreamChatEligibility } from './clients/eligibility';
+export { STREAM_CHAT_ELIGIBILITY_QUERY_PREFIX } from './resources';
 export type {
   ChatEligibility,
   CreateCallRequest,
@@ -46,4 +43,4 @@ export type {
   LitterGroupMember,
   LitterGroupMessage,
   VendorTokenResponse,
-} from './types';
+} from './records';

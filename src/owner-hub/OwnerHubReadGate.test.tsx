@@ -1,17 +1,14 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { jwtStorage, toastHost } from '../core';
+import { jwtStorage } from '../core';
 import { server, setupMarketplaceServer } from '../test';
-import { answerHub, HUB_API, renderLibrary } from './testing/renderLibrary';
+import { answerHub, HUB_API, renderLibrary } from './test';
 
 setupMarketplaceServer();
 
 beforeEach(async () => {
   await jwtStorage.reset();
-});
-afterEach(async () => {
-  await act(async () => toastHost.hideAll());
 });
 
 describe('the library screens after a failed read', () => {

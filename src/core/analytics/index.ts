@@ -28,6 +28,7 @@ export type {
   SearchFilterOptions,
 } from './getBreedSearchFiltersObject';
 export { getEventProperties } from './getEventProperties';
+export { mergeAnalytics } from './mergeAnalytics';
 export { analyticsClient } from './rudder';
 export { isAnalyticsEnabled, isAttributionRequested, isCrmEnabled } from './switches';
 export { trackEvent } from './trackEvent';

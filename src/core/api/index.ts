@@ -75,3 +75,6 @@ export { ToastProvider } from './ToastProvider';
 export { toastHost, type ShowToastOptions, type ToastHost } from './toastHost';
 export { useToast, type UseToastResult } from './useToast';
 export { setupQueryManagers } from './queryManagers';
+export { failureOf } from './failureOf';
+export { holdsList } from './holdsList';
+export { readAgain } from './readAgain';

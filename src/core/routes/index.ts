@@ -9,5 +9,9 @@ export {
   parseId,
 } from './links';
 export type { ContactQuizParams } from './ContactQuizParams';
-export type { HomeTabName } from './HomeTabName';
-export { useRootStackNavigation, type RootStackNavigation } from './useRootStackNavigation';
+export type { HomeTabName, HomeTabRoutes } from './HomeTabName';
+export {
+  useRootStackNavigation,
+  type RootRoutes,
+  type RootStackNavigation,
+} from './useRootStackNavigation';

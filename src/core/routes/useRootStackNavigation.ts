@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 // The root routes as a plain object type: the navigation types need one, and an interface (how the
 // app shell declares them) is not one.
-type RootRoutes = {
+export type RootRoutes = {
   [Route in keyof ReactNavigation.RootParamList]: ReactNavigation.RootParamList[Route];
 };
 

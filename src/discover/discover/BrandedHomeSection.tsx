@@ -21,7 +21,7 @@ import {
   type SvgComponent,
 } from '../../design-system/icons';
 import { DiscoverSectionHeader } from './DiscoverSectionHeader';
-import { BRANDED_TILES, LEARN_MORE_ABOUT_KESTOVA } from './discoverTexts';
+import { BRANDED_TILES, LEARN_MORE_ABOUT_KESTOVA } from '../texts';
 
 const TILE_ICONS: Record<(typeof BRANDED_TILES)[number]['key'], SvgComponent> = {
   how: InfoIcon,

@@ -17,10 +17,9 @@ import {
   type BreederListRecord,
 } from '../../core';
 import { DogImagePlaceholder, TarvishImage } from '../../design-system';
-import { FollowBreederProfileButton } from '../listings/FollowBreederProfileButton';
-import { isPreferredBreeder } from '../listings/listingEnumerations';
-import { distanceOrPlaceText } from '../listings/listingTexts';
-import { CERTIFIED_BREEDER } from './discoverTexts';
+import { FollowBreederProfileButton } from '../follow/FollowBreederProfileButton';
+import { isPreferredBreeder } from '../puppy-cards/cardEnumerations';
+import { distanceOrPlaceText, CERTIFIED_BREEDER } from '../texts';
 
 const PHOTO = { width: 303, height: 212 };
 const FOLLOW_ANALYTICS = {

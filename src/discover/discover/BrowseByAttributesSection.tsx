@@ -17,7 +17,7 @@ import {
 import { ScrollingCarousel } from '../../design-system';
 import { FilterPill } from '../favorites/FilterPill';
 import { BreedAttributeOptionCard } from './BreedAttributeOptionCard';
-import { BROWSE_BY_ATTRIBUTE, explorePopularTraits } from './discoverTexts';
+import { BROWSE_BY_ATTRIBUTE, explorePopularTraits } from '../texts';
 import { useOpenPuppyResults } from './useOpenPuppyResults';
 import { useSearchPreferences } from './useSearchPreferences';
 

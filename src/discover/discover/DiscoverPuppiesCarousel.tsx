@@ -1,6 +1,6 @@
 import { type AnalyticsEvent, type PuppyListRecord } from '../../core';
-import { mergeAnalytics } from '../listings/mergeAnalytics';
-import { PuppyInfoCard } from '../listings/PuppyInfoCard';
+import { mergeAnalytics } from '../../core/analytics';
+import { PuppyInfoCard } from '../puppy-cards/PuppyInfoCard';
 import { DiscoverCarousel } from './DiscoverCarousel';
 
 type Props = {

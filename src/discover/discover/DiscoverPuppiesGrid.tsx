@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { SPACING_BASE, type AnalyticsEvent, type PuppyListRecord } from '../../core';
-import { mergeAnalytics } from '../listings/mergeAnalytics';
+import { mergeAnalytics } from '../../core/analytics';
 import { DiscoverSectionHeader } from './DiscoverSectionHeader';
 import { PuppyCard } from './PuppyCard';
 

@@ -14,7 +14,7 @@ import {
 import { TouchableOpacity } from '../../design-system';
 import { Icon, PencilIcon } from '../../design-system/icons';
 import { getFormattedBreedPreferences, useOnboardingQuizPreferences } from '../onboarding';
-import { EDIT, EDIT_PREFERENCES, YOUR_PREFERENCES } from './discoverTexts';
+import { EDIT, EDIT_PREFERENCES, YOUR_PREFERENCES } from '../texts';
 
 /** The stored preferences in a sentence, and the way back into the onboarding to change them. */
 export function EditBreedPreferencesModule() {

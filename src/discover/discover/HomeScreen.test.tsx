@@ -14,7 +14,6 @@ import {
   RECENTLY_VIEWED_PUPPIES,
   SEARCH_RESULTS_STACK,
   SEARCH_SCREEN,
-  toastHost,
 } from '../../core';
 import { NO_PREFERENCES_MESSAGE } from '../onboarding';
 import {
@@ -24,7 +23,7 @@ import {
   setupMarketplaceServer,
   verticalScrollEvent,
 } from '../../test';
-import { renderInStack, samplePuppy, waitInAct } from '../test/renderInStack';
+import { renderInStack, samplePuppy, waitInAct } from '../test';
 import {
   BreederProfileRecommendationCard,
   breederLocationLine,
@@ -100,10 +99,6 @@ const GONE = { id: 999, name: 'Gone Breed' };
 beforeEach(async () => {
   await AsyncStorage.clear();
   await jwtStorage.reset();
-});
-afterEach(async () => {
-  server.events.removeAllListeners();
-  await act(async () => toastHost.hideAll());
 });
 
 it('with nothing stored and no interests shows no matches, the no-preferences text, and asks for sections without a breed', async () => {

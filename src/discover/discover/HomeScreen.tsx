@@ -41,7 +41,7 @@ import {
   SUGGESTED_BREEDERS,
   TAKE_ANOTHER_LOOK,
   WE_THINK_YOU_MIGHT_LIKE,
-} from './discoverTexts';
+} from '../texts';
 import { EditBreedPreferencesModule } from './EditBreedPreferencesModule';
 import { MilestoneCompactCard } from './MilestoneCompactCard';
 import { OwnerHubWelcomeModal } from './OwnerHubWelcomeModal';

@@ -13,15 +13,12 @@ import {
   Typography,
 } from '../../core';
 import { useOwnerHubMilestone } from '../../core/api/resources';
+import type { HomeTabRoutes } from '../../core/routes';
 import { TarvishImage, TouchableOpacity } from '../../design-system';
 import { ChevronRightIcon, Icon } from '../../design-system/icons';
 
-/** The owner hub's tab as the Discover home reaches it. */
-export type OwnerHubNavigation = NavigationProp<{
-  [OWNER_HUB_STACK]:
-    | { screen: typeof OWNER_HUB_HOME_SCREEN; params?: { scrollToMilestoneSlug?: string } }
-    | undefined;
-}>;
+/** The other home tabs, the owner hub's among them, as the Discover home reaches them. */
+export type HomeTabsNavigation = NavigationProp<HomeTabRoutes>;
 
 const HERO = { width: 110, height: 110 };
 const CARD_ANALYTICS = {
@@ -37,7 +34,7 @@ export function MilestoneCompactCard({
 }: {
   containerStyle?: StyleProp<ViewStyle>;
 }) {
-  const navigation = useNavigation<OwnerHubNavigation>();
+  const navigation = useNavigation<HomeTabsNavigation>();
   const { milestone } = useOwnerHubMilestone();
   if (!milestone) return null;
 

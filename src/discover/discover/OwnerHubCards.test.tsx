@@ -11,7 +11,6 @@ import {
   OWNER_HUB_STACK,
   OWNER_HUB_WELCOME_MODAL_DISMISSED_AT,
   storage,
-  toastHost,
 } from '../../core';
 import { AnalyticsProvider, analyticsClient } from '../../core/analytics';
 import {
@@ -21,8 +20,9 @@ import {
   server,
   setBuildConfig,
   setupMarketplaceServer,
+  signInAs,
 } from '../../test';
-import { renderInStack, signInBuyer, waitInAct } from '../test/renderInStack';
+import { renderInStack, waitInAct } from '../test';
 import { HomeScreen } from './HomeScreen';
 import { OwnerHubWelcomeModal } from './OwnerHubWelcomeModal';
 
@@ -51,10 +51,8 @@ beforeEach(async () => {
   await jwtStorage.reset();
   setBuildConfig({ RUDDER_WRITE_KEY: 'write-key' });
 });
-afterEach(async () => {
+afterEach(() => {
   jest.restoreAllMocks();
-  server.events.removeAllListeners();
-  await act(async () => toastHost.hideAll());
 });
 
 it('signed out, the home asks nothing of the owner hub and shows neither piece', async () => {
@@ -67,7 +65,7 @@ it('signed out, the home asks nothing of the owner hub and shows neither piece',
 });
 
 it('a buyer whose puppy is home sees the milestone card and the welcome; "Not now" reports, then keeps it away', async () => {
-  await signInBuyer();
+  await signInAs();
   await renderInStack(WithAnalytics, { name: HOME_SCREEN });
   await waitInAct(() => expect(screen.getByTestId('milestone-compact-card')).toBeOnTheScreen());
   await waitInAct(() => expect(screen.getByTestId('owner-hub-welcome-overlay')).toBeOnTheScreen());
@@ -99,7 +97,7 @@ it('a buyer whose puppy is home sees the milestone card and the welcome; "Not no
 
 it('a dismissal stored by another instance keeps a new one away', async () => {
   await storage.set(OWNER_HUB_WELCOME_MODAL_DISMISSED_AT, 1);
-  await signInBuyer();
+  await signInAs();
   const requests = recordOwnerHubRequests();
   await renderInStack(OwnerHubWelcomeModal);
   await waitInAct(() => expect(requests.some((url) => url.includes('buyer_dogs'))).toBe(true));
@@ -108,7 +106,7 @@ it('a dismissal stored by another instance keeps a new one away', async () => {
 });
 
 it('a buyer without a dog (404) gets no welcome and no toast', async () => {
-  await signInBuyer(sampleAccounts.waitlistBuyer);
+  await signInAs(sampleAccounts.waitlistBuyer);
   await renderInStack(OwnerHubWelcomeModal);
   await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
   expect(screen.queryByTestId('owner-hub-welcome-overlay')).toBeNull();
@@ -117,7 +115,7 @@ it('a buyer without a dog (404) gets no welcome and no toast', async () => {
 
 it('with the owner-hub flag off, a buyer whose puppy is home sees neither piece and nothing is asked', async () => {
   marketplace.setFlags({ zorbel_owner_hub: false });
-  await signInBuyer();
+  await signInAs();
   const requests = recordOwnerHubRequests();
   const flagRequests: string[] = [];
   server.events.on('request:end', ({ request }) => {
@@ -140,7 +138,7 @@ describe('leaving the welcome', () => {
   }
 
   async function renderWelcome() {
-    await signInBuyer();
+    await signInAs();
     await renderWithProviders(
       <AnalyticsProvider client={analyticsClient} notifyError={jest.fn()}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>

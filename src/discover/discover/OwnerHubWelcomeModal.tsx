@@ -23,7 +23,7 @@ import {
 import { useOwnerHubBuyerDog } from '../../core/api/resources';
 import { Button } from '../../design-system';
 import { ChevronRightIcon } from '../../design-system/icons';
-import type { OwnerHubNavigation } from './MilestoneCompactCard';
+import type { HomeTabsNavigation } from './MilestoneCompactCard';
 
 const COZY = require('../../assets/illustrations/cozy_simple.png');
 
@@ -41,7 +41,7 @@ async function wasDismissed(): Promise<boolean> {
  * instance decides by itself; the dismissal is shared through the device's store.
  */
 export function OwnerHubWelcomeModal() {
-  const navigation = useNavigation<OwnerHubNavigation>();
+  const navigation = useNavigation<HomeTabsNavigation>();
   const { buyerDog } = useOwnerHubBuyerDog();
   const [visible, setVisible] = useState(false);
   const [isActive, setIsActive] = useState(false);

@@ -9,9 +9,9 @@ import {
 } from '../../core';
 import { DogCard } from '../../design-system/media';
 import { FavoriteDogButton } from '../favorites/FavoriteDogButton';
-import { ON_PHOTO_HEART } from '../listings/PuppyInfoCard';
-import { puppyMediaFiles } from '../listings/puppyMedia';
-import { usePuppyCardPress } from '../listings/usePuppyCardPress';
+import { ON_PHOTO_HEART } from '../puppy-cards/PuppyInfoCard';
+import { puppyMediaFiles } from '../puppy-cards/puppyMedia';
+import { usePuppyCardPress } from '../puppy-cards/usePuppyCardPress';
 
 type Props = {
   puppy: PuppyListRecord;

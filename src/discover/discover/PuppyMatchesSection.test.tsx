@@ -7,7 +7,7 @@ import {
   setupMarketplaceServer,
   swipeCarouselTo,
 } from '../../test';
-import { renderInStack, samplePuppy } from '../test/renderInStack';
+import { renderInStack, samplePuppy } from '../test';
 import { afterInteractions } from '../../design-system/media/playback';
 import { PuppyMatchesSection } from './PuppyMatchesSection';
 

@@ -9,10 +9,10 @@ import {
   type PuppyListRecord,
 } from '../../core';
 import { Button } from '../../design-system';
-import { mergeAnalytics } from '../listings/mergeAnalytics';
-import { PuppyInfoCard } from '../listings/PuppyInfoCard';
+import { mergeAnalytics } from '../../core/analytics';
+import { PuppyInfoCard } from '../puppy-cards/PuppyInfoCard';
 import type { PreferredBreed } from '../onboarding';
-import { newPuppiesForYou, VIEW_ALL_MATCHES } from './discoverTexts';
+import { newPuppiesForYou, VIEW_ALL_MATCHES } from '../texts';
 
 type Props = {
   breed: PreferredBreed;

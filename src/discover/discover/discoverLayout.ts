@@ -1,4 +1,4 @@
-import { GUTTER_WIDTH, SPACING_BASE } from '../../core';
+import { GUTTER_WIDTH, SPACING_BASE } from '../../core/theme/spacing';
 
 export const CAROUSEL_GAP = SPACING_BASE * 4;
 /** Inside a section inset by the gutter, a row with this padding reaches the screen's edges. */

@@ -6,7 +6,7 @@ import {
   type BreederListRecord,
   type PuppyListRecord,
 } from '../../core';
-import { getTransportationAnalytics } from '../listings/listingTexts';
+import { getTransportationAnalytics } from '../puppy-cards/transportationAnalytics';
 
 /** Reports a group of puppies the buyer has seen on the home. */
 export function trackPuppiesViewed(

@@ -1,12 +1,14 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import {
   FIVE_SECONDS_IN_MILLISECONDS,
+  type HOME_SCREEN,
   useCurrentUser,
   useResourceQuery,
   userInterestsResourceDefinition,
   type UserInterestsAnswer,
 } from '../../core';
+import type { DiscoverStackParamList } from '../navigation/paramLists';
 import type { PreferredBreed } from '../onboarding';
 import { useOnboardingQuizPreferences } from '../onboarding';
 
@@ -23,7 +25,7 @@ const NO_BREEDS: PreferredBreed[] = [];
  * this device, else the interests the server keeps for this buyer.
  */
 export function useSearchPreferences() {
-  const params = useRoute().params as { hasNewPreferences?: boolean } | undefined;
+  const { params } = useRoute<RouteProp<DiscoverStackParamList, typeof HOME_SCREEN>>();
   const { isFetching, preferences } = useOnboardingQuizPreferences({
     updateOnFocus: params?.hasNewPreferences === true,
   });
@@ -34,8 +36,8 @@ export function useSearchPreferences() {
     staleTime: FIVE_SECONDS_IN_MILLISECONDS,
     enabled: !isFetching && !stored && requestingId !== undefined,
   });
-  // Only an answer for this id counts; an empty default envelope holds a list, not a record.
-  const served = stored ? undefined : interests.data?.data?.data;
+  // Only an answer for this id counts, never the empty default envelope.
+  const served = stored ? undefined : interests.record;
   const interestBreeds = Array.isArray(served?.breeds) ? served.breeds : NO_BREEDS;
 
   return {

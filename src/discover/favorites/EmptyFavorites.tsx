@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { GRAY_800, SPACING_BASE, Typography, WHITE } from '../../core';
-import { EMPTY_FAVORITES_TEXT } from './favoriteTexts';
+import { EMPTY_FAVORITES_TEXT } from '../texts';
 
 const ILLUSTRATION = require('../../assets/illustrations/empty_favorites.png');
 

@@ -22,14 +22,9 @@ import {
   server,
   setBuildConfig,
   setupMarketplaceServer,
+  signInAs,
 } from '../../test';
-import {
-  pressText,
-  renderInStack,
-  samplePuppy,
-  SignInButton,
-  signInBuyer,
-} from '../test/renderInStack';
+import { pressText, renderInStack, samplePuppy, SignInButton } from '../test';
 import { FavoriteDogButton } from './FavoriteDogButton';
 
 jest.mock('expo-haptics', () => ({
@@ -83,14 +78,13 @@ beforeEach(async () => {
   await jwtStorage.reset();
   setBuildConfig({ RUDDER_WRITE_KEY: 'write-key' });
 });
-afterEach(async () => {
-  await act(async () => toastHost.hideAll());
+afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
 describe('signed in', () => {
-  beforeEach(() => signInBuyer());
+  beforeEach(() => signInAs());
 
   it('is disabled while the list loads and while its add runs, and turns only with the new list', async () => {
     const list = holdRequests('get', FAVORITES_PATH);

@@ -24,10 +24,10 @@ import {
   type PuppyListRecord,
 } from '../../core';
 import { TouchableWithoutFeedback } from '../../design-system';
-import { failureOf } from '../listings/failureOf';
-import { mergeAnalytics } from '../listings/mergeAnalytics';
+import { failureOf } from '../../core/api';
+import { mergeAnalytics } from '../../core/analytics';
 import { promptAppReviewIfEligible } from './appReview';
-import { ADDED_TO_FAVORITES_TOAST } from './favoriteTexts';
+import { ADDED_TO_FAVORITES_TOAST } from '../texts';
 import { HeartIcon } from './HeartIcon';
 import { useDogFavoriteData } from './useDogFavoriteData';
 import { useDropPendingActionOnFocus } from './useDropPendingActionOnFocus';

@@ -2,9 +2,15 @@ import rudderClient from '@rudderstack/rudder-sdk-react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { FAVORITES_SCREEN, jwtStorage, toastHost } from '../../core';
-import { sampleAccounts, server, setBuildConfig, setupMarketplaceServer } from '../../test';
-import { pressText, renderInStack, signInBuyer, waitInAct } from '../test/renderInStack';
+import { FAVORITES_SCREEN, jwtStorage } from '../../core';
+import {
+  sampleAccounts,
+  server,
+  setBuildConfig,
+  setupMarketplaceServer,
+  signInAs,
+} from '../../test';
+import { pressText, renderInStack, waitInAct } from '../test';
 import { FavoritesScreen } from './FavoritesScreen';
 
 setupMarketplaceServer();
@@ -41,14 +47,12 @@ beforeEach(async () => {
   await jwtStorage.reset();
   setBuildConfig({ RUDDER_WRITE_KEY: 'write-key' });
 });
-afterEach(async () => {
-  server.events.removeAllListeners();
-  await act(async () => toastHost.hideAll());
+afterEach(() => {
   jest.restoreAllMocks();
 });
 
 it('a buyer without favorites sees the empty text and no pills', async () => {
-  await signInBuyer(sampleAccounts.waitlistBuyer);
+  await signInAs(sampleAccounts.waitlistBuyer);
   await renderFavorites('empty-favorites');
   expect(screen.getByTestId('empty-favorites')).toHaveTextContent(
     'As you search, tap the heart icon to favorite the pups you like the most.',
@@ -57,7 +61,7 @@ it('a buyer without favorites sees the empty text and no pills', async () => {
 });
 
 describe('a buyer with favorites of two breeds', () => {
-  beforeEach(() => signInBuyer());
+  beforeEach(() => signInAs());
 
   it('shows three pills, and a breed pill narrows the list with positions from 1', async () => {
     await renderFavorites();
@@ -109,7 +113,7 @@ describe('a buyer with favorites of two breeds', () => {
 });
 
 describe('a failed read of the favorites', () => {
-  beforeEach(() => signInBuyer());
+  beforeEach(() => signInAs());
 
   it.each<[string, string, () => Response]>([
     ['dogs', 'a server error', () => HttpResponse.json({ error: 'boom' }, { status: 500 })],

@@ -18,17 +18,15 @@ import {
 } from '../../core';
 import { ScreenLayout, ScrollingCarousel } from '../../design-system';
 import { ReadFailedState } from '../../design-system/states';
-import { PuppySearchResultCard } from '../listings/PuppySearchResultCard';
-import type { FavoritesScreenParams } from '../navigation/paramLists';
+import { PuppySearchResultCard } from '../puppy-cards/PuppySearchResultCard';
+import type { HomeTabRoutes } from '../../core/routes';
 import { EmptyFavorites } from './EmptyFavorites';
 import { FavoriteDogsListSkeleton } from './FavoriteDogsListSkeleton';
-import { ALL_BREEDS_PILL_TITLE } from './favoriteTexts';
+import { ALL_BREEDS_PILL_TITLE } from '../texts';
 import { FilterPill } from './FilterPill';
 import { useFavoritesData } from './useFavoritesData';
 
 const ALL_BREEDS_PHOTO = require('../../assets/icons/favorites/all_breeds.png');
-
-type FavoritesParamList = { [FAVORITES_SCREEN]: FavoritesScreenParams };
 
 type Pill = {
   id: number | null;
@@ -43,8 +41,8 @@ const CardGap = () => <View style={styles.cardGap} />;
 
 /** The signed-in buyer's favorite puppies, narrowed by a row of breed pills. */
 export function FavoritesScreen() {
-  const navigation = useNavigation<NavigationProp<FavoritesParamList>>();
-  const breedId = useRoute<RouteProp<FavoritesParamList>>().params?.breedId;
+  const navigation = useNavigation<NavigationProp<HomeTabRoutes, typeof FAVORITES_SCREEN>>();
+  const breedId = useRoute<RouteProp<HomeTabRoutes, typeof FAVORITES_SCREEN>>().params?.breedId;
   const {
     favoriteDogs,
     favoriteBreeds,

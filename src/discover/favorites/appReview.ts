@@ -7,12 +7,7 @@ import {
   storage,
   VIEWED_REQUEST_APP_REVIEW_AT,
 } from '../../core';
-import {
-  APP_REVIEW_NO,
-  APP_REVIEW_TITLE,
-  APP_REVIEW_YES,
-  feedbackMailAlertTitle,
-} from './favoriteTexts';
+import { APP_REVIEW_NO, APP_REVIEW_TITLE, APP_REVIEW_YES, feedbackMailAlertTitle } from '../texts';
 import { isStoreReviewAvailable, requestReview } from './storeReview';
 
 export { requestReview };

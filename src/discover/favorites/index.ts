@@ -8,7 +8,7 @@ export {
   setAppReviewStorage,
   shouldPromptAppReview,
 } from './appReview';
-export { ADDED_TO_FAVORITES_TOAST, REMOVED_FROM_FAVORITES_TOAST } from './favoriteTexts';
+export { ADDED_TO_FAVORITES_TOAST, REMOVED_FROM_FAVORITES_TOAST } from '../texts';
 export { FavoritesScreen } from './FavoritesScreen';
 export { useFavoritesData } from './useFavoritesData';
 export { FilterPill } from './FilterPill';

@@ -18,7 +18,7 @@ import {
   type PuppyListAnswer,
 } from '../../core';
 import { promptAppReview, setAppReviewStorage, shouldPromptAppReview } from './appReview';
-import { ADDED_TO_FAVORITES_TOAST, REMOVED_FROM_FAVORITES_TOAST } from './favoriteTexts';
+import { ADDED_TO_FAVORITES_TOAST, REMOVED_FROM_FAVORITES_TOAST } from '../texts';
 
 /** Marks both favorite lists stale; resolves once the lists on screen have been fetched again. */
 export function useMarkFavoritesStale() {

@@ -9,8 +9,7 @@ import {
   type PuppyListAnswer,
   type PuppyListRecord,
 } from '../../core';
-import { holdsList } from '../listings/holdsList';
-import { readAgain } from '../listings/readAgain';
+import { holdsList, readAgain } from '../../core/api';
 
 const NONE: never[] = [];
 

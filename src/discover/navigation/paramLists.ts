@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { AppliedSearchFilters } from '../../core/analytics';
 import type {
@@ -55,6 +56,15 @@ export type DiscoverOnboardingStackParamList = {
   [DISCOVER_ONBOARDING_PUSH_PERMISSION_SCREEN]: undefined;
   [DISCOVER_ONBOARDING_LOADING_MATCHES_SCREEN]: undefined;
 };
+
+export type DiscoverStackScreenProps<R extends keyof DiscoverStackParamList> =
+  NativeStackScreenProps<DiscoverStackParamList, R>;
+
+export type SearchResultsScreenProps<R extends keyof SearchResultsStackParamList> =
+  NativeStackScreenProps<SearchResultsStackParamList, R>;
+
+export type DiscoverOnboardingScreenProps<R extends keyof DiscoverOnboardingStackParamList> =
+  NativeStackScreenProps<DiscoverOnboardingStackParamList, R>;
 
 /** The favorites tab; the screen itself sets and clears the breed it narrows to. */
 export type FavoritesScreenParams = { breedId?: number } | undefined;

@@ -12,9 +12,9 @@ import { Avatar } from '../../design-system';
 import { AvatarDiameter } from '../../design-system/avatars';
 import { CheckIcon, Icon, PawIcon } from '../../design-system/icons';
 import { TouchableWithoutFeedback } from '../../design-system/touchables';
-import type { Breed } from '../search';
+import type { BreedListRecord } from '../../core/api/resources';
 
-export type BreedOptionProps = { isSelected: boolean; breed: Breed; onPress: () => void };
+export type BreedOptionProps = { isSelected: boolean; breed: BreedListRecord; onPress: () => void };
 
 /** A breed card of the breed question; a chosen one is framed and ticked. */
 export function BreedOption({ isSelected, breed, onPress }: BreedOptionProps) {

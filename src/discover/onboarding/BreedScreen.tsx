@@ -14,13 +14,14 @@ import { GradientLayer, ScreenLayout } from '../../design-system';
 import { ReadFailedState } from '../../design-system/states';
 import { CloseIcon, Icon } from '../../design-system/icons';
 import { TouchableOpacity, TouchableWithoutFeedback } from '../../design-system/touchables';
-import { SearchInput, useBreedSearch, type Breed } from '../search';
+import type { BreedListRecord } from '../../core/api/resources';
+import { SearchInput, useBreedSearch } from '../search';
 import type { PreferredBreed } from './breedPreferences';
 import { ContinueFooter } from './ContinueFooter';
 import { BreedOption } from './BreedOption';
 import { useOnboardingForm } from './onboardingForm';
 import type { QuestionScreenProps } from './onboardingScreenProps';
-import { BREED_PLACEHOLDER, BREED_TITLE, MAX_BREEDS, TOO_MANY_BREEDS } from './onboardingTexts';
+import { BREED_PLACEHOLDER, BREED_TITLE, MAX_BREEDS, TOO_MANY_BREEDS } from '../texts';
 import { StepHeader } from './StepHeader';
 
 const ROW_GAP = SPACING_BASE * 2;
@@ -47,7 +48,7 @@ export function BreedScreen({ currentStep, totalSteps, onContinuePress }: Questi
     }
   };
 
-  const renderOption = ({ item }: { item: Breed }) => (
+  const renderOption = ({ item }: { item: BreedListRecord }) => (
     <View style={styles.cell}>
       <BreedOption
         breed={item}

@@ -10,7 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { GUTTER_WIDTH, SPACING_BASE } from '../../core/theme';
 import { Button } from '../../design-system';
 import { BOTTOM_PADDING } from './breedPreferences';
-import { CONTINUE, ONBOARDING_VIEW } from './onboardingTexts';
+import { CONTINUE, ONBOARDING_VIEW } from '../texts';
 
 type Props = {
   onPress: () => void;

@@ -9,7 +9,7 @@ import { BOTTOM_PADDING, type BreedPreferences } from './breedPreferences';
 import { EitherIcons, FemaleIcon, MaleIcon } from './genderIcons';
 import { submitOnboarding, useOnboardingForm } from './onboardingForm';
 import type { QuestionScreenProps } from './onboardingScreenProps';
-import { GENDER_TITLE, ONBOARDING_VIEW } from './onboardingTexts';
+import { GENDER_TITLE, ONBOARDING_VIEW } from '../texts';
 import { StepHeader } from './StepHeader';
 
 const TILES = [

@@ -1,31 +1,22 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { LOGIN_SCREEN, LOGIN_STACK } from '../../core/routes';
+import { LOGIN_SCREEN, LOGIN_STACK, useRootStackNavigation } from '../../core/routes';
 import { useCurrentUser } from '../../core/session';
 import { GUTTER_WIDTH, SPACING_BASE, Typography, WHITE } from '../../core/theme';
 import { useOnFocusChange } from '../../core/utils';
 import { BrandLogo, Button, ScreenLayout } from '../../design-system';
 import { Video } from '../../design-system/media';
 import { leaveOnboarding } from './leaveOnboarding';
-import {
-  GET_STARTED,
-  INTRO_SUBTITLE,
-  INTRO_TITLE,
-  LOG_IN,
-  ONBOARDING_VIEW,
-} from './onboardingTexts';
+import { GET_STARTED, INTRO_SUBTITLE, INTRO_TITLE, LOG_IN, ONBOARDING_VIEW } from '../texts';
 
 const HOMEPAGE_VIDEO = require('../../assets/video/homepage_video.mp4') as number;
 
-export type IntroScreenProps = {
-  onContinuePress: () => void;
-  navigation: NavigationProp<ParamListBase>;
-};
+export type IntroScreenProps = { onContinuePress: () => void };
 
 /** The first thing a new visitor sees: a moving backdrop, the promise, log in or get started. */
-export function IntroScreen({ onContinuePress, navigation }: IntroScreenProps) {
+export function IntroScreen({ onContinuePress }: IntroScreenProps) {
+  const navigation = useRootStackNavigation();
   const { isLoggedIn } = useCurrentUser();
   const [playing, setPlaying] = useState(false);
   useOnFocusChange(useCallback((isActive: boolean) => setPlaying(isActive), []));

@@ -13,7 +13,7 @@ import { isTestEnv } from '../../core/config';
 import { GRAY_200, SAND_100, SECONDARY, SPACING_BASE, Typography } from '../../core/theme';
 import { useOnFocusChange } from '../../core/utils';
 import { LOADING_IMAGES } from './onboardingImages';
-import { LOADING_MATCHES_SUBTITLE, LOADING_MATCHES_TITLE } from './onboardingTexts';
+import { LOADING_MATCHES_SUBTITLE, LOADING_MATCHES_TITLE } from '../texts';
 
 /** How long the screen shows before the home opens; short in test builds. */
 export const LOADING_MATCHES_MS = isTestEnv() ? 500 : 4000;

@@ -7,7 +7,7 @@ import { TextInput } from '../../design-system/forms';
 import { ContinueFooter } from './ContinueFooter';
 import { useOnboardingForm } from './onboardingForm';
 import type { QuestionScreenProps } from './onboardingScreenProps';
-import { INVALID_ZIP, LOCATION_SUBTITLE, LOCATION_TITLE, ZIP_PLACEHOLDER } from './onboardingTexts';
+import { INVALID_ZIP, LOCATION_SUBTITLE, LOCATION_TITLE, ZIP_PLACEHOLDER } from '../texts';
 import { StepHeader } from './StepHeader';
 
 const ZIP_LENGTH = 5;

@@ -9,7 +9,7 @@ import { ScreenLayout } from '../../design-system';
 import { ContinueFooter } from './ContinueFooter';
 import { NOTIFICATIONS_IMAGE } from './onboardingImages';
 import type { QuestionScreenProps } from './onboardingScreenProps';
-import { PUSH_SUBTITLE, PUSH_TITLE } from './onboardingTexts';
+import { PUSH_SUBTITLE, PUSH_TITLE } from '../texts';
 import { StepHeader } from './StepHeader';
 import { updatePushPermissions } from './updatePushPermissions';
 

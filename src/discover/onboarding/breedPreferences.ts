@@ -1,5 +1,9 @@
-import { BREED_PREFERENCES_V1, Gender, SPACING_BASE, storage, type ValueOf } from '../../core';
-import { isRecord } from '../../core/utils';
+import { Gender, type ValueOf } from '../../core/constants/enumerations';
+import { storage } from '../../core/storage/storage';
+import { BREED_PREFERENCES_V1 } from '../../core/storage/storageKeys';
+import { SPACING_BASE } from '../../core/theme/spacing';
+import { isRecord } from '../../core/utils/isRecord';
+import { NO_PREFERENCES_MESSAGE } from '../texts';
 
 /** A chosen breed: the id compared with the breed list's ids, and the name the list gave it. */
 export type PreferredBreed = { id: number; name: string };
@@ -15,8 +19,6 @@ export type BreedPreferences = {
   /** When the onboarding was last finished, in milliseconds; null until then. */
   completedAt: number | null;
 };
-
-export const NO_PREFERENCES_MESSAGE = 'Update your preferences to get personalized puppy matches';
 
 /** The least space under the onboarding's floating Continue buttons. */
 export const BOTTOM_PADDING = SPACING_BASE * 4;

@@ -1,7 +1,7 @@
 // The onboarding's screens, loaded when the onboarding first opens.
 export { BreedOption, type BreedOptionProps } from './BreedOption';
 export { BreedScreen } from './BreedScreen';
-export { DiscoverOnboardingStack } from './DiscoverOnboardingStack';
+export { DiscoverOnboardingStack } from '../navigation/DiscoverOnboardingStack';
 export { GenderScreen } from './GenderScreen';
 export { IntroScreen, type IntroScreenProps } from './IntroScreen';
 export { LoadingMatchesScreen, type LoadingMatchesScreenProps } from './LoadingMatchesScreen';

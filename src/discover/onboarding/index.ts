@@ -2,7 +2,6 @@ export {
   BOTTOM_PADDING,
   getBreedPreferences,
   getFormattedBreedPreferences,
-  NO_PREFERENCES_MESSAGE,
   setBreedPreferences,
   type BreedPreferences,
   type PreferredBreed,
@@ -13,3 +12,4 @@ export { updatePushPermissions } from './updatePushPermissions';
 export { StepHeader, type StepHeaderProps } from './StepHeader';
 export { EMPTY_BREED_PREFERENCES } from './onboardingForm';
 export type { QuestionScreenProps } from './onboardingScreenProps';
+export { NO_PREFERENCES_MESSAGE } from '../texts';

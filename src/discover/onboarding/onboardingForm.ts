@@ -1,8 +1,6 @@
-import { useContext } from 'react';
-
 import { GENERIC_ERROR_MESSAGE, toastHost, ToastVariant } from '../../core/api';
 import { logger } from '../../core/utils';
-import { FormContext, type FormContextValue } from '../../design-system/forms';
+import { createFormContext, type FormContextValue } from '../../design-system/forms';
 import type { BreedPreferences } from './breedPreferences';
 
 /** The answers of someone who has answered nothing yet. */
@@ -15,9 +13,17 @@ export const EMPTY_BREED_PREFERENCES: BreedPreferences = {
 
 export type OnboardingForm = FormContextValue<BreedPreferences | null, BreedPreferences>;
 
+const { FormProvider, useFormContext } = createFormContext<
+  BreedPreferences | null,
+  BreedPreferences
+>();
+
+/** Hands the onboarding's form to its questions. */
+export const OnboardingFormProvider = FormProvider;
+
 /** The onboarding's shared form, with the answers so far (empty ones before the stack has read). */
 export function useOnboardingForm(): OnboardingForm & { answers: BreedPreferences } {
-  const form = useContext(FormContext) as unknown as OnboardingForm;
+  const form = useFormContext();
   return { ...form, answers: form.formState ?? EMPTY_BREED_PREFERENCES };
 }
 

@@ -9,8 +9,7 @@ import {
   type PushPermissionStatusValue,
 } from '../../core/push';
 import { CANCEL_BUTTON_LABEL } from '../../design-system/forms';
-
-export const SETTINGS_BUTTON_LABEL = 'Settings';
+import { SETTINGS_BUTTON_LABEL } from '../texts';
 
 /**
  * Asks for notifications when the person has not been asked yet; once refused, only the system

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -24,17 +24,18 @@ import {
 } from '../../core';
 import { Icon, PreferredBreederIcon } from '../../design-system/icons';
 import { ScrollingCarousel, TouchableWithoutFeedback, UserAvatar } from '../../design-system';
-import { FollowBreederProfileButton } from '../listings/FollowBreederProfileButton';
-import { isPreferredBreeder } from '../listings/listingEnumerations';
-import { getTestimonialsCountText } from '../listings/listingTexts';
-import { mergeAnalytics } from '../listings/mergeAnalytics';
+import { FollowBreederProfileButton } from '../follow/FollowBreederProfileButton';
+import { isPreferredBreeder } from '../puppy-cards/cardEnumerations';
+import { getTestimonialsCountText, RAISED_BY } from '../texts';
+import { mergeAnalytics } from '../../core/analytics';
 import { BreederResultPhoto, type ResultPhoto } from './BreederResultPhoto';
 import { ReviewIcon } from './searchIcons';
-import { RAISED_BY } from './searchResultsTexts';
 
 type Props = {
   breederProfile: BreederListRecord;
   onBreederProfileUpdated: (breederProfile: BreederListRecord) => void;
+  /** The breed of the results, handed on to the profile. */
+  breedId?: number;
   analytics?: Partial<AnalyticsEvent>;
 };
 
@@ -48,10 +49,10 @@ const photoKey = (photo: ResultPhoto, index: number) => `${index}:${photo.photo_
 export function BreederSearchResultCard({
   breederProfile,
   onBreederProfileUpdated,
+  breedId,
   analytics,
 }: Props) {
   const navigation = useNavigation();
-  const breedId = (useRoute().params as { breedId?: number } | undefined)?.breedId;
   const { buyerProfileId } = useCurrentUser();
   const { id, display_name: displayName, description } = breederProfile;
   const photos = breederProfile.result_photos ?? [];

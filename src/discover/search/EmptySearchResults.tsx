@@ -18,7 +18,7 @@ import {
   CLEAR_FILTERS_TO_FIND_PUPPIES,
   noAvailableBreedersText,
   noAvailablePuppiesText,
-} from './searchResultsTexts';
+} from '../texts';
 import { SuggestedSearchSection } from './SuggestedSearchSection';
 
 type Props = {

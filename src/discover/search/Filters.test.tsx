@@ -8,7 +8,7 @@ import { Text } from 'react-native';
 import { fullUrl } from '../../core/api';
 import { breedPuppiesResourceDefinition } from '../../core/api/resources';
 import { BREEDER_SEARCH_RESULTS_SCREEN, PUPPY_SEARCH_RESULTS_SCREEN } from '../../core/routes';
-import { renderWithProviders, server, setupMarketplaceServer } from '../../test';
+import { renderWithProviders, setupMarketplaceServer } from '../../test';
 import { SearchButton, type BreedSearchFilters } from '.';
 
 setupMarketplaceServer();
@@ -80,7 +80,6 @@ const sheetClosed = () =>
   waitFor(() => expect(screen.queryByTestId('filters-container')).toBeNull());
 
 afterEach(() => {
-  server.events.removeAllListeners();
   recordingChanges = false;
 });
 

@@ -2,7 +2,6 @@ import {
   useNavigation,
   useRoute,
   type NavigationProp,
-  type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
 import { useRef, useState, type ComponentType } from 'react';
@@ -13,7 +12,7 @@ import { breedFilterOptionsResourceDefinition } from '../../core/api/resources';
 import { MAX_PRICE_OPTIONS } from '../../core/constants';
 import { PUPPY_SEARCH_RESULTS_SCREEN } from '../../core/routes';
 import { GUTTER_WIDTH, SPACING_BASE } from '../../core/theme';
-import { isRecord, remove, set } from '../../core/utils';
+import { remove, set } from '../../core/utils';
 import { Button, IconButton } from '../../design-system/buttons';
 import { ScrollableBottomSheetModal, type BottomSheetModalRef } from '../../design-system/sheets';
 import {
@@ -25,28 +24,14 @@ import {
   TransportFilter,
   type FilterControlProps,
 } from './filterControls';
+import type { SearchResultsStackParamList } from '../navigation/paramLists';
 import { FilterSection } from './FilterSection';
 import { PriceSlider } from './PriceSlider';
 import { filtersOf } from './searchResultsParams';
 import { FilterIcon } from './searchIcons';
-import {
-  hasFiltersBeyondPlace,
-  placeOnly,
-  type BreedFilterOptions,
-  type BreedSearchFilters,
-  type FilterValue,
-} from './searchRecords';
-
-export const FILTERS_TITLE = 'Filter results';
-export const FILTER_BUTTON_LABEL = 'Filters';
-export const CLEAR_FILTERS = 'Clear Filters';
-export const SEARCH = 'Search';
-
-type ResultsParams = { breedId?: number; filters?: unknown } | undefined;
-
-/** The answer's record, or null before it has loaded (or when it is no record at all). */
-const filterOptionsOf = (data: unknown): BreedFilterOptions | null =>
-  isRecord(data) ? (data as BreedFilterOptions) : null;
+import { hasFiltersBeyondPlace, placeOnly } from './searchFilters';
+import { type BreedFilterOptions, type BreedSearchFilters, type FilterValue } from '../records';
+import { CLEAR_FILTERS, FILTER_BUTTON_LABEL, FILTERS_TITLE, SEARCH } from '../texts';
 
 const listOf = (value: unknown): FilterValue[] | undefined =>
   Array.isArray(value) ? (value as FilterValue[]) : undefined;
@@ -56,13 +41,14 @@ const listOf = (value: unknown): FilterValue[] | undefined =>
  * a working copy of the route's filters, which "Search" writes back once the sheet has closed.
  */
 export function Filters() {
-  const route = useRoute<RouteProp<Record<string, ResultsParams>>>();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route =
+    useRoute<RouteProp<SearchResultsStackParamList, keyof SearchResultsStackParamList>>();
+  const navigation = useNavigation<NavigationProp<SearchResultsStackParamList>>();
   const breedId = route.params?.breedId;
   const applied = filtersOf(route.params?.filters);
   const isPuppyList = route.name === PUPPY_SEARCH_RESULTS_SCREEN;
-  const { value, isSuccess } = useResourceQuery(breedFilterOptionsResourceDefinition({ breedId }));
-  const options = isSuccess ? filterOptionsOf(value.data) : null;
+  const { record, isSuccess } = useResourceQuery(breedFilterOptionsResourceDefinition({ breedId }));
+  const options: BreedFilterOptions | null | undefined = isSuccess ? record : null;
   const modalRef = useRef<BottomSheetModalRef>(null);
 
   const [working, setWorking] = useState(applied);

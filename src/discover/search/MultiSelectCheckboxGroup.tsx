@@ -5,15 +5,15 @@ import { BLACK, SECONDARY, SPACING_BASE, Typography } from '../../core/theme';
 import { ChevronDownIcon, Icon } from '../../design-system/icons';
 import { TouchableOpacity } from '../../design-system/touchables';
 import { CheckboxOption } from '../../design-system/forms';
-import { optionKey, toggleValue, type FilterOption, type FilterValue } from './searchRecords';
-
-export const SHOW_MORE = 'Show more';
-export const SHOW_LESS = 'Show less';
+import { optionKey, toggleValue } from './searchFilters';
+import { type FilterOptionRecord } from '../../core/api/resources';
+import { type FilterValue } from '../records';
+import { SHOW_LESS, SHOW_MORE } from '../texts';
 
 export type MultiSelectCheckboxGroupProps = {
   values?: FilterValue[];
   onSelectChange: (values: FilterValue[]) => void;
-  options: readonly FilterOption[];
+  options: readonly FilterOptionRecord[];
   /** Fold the list after this many rows; 0 never folds. */
   seeMoreAfter?: number;
 };

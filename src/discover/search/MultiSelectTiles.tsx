@@ -3,9 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { SECONDARY_BLUE_100, SPACING_BASE } from '../../core/theme';
 import type { SvgComponent } from '../../design-system/icons';
 import { Tile } from './Tile';
-import { optionKey, toggleValue, type FilterOption, type FilterValue } from './searchRecords';
+import { optionKey, toggleValue } from './searchFilters';
+import { type FilterOptionRecord } from '../../core/api/resources';
+import { type FilterValue } from '../records';
 
-export type TileOption = FilterOption & { svgComponent?: SvgComponent };
+export type TileOption = FilterOptionRecord & { svgComponent?: SvgComponent };
 
 export type MultiSelectTilesProps = {
   values?: FilterValue[];

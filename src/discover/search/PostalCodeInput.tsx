@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { PinIcon } from './searchIcons';
 import { SearchCardHeader, searchCardFrame } from './SearchCardHeader';
 import { SearchInput } from './SearchInput';
-
-export const POSTAL_CODE_LABEL = 'Postal Code';
+import { POSTAL_CODE_LABEL } from '../texts';
 
 export type PostalCodeInputProps = { value: string; onChange: (text: string) => void };
 

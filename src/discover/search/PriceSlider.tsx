@@ -3,8 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { MaxPriceOption } from '../../core/constants';
 import { GRAY_300, GRAY_800, PRIMARY, SPACING_BASE, Typography } from '../../core/theme';
-
-export const PRICE_SLIDER_LABEL = 'Price';
+import { PRICE_SLIDER_LABEL } from '../texts';
 
 export type PriceSliderProps = {
   /** Called with the price of each position the thumb passes; nothing for "Any". */

@@ -5,8 +5,7 @@ import { SearchIcon } from '../../design-system/forms';
 import { Icon } from '../../design-system/icons';
 import { TouchableOpacity } from '../../design-system/touchables';
 import { Filters } from './Filters';
-
-export const SEARCH_PLACEHOLDER = 'Start your search';
+import { SEARCH_PLACEHOLDER } from '../texts';
 
 export type SearchButtonProps = {
   onPress: () => void;

@@ -22,7 +22,6 @@ import {
   PUPPY_DETAILS_SCREEN,
   SEARCH_RESULTS_STACK,
   SEARCH_SCREEN,
-  toastHost,
   useCurrentUser,
 } from '../../core';
 import {
@@ -31,11 +30,12 @@ import {
   server,
   setBuildConfig,
   setupMarketplaceServer,
+  signInAs,
 } from '../../test';
-import { signInBuyer, waitInAct } from '../test/renderInStack';
+import { waitInAct } from '../test';
 import { breederSubtext } from './BreederSearchResultCard';
-import type { BreedSearchFilters } from './searchRecords';
-import { SearchResultsStack } from './SearchResultsStack';
+import type { BreedSearchFilters } from '../records';
+import { SearchResultsStack } from '../navigation/SearchResultsStack';
 
 setupMarketplaceServer();
 
@@ -150,10 +150,6 @@ beforeEach(async () => {
   setBuildConfig({ RUDDER_WRITE_KEY: 'write-key' });
   await AsyncStorage.clear();
   await jwtStorage.reset();
-});
-afterEach(async () => {
-  server.events.removeAllListeners();
-  await act(async () => toastHost.hideAll());
 });
 
 /** The focused list's visibility handler, told that these indexes are at least half in view. */
@@ -595,7 +591,7 @@ describe('the breeder card', () => {
   });
 
   it('signed in, the heart turns at once each way without asking for the list again', async () => {
-    await signInBuyer();
+    await signInAs();
     const requests = recordListRequests();
     await openResults({ breedId: LABRADOR, screen: 'BreederSearchResults' });
     const heart = () => screen.getByTestId('follow-breeder-button-13');

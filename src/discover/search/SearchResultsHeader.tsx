@@ -1,5 +1,5 @@
 import { HeaderBackButton } from '@react-navigation/elements';
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -16,10 +16,11 @@ import {
 } from '../../core';
 import { TextTabs, type TabOption } from '../../design-system/tabs';
 import { HeaderLeftBackIcon } from '../../design-system/common';
+import type { SearchResultsStackParamList } from '../navigation/paramLists';
 import { useNavigateBackTo } from './navigateBackTo';
 import { SearchButton } from './SearchButton';
 import { filtersOf } from './searchResultsParams';
-import { BREEDERS_TAB, PUPPIES_TAB } from './searchResultsTexts';
+import { BREEDERS_TAB, PUPPIES_TAB } from '../texts';
 import { useBreedList } from './useBreedList';
 
 type ResultsScreenName = typeof PUPPY_SEARCH_RESULTS_SCREEN | typeof BREEDER_SEARCH_RESULTS_SCREEN;
@@ -33,10 +34,9 @@ const textOf = (value: unknown) => (typeof value === 'string' && value ? value :
 
 /** The results' header: back, the search bar with its filters, and the two lists as tabs. */
 export function SearchResultsHeader({ onBackPress }: { onBackPress: () => void }) {
-  const route = useRoute();
-  const params = route.params as { breedId?: number; filters?: unknown } | undefined;
-  const breedId = params?.breedId;
-  const filters = filtersOf(params?.filters);
+  const route = useRoute<RouteProp<SearchResultsStackParamList, ResultsScreenName>>();
+  const breedId = route.params?.breedId;
+  const filters = filtersOf(route.params?.filters);
   const { breedName } = useBreedList(breedId);
   const navigateBackTo = useNavigateBackTo();
   const insets = useSafeAreaInsets();
@@ -88,11 +88,7 @@ export function SearchResultsHeader({ onBackPress }: { onBackPress: () => void }
           />
         </View>
       </View>
-      <TextTabs
-        options={TABS}
-        selectedValue={route.name as ResultsScreenName}
-        onTabPress={openTab}
-      />
+      <TextTabs options={TABS} selectedValue={route.name} onTabPress={openTab} />
     </View>
   );
 }

@@ -22,9 +22,8 @@ import {
 import { ScreenLayout } from '../../design-system';
 import { LoadingAnimation } from '../../design-system/loading';
 import { ReadFailedState } from '../../design-system/states';
-import { holdsList } from '../listings/holdsList';
-import { readAgain } from '../listings/readAgain';
-import { PuppySearchResultCard } from '../listings/PuppySearchResultCard';
+import { holdsList, readAgain } from '../../core/api';
+import { PuppySearchResultCard } from '../puppy-cards/PuppySearchResultCard';
 import type { SearchResultsStackParamList } from '../navigation/paramLists';
 import { BreederSearchResultCard } from './BreederSearchResultCard';
 import { EmptySearchResults } from './EmptySearchResults';
@@ -136,6 +135,7 @@ export function SearchResultsScreen({ route }: Props) {
         <BreederSearchResultCard
           breederProfile={item as BreederListRecord}
           onBreederProfileUpdated={onBreederProfileUpdated}
+          breedId={breedId}
           analytics={{
             view: EventView.BreederSearchResults,
             viewFeatureLocation: EventViewFeatureLocation.SearchResults,

@@ -14,10 +14,12 @@ import {
   SPACING_BASE,
   WHITE,
   ZORBEL_GOOGLE_PLACES,
+  type BreedListRecord,
 } from '../../core';
 import { useFeatureFlags } from '../../core/flags';
 import { ModalCloseButton, ScreenLayout } from '../../design-system';
 import { ReadFailedState } from '../../design-system/states';
+import type { RootRoutes } from '../../core/routes';
 import type { SearchScreenParams } from '../navigation/paramLists';
 import { useNavigateBackTo } from './navigateBackTo';
 import { PostalCodeInput } from './PostalCodeInput';
@@ -31,8 +33,8 @@ import {
   BREED_CARD_TITLE,
   LOCATION_CARD_PLACEHOLDER,
   LOCATION_CARD_TITLE,
-} from './searchScreenTexts';
-import { useBreedSearch, type Breed } from './useBreedSearch';
+} from '../texts';
+import { useBreedSearch } from './useBreedSearch';
 import { useGooglePlacesSearch } from './useGooglePlacesSearch';
 
 const NO_EXTRA_FIELDS = {};
@@ -43,7 +45,7 @@ const presetPlaceId = () => String(Date.now());
 /** The search modal: one breed and, optionally, a place or postal code, then the puppy results. */
 export function SearchScreen() {
   const params: SearchScreenParams =
-    useRoute<RouteProp<{ [SEARCH_SCREEN]: SearchScreenParams | undefined }>>().params ?? {};
+    useRoute<RouteProp<RootRoutes, typeof SEARCH_SCREEN>>().params ?? {};
   const { breedId, filters, originView, originViewFeature, originViewFeatureLocation } = params;
   const presetLocation = filters?.location;
   const presetPostalCode = filters?.postal_code;
@@ -52,7 +54,7 @@ export function SearchScreen() {
   const insets = useSafeAreaInsets();
 
   const [breedQuery, setBreedQuery] = useState('');
-  const [selectedBreed, setSelectedBreed] = useState<Breed | null>(null);
+  const [selectedBreed, setSelectedBreed] = useState<BreedListRecord | null>(null);
   const [locationQuery, setLocationQuery] = useState(
     placesOn ? (presetLocation ?? presetPostalCode ?? '') : '',
   );

@@ -17,11 +17,11 @@ import {
   STANDARD,
   TransportFilter,
   type ColorOptionGroups,
-  type FilterOption,
   type FilterValue,
 } from '.';
+import type { FilterOptionRecord } from '../../core/api/resources';
 
-const options = (...values: (string | number)[]): FilterOption[] =>
+const options = (...values: (string | number)[]): FilterOptionRecord[] =>
   values.map((value) => ({ value, title: `Option ${value}` }));
 
 /** A control kept in state as the sheet keeps it, with every report written out. */

@@ -5,7 +5,8 @@ import { TRANSPORT_KEY_TO_SVG, type SvgComponent } from '../../design-system/ico
 import { MultiSelectCheckboxGroup } from './MultiSelectCheckboxGroup';
 import { MultiSelectTiles } from './MultiSelectTiles';
 import { FemaleIcon, MaleIcon } from './searchIcons';
-import type { ColorOptionGroups, FilterOption, FilterValue } from './searchRecords';
+import type { ColorOptionGroups, FilterValue } from '../records';
+import type { FilterOptionRecord } from '../../core/api/resources';
 
 export const STANDARD = 'Standard';
 export const NON_STANDARD = 'Non-Standard';
@@ -19,7 +20,7 @@ export type FilterControlProps<Options> = {
   options?: Options;
 };
 
-type ListFilterProps = FilterControlProps<readonly FilterOption[]>;
+type ListFilterProps = FilterControlProps<readonly FilterOptionRecord[]>;
 
 const GENDER_ICONS: Readonly<Record<string, SvgComponent>> = {
   [Gender.male]: MaleIcon,

@@ -18,18 +18,15 @@ export {
 export { MultiSelectTiles, type MultiSelectTilesProps, type TileOption } from './MultiSelectTiles';
 export { PriceSlider, type PriceSliderProps } from './PriceSlider';
 export { SearchButton, type SearchButtonProps } from './SearchButton';
+export { hasFiltersBeyondPlace, isFilterSet, toggleValue } from './searchFilters';
 export {
-  hasFiltersBeyondPlace,
-  isFilterSet,
-  toggleValue,
   type BreedFilterOptions,
   type BreedSearchFilters,
   type ColorOptionGroups,
-  type FilterOption,
   type FilterValue,
-} from './searchRecords';
+} from '../records';
 export { Tile, type TileProps } from './Tile';
-export { useBreedSearch, type Breed } from './useBreedSearch';
+export { useBreedSearch } from './useBreedSearch';
 export { useGooglePlacesSearch } from './useGooglePlacesSearch';
 export {
   removeUSASuffix,

@@ -1,25 +1,47 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import type { RootRoutes } from '../../core/routes';
 import { isRecord } from '../../core/utils';
+import type { DiscoverStackParamList } from '../navigation/paramLists';
 
-type Navigator = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+/** The routes a screen goes back to: the root stack's and, from inside it, the discover stack's. */
+export type BackToRoutes = RootRoutes & DiscoverStackParamList;
+
+type BackToArgs<Name extends keyof BackToRoutes> = undefined extends BackToRoutes[Name]
+  ? [name: Name, params?: BackToRoutes[Name]]
+  : [name: Name, params: BackToRoutes[Name]];
+
+type Navigator = Pick<NavigationProp<BackToRoutes>, 'dispatch'>;
 
 /**
  * Returns to the route where it stands in the history, dropping the routes above it, or opens it
  * where it is missing; either way with these params. A nested `screen` is gone back to the same
  * way inside its navigator, so switching back and forth never piles up screens.
  */
-export function navigateBackTo(navigation: Navigator, name: string, params?: object): void {
+export function navigateBackTo<Name extends keyof BackToRoutes>(
+  navigation: Navigator,
+  ...[name, params]: BackToArgs<Name>
+): void {
+  goBackTo(navigation, name, params);
+}
+
+// The navigate action itself: the typed `navigate` takes no route name chosen by a caller.
+function goBackTo(navigation: Navigator, name: string, params: object | undefined) {
   const nested = isRecord(params) && typeof params.screen === 'string';
-  navigation.navigate(name, nested ? { ...params, pop: true } : params, { pop: true });
+  navigation.dispatch(
+    CommonActions.navigate(name, nested ? { ...params, pop: true } : params, { pop: true }),
+  );
 }
 
 /** `navigateBackTo` from the calling screen. */
-export function useNavigateBackTo(): (name: string, params?: object) => void {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export function useNavigateBackTo(): <Name extends keyof BackToRoutes>(
+  ...args: BackToArgs<Name>
+) => void {
+  const navigation = useNavigation<NavigationProp<BackToRoutes>>();
   return useCallback(
-    (name: string, params?: object) => navigateBackTo(navigation, name, params),
+    <Name extends keyof BackToRoutes>(...[name, params]: BackToArgs<Name>) =>
+      goBackTo(navigation, name, params),
     [navigation],
   );
 }

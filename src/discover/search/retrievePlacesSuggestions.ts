@@ -1,5 +1,5 @@
 import { GOOGLE_PLACES_HOST } from '../../core/config';
-import { isRecord } from '../../core/utils';
+import { isRecord } from '../../core/utils/isRecord';
 
 /** One suggested place; only its `name` leaves the search screen. */
 export type PlaceSuggestion = { id: string; name: string };

@@ -4,7 +4,7 @@ export { BreederSearchResultCard } from './BreederSearchResultCard';
 export { EmptySearchResults } from './EmptySearchResults';
 export { SearchResultsHeader } from './SearchResultsHeader';
 export { SearchResultsScreen } from './SearchResultsScreen';
-export { SearchResultsStack, Stack } from './SearchResultsStack';
+export { SearchResultsStack, Stack } from '../navigation/SearchResultsStack';
 export { SuggestedSearchSection } from './SuggestedSearchSection';
 // The search modal shares the bundle: it opens the results.
 export { SearchScreen } from './SearchScreen';

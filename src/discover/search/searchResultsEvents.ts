@@ -10,7 +10,7 @@ import {
   type BreederListRecord,
   type PuppyListRecord,
 } from '../../core';
-import { getTransportationAnalytics } from '../listings/listingTexts';
+import { getTransportationAnalytics } from '../puppy-cards/transportationAnalytics';
 import type { SearchOrigin } from '../navigation/paramLists';
 import { RESULTS_PAGE_SIZE, type ResultsKind } from './searchResultsParams';
 

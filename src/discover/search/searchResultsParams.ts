@@ -1,7 +1,8 @@
-import { BREEDER_SEARCH_RESULTS_SCREEN } from '../../core/routes';
-import { isRecord } from '../../core/utils';
+import { BREEDER_SEARCH_RESULTS_SCREEN } from '../../core/routes/routes';
+import { isRecord } from '../../core/utils/isRecord';
 import type { SearchOrigin } from '../navigation/paramLists';
-import { isFilterSet, type BreedSearchFilters } from './searchRecords';
+import { isFilterSet } from './searchFilters';
+import { type BreedSearchFilters } from '../records';
 
 /** Results come 20 at a time. */
 export const RESULTS_PAGE_SIZE = 20;

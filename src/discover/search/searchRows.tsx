@@ -3,12 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { GRAY_200, SPACING_BASE, Typography } from '../../core/theme';
 import { TarvishImage } from '../../design-system';
 import { TouchableWithoutFeedback } from '../../design-system/touchables';
-import type { Breed } from './useBreedSearch';
+import type { BreedListRecord } from '../../core/api/resources';
 
 type RowProps = { onPress: () => void; testID: string };
 
 /** A breed row of the breed card: its cover photo, when it has one, then its name. */
-export function BreedItem({ item, onPress, testID }: RowProps & { item: Breed }) {
+export function BreedItem({ item, onPress, testID }: RowProps & { item: BreedListRecord }) {
   return (
     <TouchableWithoutFeedback
       testID={testID}

@@ -3,23 +3,24 @@ import { useMemo } from 'react';
 
 import { type BreedListRecord } from '../../core';
 import { FUSE_CONFIG, normalizeDiacritics } from '../../core/utils';
-import { readAgain } from '../listings/readAgain';
+import { holdsList, readAgain } from '../../core/api';
 import { useBreedList } from './useBreedList';
 
-/** A breed as the marketplace sends it. */
-export type Breed = BreedListRecord;
-
-const NO_BREEDS: Breed[] = [];
+const NO_BREEDS: BreedListRecord[] = [];
 
 /** Searches a list of breeds on the device; an empty query answers the list in server order. */
-export function searchBreeds(index: Fuse<Breed>, breeds: Breed[], query: string | undefined) {
+export function searchBreeds(
+  index: Fuse<BreedListRecord>,
+  breeds: BreedListRecord[],
+  query: string | undefined,
+) {
   const needle = normalizeDiacritics(query ?? '').trim();
   if (!needle) return breeds;
   return index.search(needle).map((match) => match.item);
 }
 
 /** Builds the fuzzy index over the breeds, names compared without their accents. */
-export function buildBreedIndex(breeds: Breed[]): Fuse<Breed> {
+export function buildBreedIndex(breeds: BreedListRecord[]): Fuse<BreedListRecord> {
   return new Fuse(breeds, {
     ...(FUSE_CONFIG as object),
     getFn: (record, path) => {
@@ -35,8 +36,8 @@ export function buildBreedIndex(breeds: Breed[]): Fuse<Breed> {
  */
 export function useBreedSearch(query: string | undefined) {
   const { query: listQuery } = useBreedList(undefined);
-  const loaded = listQuery.isSuccess && Array.isArray(listQuery.value.data);
-  const list = loaded ? (listQuery.value.data as Breed[]) : NO_BREEDS;
+  const loaded = listQuery.isSuccess && holdsList(listQuery.value);
+  const list = loaded ? listQuery.value.data : NO_BREEDS;
   const count = list.length;
   // The list is cached for a day: a new index only when the number of breeds changes.
   // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -6,21 +6,21 @@ import { Button, Text, View } from 'react-native';
 
 import { puppyListForm } from '../../../fake-marketplace/forms';
 import {
-  jwtStorage,
   LOGIN_STACK,
   PUPPY_DETAILS_SCREEN,
   useCurrentUser,
   type PuppyListRecord,
+  type RootRoutes,
 } from '../../core';
 import { sampleData } from '../../../fake-marketplace';
-import { renderWithProviders, sampleAccounts, signInToken } from '../../test';
+import { renderWithProviders, sampleAccounts, signInAs } from '../../test';
 
 const Stack = createNativeStackNavigator();
 
 /** The puppy page as a card opens it. */
 function PuppyPage() {
   const navigation = useNavigation();
-  const params = useRoute().params as { puppyId: number; breederProfileId: number };
+  const { params } = useRoute<RouteProp<RootRoutes, typeof PUPPY_DETAILS_SCREEN>>();
   return (
     <View>
       <Text>{`Puppy page ${params.puppyId} of breeder ${params.breederProfileId}`}</Text>
@@ -55,9 +55,7 @@ function LoginPage() {
 }
 
 /** The sample buyer's session stored on the device, as after an earlier sign-in. */
-export async function signInBuyer(buyer = sampleAccounts.buyer) {
-  await jwtStorage.set(await signInToken(buyer));
-}
+export const signInBuyer = signInAs;
 
 /** Marks the tree once the stored session has been read, so a test acts signed in or out. */
 function SessionRead() {

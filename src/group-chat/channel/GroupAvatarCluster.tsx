@@ -9,7 +9,7 @@ import {
 } from '../../design-system/avatars';
 import { Image } from '../../design-system/images';
 import { avatarVariantForStreamId } from '../members/StreamAvatar';
-import type { ChannelMember } from '../types';
+import type { ChannelMember } from '../records';
 
 type Row = readonly [x: number, y: number, diameter: number];
 

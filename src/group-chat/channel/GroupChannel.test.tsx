@@ -2,8 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { FlatList, StyleSheet } from 'react-native';
 import { Channel } from 'stream-chat';
 
-import { jwtStorage } from '../../core/session';
-import { sampleAccounts, signInToken } from '../../test';
+import { sampleAccounts, signInAs } from '../../test';
 import { renderWithStreamChat, setupChatMarketplace } from '../../test/streamChat';
 import { GroupChannel } from './GroupChannel';
 import { GroupChannelHeader } from './GroupChannelHeader';
@@ -20,7 +19,7 @@ const widthOf = (element: { props: { style?: unknown } }) =>
   (StyleSheet.flatten(element.props.style as never) as { width?: number }).width;
 
 async function openGroup(cid: string) {
-  jwtStorage.set(await signInToken(buyer));
+  await signInAs(buyer);
   const onPress = jest.fn();
   const view = await renderWithStreamChat(
     <>
@@ -153,7 +152,7 @@ describe('GroupChannel', () => {
 
   describe('a channel it cannot show', () => {
     async function openOnly(cid: string) {
-      jwtStorage.set(await signInToken(buyer));
+      await signInAs(buyer);
       return renderWithStreamChat(<GroupChannel channelCid={cid} />, { userId: buyer.id });
     }
 
@@ -183,7 +182,7 @@ describe('GroupChannel', () => {
         chat.marketplace.state.chat.log.filter((entry) => entry.type === 'channel.watch_failed');
       jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
       try {
-        jwtStorage.set(await signInToken(buyer));
+        await signInAs(buyer);
         await renderWithStreamChat(
           <>
             <GroupChannelHeader channelId="litter_group:1" onPress={jest.fn()} />

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { GRAY_200, GRAY_700 } from '../../core/theme';
 import { Icon } from '../../design-system/icons';
 import { buyerMembers } from '../members/members';
-import type { ChannelMember } from '../types';
+import type { ChannelMember } from '../records';
 import { GroupAvatarCluster } from './GroupAvatarCluster';
 import { GroupIcon } from './GroupIcon';
 

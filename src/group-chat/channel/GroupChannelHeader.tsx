@@ -4,7 +4,7 @@ import { BLACK, SPACING_BASE, Typography } from '../../core/theme';
 import { TouchableOpacity } from '../../design-system';
 import { useChannelPreviewDisplayName } from '../kit';
 import { nonBotMembers } from '../members/members';
-import type { ChannelMembers } from '../types';
+import type { ChannelMembers } from '../records';
 import { GroupChannelAvatar } from './GroupChannelAvatar';
 import { GroupMemberCountPill } from './GroupMemberCountPill';
 import { useStreamChannel } from './useStreamChannel';

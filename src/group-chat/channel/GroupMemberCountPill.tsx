@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { GRAY_200, GRAY_700, SPACING_BASE, Typography } from '../../core/theme';
-import { memberCountLabel } from './channelTexts';
+import { memberCountLabel } from '../texts';
 
 type Props = { count: number; style?: StyleProp<ViewStyle> };
 

@@ -16,7 +16,7 @@ import {
   INTRO_OTHER,
   INTRO_WELCOME_TITLE,
   introSubtitle,
-} from './channelTexts';
+} from '../texts';
 import { GroupChannelAvatar } from './GroupChannelAvatar';
 
 /** What stands above a group's first message: who is in it and what it is for. */

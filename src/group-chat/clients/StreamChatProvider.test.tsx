@@ -3,7 +3,13 @@ import { Text } from 'react-native';
 import type { StreamChat } from 'stream-chat';
 
 import { jwtStorage } from '../../core/session';
-import { expectConsoleOutput, sampleAccounts, setBuildConfig, signInToken } from '../../test';
+import {
+  expectConsoleOutput,
+  sampleAccounts,
+  setBuildConfig,
+  signInToken,
+  signInAs,
+} from '../../test';
 import { renderWithStreamChat, setupChatMarketplace } from '../../test/streamChat';
 import { getStreamChatClient } from './streamClients';
 import { useStreamChatClient } from './StreamChatProvider';
@@ -23,8 +29,6 @@ function openSockets(): string[] {
   return open;
 }
 
-const signIn = async (account = buyer) => jwtStorage.set(await signInToken(account));
-
 let client: StreamChat;
 beforeEach(() => {
   client = getStreamChatClient() as StreamChat;
@@ -37,7 +41,7 @@ function ClientProbe() {
 
 describe('the chat connection', () => {
   it('connects the eligible user and registers the push token for it', async () => {
-    await signIn();
+    await signInAs();
     await renderWithStreamChat(<ClientProbe />, { userId: buyer.id, fcmToken: 'fcm-1' });
 
     await waitFor(() => expect(devices()).toEqual([expect.objectContaining({ id: 'fcm-1' })]));
@@ -51,14 +55,14 @@ describe('the chat connection', () => {
   });
 
   it('on an account switch removes the device, disconnects, then connects and registers the new user', async () => {
-    await signIn();
+    await signInAs();
     const view = await renderWithStreamChat(<ClientProbe />, {
       userId: buyer.id,
       fcmToken: 'fcm-1',
     });
     await waitFor(() => expect(devices()).toHaveLength(1));
 
-    await signIn(otpBuyer);
+    await signInAs(otpBuyer);
     view.rerenderWith({ userId: otpBuyer.id, fcmToken: 'fcm-1' });
 
     // Without a chat id of its own, the user's id stands in.
@@ -93,7 +97,7 @@ describe('the chat connection', () => {
   it('stays disconnected, without a toast, when the chat token is refused', async () => {
     const warning = expectConsoleOutput('warn', 'The chat connection failed');
     marketplace.state.streamTokenFailure = 403;
-    await signIn();
+    await signInAs();
     await renderWithStreamChat(<ClientProbe />, { userId: buyer.id, fcmToken: 'fcm-1' });
 
     await waitFor(() => expect(warning).toHaveBeenCalled());
@@ -106,7 +110,7 @@ describe('the chat connection', () => {
 
   it('registers no device without a push provider name', async () => {
     setBuildConfig({ STREAM_ANDROID_PUSH_PROVIDER: '' });
-    await signIn();
+    await signInAs();
     await renderWithStreamChat(<ClientProbe />, { userId: buyer.id, fcmToken: 'fcm-1' });
 
     await waitFor(() => expect(openSockets()).toEqual(['kestova__501']));
@@ -115,7 +119,7 @@ describe('the chat connection', () => {
   });
 
   it('registers a push token that becomes known after the connection', async () => {
-    await signIn();
+    await signInAs();
     const view = await renderWithStreamChat(<ClientProbe />, { userId: buyer.id });
     await waitFor(() => expect(openSockets()).toEqual(['kestova__501']));
     expect(devices()).toEqual([]);
@@ -126,7 +130,7 @@ describe('the chat connection', () => {
   });
 
   it('disconnects after removing the device when the user signs out', async () => {
-    await signIn();
+    await signInAs();
     const view = await renderWithStreamChat(<ClientProbe />, {
       userId: buyer.id,
       fcmToken: 'fcm-1',
@@ -146,7 +150,7 @@ describe('the chat connection', () => {
 
   it('connects again after a disconnect that failed', async () => {
     const warning = expectConsoleOutput('warn', 'The chat disconnect failed');
-    await signIn();
+    await signInAs();
     const view = await renderWithStreamChat(<ClientProbe />, { userId: buyer.id });
     await waitFor(() => expect(openSockets()).toEqual(['kestova__501']));
 
@@ -159,7 +163,7 @@ describe('the chat connection', () => {
     view.rerenderWith({ userId: null });
     await waitFor(() => expect(warning).toHaveBeenCalled());
 
-    await signIn();
+    await signInAs();
     view.rerenderWith({ userId: buyer.id });
     await waitFor(() => expect(openSockets()).toEqual(['kestova__501']));
     expect(client.userID).toBe('kestova__501');
@@ -167,7 +171,7 @@ describe('the chat connection', () => {
 
   it('renders its children alone without a chat key', async () => {
     setBuildConfig({ STREAM_API_KEY: '' });
-    await signIn();
+    await signInAs();
     await renderWithStreamChat(<ClientProbe />, { userId: buyer.id });
 
     expect(screen.getByText('no chat client')).toBeTruthy();

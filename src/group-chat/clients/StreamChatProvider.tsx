@@ -3,7 +3,7 @@ import type { StreamChat } from 'stream-chat';
 
 import { logger } from '../../core/utils';
 import { Chat, OverlayProvider, Streami18n } from '../kit/roots';
-import { GROUP_CHAT_LANGUAGE, GROUP_CHAT_TEXTS } from './chatTexts';
+import { GROUP_CHAT_LANGUAGE, GROUP_CHAT_TEXTS } from '../texts';
 import { groupChatTheme } from './groupChatTheme';
 import { registerChatDevice, unregisterChatDevice } from './pushDevice';
 import { getStreamChatAuthParams, getStreamChatClient } from './streamClients';

@@ -3,14 +3,10 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 import type { StreamChat } from 'stream-chat';
 
-import { jwtStorage } from '../../core/session';
-import { renderWithProviders, sampleAccounts, signInToken } from '../../test';
+import { renderWithProviders, sampleAccounts, signInAs } from '../../test';
 import { setupChatMarketplace } from '../../test/streamChat';
-import {
-  recheckStreamChatEligibility,
-  STREAM_CHAT_ELIGIBILITY_QUERY_PREFIX,
-  useStreamChatEligibility,
-} from './eligibility';
+import { STREAM_CHAT_ELIGIBILITY_QUERY_PREFIX } from '../resources';
+import { recheckStreamChatEligibility, useStreamChatEligibility } from './eligibility';
 import { StreamChatProvider } from './StreamChatProvider';
 import { getStreamChatClient } from './streamClients';
 
@@ -53,7 +49,7 @@ const client = () => getStreamChatClient() as StreamChat;
 
 describe('the chat eligibility', () => {
   it('keeps a buyer who is not eligible disconnected, and connects once eligible on return to the foreground', async () => {
-    jwtStorage.set(await signInToken(waitlistBuyer));
+    await signInAs(waitlistBuyer);
     const { queryClient } = await renderWithProviders(<EligibleChat userId={waitlistBuyer.id} />);
     // Foregrounding while the first read runs reads nothing more: wait for its answer.
     await waitFor(() => expect(queryClient.isFetching()).toBe(0));
@@ -73,7 +69,7 @@ describe('the chat eligibility', () => {
   });
 
   it('reads nothing more on foregrounding once the answer is eligible', async () => {
-    jwtStorage.set(await signInToken(buyer));
+    await signInAs(buyer);
     await renderWithProviders(<EligibleChat userId={buyer.id} />);
     await waitFor(() => expect(client().userID).toBe('kestova__501'));
     const readsBefore = eligibilityReads;

@@ -2,40 +2,23 @@ import type { QueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
+import { useResourceQuery } from '../../core/api';
+import { isRecord } from '../../core/utils/isRecord';
 import {
-  QUERY_KEY_PREFIXES,
-  useResourceQuery,
-  type ResourceDefinition,
-  type ResponseEnvelope,
-} from '../../core/api';
-import { resourcePath } from '../../core/api/resources';
-import type { ChatEligibility } from '../types';
+  STREAM_CHAT_ELIGIBILITY_QUERY_PREFIX,
+  streamChatEligibilityResourceDefinition,
+} from '../resources';
 
-export const STREAM_CHAT_ELIGIBILITY_QUERY_PREFIX = QUERY_KEY_PREFIXES.STREAM_CHAT_ELIGIBILITY;
-
-type EligibilityAnswer = ResponseEnvelope<ChatEligibility>;
-
-export function streamChatEligibilityResourceDefinition(
-  userId: number | null | undefined,
-): ResourceDefinition<EligibilityAnswer> {
-  return {
-    url: resourcePath`/mobile_api/v1/users/${userId}/stream/chat_eligibility.json`,
-    prefix: STREAM_CHAT_ELIGIBILITY_QUERY_PREFIX,
-    enabled: !!userId,
-    // The hook below reads again on foregrounding only while the answer is "not eligible".
-    refetchOnWindowFocus: false,
-  };
-}
-
+/** A cached answer that says `eligible: true`. */
 const isEligibleAnswer = (answer: unknown) =>
-  (answer as Partial<EligibilityAnswer> | null | undefined)?.data?.eligible === true;
+  isRecord(answer) && isRecord(answer.data) && answer.data.eligible === true;
 
 /** True only once the server said `eligible: true` for this user. */
 export function useStreamChatEligibility(userId: number | null | undefined): boolean {
-  const { data, refetch, isFetching } = useResourceQuery(
+  const { record, refetch, isFetching } = useResourceQuery(
     streamChatEligibilityResourceDefinition(userId),
   );
-  const eligible = isEligibleAnswer(data?.data);
+  const eligible = record?.eligible === true;
   const canReread = !eligible && !!userId;
 
   useEffect(() => {

@@ -7,8 +7,20 @@ import { customFetch } from '../../core/api';
 import { resourcePath } from '../../core/api/resources';
 import { decodeSessionToken, jwtStorage, type SessionPayload } from '../../core/session';
 import { logger } from '../../core/utils';
-import type { ChatAuthParams, VendorTokenResponse, VideoAuthParams } from '../types';
+import type { VendorTokenResponse } from '../records';
 import { getOrCreateVideoClient, type VideoClient } from '../video/kit';
+
+export type TokenProvider = () => Promise<string>;
+
+/** The pair a service client is connected with. */
+export type ChatAuthParams = {
+  user: { id: string; name: string };
+  tokenProvider: TokenProvider;
+};
+
+export type VideoAuthParams =
+  | { user: { id: string; name: string }; tokenProvider: TokenProvider }
+  | { user: { type: 'anonymous' }; tokenProvider?: undefined };
 
 const SERVICE_TIMEOUT_MS = 10_000;
 

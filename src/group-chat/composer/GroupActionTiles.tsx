@@ -4,8 +4,7 @@ import { SPACING_BASE, WHITE } from '../../core/theme';
 import { ActionTiles } from '../../design-system/common';
 import { LoadingOverlay, LoadingOverlayVariant } from '../../design-system/loading';
 import { useGroupAttachmentMenu } from './GroupAttachmentMenuProvider';
-
-export const PROCESSING_MESSAGE = 'Processing...';
+import { PROCESSING_MESSAGE } from '../texts';
 
 const ignore = () => undefined;
 

@@ -6,8 +6,7 @@ import { SECONDARY, WHITE } from '../../core/theme';
 import { TouchableOpacity } from '../../design-system';
 import { Icon, PlusIcon } from '../../design-system/icons';
 import { useGroupAttachmentMenu } from './GroupAttachmentMenuProvider';
-
-export const ATTACH_BUTTON_LABEL = 'Attachments';
+import { ATTACH_BUTTON_LABEL } from '../texts';
 
 type Props = { disabled?: boolean };
 

@@ -106,7 +106,7 @@ export function GroupAttachmentMenuProvider({ children }: { children: ReactNode 
         const upload = streamFileFromActiveStorageFile(file);
         if (!upload) continue;
         // The kit shows the file among the attachments and tracks its upload itself.
-        void uploadNewFile(upload as never);
+        void uploadNewFile(upload);
       }
     },
     [uploadNewFile],

@@ -42,7 +42,7 @@ export function GroupAutoCompleteSuggestionItem({ itemProps, triggerType }: Prop
       testID="suggestion-item"
       accessibilityRole="button"
       accessibilityLabel={label}
-      onPress={() => void textComposer.handleSelect(itemProps as never)}
+      onPress={() => void textComposer.handleSelect(itemProps)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <SuggestionContent itemProps={itemProps} triggerType={triggerType} />

@@ -56,7 +56,7 @@ export function GroupAutoCompleteSuggestionList() {
         }
         renderItem={({ item }) =>
           AutoCompleteSuggestionItem ? (
-            <AutoCompleteSuggestionItem itemProps={item as never} triggerType={triggerType} />
+            <AutoCompleteSuggestionItem itemProps={item} triggerType={triggerType} />
           ) : null
         }
         onEndReached={() => void suggestions?.searchSource.search()}

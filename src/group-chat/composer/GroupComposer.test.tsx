@@ -58,10 +58,9 @@ const tileRows = () =>
 
 const openMenu = () => fireEvent.press(screen.getByTestId('group-attach-button'));
 
-afterEach(async () => {
+afterEach(() => {
   const client = getStreamChatClient();
   if (client) client.userID = undefined;
-  await act(async () => toastHost.hideAll());
   jest.useRealTimers();
   jest.restoreAllMocks();
 });

@@ -13,7 +13,7 @@ import {
 import { Image } from '../../design-system/images';
 import { ModalCloseButton } from '../../design-system';
 import { useMessageComposer, useStateStore } from '../kit';
-import type { LitterGroupMessage } from '../types';
+import type { LitterGroupMessage } from '../records';
 import { quotedMessageSummary } from './quotedMessageLabel';
 
 const quotedSelector = (state: MessageComposerState) => ({ quotedMessage: state.quotedMessage });

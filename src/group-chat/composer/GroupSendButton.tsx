@@ -5,8 +5,7 @@ import { TouchableOpacity } from '../../design-system';
 import { Icon } from '../../design-system/icons';
 import { useMessageInputContext } from '../kit';
 import { SendArrowIcon } from './composerIcons';
-
-export const SEND_BUTTON_LABEL = 'Send';
+import { SEND_BUTTON_LABEL } from '../texts';
 
 type Props = { disabled?: boolean };
 

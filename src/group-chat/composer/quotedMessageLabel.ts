@@ -1,8 +1,5 @@
-import type { LitterGroupMessage } from '../types';
-
-export const QUESTION_LABEL = '📊 Question';
-export const VIDEO_LABEL = 'Video';
-export const PHOTO_LABEL = 'Photo';
+import type { LitterGroupMessage } from '../records';
+import { PHOTO_LABEL, QUESTION_LABEL, VIDEO_LABEL } from '../texts';
 
 /** What a quoted message shows: its text, else what it carries, and the thumbnail of its media. */
 export function quotedMessageSummary(

@@ -17,7 +17,7 @@ import type { SvgComponent } from '../../design-system/icons';
 import { useStreamChatClient } from '../clients/StreamChatProvider';
 import { AddPersonIcon, BellOnIcon, LeaveGroupIcon, MutedBellIcon } from '../list/groupListIcons';
 import { useLitterGroupActions, useLitterGroupChannel } from '../members/LitterGroupProvider';
-import { DETAILS_TEXTS } from './detailsTexts';
+import { DETAILS_TEXTS } from '../texts';
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 

@@ -22,8 +22,8 @@ import {
 } from '../members/LitterGroupProvider';
 import { GroupMessageAvatar } from '../messages/GroupMessageAvatar';
 import { firstNameLastInitial } from '../messages/messageShape';
-import type { ChannelMember } from '../types';
-import { DETAILS_TEXTS } from './detailsTexts';
+import type { ChannelMember } from '../records';
+import { DETAILS_TEXTS } from '../texts';
 
 const REMOVE_ACTION_WIDTH = 88;
 

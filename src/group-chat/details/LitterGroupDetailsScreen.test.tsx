@@ -2,8 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Alert } from 'react-native';
 
 import { breeders } from '../../../fake-marketplace/data/catalog';
-import { jwtStorage } from '../../core/session';
-import { sampleAccounts, signInToken } from '../../test';
+import { sampleAccounts, signInAs } from '../../test';
 import { expectConsoleOutput } from '../../test/expectConsoleOutput';
 import { renderWithStreamChat, setupChatMarketplace } from '../../test/streamChat';
 import { LitterGroupDetailsScreen } from './LitterGroupDetailsScreen';
@@ -20,7 +19,7 @@ beforeEach(() => {
 });
 
 async function openDetails(cid: string) {
-  jwtStorage.set(await signInToken(buyer));
+  await signInAs(buyer);
   const onLeave = jest.fn();
   const onBreederPress = jest.fn();
   await renderWithStreamChat(

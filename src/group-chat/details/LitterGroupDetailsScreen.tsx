@@ -10,10 +10,9 @@ import {
   Typography,
   WHITE,
 } from '../../core/theme';
-import { memberCountLabel } from '../channel/channelTexts';
+import { memberCountLabel, DETAILS_TEXTS } from '../texts';
 import { useStreamChannel } from '../channel/useStreamChannel';
 import { LitterGroupProvider, useLitterGroupNonBotMembers } from '../members/LitterGroupProvider';
-import { DETAILS_TEXTS } from './detailsTexts';
 import { GroupDetailsActions } from './GroupDetailsActions';
 import { GroupMemberRow } from './GroupMemberRow';
 

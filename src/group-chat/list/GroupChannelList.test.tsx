@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { jwtStorage } from '../../core/session';
-import { sampleAccounts, signInToken } from '../../test';
+import { sampleAccounts, signInAs } from '../../test';
 import { expectConsoleOutput } from '../../test/expectConsoleOutput';
 import { renderWithStreamChat, setupChatMarketplace } from '../../test/streamChat';
 import { GroupChannelList } from './GroupChannelList';
@@ -15,7 +14,7 @@ async function chatLog(): Promise<{ type: string; cid?: string }[]> {
 }
 
 async function openList(onChannelPress = jest.fn()) {
-  jwtStorage.set(await signInToken(buyer));
+  await signInAs(buyer);
   const view = await renderWithStreamChat(<GroupChannelList onChannelPress={onChannelPress} />, {
     userId: buyer.id,
   });

@@ -16,10 +16,10 @@ import { GroupChannelAvatar } from '../channel/GroupChannelAvatar';
 import { GroupMemberCountPill } from '../channel/GroupMemberCountPill';
 import { useChannelPreviewDisplayName, useChannelsContext } from '../kit';
 import { nonBotMembers } from '../members/members';
-import type { ChannelMembers, LitterGroupMessage } from '../types';
+import type { ChannelMembers, LitterGroupMessage } from '../records';
 import { getMessagePreviewText } from './getMessagePreviewText';
 import { MutedBellIcon } from './groupListIcons';
-import { LIST_TEXTS } from './listTexts';
+import { LIST_TEXTS } from '../texts';
 import { SwipeActionRow } from './SwipeActionRow';
 import { UnreadCountBadge } from './UnreadCountBadge';
 

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { GRAY_700, GUTTER_WIDTH, SPACING_BASE, Typography } from '../../core/theme';
 import { Image } from '../../design-system';
-import { LIST_TEXTS } from './listTexts';
+import { LIST_TEXTS } from '../texts';
 
 const ILLUSTRATION = require('../../assets/illustrations/cozy_simple.png');
 

@@ -2,11 +2,10 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import type { Event } from 'stream-chat';
 
-import { jwtStorage } from '../../core/session';
-import { sampleAccounts, signInToken } from '../../test';
+import { sampleAccounts, signInAs } from '../../test';
 import { renderWithStreamChat, setupChatMarketplace } from '../../test/streamChat';
 import { getStreamChatClient } from '../clients/streamClients';
-import type { GroupChatUser } from '../types';
+import type { GroupChatUser } from '../records';
 import { MessagingGroupsInboxButton } from './MessagingGroupsInboxButton';
 
 const chat = setupChatMarketplace();
@@ -23,7 +22,7 @@ async function openButton() {
     appStateListeners.push(listener as (state: AppStateStatus) => void);
     return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
   });
-  jwtStorage.set(await signInToken(buyer));
+  await signInAs(buyer);
   await renderWithStreamChat(<MessagingGroupsInboxButton onPress={jest.fn()} />, {
     userId: buyer.id,
   });

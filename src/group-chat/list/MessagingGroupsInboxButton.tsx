@@ -6,8 +6,8 @@ import { BLACK, GRAY_300, SPACING_BASE, Typography, WHITE } from '../../core/the
 import { Icon } from '../../design-system/icons';
 import { GroupIcon } from '../channel/GroupIcon';
 import { useStreamChatClient } from '../clients/StreamChatProvider';
-import type { GroupChatUser } from '../types';
-import { LIST_TEXTS } from './listTexts';
+import type { GroupChatUser } from '../records';
+import { LIST_TEXTS } from '../texts';
 import { UnreadCountBadge } from './UnreadCountBadge';
 import { useConnectedChatUserId } from './useConnectedChatUserId';
 

@@ -1,7 +1,7 @@
 import { KvPromptType } from '../enumerations';
 import { drawsPromptCard, isBreederSender } from '../messages/senderRoles';
-import type { LitterGroupMessage } from '../types';
-import { LIST_TEXTS } from './listTexts';
+import type { LitterGroupMessage } from '../records';
+import { LIST_TEXTS } from '../texts';
 
 type PreviewFields = Pick<
   LitterGroupMessage,

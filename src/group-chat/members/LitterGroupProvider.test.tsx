@@ -2,8 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import type { Channel, StreamChat } from 'stream-chat';
 
-import { jwtStorage } from '../../core/session';
-import { sampleAccounts, signInToken } from '../../test';
+import { sampleAccounts, signInAs } from '../../test';
 import { renderWithStreamChat, setupChatMarketplace } from '../../test/streamChat';
 import { getStreamChatClient } from '../clients/streamClients';
 import {
@@ -38,7 +37,7 @@ function GroupProbe() {
 
 describe('LitterGroupProvider', () => {
   it('joins the chat members with the group details, and shows a member who joins live', async () => {
-    jwtStorage.set(await signInToken(buyer));
+    await signInAs(buyer);
     const view = await renderWithStreamChat(<Text>connecting</Text>, { userId: buyer.id });
     const client = getStreamChatClient() as StreamChat;
     await waitFor(() => expect(client.userID).toBe('kestova__501'));

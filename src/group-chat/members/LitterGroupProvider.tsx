@@ -3,13 +3,13 @@ import type { Channel } from 'stream-chat';
 
 import { useResourceQuery } from '../../core/api';
 import { useChatContext } from '../kit/roots';
-import { litterGroupDetailsQueryDefinition } from '../resources';
+import { litterGroupDetailsResourceDefinition } from '../resources';
 import type {
   ChannelMember,
   ChannelMembers,
   LitterGroupDetails,
   LitterGroupMember,
-} from '../types';
+} from '../records';
 import { buyerMembers, isBreederViewer, nonBotMembers } from './members';
 
 type LitterGroupValue = {
@@ -40,7 +40,7 @@ type Props = { channel?: Channel; onAddBuyer?: () => void; children: ReactNode }
 export function LitterGroupProvider({ channel, onAddBuyer, children }: Props) {
   const { client } = useChatContext();
   const litterId = (channel?.data as { litter_id?: number | string } | undefined)?.litter_id;
-  const detailsQuery = useResourceQuery(litterGroupDetailsQueryDefinition(litterId));
+  const detailsQuery = useResourceQuery(litterGroupDetailsResourceDefinition(litterId));
   const details = detailsQuery.record;
   const { refetch } = detailsQuery;
   // The service changes the member collection in place: this counter makes the change visible.

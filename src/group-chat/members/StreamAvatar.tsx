@@ -4,7 +4,7 @@ import {
   UserAvatar,
 } from '../../design-system/avatars';
 import { AvatarSize, UserAvatarVariant } from '../../design-system/enumerations';
-import type { GroupChatUser } from '../types';
+import type { GroupChatUser } from '../records';
 import { getUserIdFromStreamId } from './members';
 
 /** The colour of a chat user, from the marketplace id inside the chat id; blue without one. */

@@ -1,5 +1,5 @@
 import { isSystemMessage } from '../enumerations';
-import type { ChannelMember } from '../types';
+import type { ChannelMember } from '../records';
 import {
   buyerMembers,
   getUserIdFromStreamId,

@@ -1,4 +1,4 @@
-import type { ChannelMember, ChannelMembers, LitterGroupMember } from '../types';
+import type { ChannelMember, ChannelMembers, LitterGroupMember } from '../records';
 
 const GUIDE_USER_ID = 'kestoguide';
 

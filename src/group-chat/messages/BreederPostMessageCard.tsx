@@ -15,9 +15,9 @@ import { safeOpenURL } from '../../core/utils';
 import { Image } from '../../design-system';
 import { Grid } from '../../design-system/common';
 import { MediaFileType, MediaViewerModal, type PartialMediaFile } from '../../design-system/media';
-import type { LitterGroupMessage } from '../types';
+import type { LitterGroupMessage } from '../records';
 import { breederPostUrl, getHeadline, HORIZONTAL_PADDING } from './breederPost';
-import { MESSAGE_TEXTS } from './messageTexts';
+import { MESSAGE_TEXTS } from '../texts';
 import { SystemMessageCard } from './SystemMessageCard';
 
 type Props = { message: LitterGroupMessage };

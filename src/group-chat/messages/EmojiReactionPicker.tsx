@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GRAY_200, SPACING_BASE } from '../../core/theme';
 import { useOwnCapabilitiesContext } from '../kit';
 import { emojiSupportedReactions } from './emojiIcons';
-import { MESSAGE_TEXTS } from './messageTexts';
+import { MESSAGE_TEXTS } from '../texts';
 import { REACTION_EMOJIS, isReactionType } from './reactions';
 
 export type EmojiReactionPickerProps = {

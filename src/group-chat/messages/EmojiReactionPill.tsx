@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, type GestureResponderEvent } from 'react-n
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
 import { GRAY_300, GRAY_700, SPACING_BASE, WHITE } from '../../core/theme';
-import { MESSAGE_TEXTS } from './messageTexts';
+import { MESSAGE_TEXTS } from '../texts';
 import { REACTION_EMOJIS, isReactionType, type ReactionSummary } from './reactions';
 
 type Props = {

@@ -13,7 +13,7 @@ import {
 import { IconBubble } from '../../design-system';
 import type { IconBubbleVariant } from '../../design-system/enumerations';
 import { PencilIcon, TrashIcon, type SvgComponent } from '../../design-system/icons';
-import { MESSAGE_TEXTS } from './messageTexts';
+import { MESSAGE_TEXTS } from '../texts';
 import { CopyIcon, MarkUnreadIcon, ReplyIcon } from './messageIcons';
 
 const ICONS: Record<string, { SvgComponent: SvgComponent; variant: IconBubbleVariant }> = {

@@ -4,7 +4,7 @@ import { GRAY_100, GRAY_500, WHITE } from '../../core/theme';
 import { Image } from '../../design-system';
 import { Icon, PawIcon } from '../../design-system/icons';
 import { StreamAvatar } from '../members/StreamAvatar';
-import type { GroupChatUser, LitterGroupMember } from '../types';
+import type { GroupChatUser, LitterGroupMember } from '../records';
 import { avatarSizeFor, puppyBadgeMetrics } from './messageShape';
 
 type Props = {

@@ -9,10 +9,10 @@ import {
   WHITE,
   withWeight,
 } from '../../core/theme';
-import type { GroupChatUser, LitterGroupMember, LitterGroupMessage } from '../types';
+import type { GroupChatUser, LitterGroupMember, LitterGroupMessage } from '../records';
 import { GroupMessageAvatar } from './GroupMessageAvatar';
 import { QuotedMessageBubble } from './QuotedMessageBubble';
-import { MESSAGE_TEXTS } from './messageTexts';
+import { MESSAGE_TEXTS } from '../texts';
 import { firstNameLastInitial, startsRun } from './messageShape';
 import { isBreederSender } from './senderRoles';
 

@@ -5,7 +5,7 @@ import { RUBBER_500 } from '../../core/theme';
 import { USER_AVATAR_BACKGROUND_COLOR } from '../../design-system/avatars';
 import { renderWithProviders } from '../../test';
 import { reactionSummaries } from '../kit/web/reactionSummaries';
-import type { GroupChatUser, LitterGroupMember, LitterGroupMessage } from '../types';
+import type { GroupChatUser, LitterGroupMember, LitterGroupMessage } from '../records';
 import { BreederPostMessageCard } from './BreederPostMessageCard';
 import { EmojiReactionPicker } from './EmojiReactionPicker';
 import { EmojiReactionRow } from './EmojiReactionRow';

@@ -1,9 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { jwtStorage } from '../../core/session';
 import { logger } from '../../core/utils';
-import { sampleAccounts, signInToken } from '../../test';
+import { sampleAccounts, signInAs } from '../../test';
 import { renderWithStreamChat, setupChatMarketplace } from '../../test/streamChat';
 import { GroupChannel } from '../channel/GroupChannel';
 import { getStreamChatClient } from '../clients/streamClients';
@@ -16,7 +15,7 @@ const cardWith = (question: string) =>
   screen.getAllByTestId('system-message-card').find((card) => within(card).queryByText(question))!;
 
 async function openGroup() {
-  jwtStorage.set(await signInToken(buyer));
+  await signInAs(buyer);
   await renderWithStreamChat(<GroupChannel channelCid="litter_group:1" />, { userId: buyer.id });
   await screen.findByText('Which topics should the next update cover?');
 }
@@ -132,7 +131,7 @@ describe('group messages in a litter group', () => {
   });
 
   it('draws nothing for a poll the client does not hold', async () => {
-    jwtStorage.set(await signInToken(buyer));
+    await signInAs(buyer);
     const prompt = { id: 'm-1', text: '📊 Poll', poll_id: 'no-such-poll', kv_prompt_type: 'poll' };
     await renderWithStreamChat(
       <PollPromptCard message={{ ...prompt, kv_prompt_question: 'Which day?' } as never} />,

@@ -4,7 +4,7 @@ import type { LocalMessage } from 'stream-chat';
 
 import { KvPromptType } from '../enumerations';
 import { useMessageComposer, useMessageInputContext } from '../kit';
-import type { LitterGroupMessage } from '../types';
+import type { LitterGroupMessage } from '../records';
 import { BreederPostMessageCard } from './BreederPostMessageCard';
 import { EmojiReactionListBottom } from './EmojiReactionListBottom';
 import { PollPromptCard } from './PollPromptCard';

@@ -1,7 +1,7 @@
 import type { LocalMessage } from 'stream-chat';
 
 import { Poll, useChatContext } from '../kit';
-import type { LitterGroupMessage } from '../types';
+import type { LitterGroupMessage } from '../records';
 import { PollPromptContent } from './PollPromptContent';
 import { SystemMessageCard } from './SystemMessageCard';
 

@@ -9,7 +9,7 @@ import {
   usePollContext,
   usePollState,
 } from '../kit';
-import { MESSAGE_TEXTS } from './messageTexts';
+import { MESSAGE_TEXTS } from '../texts';
 
 /** As many options as the card lists; the rest are behind the see-all button. */
 export const SHOWN_POLL_OPTIONS = 10;

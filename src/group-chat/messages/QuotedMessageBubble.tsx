@@ -2,9 +2,9 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 
 import { BLUE_500, GRAY_700, SPACING_BASE, Typography } from '../../core/theme';
 import { Image } from '../../design-system';
-import type { LitterGroupMessage } from '../types';
+import type { LitterGroupMessage } from '../records';
 import { quotedMessageSummary } from '../composer/quotedMessageLabel';
-import { MESSAGE_TEXTS } from './messageTexts';
+import { MESSAGE_TEXTS } from '../texts';
 
 type Quoted = Pick<LitterGroupMessage, 'id' | 'text' | 'poll_id' | 'attachments'>;
 

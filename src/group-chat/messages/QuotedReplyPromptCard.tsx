@@ -2,8 +2,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { BLUE_500, SPACING_BASE, Typography, WHITE } from '../../core/theme';
 import { CameraIcon, Icon, type SvgComponent } from '../../design-system/icons';
-import type { LitterGroupMessage } from '../types';
-import { MESSAGE_TEXTS } from './messageTexts';
+import type { LitterGroupMessage } from '../records';
+import { MESSAGE_TEXTS } from '../texts';
 import { ChatBubbleIcon } from './messageIcons';
 import { SystemMessageCard } from './SystemMessageCard';
 

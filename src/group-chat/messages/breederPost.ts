@@ -1,6 +1,6 @@
 import { ROOT_HOST } from '../../core/config';
-import { getShortDateString } from '../../core/utils';
-import type { LitterGroupMessage } from '../types';
+import { getShortDateString } from '../../core/utils/dates';
+import type { LitterGroupMessage } from '../records';
 
 /** The card frame's inner margin at each side; the breeder post's photos reach past it. */
 export const HORIZONTAL_PADDING = 16;

@@ -1,4 +1,4 @@
-import { MESSAGE_TEXTS } from './messageTexts';
+import { MESSAGE_TEXTS } from '../texts';
 
 export type MessageActionType =
   'quotedReply' | 'editMessage' | 'markUnread' | 'copyMessage' | 'deleteMessage';

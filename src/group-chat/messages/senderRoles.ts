@@ -1,6 +1,6 @@
 import { isSystemMessage } from '../enumerations';
 import { isBotUser } from '../members/members';
-import type { GroupChatUser, LitterGroupMember, LitterGroupMessage } from '../types';
+import type { GroupChatUser, LitterGroupMember, LitterGroupMessage } from '../records';
 
 /** The member record decides when there is one; the chat user's flag only stands in for it. */
 export function isBreederSender(

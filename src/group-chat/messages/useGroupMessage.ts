@@ -1,7 +1,7 @@
 import type { GestureResponderEvent } from 'react-native';
 
 import { useMessageContext } from '../kit';
-import type { LitterGroupMessage } from '../types';
+import type { LitterGroupMessage } from '../records';
 
 type PressPayload = {
   emitter: string;

@@ -21,7 +21,7 @@ import { GroupChannelHeader } from '../channel/GroupChannelHeader';
 import { LitterGroupDetailsScreen as LitterGroupDetails } from '../details/LitterGroupDetailsScreen';
 import { GroupChannelList } from '../list/GroupChannelList';
 import { groupMessagingStackStyles as stackStyles } from './groupMessagingStackStyles';
-import { GROUP_DETAILS_TITLE, YOUR_GROUPS_TITLE } from './groupTexts';
+import { GROUP_DETAILS_TITLE, YOUR_GROUPS_TITLE } from '../texts';
 import type { GroupMessagingStackParamList } from './paramLists';
 
 type ScreenProps<Route extends keyof GroupMessagingStackParamList> = NativeStackScreenProps<

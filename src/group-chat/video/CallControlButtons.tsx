@@ -9,7 +9,7 @@ import { CameraFlipIcon, HangUpIcon, MicrophoneIcon, SlashIcon } from './callIco
 import { disableMediaTracks, forceLeave, hasLeft } from './callTeardown';
 import { IconWrapper } from './IconWrapper';
 import { CallControlsButton, OwnCapability, Restricted, useCall, useCallStateHooks } from './kit';
-import { CALL_BUTTON_LABELS } from './videoCallTexts';
+import { CALL_BUTTON_LABELS } from '../texts';
 import { VideoIcon } from '../../design-system/icons';
 
 const BUTTON_SIZE = 56;

@@ -4,7 +4,7 @@ import { GRAY_800, SPACING_BASE, Typography, WHITE } from '../../core/theme';
 import { CallControls } from './CallControls';
 import { RTCView, useCallStateHooks } from './kit';
 import { UserInfo } from './UserInfo';
-import { CALLING_TEXT } from './videoCallTexts';
+import { CALLING_TEXT } from '../texts';
 
 type Props = { onHangupCallHandler?: () => void; landscape?: boolean };
 

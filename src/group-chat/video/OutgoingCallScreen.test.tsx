@@ -4,17 +4,16 @@ import type { ReactNode } from 'react';
 import { Alert, Platform, Vibration } from 'react-native';
 
 import { sampleData } from '../../../fake-marketplace';
-import { ROOT_HOST, toastHost } from '../../core';
+import { ROOT_HOST } from '../../core';
 import { AnalyticsProvider } from '../../core/analytics';
 import { notifyError } from '../../core/crash';
-import { jwtStorage } from '../../core/session';
 import {
   expectConsoleOutput,
   renderWithProviders,
   sampleAccounts,
   server,
   setupMarketplaceServer,
-  signInToken,
+  signInAs,
 } from '../../test';
 import { FakeCall, FakeVideoClient, inCall } from '../../test/fakeVideoKit';
 import type { VideoCall } from './kit';
@@ -34,7 +33,7 @@ let created: { callee_id?: unknown }[];
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  jwtStorage.set(await signInToken(buyer));
+  await signInAs(buyer);
   client = new FakeVideoClient({ apiKey: 'test-key', user: { id: 'kestova__501' } });
   created = [];
   server.events.on('request:start', async ({ request }) => {
@@ -42,10 +41,6 @@ beforeEach(async () => {
       created.push(await request.clone().json());
     }
   });
-});
-afterEach(async () => {
-  server.events.removeAllListeners();
-  await act(async () => toastHost.hideAll());
 });
 
 function withKit(videoClient: FakeVideoClient | null) {

@@ -15,14 +15,14 @@ import { useStableCallback } from '../../core/utils';
 import { Button } from '../../design-system/buttons';
 import { ScreenLayout } from '../../design-system/layouts';
 import { LoadingOverlay } from '../../design-system/loading';
-import { createStreamCallMutationDefinition } from '../resources';
+import { createStreamCallResourceDefinition } from '../resources';
 import { tearDownCall } from './callTeardown';
 import { StreamCall, useStreamVideoClient, type VideoCall } from './kit';
 import { OutgoingCallContent } from './OutgoingCallContent';
 import { useAutoEndOnPeerLeave } from './useAutoEndOnPeerLeave';
 import { useVideoCallTelemetry } from './useVideoCallTelemetry';
 import { VideoCallFailureStage } from './videoCallEnumerations';
-import { CALL_NOT_STARTED_TEXTS } from './videoCallTexts';
+import { CALL_NOT_STARTED_TEXTS } from '../texts';
 
 export const OUTGOING_CALL_SCREEN_TEST_ID = 'outgoing-call-screen';
 
@@ -53,7 +53,7 @@ export function OutgoingCallScreenContent({
   startLimitMs = CALL_START_LIMIT_MS,
 }: Props) {
   const client = useStreamVideoClient();
-  const { mutateAsync } = useResourceMutation(createStreamCallMutationDefinition(userId));
+  const { mutateAsync } = useResourceMutation(createStreamCallResourceDefinition(userId));
   const createCall = useStableCallback(mutateAsync);
   const reportError = useStableCallback(onError);
   const { trackInitiated, reportFailure } = useVideoCallTelemetry();

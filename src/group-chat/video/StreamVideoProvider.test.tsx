@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Platform, Pressable, Text, Vibration } from 'react-native';
 
-import { jwtStorage, useCurrentUser } from '../../core/session';
+import { useCurrentUser } from '../../core/session';
 import {
   expectConsoleOutput,
   renderWithProviders,
   sampleAccounts,
   setBuildConfig,
   setupMarketplaceServer,
-  signInToken,
+  signInAs,
 } from '../../test';
 import {
   FakeCall,
@@ -21,7 +21,6 @@ import { StreamVideoProvider } from './StreamVideoProvider';
 
 setupMarketplaceServer();
 const { buyer, otpBuyer } = sampleAccounts;
-const signIn = async (account = buyer) => jwtStorage.set(await signInToken(account));
 
 beforeEach(() => setBuildConfig({ STREAM_API_KEY: 'test-key' }));
 afterEach(() => jest.restoreAllMocks());
@@ -79,7 +78,7 @@ describe('StreamVideoProvider', () => {
     expect(client.streamClient.userID).toBe('!anon');
     expect(screen.getByText('app content')).toBeOnTheScreen();
 
-    await signIn();
+    await signInAs();
     view.rerenderWith(buyer.id);
     await waitFor(() => expect(client.streamClient.userID).toBe('kestova__501'));
     expect(client.disconnectUser).toHaveBeenCalledTimes(1);
@@ -90,7 +89,7 @@ describe('StreamVideoProvider', () => {
   });
 
   it('launched signed in holds the session user and connects nobody again', async () => {
-    await signIn();
+    await signInAs();
     const view = await renderProvider(buyer.id);
     const client = onlyClient();
     expect(client.streamClient.userID).toBe('kestova__501');
@@ -101,7 +100,7 @@ describe('StreamVideoProvider', () => {
   });
 
   it('at sign-out forgets the push registration, then disconnects; the next sign-in connects', async () => {
-    await signIn();
+    await signInAs();
     const view = await renderProvider(buyer.id);
     const client = onlyClient();
 
@@ -113,7 +112,7 @@ describe('StreamVideoProvider', () => {
     view.rerenderWith(null);
     expect(client.streamClient.userID).toBeUndefined();
 
-    await signIn(otpBuyer);
+    await signInAs(otpBuyer);
     view.rerenderWith(otpBuyer.id);
     await waitFor(() => expect(client.streamClient.userID).toBe(String(otpBuyer.id)));
   });

@@ -6,7 +6,7 @@ import { IncomingCallOverlay } from './IncomingCallOverlay';
 import { heldVideoUserId, kitTranslations, StreamVideo, type VideoClient } from './kit';
 import { StreamVideoProviderContext } from './StreamVideoProviderContext';
 import { videoCallTheme } from './videoCallTheme';
-import { INCOMING_CALL_TEXT } from './videoCallTexts';
+import { INCOMING_CALL_TEXT } from '../texts';
 
 const CALL_TRANSLATIONS = {
   ...kitTranslations,

@@ -1,4 +1,4 @@
-import { StreamCall } from './kit';
+import { StreamCall, type VideoCall } from './kit';
 import { RingingCallContent } from './RingingCallContent';
 
 /**
@@ -7,7 +7,8 @@ import { RingingCallContent } from './RingingCallContent';
  */
 export function VideoCallPreview({ call }: { call: object }) {
   return (
-    <StreamCall call={call as never}>
+    // The showcase hands in a stand-in with the call's state, not the kit's own call class.
+    <StreamCall call={call as VideoCall}>
       <RingingCallContent />
     </StreamCall>
   );

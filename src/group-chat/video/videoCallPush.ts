@@ -11,7 +11,7 @@ import { setVideoPushUnregister } from '../../core/session';
 import { getStreamVideoClient } from '../clients/streamClients';
 import { isFirebaseStreamVideoMessage, StreamVideoRN, type VideoPushConfig } from './kit';
 import { disconnectVideoUser } from './StreamVideoProvider';
-import { CALL_NOTIFICATION_TEXTS } from './videoCallTexts';
+import { CALL_NOTIFICATION_TEXTS } from '../texts';
 
 export function videoPushConfig(): VideoPushConfig {
   return {

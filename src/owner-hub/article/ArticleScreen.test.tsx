@@ -3,7 +3,7 @@ import { Linking, StyleSheet } from 'react-native';
 
 import { jwtStorage, toastHost, Typography } from '../../core';
 import { setupMarketplaceServer } from '../../test';
-import { answerHub, renderLibrary } from '../testing/renderLibrary';
+import { answerHub, renderLibrary } from '../test';
 import { isOpenableArticleLink } from './articleLinks';
 
 setupMarketplaceServer();
@@ -40,9 +40,8 @@ async function openArticle() {
 beforeEach(async () => {
   await jwtStorage.reset();
 });
-afterEach(async () => {
+afterEach(() => {
   jest.restoreAllMocks();
-  await act(async () => toastHost.hideAll());
 });
 
 describe('the article’s body', () => {

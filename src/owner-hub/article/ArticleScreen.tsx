@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -18,13 +17,14 @@ import {
 } from '../../core';
 import { Divider, Image, ScreenLayout } from '../../design-system';
 import { ArticlesList } from '../home/ArticlesList';
-import type { OwnerHubStackParamList } from '../navigation/paramLists';
+import type { OwnerHubScreenProps } from '../navigation/paramLists';
 import { OwnerHubReadGate } from '../OwnerHubReadGate';
-import type { ArticlePage, ArticleSummary } from '../records';
+import type { OwnerHubArticleSummary } from '../../core';
+import type { ArticlePage } from '../records';
 import { useHeaderTitle } from '../useHeaderTitle';
 import { ArticleMarkdown } from './ArticleMarkdown';
 
-type Props = NativeStackScreenProps<OwnerHubStackParamList, typeof OWNER_HUB_ARTICLE_SCREEN>;
+type Props = OwnerHubScreenProps<typeof OWNER_HUB_ARTICLE_SCREEN>;
 
 function Cover({ uri }: { uri: string }) {
   return (
@@ -38,7 +38,7 @@ function Cover({ uri }: { uri: string }) {
   );
 }
 
-function Related({ pages }: { pages: readonly ArticleSummary[] }) {
+function Related({ pages }: { pages: readonly OwnerHubArticleSummary[] }) {
   return (
     <View testID="owner-hub-article-related">
       <View style={styles.divider}>

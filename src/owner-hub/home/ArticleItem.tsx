@@ -12,9 +12,9 @@ import {
 } from '../../core';
 import { TarvishImage, TouchableWithoutFeedback } from '../../design-system';
 import { useOwnerHubNavigation } from '../navigation/ownerHubNavigation';
-import type { ArticleSummary } from '../records';
+import type { OwnerHubArticleSummary } from '../../core';
 
-type Props = { article: ArticleSummary; onPress?: () => void };
+type Props = { article: OwnerHubArticleSummary; onPress?: () => void };
 
 const THUMBNAIL = { width: 88, height: 66 };
 

@@ -12,10 +12,10 @@ import {
 } from '../../core';
 import { DogAvatar, TarvishImage, VennAvatars } from '../../design-system';
 import { DogIcon, Icon } from '../../design-system/icons';
-import type { OwnerHubHomeData } from '../records';
+import type { OwnerHubHomeRecord } from '../../core';
 import { PUPPY_PHOTO_FRAME } from './ownerHubImages';
 
-type Props = Pick<OwnerHubHomeData, 'eyebrow' | 'puppy' | 'litter' | 'title'>;
+type Props = Pick<OwnerHubHomeRecord, 'eyebrow' | 'puppy' | 'litter' | 'title'>;
 
 const PHOTO_DIAMETER = 180;
 const FRAME = { width: 182, height: 192 };

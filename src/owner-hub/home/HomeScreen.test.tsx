@@ -4,7 +4,6 @@ import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import type { ComponentType } from 'react';
 import { Button, ScrollView, Text, View } from 'react-native';
 
 import {
@@ -25,10 +24,10 @@ import {
   server,
   setBuildConfig,
   setupMarketplaceServer,
-  signInToken,
+  signInAs,
 } from '../../test';
 import { OwnerHubStack, type OwnerHubLaterScreens } from '../navigation/OwnerHubStack';
-import type { ArticleSummary } from '../records';
+import type { OwnerHubArticleSummary } from '../../core';
 import { ArticleItem } from './ArticleItem';
 
 setupMarketplaceServer();
@@ -58,7 +57,7 @@ function ArticleStandIn() {
     </View>
   );
 }
-const RELATED: ArticleSummary = {
+const RELATED: OwnerHubArticleSummary = {
   slug: 'switching-food',
   title: 'Switching foods',
   topic_title: '',
@@ -109,7 +108,7 @@ async function renderHub(
   account: typeof sampleAccounts.buyer | null = sampleAccounts.buyer,
   { startOn = OWNER_HUB_STACK }: Start = {},
 ) {
-  if (account) await jwtStorage.set(await signInToken(account));
+  if (account) await signInAs(account);
   setBuildConfig({ RUDDER_WRITE_KEY: 'write-key' });
   function HomeTabs() {
     return (
@@ -153,9 +152,8 @@ beforeEach(async () => {
   await jwtStorage.reset();
   await storage.set(OWNER_HUB_WELCOME_MODAL_DISMISSED_AT, 1);
 });
-afterEach(async () => {
+afterEach(() => {
   jest.restoreAllMocks();
-  await act(async () => toastHost.hideAll());
 });
 
 describe('what the home shows by the buyer’s state', () => {

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
@@ -14,9 +13,9 @@ import {
 } from '../../core';
 import { OwnerHubWelcomeModal } from '../../discover';
 import { Divider, ScreenLayout } from '../../design-system';
-import type { OwnerHubStackParamList } from '../navigation/paramLists';
+import type { OwnerHubScreenProps } from '../navigation/paramLists';
 import { OwnerHubReadGate } from '../OwnerHubReadGate';
-import type { OwnerHubHomeData, OwnerHubTimelineItem } from '../records';
+import type { OwnerHubHomeRecord, OwnerHubTimelineItem } from '../../core';
 import { TimelineNavigation } from '../timeline';
 import { ArticlesCard } from './ArticlesCard';
 import { AssignmentSection } from './AssignmentSection';
@@ -28,12 +27,12 @@ import { useOwnerHubHome } from './useOwnerHubHome';
 import { useOwnerHubTimeline } from './useOwnerHubTimeline';
 import { useOwnerHubTopics } from './useOwnerHubTopics';
 
-type Props = NativeStackScreenProps<OwnerHubStackParamList, typeof OWNER_HUB_HOME_SCREEN>;
+type Props = OwnerHubScreenProps<typeof OWNER_HUB_HOME_SCREEN>;
 
 /** The card's top stands this far below the top of the visible area after a scroll to it. */
 const SCROLL_MARGIN = 16;
 
-function topicsTitle({ puppy, litter }: OwnerHubHomeData) {
+function topicsTitle({ puppy, litter }: OwnerHubHomeRecord) {
   if (puppy) return BROWSE_TOPICS_TITLE;
   return litter ? PREPARING_FOR_YOUR_PUPPY_TITLE : LEARN_THE_BASICS_TITLE;
 }

@@ -15,7 +15,7 @@ import {
 import { TarvishImage, TouchableOpacity } from '../../design-system';
 import { ChevronRightIcon, Icon } from '../../design-system/icons';
 import { useOwnerHubNavigation } from '../navigation/ownerHubNavigation';
-import type { PuppyMilestone } from '../records';
+import type { OwnerHubMilestoneRecord } from '../../core';
 
 const CARD_ANALYTICS = {
   button_cta: EventButtonCTA.MilestoneCard,
@@ -25,7 +25,7 @@ const CARD_ANALYTICS = {
 };
 
 /** The chosen milestone as one card that opens it. */
-export function MilestoneCard({ milestone }: { milestone: PuppyMilestone }) {
+export function MilestoneCard({ milestone }: { milestone: OwnerHubMilestoneRecord }) {
   const navigation = useOwnerHubNavigation();
   return (
     <TouchableOpacity

@@ -5,9 +5,9 @@ import {
   useRefetchOnFocus,
   useResourceQuery,
 } from '../../core';
-import type { OwnerHubHomeData } from '../records';
+import type { OwnerHubHomeRecord } from '../../core';
 
-const NO_HOME: OwnerHubHomeData = Object.freeze({});
+const NO_HOME: OwnerHubHomeRecord = Object.freeze({});
 
 /**
  * The signed-in buyer's home record. Every failure toasts, a 404 too: unlike the hub's other reads,
@@ -18,7 +18,7 @@ export function useOwnerHubHome() {
   const { isLoggedIn } = useCurrentUser();
   const query = useResourceQuery({ ...ownerHubHomeResourceDefinition(), enabled: isLoggedIn });
   useRefetchOnFocus(query.queryKey, isLoggedIn);
-  const home: OwnerHubHomeData = query.record ?? NO_HOME;
+  const home: OwnerHubHomeRecord = query.record ?? NO_HOME;
   return {
     home,
     isLoading: query.isLoading,

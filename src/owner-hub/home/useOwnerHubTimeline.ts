@@ -1,5 +1,5 @@
 import { ownerHubTimelineResourceDefinition, useOwnerHubRecord } from '../../core';
-import type { OwnerHubTimelinePage } from '../records';
+import type { OwnerHubTimelinePage } from '../../core';
 
 const NO_PAGES: readonly OwnerHubTimelinePage[] = Object.freeze([]);
 

@@ -5,10 +5,10 @@ import { Icon } from '../../design-system';
 import { PawIcon } from '../../design-system/icons';
 import { Badge } from '../../design-system/common';
 import { ArticlesList } from '../home/ArticlesList';
-import type { PuppyMilestone } from '../records';
+import type { OwnerHubMilestoneRecord } from '../../core';
 
 /** The milestone's reading under a line naming the buyer's dog; nothing without articles. */
-export function MilestoneArticlesSection({ milestone }: { milestone: PuppyMilestone }) {
+export function MilestoneArticlesSection({ milestone }: { milestone: OwnerHubMilestoneRecord }) {
   const { articles, buyer_dog } = milestone;
   if (articles.length === 0) return null;
   return (

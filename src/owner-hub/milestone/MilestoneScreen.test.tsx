@@ -4,13 +4,8 @@ import { http, HttpResponse } from 'msw';
 
 import { jwtStorage, toastHost } from '../../core';
 import { renderWithProviders, server, setupMarketplaceServer } from '../../test';
-import type { PuppyMilestone } from '../records';
-import {
-  answerHub,
-  HUB_API,
-  LINKED_MILESTONE_SLUGS,
-  renderLibrary,
-} from '../testing/renderLibrary';
+import type { OwnerHubMilestoneRecord } from '../../core';
+import { answerHub, HUB_API, LINKED_MILESTONE_SLUGS, renderLibrary } from '../test';
 import { MilestoneArticlesSection } from './MilestoneArticlesSection';
 
 setupMarketplaceServer();
@@ -23,7 +18,7 @@ const ARTICLE = {
   length_description: '6 min read',
   cover_photo_thumbnail_url: '',
 };
-const MILESTONE: PuppyMilestone = {
+const MILESTONE: OwnerHubMilestoneRecord = {
   slug: 'week-10',
   title: 'Week 10: Settling in',
   summary: '',
@@ -46,9 +41,8 @@ async function openMilestone() {
 beforeEach(async () => {
   await jwtStorage.reset();
 });
-afterEach(async () => {
+afterEach(() => {
   jest.restoreAllMocks();
-  await act(async () => toastHost.hideAll());
 });
 
 describe('the sign-in gate', () => {
@@ -177,7 +171,7 @@ describe('what the milestone shows', () => {
   });
 });
 
-type SectionCase = [string, Partial<PuppyMilestone>, { title: boolean; badge: boolean }];
+type SectionCase = [string, Partial<OwnerHubMilestoneRecord>, { title: boolean; badge: boolean }];
 
 describe('the milestone’s reading block', () => {
   const Stack = createNativeStackNavigator();

@@ -1,5 +1,4 @@
 import { useFocusEffect } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -20,12 +19,12 @@ import { Divider, ScreenLayout, TarvishImage } from '../../design-system';
 import { afterInteractions } from '../../design-system/media';
 import { ArticlesList } from '../home/ArticlesList';
 import { useOwnerHubNavigation } from '../navigation/ownerHubNavigation';
-import type { OwnerHubStackParamList } from '../navigation/paramLists';
+import type { OwnerHubScreenProps } from '../navigation/paramLists';
 import { OwnerHubReadGate } from '../OwnerHubReadGate';
 import { useHeaderTitle } from '../useHeaderTitle';
 import { MilestoneFocusList } from './MilestoneFocusList';
 
-type Props = NativeStackScreenProps<OwnerHubStackParamList, typeof OWNER_HUB_MILESTONE_SCREEN>;
+type Props = OwnerHubScreenProps<typeof OWNER_HUB_MILESTONE_SCREEN>;
 
 /**
  * Links open this screen signed out: it sends the user to the login once, and closes when they

@@ -1,7 +1,6 @@
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
-  type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
@@ -20,7 +19,7 @@ import {
 } from '../../core';
 import { stackHeaderOptions } from '../../design-system/headers';
 import { HomeScreen } from '../home/HomeScreen';
-import type { OwnerHubStackParamList } from './paramLists';
+import type { OwnerHubScreenProps, OwnerHubStackParamList } from './paramLists';
 
 const Stack = createNativeStackNavigator<OwnerHubStackParamList>();
 
@@ -36,7 +35,7 @@ type LaterRoute =
  * opened (tests hand in stand-ins).
  */
 export type OwnerHubLaterScreens = {
-  [Route in LaterRoute]: ComponentType<NativeStackScreenProps<OwnerHubStackParamList, Route>>;
+  [Route in LaterRoute]: ComponentType<OwnerHubScreenProps<Route>>;
 };
 
 /** The Your puppy tab. Today and Pup details act as two tabs of one page; the rest are pushed. */

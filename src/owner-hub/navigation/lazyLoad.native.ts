@@ -3,4 +3,4 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 
 export const loadOwnerHubLibrary = () =>
-  Promise.resolve(require('../library') as typeof import('../library'));
+  Promise.resolve(require('./library') as typeof import('./library'));

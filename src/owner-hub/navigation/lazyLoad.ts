@@ -2,4 +2,4 @@
 // opened: the start screen never waits for it.
 
 /** The owner hub screens past its home. */
-export const loadOwnerHubLibrary = () => import('../library');
+export const loadOwnerHubLibrary = () => import('./library');

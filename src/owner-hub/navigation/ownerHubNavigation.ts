@@ -3,19 +3,16 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type {
   DISCOVER_STACK,
-  LOGIN_SCREEN,
+  HomeTabRoutes,
   LOGIN_STACK,
-  OWNER_HUB_HOME_SCREEN,
   OWNER_HUB_STACK,
-} from '../../core';
+  RootRoutes,
+} from '../../core/routes';
 import type { OwnerHubStackParamList } from './paramLists';
 
 /** The routes outside the stack that the hub leads to: the Discover tab and the sign-in. */
-type OutsideRoutes = {
-  [DISCOVER_STACK]: undefined;
-  [LOGIN_STACK]: { screen: typeof LOGIN_SCREEN };
-  [OWNER_HUB_STACK]: { screen: typeof OWNER_HUB_HOME_SCREEN };
-};
+type OutsideRoutes = Pick<HomeTabRoutes, typeof DISCOVER_STACK | typeof OWNER_HUB_STACK> &
+  Pick<RootRoutes, typeof LOGIN_STACK>;
 
 export type OwnerHubNavigation = NativeStackNavigationProp<OwnerHubStackParamList> &
   Pick<NavigationProp<OutsideRoutes>, 'navigate'>;

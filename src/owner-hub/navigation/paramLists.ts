@@ -1,3 +1,5 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
 import type {
   OWNER_HUB_ARTICLE_SCREEN,
   OWNER_HUB_HOME_SCREEN,
@@ -17,3 +19,8 @@ export type OwnerHubStackParamList = {
   [OWNER_HUB_TOPIC_SCREEN]: { slug: string; title: string };
   [OWNER_HUB_ARTICLE_SCREEN]: { slug: string };
 };
+
+export type OwnerHubScreenProps<R extends keyof OwnerHubStackParamList> = NativeStackScreenProps<
+  OwnerHubStackParamList,
+  R
+>;

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { GRAY_500, SECONDARY_BLUE_700, WHITE } from '../../core';
-import type { BuyerDog } from './BuyerDog';
+import type { OwnerHubBuyerDog } from '../../core';
 import { TouchableOpacity } from '../../design-system';
 import { CHANGE_PHOTO_ACTION_LABEL, EDIT_PHOTO_ACTION_LABEL } from '../../design-system/forms';
 import { Icon, PencilIcon, PhotoIcon } from '../../design-system/icons';
@@ -19,7 +19,7 @@ import {
 } from '../../design-system/media';
 import { useActionSheet } from '../../design-system/sheets';
 
-type Photo = NonNullable<BuyerDog['profile_photo']>;
+type Photo = NonNullable<OwnerHubBuyerDog['profile_photo']>;
 
 const CIRCLE = 96;
 const EDIT_PHOTO_BUTTON_LABEL = 'Edit the photo';

@@ -10,7 +10,7 @@ import {
   PUPPY_LABEL,
 } from '../../core';
 import { PupDetailsCard } from './PupDetailsCard';
-import { usePupDetailsNavigation } from './pupDetailsNavigation';
+import { useRootStackNavigation } from '../../core/routes';
 
 type Parent = { id: number; name: string };
 
@@ -31,7 +31,7 @@ export function PupDetailsFromBreederCard({
   breederId,
   breederName,
 }: Props) {
-  const navigation = usePupDetailsNavigation();
+  const navigation = useRootStackNavigation();
   // Pushed, so each parent opens a screen of its own even over another parent's.
   const parentPart = (parent: Parent) => ({
     text: parent.name,

@@ -1,11 +1,11 @@
 import { RECORDS_TITLE, WEBVIEW_SCREEN } from '../../core';
 import { PupDetailsCard } from './PupDetailsCard';
-import { usePupDetailsNavigation } from './pupDetailsNavigation';
+import { useRootStackNavigation } from '../../core/routes';
 
 type DogRecord = { name: string; link_text: string; url: string };
 
 export function PupDetailsRecordsCard({ items }: { items: readonly DogRecord[] }) {
-  const navigation = usePupDetailsNavigation();
+  const navigation = useRootStackNavigation();
   return (
     <PupDetailsCard
       title={RECORDS_TITLE}

@@ -13,7 +13,7 @@ import {
   sampleAccounts,
   server,
   setupMarketplaceServer,
-  signInToken,
+  signInAs,
 } from '../../test';
 import { fakeActionSheet } from '../../test/actionSheet';
 import { mediaMock, writeTestFile } from '../../test/mediaFixtures';
@@ -54,10 +54,8 @@ beforeEach(async () => {
     sent.push({ method: request.method, path: pathname, body: text ? JSON.parse(text) : null });
   });
 });
-afterEach(async () => {
-  server.events.removeAllListeners();
+afterEach(() => {
   jest.restoreAllMocks();
-  await act(async () => toastHost.hideAll());
   mediaMock().putChunkDelayMs = 0;
 });
 
@@ -80,7 +78,7 @@ async function renderPupDetails(
   account: typeof sampleAccounts.buyer | null = sampleAccounts.buyer,
   { fromToday = false } = {},
 ) {
-  if (account) await jwtStorage.set(await signInToken(account));
+  if (account) await signInAs(account);
   await renderWithProviders(
     <>
       <HomeRead />

@@ -6,7 +6,7 @@ import { LoadingAnimation, ScreenLayout } from '../../design-system';
 import type { BottomSheetModalRef } from '../../design-system/sheets';
 import { OwnerHubHomeTabs } from '../home/OwnerHubHomeTabs';
 import { OwnerHubReadGate } from '../OwnerHubReadGate';
-import type { BuyerDog } from './BuyerDog';
+import type { OwnerHubBuyerDog } from '../../core';
 import { BuyerDogProfilePhotoUpload } from './BuyerDogProfilePhotoUpload';
 import { PupDetailsAboutCard, type PupDetailsEditField } from './PupDetailsAboutCard';
 import { PupDetailsEditFieldModal } from './PupDetailsEditFieldModal';
@@ -14,7 +14,7 @@ import { PupDetailsFromBreederCard } from './PupDetailsFromBreederCard';
 import { PupDetailsRecordsCard } from './PupDetailsRecordsCard';
 import { useUpdateOwnerHubBuyerDog } from './useUpdateOwnerHubBuyerDog';
 
-function PupDetails({ dog }: { dog: BuyerDog }) {
+function PupDetails({ dog }: { dog: OwnerHubBuyerDog }) {
   const { updateField, updatePhoto } = useUpdateOwnerHubBuyerDog(dog.id);
   const [field, setField] = useState<PupDetailsEditField | null>(null);
   const sheetRef = useRef<BottomSheetModalRef>(null);

@@ -1,4 +1,3 @@
-export type { BuyerDog } from './BuyerDog';
 export { BuyerDogProfilePhotoUpload } from './BuyerDogProfilePhotoUpload';
 export { PupDetailsAboutCard, type PupDetailsEditField } from './PupDetailsAboutCard';
 export { PupDetailsCard, type PupDetailsRow, type PupDetailsValuePart } from './PupDetailsCard';

@@ -5,7 +5,7 @@ import { ScrollView } from 'react-native';
 
 import { AnalyticsProvider, analyticsClient } from '../../core/analytics';
 import { renderWithProviders, setBuildConfig } from '../../test';
-import type { OwnerHubTimelineItem, OwnerHubTimelinePage } from '../records';
+import type { OwnerHubTimelineItem, OwnerHubTimelinePage } from '../../core';
 import { TimelineNavigation } from './TimelineNavigation';
 import * as timelineItems from './timelineItems';
 

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import type { OwnerHubTimelineItem, OwnerHubTimelinePage } from '../records';
+import type { OwnerHubTimelineItem, OwnerHubTimelinePage } from '../../core';
 import { TimelinePage } from './TimelinePage';
 import { isItemActive, visibleTimelinePages } from './timelineItems';
 

@@ -20,7 +20,7 @@ import {
   withWeight,
 } from '../../core';
 import { TouchableWithoutFeedback } from '../../design-system';
-import type { OwnerHubTimelineItem, OwnerHubTimelinePage } from '../records';
+import type { OwnerHubTimelineItem, OwnerHubTimelinePage } from '../../core';
 import { NavArrow } from './NavArrow';
 import {
   BULLET_BADGE,

@@ -1,5 +1,5 @@
-import { GRAY_500, GRAY_600, SECONDARY_BLUE_700 } from '../../core';
-import type { OwnerHubTimelineItem, OwnerHubTimelinePage } from '../records';
+import { GRAY_500, GRAY_600, SECONDARY_BLUE_700 } from '../../core/theme/colors';
+import type { OwnerHubTimelineItem, OwnerHubTimelinePage } from '../../core';
 
 export const TimelineItemStyle = { Bullet: 'bullet', Number: 'number' } as const;
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the table and its value type share one name

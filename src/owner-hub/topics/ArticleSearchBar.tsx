@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -25,12 +24,12 @@ import { SearchIcon, TextInput } from '../../design-system/forms';
 import { LoadingAnimation } from '../../design-system/loading';
 import { ArticleItem } from '../home/ArticleItem';
 import { useOwnerHubTopics } from '../home/useOwnerHubTopics';
-import type { ArticleTopic } from '../records';
+import type { OwnerHubTopicRecord } from '../../core';
 import { EmptySearchResults } from './EmptySearchResults';
 import { useArticleSearch } from './useArticleSearch';
 
 /** The route's own topic leads the row; the rest keep the server's order. */
-export function orderFilterTopics(topics: readonly ArticleTopic[], routeSlug?: string) {
+export function orderFilterTopics(topics: readonly OwnerHubTopicRecord[], routeSlug?: string) {
   const own = routeSlug ? topics.find((topic) => topic.slug === routeSlug) : undefined;
   return own ? [own, ...topics.filter((topic) => topic !== own)] : topics;
 }
@@ -58,10 +57,12 @@ function Filter({ slug, label, selected, onPress }: FilterProps) {
   );
 }
 
-/** The library's search: a bar that opens a full-screen search, filtered by topic. */
-export function ArticleSearchBar() {
-  const route = useRoute();
-  const routeSlug = (route.params as { slug?: string } | undefined)?.slug || undefined;
+/**
+ * The library's search: a bar that opens a full-screen search, filtered by topic; on a topic's
+ * page, by that topic first.
+ */
+export function ArticleSearchBar({ topicSlug }: { topicSlug?: string }) {
+  const routeSlug = topicSlug || undefined;
   const insets = useSafeAreaInsets();
   const [isOpen, setIsOpen] = useState(false);
   const [query, setQuery] = useState('');

@@ -11,10 +11,10 @@ import {
 import { Divider, TarvishImage, TouchableOpacity } from '../../design-system';
 import { ChevronRightIcon, Icon } from '../../design-system/icons';
 import { useOwnerHubNavigation } from '../navigation/ownerHubNavigation';
-import type { ArticleSummary } from '../records';
+import type { OwnerHubArticleSummary } from '../../core';
 
 /** The article of this stage, large; a press pushes its screen. */
-export function FeaturedArticleCard({ article }: { article: ArticleSummary }) {
+export function FeaturedArticleCard({ article }: { article: OwnerHubArticleSummary }) {
   const navigation = useOwnerHubNavigation();
   return (
     <TouchableOpacity

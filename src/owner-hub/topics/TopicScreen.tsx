@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -15,24 +14,26 @@ import {
 } from '../../core';
 import { Divider, ScreenLayout } from '../../design-system';
 import { ArticleItem } from '../home/ArticleItem';
-import type { OwnerHubStackParamList } from '../navigation/paramLists';
+import type { OwnerHubScreenProps } from '../navigation/paramLists';
 import { OwnerHubReadGate } from '../OwnerHubReadGate';
-import type { ArticleSummary, PuppyMilestone } from '../records';
+import type { OwnerHubArticleSummary, OwnerHubMilestoneRecord } from '../../core';
 import { ArticleSearchBar } from './ArticleSearchBar';
 import { FeaturedArticleCard } from './FeaturedArticleCard';
 
-type Props = NativeStackScreenProps<OwnerHubStackParamList, typeof OWNER_HUB_TOPIC_SCREEN>;
+type Props = OwnerHubScreenProps<typeof OWNER_HUB_TOPIC_SCREEN>;
 
 function TopicHead({
+  slug,
   milestone,
   featured,
 }: {
-  milestone: PuppyMilestone | null;
-  featured?: ArticleSummary;
+  slug: string;
+  milestone: OwnerHubMilestoneRecord | null;
+  featured?: OwnerHubArticleSummary;
 }) {
   return (
     <View style={styles.head}>
-      <ArticleSearchBar />
+      <ArticleSearchBar topicSlug={slug} />
       {milestone && featured ? (
         <>
           <Text style={styles.title} accessibilityRole="header">
@@ -67,7 +68,7 @@ export function TopicScreen({ route }: Props) {
           keyExtractor={(item) => item.slug}
           renderItem={({ item }) => <ArticleItem article={item} />}
           ItemSeparatorComponent={Divider}
-          ListHeaderComponent={<TopicHead milestone={milestone} featured={featured} />}
+          ListHeaderComponent={<TopicHead slug={slug} milestone={milestone} featured={featured} />}
           contentContainerStyle={styles.content}
         />
       </OwnerHubReadGate>

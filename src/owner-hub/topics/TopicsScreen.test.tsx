@@ -1,22 +1,22 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { StyleSheet } from 'react-native';
 
-import { jwtStorage, toastHost } from '../../core';
+import { jwtStorage } from '../../core';
 import { LoadingAnimation } from '../../design-system/loading';
 import { server, setupMarketplaceServer } from '../../test';
-import type { ArticleSummary, ArticleTopic } from '../records';
-import { answerHub, HUB_API, renderLibrary } from '../testing/renderLibrary';
+import type { OwnerHubArticleSummary, OwnerHubTopicRecord } from '../../core';
+import { answerHub, HUB_API, renderLibrary } from '../test';
 
 setupMarketplaceServer();
 
-const topic = (slug: string, icon = true): ArticleTopic => ({
+const topic = (slug: string, icon = true): OwnerHubTopicRecord => ({
   slug,
   title: `Topic ${slug}`,
   background_color: '#E8F0FB',
   icon_url: icon ? `http://127.0.0.1/${slug}.png` : null,
 });
-const summary = (slug: string, title: string, topicSlug = 'training'): ArticleSummary => ({
+const summary = (slug: string, title: string, topicSlug = 'training'): OwnerHubArticleSummary => ({
   slug,
   title,
   topic_title: topicSlug === 'training' ? 'Training' : 'Grooming',
@@ -45,9 +45,6 @@ const results = () =>
 
 beforeEach(async () => {
   await jwtStorage.reset();
-});
-afterEach(async () => {
-  await act(async () => toastHost.hideAll());
 });
 
 describe('the topic grid', () => {

@@ -2,10 +2,10 @@ import Fuse, { type IFuseOptions } from 'fuse.js';
 import { useMemo } from 'react';
 
 import { ownerHubPagesResourceDefinition, useResourceQuery } from '../../core';
-import type { ArticleSummary } from '../records';
+import type { OwnerHubArticleSummary } from '../../core';
 
 /** Titles weigh most; the topic's name only tips close matches. */
-export const ARTICLE_SEARCH_OPTIONS: IFuseOptions<ArticleSummary> = {
+export const ARTICLE_SEARCH_OPTIONS: IFuseOptions<OwnerHubArticleSummary> = {
   keys: [
     { name: 'title', weight: 0.9 },
     { name: 'topic_title', weight: 0.1 },
@@ -16,11 +16,14 @@ export const ARTICLE_SEARCH_OPTIONS: IFuseOptions<ArticleSummary> = {
 };
 
 /** A fuzzy index over the articles, answering best first; the empty query answers the list. */
-export function searchArticles(index: Fuse<ArticleSummary>, list: readonly ArticleSummary[]) {
+export function searchArticles(
+  index: Fuse<OwnerHubArticleSummary>,
+  list: readonly OwnerHubArticleSummary[],
+) {
   return (query: string) => (query === '' ? list : index.search(query).map(({ item }) => item));
 }
 
-export const buildArticleIndex = (list: readonly ArticleSummary[]) =>
+export const buildArticleIndex = (list: readonly OwnerHubArticleSummary[]) =>
   new Fuse(list, ARTICLE_SEARCH_OPTIONS);
 
 /**

@@ -1,5 +1,0 @@
-import { isRecord } from '../../core';
-
-/** Whether an answer is a list envelope (`{ data: [...] }`): anything else is no empty list. */
-export const holdsList = (answer: unknown): boolean =>
-  isRecord(answer) && Array.isArray(answer.data);

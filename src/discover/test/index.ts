@@ -1,0 +1,8 @@
+export {
+  pressText,
+  renderInStack,
+  samplePuppy,
+  SignInButton,
+  signInBuyer,
+  waitInAct,
+} from './renderInStack';
