@@ -36,6 +36,20 @@ const zones = LAYERS.flatMap((layer, index) =>
   })),
 );
 
+// The feature areas. Another area reaches one only through its index (and the app shell through its
+// lazy-load module, which loads its screens when first opened); tests may take its test kit.
+const FEATURES = LAYERS.slice(2, -1);
+const featureZones = FEATURES.flatMap((feature) =>
+  [...FEATURES, 'app']
+    .filter((area) => area !== feature)
+    .map((area) => ({
+      target: `./src/${area}`,
+      from: `./src/${feature}`,
+      except: ['./index.ts', './navigation/lazyLoad.ts', './navigation/lazyLoad.native.ts', './test'],
+      message: `reach ${feature} through its index`,
+    })),
+);
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -44,9 +58,29 @@ module.exports = defineConfig([
   {
     rules: {
       'react-hooks/exhaustive-deps': 'error',
-      'import/no-restricted-paths': ['error', { zones }],
+      'import/no-restricted-paths': ['error', { zones: [...zones, ...featureZones] }],
       // A cycle makes module start-up order depend on who is imported first.
       'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    // Feature code reads its params through its own param lists; the untyped base list would let a
+    // wrong route or param through.
+    files: FEATURES.map((feature) => `src/${feature}/**/*.{ts,tsx}`),
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/*/test/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@react-navigation/native',
+              importNames: ['ParamListBase'],
+              message: "Type navigation with the navigator's param list.",
+            },
+          ],
+        },
+      ],
     },
   },
   {
