@@ -45,7 +45,12 @@ const featureZones = FEATURES.flatMap((feature) =>
     .map((area) => ({
       target: `./src/${area}`,
       from: `./src/${feature}`,
-      except: ['./index.ts', './navigation/lazyLoad.ts', './navigation/lazyLoad.native.ts', './test'],
+      except: [
+        './index.ts',
+        './navigation/lazyLoad.ts',
+        './navigation/lazyLoad.native.ts',
+        './test',
+      ],
       message: `reach ${feature} through its index`,
     })),
 );
