@@ -14,7 +14,7 @@ import {
   withWeight,
 } from '../../core/theme';
 import { dialPhoneNumber } from '../../core/utils';
-import { IconBubble } from '../../design-system';
+import { IconBubble, TextLink } from '../../design-system';
 import { SimpleBottomSheetModal } from '../../design-system/sheets';
 import {
   CALL_PRIVACY_LEAD,
@@ -65,14 +65,12 @@ export function TwilioModal({
         </Pressable>
         <Text style={styles.privacy}>
           {CALL_PRIVACY_LEAD}
-          <Text
+          <TextLink
             accessibilityRole="link"
-            accessibilityLabel={CALL_PRIVACY_LINK}
+            title={CALL_PRIVACY_LINK}
             onPress={openHelp}
             style={styles.link}
-          >
-            {CALL_PRIVACY_LINK}
-          </Text>
+          />
           {CALL_PRIVACY_TAIL}
         </Text>
       </View>
@@ -94,5 +92,5 @@ const styles = StyleSheet.create({
   },
   optionText: { ...withWeight(Typography.Body, FW_MEDIUM), color: GRAY_900, flexShrink: 1 },
   privacy: { ...Typography.BodySmall, color: GRAY_600, textAlign: 'center' },
-  link: { textDecorationLine: 'underline' },
+  link: { ...Typography.BodySmall, color: GRAY_600 },
 });

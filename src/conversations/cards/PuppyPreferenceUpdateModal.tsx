@@ -21,11 +21,11 @@ import {
   SPACING_BASE,
   Typography,
 } from '../../core/theme';
+import { TextLink } from '../../design-system';
 import { Avatar } from '../../design-system/avatars';
 import { Badge } from '../../design-system/common';
 import { DogIcon, Icon } from '../../design-system/icons';
 import { SimpleBottomSheetModal, type BottomSheetModalRef } from '../../design-system/sheets';
-import { TouchableOpacity } from '../../design-system/touchables';
 import { NEW_PREFERENCE, PREVIOUS_PREFERENCE, PUPPY_PREFERENCE_UPDATE_TITLE, VIEW } from '../texts';
 
 const SHOWN_ENTRIES = 2;
@@ -68,9 +68,10 @@ export function PuppyPreferenceUpdateModal({ modalRef, waitlistMemberId }: Props
               </Text>
               <View style={styles.lineRow}>
                 <Text style={styles.line}>{`${puppy.reserved ? RESERVED : AVAILABLE} · `}</Text>
-                <TouchableOpacity
+                <TextLink
                   accessibilityRole="link"
-                  accessibilityLabel={VIEW}
+                  title={VIEW}
+                  style={styles.link}
                   onPress={() => {
                     void modalRef.current?.close();
                     navigation.navigate(PUPPY_DETAILS_SCREEN, {
@@ -78,9 +79,7 @@ export function PuppyPreferenceUpdateModal({ modalRef, waitlistMemberId }: Props
                       puppyId: puppy.id,
                     });
                   }}
-                >
-                  <Text style={[styles.line, styles.link]}>{VIEW}</Text>
-                </TouchableOpacity>
+                />
               </View>
             </View>
             <Badge size="small" color="grayBlue" style={active && styles.activeBadge}>
@@ -118,7 +117,7 @@ const styles = StyleSheet.create({
   name: { ...Typography.Body, color: GRAY_900 },
   lineRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   line: { ...Typography.BodySmall, color: GRAY_600 },
-  link: { textDecorationLine: 'underline', color: GRAY_900 },
+  link: { ...Typography.BodySmall, color: GRAY_900 },
   activeBadge: { backgroundColor: GREEN_100 },
   activeLabel: { ...Typography.Micro, color: GREEN_900 },
   previousLabel: { ...Typography.Micro, color: GRAY_700 },

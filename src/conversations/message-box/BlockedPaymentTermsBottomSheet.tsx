@@ -19,7 +19,7 @@ import {
   withWeight,
 } from '../../core/theme';
 import { safeOpenURL } from '../../core/utils';
-import { Button } from '../../design-system';
+import { Button, TextLink } from '../../design-system';
 import { Icon, ShieldCheckIcon } from '../../design-system/icons';
 import { SimpleBottomSheetModal, type BottomSheetModalRef } from '../../design-system/sheets';
 import { useClickAnalytics } from '../../design-system/touchables';
@@ -55,7 +55,7 @@ export function BlockedPaymentTermsBottomSheet({
   const learnMoreUrl = requesting
     ? BLOCKED_TERMS_LEARN_MORE_URL_BREEDER
     : BLOCKED_TERMS_LEARN_MORE_URL_BUYER;
-  const openLearnMore = useClickAnalytics(() => {
+  const openLearnMore = useClickAnalytics<void>(() => {
     void safeOpenURL(learnMoreUrl);
   }, analytics?.learnMoreLink);
   const { onPress: recommendedPress } = recommendedAction;
@@ -90,14 +90,12 @@ export function BlockedPaymentTermsBottomSheet({
         </Text>
         <Text style={styles.message}>
           {LEARN_MORE_LEAD}
-          <Text
+          <TextLink
             accessibilityRole="link"
-            accessibilityLabel={LEARN_MORE_LINK}
-            onPress={openLearnMore}
+            title={LEARN_MORE_LINK}
+            onPress={() => openLearnMore?.()}
             style={styles.link}
-          >
-            {LEARN_MORE_LINK}
-          </Text>
+          />
         </Text>
         <View style={styles.buttons}>
           <Button
@@ -132,6 +130,6 @@ const styles = StyleSheet.create({
   title: { ...Typography.H4, color: GRAY_900, textAlign: 'center' },
   message: { ...Typography.BodySmall, color: GRAY_700, textAlign: 'center' },
   terms: withWeight(Typography.BodySmall, FW_BOLD),
-  link: { textDecorationLine: 'underline' },
+  link: { ...Typography.BodySmall, color: GRAY_700 },
   buttons: { alignSelf: 'stretch', gap: SPACING_BASE * 2, marginTop: SPACING_BASE * 2 },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { TextSectionType } from '../../core/constants';
 import { GRAY_800, Typography } from '../../core/theme';
 import { isInternalUrl, safeOpenURL } from '../../core/utils';
+import { TextLink } from '../../design-system';
 import { type TextSection } from '../records';
 import { splitTextByType } from './splitTextByType';
 
@@ -29,6 +30,12 @@ export const LinkedText = memo(function LinkedText({
   linkStyle,
 }: LinkedTextProps) {
   const sections = useMemo(() => (text ? splitTextByType(text) : []), [text]);
+  // A link sets its own type and colour, so it is handed the paragraph's to read as part of it.
+  const paragraphLook = useMemo(() => {
+    const { fontFamily, fontSize, fontStyle, fontWeight, letterSpacing, lineHeight, color } =
+      StyleSheet.flatten([styles.text, style]);
+    return { fontFamily, fontSize, fontStyle, fontWeight, letterSpacing, lineHeight, color };
+  }, [style]);
   if (!text) return null;
 
   const press = (section: TextSection) => {
@@ -44,14 +51,13 @@ export const LinkedText = memo(function LinkedText({
         section.type === TextSectionType.text ? (
           section.text
         ) : (
-          <Text
+          <TextLink
             key={index}
             accessibilityRole="link"
+            title={section.text}
             onPress={() => press(section)}
-            style={[styles.link, linkStyle]}
-          >
-            {section.text}
-          </Text>
+            style={[paragraphLook, linkStyle]}
+          />
         ),
       )}
     </Text>
@@ -60,5 +66,4 @@ export const LinkedText = memo(function LinkedText({
 
 const styles = StyleSheet.create({
   text: { ...Typography.Body, color: GRAY_800 },
-  link: { textDecorationLine: 'underline' },
 });

@@ -2,7 +2,7 @@ import { viewDocument } from '@react-native-documents/viewer';
 import { File } from 'expo-file-system';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Asset } from 'expo-media-library';
-import { Linking, Platform } from 'react-native';
+import { Linking, Platform, StyleSheet } from 'react-native';
 
 import { toastError } from '../../core/api/useToast';
 import { ROOT_HOST } from '../../core/config';
@@ -67,6 +67,28 @@ describe('LinkedText', () => {
     expect(screen.getAllByRole('link').map((link) => link.props.children)).toEqual([
       'kestova.com/fdp.tcartnoc',
     ]);
+  });
+
+  it('draws its links underlined in the paragraph’s own type and colour unless told otherwise', async () => {
+    await renderWithProviders(
+      <>
+        <LinkedText
+          testID="plain"
+          text="See kestova.com/a"
+          style={{ color: '#123456', fontSize: 13 }}
+        />
+        <LinkedText text="See kestova.com/b" linkStyle={{ color: '#654321' }} />
+      </>,
+    );
+    const [plain, styled] = screen
+      .getAllByRole('link')
+      .map((link) => StyleSheet.flatten(link.props.style));
+    expect(plain).toMatchObject({
+      color: '#123456',
+      fontSize: 13,
+      textDecorationLine: 'underline',
+    });
+    expect(styled).toMatchObject({ color: '#654321', textDecorationLine: 'underline' });
   });
 
   it('shows nothing for an empty text', async () => {

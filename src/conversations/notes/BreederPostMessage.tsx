@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { ConversationNoteRecord } from '../../core/api/resources';
 import { WEBVIEW_SCREEN } from '../../core/routes';
-import { GRAY_200, GRAY_700, SECONDARY_BLUE_700, SPACING_BASE, Typography } from '../../core/theme';
+import { GRAY_200, GRAY_700, SPACING_BASE, Typography } from '../../core/theme';
+import { TextLink } from '../../design-system';
 import { VIEW_UPDATE_LABEL } from '../texts';
 
 /** The breeder posted an update; the link opens it. */
@@ -15,17 +16,15 @@ export function BreederPostMessage({ note }: { note: ConversationNoteRecord }) {
       <Text style={styles.text}>
         {note.content}
         {'\u00a0'}
-        <Text
+        <TextLink
           testID="breeder-post-message-link"
           accessibilityRole="link"
-          accessibilityLabel={VIEW_UPDATE_LABEL}
+          title={VIEW_UPDATE_LABEL}
           style={styles.link}
           onPress={() => {
             if (url) navigation.navigate(WEBVIEW_SCREEN, { url, testID: 'breeder-post-url' });
           }}
-        >
-          {VIEW_UPDATE_LABEL}
-        </Text>
+        />
       </Text>
     </View>
   );
@@ -39,5 +38,5 @@ const styles = StyleSheet.create({
     padding: SPACING_BASE * 4,
   },
   text: { ...Typography.BodySmall, color: GRAY_700, textAlign: 'center' },
-  link: { color: SECONDARY_BLUE_700, textDecorationLine: 'underline' },
+  link: Typography.BodySmall,
 });

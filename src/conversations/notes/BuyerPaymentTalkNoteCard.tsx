@@ -14,6 +14,7 @@ import {
   WHITE,
   withWeight,
 } from '../../core/theme';
+import { TextLink } from '../../design-system';
 import { DollarIcon, Icon } from '../../design-system/icons';
 import { useClickAnalytics } from '../../design-system/touchables';
 import { PAYMENT, SEND_PAYMENT, PAYMENT_TALK_NOTE_TEXT, SEND_DEPOSIT } from '../texts';
@@ -38,7 +39,7 @@ export function BuyerPaymentTalkNoteCard({
   const base = usePaymentNoteAnalytics(conversationId ?? routeConversationId);
   const label = actionCta || SEND_DEPOSIT;
   const isPayment = label === SEND_PAYMENT;
-  const onLinkPress = useClickAnalytics(
+  const onLinkPress = useClickAnalytics<void>(
     actionUrl
       ? () => navigation.navigate(WEBVIEW_SCREEN, { url: actionUrl, title: PAYMENT })
       : null,
@@ -57,18 +58,16 @@ export function BuyerPaymentTalkNoteCard({
       </View>
       <Text style={styles.text}>
         {PAYMENT_TALK_NOTE_TEXT}
-        {actionUrl ? (
+        {onLinkPress ? (
           <>
             {' '}
-            <Text
+            <TextLink
               testID="payment-talk-note-card-link"
               accessibilityRole="link"
-              accessibilityLabel={label}
+              title={label}
               style={styles.link}
               onPress={onLinkPress}
-            >
-              {label}
-            </Text>
+            />
           </>
         ) : null}
       </Text>
@@ -96,5 +95,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   text: { ...Typography.BodySmall, color: GRAY_800, flex: 1 },
-  link: { ...withWeight(Typography.BodySmall, FW_MEDIUM), color: BLUE_500 },
+  link: {
+    ...withWeight(Typography.BodySmall, FW_MEDIUM),
+    color: BLUE_500,
+    textDecorationLine: 'none',
+  },
 });

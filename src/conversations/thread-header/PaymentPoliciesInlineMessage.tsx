@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { ON_PLATFORM_POLICY_URL, WEBVIEW_SCREEN } from '../../core/routes';
 import { GRAY_600, Typography } from '../../core/theme';
+import { TextLink } from '../../design-system';
 import { LEARN_MORE_BUTTON_LABEL } from '../../design-system/forms';
 import { PAYMENT_POLICIES_GUIDELINES_MESSAGE, ON_PLATFORM_POLICY_TITLE } from '../texts';
 
@@ -13,9 +14,9 @@ export function PaymentPoliciesInlineMessage() {
     <Text testID="payment-policies-inline-message" style={styles.message}>
       {PAYMENT_POLICIES_GUIDELINES_MESSAGE}
       {'\u00A0'}
-      <Text
+      <TextLink
         accessibilityRole="link"
-        accessibilityLabel={LEARN_MORE_BUTTON_LABEL}
+        title={LEARN_MORE_BUTTON_LABEL}
         style={styles.link}
         onPress={() =>
           navigation.navigate(WEBVIEW_SCREEN, {
@@ -23,14 +24,12 @@ export function PaymentPoliciesInlineMessage() {
             title: ON_PLATFORM_POLICY_TITLE,
           })
         }
-      >
-        {LEARN_MORE_BUTTON_LABEL}
-      </Text>
+      />
     </Text>
   );
 }
 
 const styles = StyleSheet.create({
   message: { ...Typography.BodySmall, color: GRAY_600, textAlign: 'center' },
-  link: { textDecorationLine: 'underline' },
+  link: { ...Typography.BodySmall, color: GRAY_600 },
 });
