@@ -15,13 +15,12 @@ import {
   LOG_IN_LINK_LABEL,
   LOGIN_SCREEN,
   LOGIN_STACK,
-  SECONDARY,
   SPACING_BASE,
   Typography,
   useCurrentUser,
   WHITE,
 } from '../../core';
-import { Button } from '../../design-system';
+import { Button, TextLink } from '../../design-system';
 import { useOwnerHubNavigation } from '../navigation/ownerHubNavigation';
 import { LIGHT_BLUE_PUPPY } from './ownerHubImages';
 
@@ -53,14 +52,12 @@ export function EmptyOwnerHub() {
       {isLoggedIn ? null : (
         <Text style={styles.body}>
           {`${ALREADY_FOUND_A_PUP}\u00A0`}
-          <Text
+          <TextLink
             testID="owner-hub-empty-login-link"
             accessibilityRole="link"
-            style={styles.link}
+            title={LOG_IN_LINK_LABEL}
             onPress={() => navigation.navigate(LOGIN_STACK, { screen: LOGIN_SCREEN })}
-          >
-            {LOG_IN_LINK_LABEL}
-          </Text>
+          />
         </Text>
       )}
     </View>
@@ -80,5 +77,4 @@ const styles = StyleSheet.create({
   title: { ...Typography.H4, color: BLACK, textAlign: 'center' },
   body: { ...Typography.Body, color: GRAY_600, textAlign: 'center' },
   button: { alignSelf: 'stretch' },
-  link: { color: SECONDARY, textDecorationLine: 'underline' },
 });
