@@ -19,6 +19,7 @@ import {
 } from '../../core';
 import { AnalyticsProvider, analyticsClient } from '../../core/analytics';
 import {
+  pressTab,
   renderWithProviders,
   sampleAccounts,
   server,
@@ -348,7 +349,7 @@ describe('choosing a milestone', () => {
     // Another milestone in between; then the same request again scrolls again, at once.
     fireEvent.press(screen.getByTestId('owner-hub-timeline-item-week-10'));
     expect(await screen.findByTestId('milestone-card-week-10')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('tab-discover'));
+    await pressTab('tab-discover');
     fireEvent.press(screen.getByText('Open this week'));
     expect(await screen.findByTestId('milestone-card-week-12')).toBeOnTheScreen();
     expect(scrollTo).toHaveBeenCalledTimes(2);
