@@ -60,6 +60,22 @@ describe('MessagingGroupsInboxButton', () => {
     expect(count()).toHaveTextContent(expected);
   });
 
+  it('takes the totals the connection answers after the pill is drawn', async () => {
+    const { client } = await openButton();
+    await waitFor(() => expect(count()).toHaveTextContent('134'));
+    // As a pill drawn while the socket was still opening: the user id is known, the totals not yet.
+    await dispatch({ type: 'notification.mark_read', unread_count: 0 });
+    expect(count()).toBeNull();
+
+    await dispatch({
+      type: 'health.check',
+      me: { ...client.user, total_unread_count: 12 },
+    } as Partial<Event>);
+    expect(count()).toHaveTextContent('12');
+    await dispatch({ type: 'health.check' });
+    expect(count()).toHaveTextContent('12');
+  });
+
   it('reads the user again on a reconnection and on coming back to the foreground', async () => {
     const { client, appStateListeners } = await openButton();
     await waitFor(() => expect(count()).toHaveTextContent('134'));

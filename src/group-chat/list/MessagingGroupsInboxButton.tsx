@@ -37,6 +37,13 @@ export function MessagingGroupsInboxButton({ onPress }: { onPress: () => void })
       }),
     );
     subscriptions.push(client.on('connection.recovered', readUser));
+    // The connection's own answer brings the user's totals, after the user id is known: a pill
+    // drawn while the socket was still opening reads them when that answer lands.
+    subscriptions.push(
+      client.on('health.check', (event: Event) => {
+        if (event.me) readUser();
+      }),
+    );
     const appState = AppState.addEventListener('change', (next) => {
       if (next === 'active') readUser();
     });
