@@ -1,78 +1,153 @@
-// Time from navigation start to the first tab screen painted, for the web build against the fake
-// marketplace, beside a blank app of the same stack built the same way; prints the median ratio.
+// The cold start of the production web export, against a blank Expo app with two tabs of the same
+// navigation library, for three visitors: new (the onboarding), returning signed out and signed in
+// (the Discover tab). Each pair runs the app and the blank in turns, each in a fresh browser, both
+// served by one static server that gzips what it sends; once on loopback, once with 100 ms added
+// to every answer. Per visitor it prints the median ratio of the pairs' times to the first screen
+// painted with its spread, the start JS (gzip bytes of the scripts received by then) and the JS
+// heap once the start has settled (no request for 500 ms), after a full collection.
 //   npm run bench:first-screen            builds both, then measures
 //   npm run bench:first-screen -- --no-build
+import { loadavg } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { launchBrowser } from '../e2e/browser';
+import { sampleAccounts, signInToken } from '../fake-marketplace/sampleAccounts';
 import { startFakeMarketplace } from '../fake-marketplace/server';
+import { benchContext, benchPort, benchRuns, exportWeb, median, skipBuild } from './kit';
 import {
-  benchContext,
-  benchPort,
-  benchRuns,
-  exportWeb as exportBuild,
-  measuredRuns,
-  median,
-  paintedTime,
-  skipBuild,
-} from './kit';
+  firstScreenPaintedAt,
+  scriptsLoadedBy,
+  watchFirstScreen,
+  type FirstScreen,
+} from './kit/firstScreen';
+import { heapUsed } from './kit/heap';
+import { alternatingPairs, ratioSpread, spreadText } from './kit/pairs';
+import { startBenchServer, type BenchServer } from './kit/serve';
 
 const root = resolve(__dirname, '..');
 const port = benchPort();
 const runs = benchRuns(9);
+// Added to every answer of the server, the page's scripts, fonts, API calls and socket openings
+// alike: a delay in our own server treats each kind the same, and the same for both builds.
+const LATENCY_MS = 100;
+const SETTLE_TIMEOUT_MS = 10_000;
+// Runs whose page never went quiet (their heap is read at the time limit), said at the end.
+let unsettled = 0;
 
-const appBuild = join(root, 'dist-bench-app');
-const blankBuild = join(root, 'dist-bench-blank');
+// Folders of the bench's own, so that no other build (the browser flows' dist-web) is touched.
+const appBuild = join(root, 'dist-bench-first');
+const blankBuild = join(root, 'dist-bench-first-blank');
 
-const exportWeb = (cwd: string, outputDir: string) =>
-  exportBuild(cwd, outputDir, { port, skipBuild: skipBuild() });
+const byTestId = (...ids: string[]) => ids.map((id) => `[data-testid="${id}"]`);
 
-type Target = { name: string; build: string; testId: string; returningVisitor: boolean };
+// What each first screen shows before it counts as painted. The Discover tab counts with its
+// content: the preferences card stands once the stored preferences and the buyer's matches are
+// read, whether or not it is scrolled into view.
+const BLANK_SCREEN: FirstScreen = { shown: byTestId('blank-screen', 'blank-tab-first') };
+const ONBOARDING_SCREEN: FirstScreen = {
+  shown: byTestId('discover-onboarding-intro-screen', 'login-button', 'start-button'),
+};
+const DISCOVER_TAB: FirstScreen = {
+  shown: byTestId('home-screen', 'breed-search-btn', 'tab-DiscoverStack'),
+  content: byTestId('edit-breed-preferences-btn'),
+};
 
-async function measure(target: Target): Promise<number[]> {
-  const marketplace = await startFakeMarketplace({ port, staticDir: target.build });
+type Visitor = { name: string; app: FirstScreen; returningVisitor: boolean; signedIn: boolean };
+
+const VISITORS: Visitor[] = [
+  { name: 'new visitor', app: ONBOARDING_SCREEN, returningVisitor: false, signedIn: false },
+  { name: 'returning, signed out', app: DISCOVER_TAB, returningVisitor: true, signedIn: false },
+  { name: 'signed in', app: DISCOVER_TAB, returningVisitor: true, signedIn: true },
+];
+
+type Run = { paintedAt: number; scripts: number; jsGzip: number; heap: number };
+
+async function runOnce(
+  server: BenchServer,
+  build: string,
+  screen: FirstScreen,
+  visitor: Visitor,
+  token: string,
+): Promise<Run> {
+  server.serve(build);
   const browser = await launchBrowser();
   try {
-    return await measuredRuns(runs, async () => {
-      const context = await benchContext(browser, {
-        returningVisitor: target.returningVisitor,
-        probe: { paint: { selector: `[data-testid="${target.testId}"]` } },
-      });
-      const page = await context.newPage();
-      await page.goto(marketplace.url);
-      const time = await paintedTime(page);
-      await context.close();
-      return time;
+    const context = await benchContext(browser, {
+      returningVisitor: visitor.returningVisitor,
+      ...(visitor.signedIn ? { token } : {}),
     });
+    await watchFirstScreen(context, screen);
+    const page = await context.newPage();
+    await page.goto(server.url);
+    const paintedAt = await firstScreenPaintedAt(page);
+    const scripts = await scriptsLoadedBy(page, paintedAt);
+    // What the first screen holds once the start has settled: read at the paint itself, the heap
+    // would catch whatever is still arriving at that moment.
+    await page.waitForLoadState('networkidle', { timeout: SETTLE_TIMEOUT_MS }).catch(() => {
+      unsettled += 1;
+    });
+    const heap = await heapUsed(page);
+    await context.close();
+    return { paintedAt, scripts: scripts.count, jsGzip: scripts.gzipBytes, heap };
   } finally {
     await browser.close();
-    await marketplace.close();
   }
 }
 
-async function main() {
-  exportWeb(root, appBuild);
-  exportWeb(join(root, 'bench', 'blank'), blankBuild);
-  const app = await measure({
-    name: 'app',
-    build: appBuild,
-    testId: 'home-screen',
-    returningVisitor: true,
-  });
-  const blank = await measure({
-    name: 'blank',
-    build: blankBuild,
-    testId: 'blank-screen',
-    returningVisitor: false,
-  });
-  const appMedian = median(app);
-  const blankMedian = median(blank);
-  console.log(`first tab screen painted, median of ${runs} runs:`);
-  console.log(`  app    ${appMedian.toFixed(0)} ms  (${app.map((t) => t.toFixed(0)).join(', ')})`);
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+const ms = (values: number[]) => `${median(values).toFixed(0)} ms`;
+const ratio = (app: number[], blank: number[]) => (median(app) / median(blank)).toFixed(2);
+
+function report(visitor: Visitor, app: Run[], blank: Run[]) {
+  const of = (runs: Run[], key: keyof Run) => runs.map((run) => run[key]);
+  const painted = ratioSpread(of(app, 'paintedAt'), of(blank, 'paintedAt'));
+  console.log(`  ${visitor.name}`);
   console.log(
-    `  blank  ${blankMedian.toFixed(0)} ms  (${blank.map((t) => t.toFixed(0)).join(', ')})`,
+    `    first screen   app ${ms(of(app, 'paintedAt'))}, blank ${ms(of(blank, 'paintedAt'))}; ratio ${spreadText(painted)}`,
   );
-  console.log(`  ratio  ${(appMedian / blankMedian).toFixed(2)} (aim: under 1.5)`);
+  console.log(
+    `    start JS       app ${kib(median(of(app, 'jsGzip')))} gzip in ${median(of(app, 'scripts'))} scripts, blank ${kib(median(of(blank, 'jsGzip')))} in ${median(of(blank, 'scripts'))}; ratio ${ratio(of(app, 'jsGzip'), of(blank, 'jsGzip'))}`,
+  );
+  console.log(
+    `    settled heap   app ${mib(median(of(app, 'heap')))}, blank ${mib(median(of(blank, 'heap')))}; ratio ${ratio(of(app, 'heap'), of(blank, 'heap'))}`,
+  );
+}
+
+async function main() {
+  exportWeb(root, appBuild, { port, skipBuild: skipBuild() });
+  exportWeb(join(root, 'bench', 'blank'), blankBuild, { port, skipBuild: skipBuild() });
+  const marketplace = await startFakeMarketplace({ port: 0 });
+  const server = await startBenchServer({ port, backend: marketplace.url });
+  const token = await signInToken(sampleAccounts.buyer);
+  const load = loadavg()
+    .map((value) => value.toFixed(2))
+    .join(' ');
+  console.log(
+    `first screen painted, app against the tabbed blank: ${runs} alternating pairs per visitor, gzip served (load average ${load})`,
+  );
+  try {
+    for (const latency of [0, LATENCY_MS]) {
+      server.setLatency(latency);
+      console.log(latency ? `with ${latency} ms added to every answer` : 'loopback');
+      for (const visitor of VISITORS) {
+        const [app, blank] = await alternatingPairs(
+          runs,
+          () => runOnce(server, appBuild, visitor.app, visitor, token),
+          () => runOnce(server, blankBuild, BLANK_SCREEN, visitor, token),
+        );
+        report(visitor, app, blank);
+      }
+    }
+  } finally {
+    await server.close();
+    await marketplace.close();
+  }
+  const after = loadavg()
+    .map((value) => value.toFixed(2))
+    .join(' ');
+  console.log(`load average at the end: ${after}`);
+  if (unsettled) console.log(`${unsettled} runs never went quiet: heap read after 10 s`);
 }
 
 main().catch((error: unknown) => {

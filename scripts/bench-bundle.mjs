@@ -1,5 +1,6 @@
 // Measures the JavaScript bundles (raw and gzip) and rewrites the table in the README.
-// Builds the bundles first unless --no-build is given and they already exist.
+// Builds the bundles first unless --no-build is given and they already exist, into folders of its
+// own: the browser flows' dist-web stays as its build left it.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -25,11 +26,12 @@ function bundleFiles(dir) {
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 const rows = [];
 for (const platform of platforms) {
-  const dir = join(root, `dist-${platform}`);
+  const outputDir = `dist-bench-bundle-${platform}`;
+  const dir = join(root, outputDir);
   if (!(skipBuild && existsSync(dir))) {
     const result = spawnSync(
       join(root, 'node_modules', '.bin', 'expo'),
-      ['export', '--platform', platform, '--output-dir', `dist-${platform}`],
+      ['export', '--platform', platform, '--output-dir', outputDir],
       {
         cwd: root,
         stdio: 'inherit',
