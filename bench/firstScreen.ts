@@ -126,10 +126,15 @@ async function main() {
   console.log(
     `first screen painted, app against the tabbed blank: ${runs} alternating pairs per visitor, gzip served (load average ${load})`,
   );
+  console.log('aims for every visitor: start JS within 2.5×, heap within 3×');
   try {
     for (const latency of [0, LATENCY_MS]) {
       server.setLatency(latency);
-      console.log(latency ? `with ${latency} ms added to every answer` : 'loopback');
+      console.log(
+        latency
+          ? `with ${latency} ms added to every answer (aim: cold start within 1.5×)`
+          : 'loopback (aim: cold start within 2×)',
+      );
       for (const visitor of VISITORS) {
         const [app, blank] = await alternatingPairs(
           runs,

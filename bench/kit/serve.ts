@@ -67,7 +67,7 @@ export function readExport(dir: string): Map<string, StaticFile> {
 
 export type BenchServer = {
   url: string;
-  /** Serves this export from now on (read once here). */
+  /** Serves this export from now on (read and compressed on its first turn only). */
   serve: (dir: string) => void;
   /** Holds every answer, and every socket's opening, back by this many milliseconds. */
   setLatency: (ms: number) => void;
@@ -89,6 +89,7 @@ export function startBenchServer({
   backend,
 }: { port?: number; backend?: string } = {}): Promise<BenchServer> {
   let files = new Map<string, StaticFile>();
+  const readExports = new Map<string, Map<string, StaticFile>>();
   let latency = 0;
   const target = backend ? new URL(backend) : undefined;
   // Upgraded sockets leave the server's keeping: closing ends them here.
@@ -168,7 +169,8 @@ export function startBenchServer({
       resolvePromise({
         url: `http://127.0.0.1:${bound}`,
         serve: (dir) => {
-          files = readExport(dir);
+          files = readExports.get(dir) ?? readExport(dir);
+          readExports.set(dir, files);
         },
         setLatency: (ms) => {
           latency = ms;
