@@ -148,6 +148,7 @@ export function startBenchServer({
     socket.on('close', () => sockets.delete(socket));
     socket.on('error', () => socket.destroy());
     void later(latency).then(() => {
+      if (socket.destroyed) return;
       const upstream: Socket = connect(Number(target.port), target.hostname, () => {
         const lines = [`${req.method} ${req.url} HTTP/${req.httpVersion}`];
         for (let i = 0; i < req.rawHeaders.length; i += 2) {
