@@ -68,7 +68,6 @@ describe('the start screen', () => {
       let drawnWhenLifted: boolean | undefined;
       jest.mocked(SplashScreen.hideAsync).mockImplementationOnce(async () => {
         drawnWhenLifted ??= screen.queryByTestId(id) !== null;
-        return true;
       });
       await renderWithProviders(<App />);
       await waitFor(() => expect(SplashScreen.hideAsync).toHaveBeenCalled());

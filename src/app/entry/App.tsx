@@ -3,7 +3,7 @@ import { Alert, LogBox, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { BottomSheetModalProvider } from '../../design-system';
+import { BottomSheetModalProvider } from '../../design-system/sheets';
 import { getBreedPreferences, type BreedPreferences } from '../../discover';
 import { AnalyticsProvider, analyticsClient } from '../../core/analytics';
 import {
