@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { Alert, LogBox, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BottomSheetModalProvider } from '../../design-system/sheets';
@@ -32,6 +31,7 @@ import { useFcmToken } from '../../core/push';
 import { jwtStorage } from '../../core/session';
 import { getToken, initWaf, setWafTokenProvider } from '../../core/waf';
 import { DetoxProvider } from './DetoxProvider';
+import { GestureRoot } from './GestureRoot';
 import { initializeFacebookSDK } from './initializeFacebookSDK';
 import { useBrandFontsSettled } from './useBrandFontsSettled';
 import { useFlagsFollowUser } from '../navigation/useFlagsFollowUser';
@@ -160,7 +160,7 @@ export function App() {
 
   return (
     <BugsnagErrorBoundary>
-      <GestureHandlerRootView style={styles.root}>
+      <GestureRoot style={styles.root}>
         <SafeAreaProvider>
           <BottomSheetModalProvider>
             <Motd />
@@ -181,7 +181,7 @@ export function App() {
             </StreamVideoProvider>
           </BottomSheetModalProvider>
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </BugsnagErrorBoundary>
   );
 }
