@@ -57,6 +57,24 @@ describe('the start screen', () => {
     expect(screen.queryByTestId('tab-DiscoverStack')).toBeNull();
   });
 
+  it.each([
+    // The onboarding draws its own loading screen while it reads what it starts from.
+    ['a first-time visitor', /^discover-onboarding-(loading|intro)-screen$/, async () => undefined],
+    ['a signed-in user', 'home-screen', signIn],
+  ])(
+    'lifts the splash onto the drawn first screen of %s, not a loading frame',
+    async (_, id, arrange) => {
+      await arrange();
+      let drawnWhenLifted: boolean | undefined;
+      jest.mocked(SplashScreen.hideAsync).mockImplementationOnce(async () => {
+        drawnWhenLifted ??= screen.queryByTestId(id) !== null;
+      });
+      await renderWithProviders(<App />);
+      await waitFor(() => expect(SplashScreen.hideAsync).toHaveBeenCalled());
+      expect(drawnWhenLifted).toBe(true);
+    },
+  );
+
   it('is the home tabs for a visitor who finished the onboarding', async () => {
     await completeOnboarding();
     await renderWithProviders(<App />);

@@ -1,10 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Alert, LogBox, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { BottomSheetModalProvider } from '../../design-system';
-import { getBreedPreferences } from '../../discover';
+import { BottomSheetModalProvider } from '../../design-system/sheets';
+import { getBreedPreferences, type BreedPreferences } from '../../discover';
 import { AnalyticsProvider, analyticsClient } from '../../core/analytics';
 import {
   isProductionEnv,
@@ -18,6 +17,7 @@ import {
 import { BugsnagErrorBoundary, notifyError } from '../../core/crash';
 import { Motd } from '../motd';
 import { DISCOVER_ONBOARDING_STACK, HOME_TABS } from '../../core/routes';
+import { DiscoverOnboardingStack } from '../navigation/featureScreens';
 import { RootStack, type StartScreen } from '../navigation/RootStack';
 import {
   StreamChatProvider,
@@ -28,8 +28,10 @@ import {
   ZORBEL_ATTACH_AWS_WAF_TOKEN,
 } from '../navigation/shellServices';
 import { useFcmToken } from '../../core/push';
+import { jwtStorage } from '../../core/session';
 import { getToken, initWaf, setWafTokenProvider } from '../../core/waf';
 import { DetoxProvider } from './DetoxProvider';
+import { GestureRoot } from './GestureRoot';
 import { initializeFacebookSDK } from './initializeFacebookSDK';
 import { useBrandFontsSettled } from './useBrandFontsSettled';
 import { useFlagsFollowUser } from '../navigation/useFlagsFollowUser';
@@ -52,12 +54,26 @@ if (isTestEnv()) {
 }
 keepSplashScreen();
 
+type StoredPreferences = Promise<BreedPreferences | null>;
+
+const needsOnboarding = (preferences: BreedPreferences | null) => !preferences?.completedAt;
+
 /** Never decided twice in a process: signing in or out later changes the routes, not the start. */
-async function chooseStartScreen(isLoggedIn: boolean): Promise<StartScreen> {
+async function chooseStartScreen(
+  isLoggedIn: boolean,
+  storedPreferences: StoredPreferences,
+): Promise<StartScreen> {
   if (isLoggedIn) return HOME_TABS;
-  const preferences = await getBreedPreferences();
-  return preferences?.completedAt ? HOME_TABS : DISCOVER_ONBOARDING_STACK;
+  return needsOnboarding(await storedPreferences) ? DISCOVER_ONBOARDING_STACK : HOME_TABS;
 }
+
+/**
+ * Settles once the start screen's code is in, so that it draws at once rather than through a
+ * loading frame (which React would then hold on screen for its fallback throttle). The home tabs'
+ * first screen is in the main bundle.
+ */
+const loadStartScreen = (screen: StartScreen): Promise<void> =>
+  screen === DISCOVER_ONBOARDING_STACK ? DiscoverOnboardingStack.preload() : Promise.resolve();
 
 export function App() {
   const session = useShellSession();
@@ -73,6 +89,20 @@ export function App() {
   const [startUpDeadlinePassed, setStartUpDeadlinePassed] = useState(false);
   const fontsSettled = useBrandFontsSettled();
   const email = session.payload?.email ?? '';
+  // Nothing writes the preferences before the start screen exists, so they are read while the
+  // session and the flags load rather than after.
+  const storedPreferences = useRef<StoredPreferences | null>(null);
+
+  useEffect(() => {
+    const read = getBreedPreferences();
+    storedPreferences.current = read;
+    // Without a stored token the visitor starts signed out: a visitor who never finished the
+    // onboarding starts there, so its code is fetched beside the session and the flags.
+    if (jwtStorage.current()) return;
+    void read.then((preferences) => {
+      if (needsOnboarding(preferences)) void loadStartScreen(DISCOVER_ONBOARDING_STACK);
+    });
+  }, []);
 
   useEffect(() => {
     if (isTestBuildConnectedToProduction()) Alert.alert(PRODUCTION_PREVIEW_ALERT_TITLE);
@@ -97,9 +127,14 @@ export function App() {
   useEffect(() => {
     if (initialScreen !== null || isWaiting) return;
     let cancelled = false;
-    chooseStartScreen(isLoggedIn).then((screen) => {
+    void (async () => {
+      const screen = await chooseStartScreen(
+        isLoggedIn,
+        storedPreferences.current ?? getBreedPreferences(),
+      );
+      await loadStartScreen(screen);
       if (!cancelled) setInitialScreen((current) => current ?? screen);
-    });
+    })();
     return () => {
       cancelled = true;
     };
@@ -125,7 +160,7 @@ export function App() {
 
   return (
     <BugsnagErrorBoundary>
-      <GestureHandlerRootView style={styles.root}>
+      <GestureRoot style={styles.root}>
         <SafeAreaProvider>
           <BottomSheetModalProvider>
             <Motd />
@@ -146,7 +181,7 @@ export function App() {
             </StreamVideoProvider>
           </BottomSheetModalProvider>
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </BugsnagErrorBoundary>
   );
 }

@@ -1,9 +1,14 @@
+import { renderHook, waitFor } from '@testing-library/react-native';
 import * as Font from 'expo-font';
+import { Platform } from 'react-native';
 
 import { logger } from '../../core/utils';
-import { preloadBrandFonts } from './useBrandFontsSettled';
+import { preloadBrandFonts, useBrandFontsSettled } from './useBrandFontsSettled';
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.clearAllMocks();
+});
 
 describe('preloading the brand faces', () => {
   it.each([
@@ -17,5 +22,21 @@ describe('preloading the brand faces', () => {
       expect.stringMatching(message),
       ...warn.mock.calls[0]!.slice(1),
     );
+  });
+});
+
+describe('waiting for the brand faces', () => {
+  it('holds the first screen on a phone until they have loaded', async () => {
+    const { result } = renderHook(() => useBrandFontsSettled());
+    expect(result.current).toBe(false);
+    await waitFor(() => expect(result.current).toBe(true));
+    expect(Font.loadAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it('never holds it in a browser, whose page brings the faces itself', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const { result } = renderHook(() => useBrandFontsSettled());
+    expect(result.current).toBe(true);
+    expect(Font.loadAsync).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { loadBrandFonts } from '../../core/theme';
+import { brandFontsLoadAtRunTime, loadBrandFonts } from '../../core/theme';
 import { logger } from '../../core/utils';
 
 /** Long enough for the faces to load from the app's own files; a font never holds the splash up. */
@@ -26,11 +26,13 @@ export function preloadBrandFonts(limitMs = FONT_LOAD_LIMIT_MS): Promise<void> {
 
 /**
  * False until the brand faces have settled (see `preloadBrandFonts`), so a root can hold its first
- * screen back and draw it in the brand faces rather than lay it out in a fallback first.
+ * screen back and draw it in the brand faces rather than lay it out in a fallback first; true from
+ * the start where nothing loads at run time.
  */
 export function useBrandFontsSettled(): boolean {
-  const [settled, setSettled] = useState(false);
+  const [settled, setSettled] = useState(() => !brandFontsLoadAtRunTime());
   useEffect(() => {
+    if (!brandFontsLoadAtRunTime()) return;
     let mounted = true;
     preloadBrandFonts().then(() => {
       if (mounted) setSettled(true);

@@ -1,29 +1,14 @@
-import type { ReactNode } from 'react';
-import { Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { FadeInDown, FadeOutDown } from 'react-native-reanimated';
-import { FullWindowOverlay } from 'react-native-screens';
-import { Toaster } from 'sonner-native';
+import { lazy, Suspense, useSyncExternalStore, type ReactNode } from 'react';
 
-import { DEFAULT_TOAST_DURATION_MS } from './toastHost';
+import { loadToaster } from './loadToaster';
+import { toasterDemand } from './toasterDemand';
 
 const DEFAULT_OFFSET_BOTTOM = 88;
-// Reanimated's web form runs only its predefined entering and exiting animations (the library's
-// own are worklet functions, refused there with a warning per toast); phones keep the library's.
-const TOAST_ANIMATION = Platform.select({
-  web: { enter: FadeInDown.duration(300), exit: FadeOutDown },
-  default: undefined,
-});
 
-// The host sits outside the app's own gesture root, so its swipe-to-dismiss brings its own.
-function ToastOverlay({ children }: { children: ReactNode }) {
-  const content = (
-    <GestureHandlerRootView style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      {children}
-    </GestureHandlerRootView>
-  );
-  return Platform.OS === 'ios' ? <FullWindowOverlay>{content}</FullWindowOverlay> : content;
-}
+// The host draws with the animation and gesture libraries, which nothing else on the first screen
+// needs: it loads with the first toast. A toast shown meanwhile waits in the library's store and
+// its time starts once the host is there.
+const AppToaster = lazy(() => loadToaster().then((loaded) => ({ default: loaded.AppToaster })));
 
 /** Toasts at the bottom of the screen, `offsetBottom` above the edge. */
 export function ToastProvider({
@@ -33,16 +18,15 @@ export function ToastProvider({
   children: ReactNode;
   offsetBottom?: number;
 }) {
+  const wanted = useSyncExternalStore(toasterDemand.subscribe, toasterDemand.isWanted);
   return (
     <>
       {children}
-      <Toaster
-        position="bottom-center"
-        offset={offsetBottom}
-        duration={DEFAULT_TOAST_DURATION_MS}
-        animation={TOAST_ANIMATION}
-        ToasterOverlayWrapper={ToastOverlay}
-      />
+      {wanted ? (
+        <Suspense fallback={null}>
+          <AppToaster offsetBottom={offsetBottom} />
+        </Suspense>
+      ) : null}
     </>
   );
 }

@@ -3,7 +3,10 @@ import qs from 'qs';
 import { deepClone, isEmpty, normalizeUrl } from '../utils';
 import type { QueryParams } from './types';
 
-const byLocale = (a: string, b: string) => a.localeCompare(b);
+// One collator for every sort: `localeCompare` builds the locale's collation on each call, which
+// the first screen's keys paid for. Made on first use, so that loading this module costs nothing.
+let collator: Intl.Collator | undefined;
+const byLocale = (a: string, b: string) => (collator ??= new Intl.Collator()).compare(a, b);
 
 /**
  * The normalised address with its bracket-style query text, keys sorted at every level:

@@ -2,6 +2,7 @@
 import { toast as sonner } from 'sonner-native';
 
 import { Toast } from './Toast';
+import { toasterDemand } from './toasterDemand';
 import { ToastVariant, type ToastVariantValue } from './toastVariant';
 
 export const DEFAULT_TOAST_DURATION_MS = 5000;
@@ -27,8 +28,10 @@ export const toastHost = {
       closed = true;
       onClose?.();
     };
+    toasterDemand.request();
     return sonner.custom(<Toast message={message} variant={variant} />, {
-      duration,
+      // Set here rather than left to the host, which may mount after this toast.
+      duration: duration ?? DEFAULT_TOAST_DURATION_MS,
       onPress,
       onDismiss: close,
       onAutoClose: close,

@@ -15,6 +15,16 @@ describe('the browser form of the push kit', () => {
       (globalThis as { Notification?: unknown }).Notification = { permission };
     }
     await expect(pushClient.getPermissionStatus()).resolves.toBe(expected);
-    await expect(pushClient.requestPermission()).resolves.toBe(expected);
+  });
+
+  it('asks nothing of the browser and reads nothing when the app asks for the permission', async () => {
+    const read = jest.fn(() => 'granted');
+    (globalThis as { Notification?: unknown }).Notification = {
+      get permission() {
+        return read();
+      },
+    };
+    await expect(pushClient.requestPermission()).resolves.toBe('not_determined');
+    expect(read).not.toHaveBeenCalled();
   });
 });

@@ -26,7 +26,10 @@ function browserPermission(): PushPermissionStatusValue {
 export const pushClient = {
   isSupported: false,
   getPermissionStatus: async (): Promise<PushPermissionStatusValue> => browserPermission(),
-  requestPermission: async (): Promise<PushPermissionStatusValue> => browserPermission(),
+  // The app never prompts a browser (it gets no pushes), so there is no answer to read: the start
+  // asks on every launch, and reading the browser's permission there costs the first screen.
+  requestPermission: async (): Promise<PushPermissionStatusValue> =>
+    PushPermissionStatus.NotDetermined,
   getToken: async (): Promise<string> => {
     throw new Error('Push messaging is not available in a browser');
   },

@@ -1,4 +1,6 @@
 import * as Font from 'expo-font';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { setBuildConfig } from '../../test';
 import { brandFontFamily, loadBrandFonts } from './brandFonts';
@@ -52,5 +54,38 @@ describe('with the brand files linked into the native app', () => {
     expect(brandFontFamily(P22_MACKINAC_PRO, FW_MEDIUM)).toBe(P22_MACKINAC_PRO);
     await loadBrandFonts();
     expect(Font.loadAsync).not.toHaveBeenCalled();
+  });
+});
+
+describe('in the web build', () => {
+  const page = readFileSync(join(__dirname, '..', '..', '..', 'public', 'index.html'), 'utf8');
+  const declared = [
+    ...page.matchAll(/font-family: '([^']+)';\s*src: url\('\/fonts\/([^']+)'\)/g),
+  ].map(([, family, file]) => [family, file]);
+
+  it('declares every face the app registers elsewhere, each from the stand-in file of its weight', async () => {
+    await loadBrandFonts();
+    const registered = jest.mocked(Font.loadAsync).mock.calls[0]![0] as Record<string, number>;
+    expect(Object.fromEntries(declared)).toEqual({
+      'GT Walsheim Pro 400': 'DMSans_400Regular.ttf',
+      'GT Walsheim Pro': 'DMSans_400Regular.ttf',
+      'GT Walsheim Pro 500': 'DMSans_500Medium.ttf',
+      'P22 Mackinac Pro 500': 'Fraunces_500Medium.ttf',
+      'P22 Mackinac Pro': 'Fraunces_500Medium.ttf',
+    });
+    expect(declared.map(([family]) => family).sort()).toEqual(Object.keys(registered).sort());
+    // Fetched ahead by the page, or the first screen would draw before its faces were asked for.
+    for (const [, file] of declared) {
+      expect(page).toMatch(new RegExp(`<link\\s+rel="preload"\\s+href="/fonts/${file}"`));
+    }
+  });
+
+  it.each([
+    ['DMSans_400Regular.ttf', '@expo-google-fonts/dm-sans/400Regular/DMSans_400Regular.ttf'],
+    ['DMSans_500Medium.ttf', '@expo-google-fonts/dm-sans/500Medium/DMSans_500Medium.ttf'],
+    ['Fraunces_500Medium.ttf', '@expo-google-fonts/fraunces/500Medium/Fraunces_500Medium.ttf'],
+  ])('serves %s as the font package has it', (file, packaged) => {
+    const served = readFileSync(join(__dirname, '..', '..', '..', 'public', 'fonts', file));
+    expect(served.equals(readFileSync(require.resolve(packaged)))).toBe(true);
   });
 });

@@ -48,12 +48,19 @@ export function brandFontFamily(family: BrandFontFamily, weight: FontWeight): st
 }
 
 /**
- * Registers the stand-in faces under their family names; nothing to do with the brand files. A
- * style that names a brand family itself (not a weight's family) gets the family's regular face
- * rather than the platform's default font.
+ * Whether the faces are registered at run time, before text draws in them. The native brand files
+ * need nothing; the web page declares the stand-ins itself and fetches them beside the scripts
+ * (public/index.html, the same files under the same names), so the first screen never waits.
+ */
+export const brandFontsLoadAtRunTime = (): boolean => Platform.OS !== 'web' && usesStandInFonts();
+
+/**
+ * Registers the stand-in faces under their family names where they load at run time. A style that
+ * names a brand family itself (not a weight's family) gets the family's regular face rather than
+ * the platform's default font.
  */
 export async function loadBrandFonts(): Promise<void> {
-  if (!usesStandInFonts()) return;
+  if (!brandFontsLoadAtRunTime()) return;
   const faces: Record<string, number> = {};
   for (const family of Object.keys(STAND_IN_FACES) as BrandFontFamily[]) {
     for (const [weight, source] of Object.entries(STAND_IN_FACES[family])) {

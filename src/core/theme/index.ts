@@ -1,7 +1,7 @@
 export * from './colors';
 export * from './fonts';
 export * from './spacing';
-export { brandFontFamily, loadBrandFonts } from './brandFonts';
+export { brandFontFamily, brandFontsLoadAtRunTime, loadBrandFonts } from './brandFonts';
 export {
   Buttons,
   Forms,

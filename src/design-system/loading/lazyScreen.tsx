@@ -4,8 +4,11 @@ import { logger } from '../../core/utils';
 
 export type LazyScreen<TProps extends object> = {
   (props: TProps): ReactNode;
-  /** Fetches the screen's code ahead of its first opening. */
-  preload(): void;
+  /**
+   * Fetches the screen's code ahead of its first opening; settles (never rejects) once it is in or
+   * failed, so a caller can hold a screen back until it draws without its fallback.
+   */
+  preload(): Promise<void>;
 };
 
 /**
@@ -37,10 +40,10 @@ export function lazyScreen<TModule, TProps extends object = object>(
       </Suspense>
     );
   }
-  Screen.preload = () => {
-    loadScreen().catch((error: unknown) =>
-      logger.warn('Loading a screen ahead of time failed', error),
+  Screen.preload = () =>
+    loadScreen().then(
+      () => undefined,
+      (error: unknown) => logger.warn('Loading a screen ahead of time failed', error),
     );
-  };
   return Screen;
 }

@@ -1,19 +1,11 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
-import { getFileChecksum, putFile, removeLocalCopy } from '../files';
-import type { UploadTransport } from './directUpload';
-
+// Only the settings: the file kit the uploads run on loads with the first upload widget, not with
+// the root that mounts this provider.
 export type ActiveStorageContextValue = {
   /** Read at each upload, so a host chosen after start-up applies to the next blob request. */
   getHost: () => string;
   headers: Record<string, string>;
-  transport: UploadTransport;
-};
-
-const deviceTransport: UploadTransport = {
-  getFileChecksum,
-  putFile,
-  onUploaded: (file) => removeLocalCopy(file.path),
 };
 
 export const ActiveStorageContext = createContext<ActiveStorageContextValue | null>(null);
@@ -34,7 +26,6 @@ export function ActiveStorageProvider({ host, headers = NO_HEADERS, children }: 
     () => ({
       getHost: typeof host === 'function' ? host : () => host,
       headers,
-      transport: deviceTransport,
     }),
     [host, headers],
   );

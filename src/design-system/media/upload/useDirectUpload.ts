@@ -1,9 +1,21 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { useStableCallback } from '../../../core/utils';
-import { useActiveStorage } from './ActiveStorageProvider';
-import { DirectUploadResultStatus, uploadFiles, type DirectUploadResult } from './directUpload';
+import { getFileChecksum, putFile, removeLocalCopy } from '../files';
 import type { ActiveStorageFile } from '../pickers';
+import { useActiveStorage } from './ActiveStorageProvider';
+import {
+  DirectUploadResultStatus,
+  uploadFiles,
+  type DirectUploadResult,
+  type UploadTransport,
+} from './directUpload';
+
+const deviceTransport: UploadTransport = {
+  getFileChecksum,
+  putFile,
+  onUploaded: (file) => removeLocalCopy(file.path),
+};
 
 export type DirectUploadList = {
   /** Uploads the files and answers the signed ids of those that arrived, in file order. */
@@ -21,7 +33,7 @@ export type DirectUploadList = {
  * signed ids than it was given files.
  */
 export function useDirectUpload({ onError }: { onError?: () => void } = {}): DirectUploadList {
-  const { getHost, headers, transport } = useActiveStorage();
+  const { getHost, headers } = useActiveStorage();
   const [uploads, setUploads] = useState<DirectUploadResult[]>([]);
   const reportShortfall = useStableCallback(() => onError?.());
 
@@ -43,14 +55,14 @@ export function useDirectUpload({ onError }: { onError?: () => void } = {}): Dir
       const signedIds = await uploadFiles(files, {
         host: getHost(),
         headers,
-        transport,
+        transport: deviceTransport,
         onRecord,
         batchSize,
       });
       if (signedIds.length < files.length) reportShortfall();
       return signedIds;
     },
-    [getHost, headers, transport, onRecord, reportShortfall],
+    [getHost, headers, onRecord, reportShortfall],
   );
 
   const resetUploads = useCallback(() => setUploads([]), []);
