@@ -6,6 +6,7 @@ export {
   pressContinue,
   sectionInView,
 } from './application';
+export { auditScreen, auditScreens } from './audit';
 export { openFromInbox, openInboxAs, scrollThreadToShow } from './conversation';
 export { apiPath, injectFault, type Fault } from './faults';
 export { openLogin, submitPassword } from './login';
