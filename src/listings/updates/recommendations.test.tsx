@@ -165,8 +165,10 @@ describe('a recommended breeder', () => {
     ],
   ])('%s', async (_case, changes, line) => {
     await renderInStack(() => <RecommendedBreederCard breederProfile={breeder(changes)} />);
-    if (line) expect(screen.getByText(line)).toBeOnTheScreen();
-    else expect(screen.queryByText(/, Boulder, CO$/)).toBeNull();
+    // Drawn, and read as part of the card's label rather than on its own.
+    const drawn = { includeHiddenElements: true };
+    if (line) expect(screen.getByText(line, drawn)).toBeOnTheScreen();
+    else expect(screen.queryByText(/, Boulder, CO$/, drawn)).toBeNull();
   });
 
   it.each([
