@@ -121,7 +121,10 @@ describe('PuppySearchResultCard for a reader', () => {
     const card = screen.getByTestId(`discover-puppy-card-${puppyId}`);
     expect(card).toHaveAccessibleName(name);
     // The heart and the map link are the card's siblings, never inside its button.
-    const inside = [...within(card).queryAllByRole('button'), ...within(card).queryAllByRole('link')];
+    const inside = [
+      ...within(card).queryAllByRole('button'),
+      ...within(card).queryAllByRole('link'),
+    ];
     expect(inside.filter((element) => element !== card)).toHaveLength(0);
     expect(screen.getByTestId(`puppy-card-location-${puppyId}`)).toBeOnTheScreen();
   });
