@@ -31,7 +31,12 @@ export function LitterPhotoGallery({ litterPhotos, litterStatus }: Props) {
       : PAST_LITTER_PHOTOS_BADGE_TEXT;
   return (
     <View style={styles.block}>
-      <Text testID="litter-details-photo-gallery" accessibilityRole="header" style={styles.title}>
+      <Text
+        testID="litter-details-photo-gallery"
+        role="heading"
+        aria-level={2}
+        style={styles.title}
+      >
         {PHOTO_GALLERY_HEADER_TEXT}
       </Text>
       <Grid

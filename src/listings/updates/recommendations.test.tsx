@@ -73,7 +73,7 @@ describe('the sections of the empty feed', () => {
   it('with no preferences shows nearby, then popular', async () => {
     await renderInStack(EmptyBreederPostsList);
     await screen.findByText('Nearby breeders');
-    const titles = screen.getAllByRole('header').map((node) => node.props.children as string);
+    const titles = screen.getAllByRole('heading').map((node) => node.props.children as string);
     expect(titles).toEqual(['Nearby breeders', 'Popular breeders']);
   });
 
@@ -86,7 +86,7 @@ describe('the sections of the empty feed', () => {
     });
     await renderInStack(EmptyBreederPostsList);
     await screen.findByText('Breeders of Golden Retriever');
-    const titles = screen.getAllByRole('header').map((node) => node.props.children as string);
+    const titles = screen.getAllByRole('heading').map((node) => node.props.children as string);
     expect(titles).toEqual([
       'Breeders of Golden Retriever',
       'Breeders of Poodle',
