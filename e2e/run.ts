@@ -46,6 +46,7 @@ import {
   groupChatSignOutFlow,
   groupChatWaitlistFlow,
 } from './flows/groupChatConnect.flow';
+import { largeTextSignedInFlow, largeTextSignedOutFlow } from './flows/largeText.flow';
 import { linksFlow } from './flows/links.flow';
 import { onboardingFlow } from './flows/onboarding.flow';
 import {
@@ -215,6 +216,8 @@ const FLOWS: Flow[] = [
   auditSignedInFlow,
   auditGroupsAndOwnerHubFlow,
   auditFailedReadFlow,
+  largeTextSignedOutFlow,
+  largeTextSignedInFlow,
 ];
 const FLOW_TIMEOUT_MS = 60_000;
 // E2E_ONLY="inbox" walks only the flows whose names hold that text, while working on them.

@@ -12,6 +12,7 @@ export { apiPath, injectFault, type Fault } from './faults';
 export { openLogin, submitPassword } from './login';
 export { png } from './png';
 export { shown } from './shown';
+export { doubleTextSize } from './textSize';
 export { expectWholeTabLabels, tabButtons } from './tabBar';
 export { chatLog, testRoute } from './testRoutes';
 export {
