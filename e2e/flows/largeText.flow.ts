@@ -11,6 +11,7 @@ import {
   asSignedInBuyer,
   doubleTextSize,
   openFromInbox,
+  openLogin,
   shown,
 } from '../helpers';
 
@@ -44,11 +45,7 @@ export const largeTextSignedOutFlow: Flow = {
   name: 'twice the text size: the login and a breeder page',
   async run(page, { appUrl, screenshot }) {
     await doubleTextSize(page);
-    await asReturningVisitor(page);
-    await page.goto(appUrl);
-    await byTestId(page, 'home-screen').waitFor();
-    await byTestId(page, 'tab-header-right-avatar').click();
-    await byTestId(page, 'login-screen').waitFor();
+    await openLogin(page, appUrl);
     await settle(page);
     await screenshot('large-text-login');
     await page.getByRole('button', { name: 'Continue with email button' }).click();
@@ -97,11 +94,12 @@ export const largeTextSignedInFlow: Flow = {
     await shown(page, 'owner-hub-timeline').waitFor();
     await settle(page);
     await screenshot('large-text-owner-hub');
-    const weeks = shown(page, 'owner-hub-timeline').locator(
-      '[data-testid^="owner-hub-timeline-item-"]',
+    // The texts themselves, which may run past their entries' boxes.
+    const weeks = shown(page, 'owner-hub-timeline-strip').locator(
+      '[data-testid^="owner-hub-timeline-item-"] [dir="auto"]:visible',
     );
-    const entries: Locator[] = [];
-    for (let index = 0; index < (await weeks.count()); index += 1) entries.push(weeks.nth(index));
-    await expectApart('The timeline entries', entries);
+    const texts: Locator[] = [];
+    for (let index = 0; index < (await weeks.count()); index += 1) texts.push(weeks.nth(index));
+    await expectApart('The timeline week numbers and names', texts);
   },
 };
