@@ -12,6 +12,12 @@ import { buyerWalkFlow } from './flows/buyerWalk.flow';
 import { accountAreaFlow, accountDeletionFlow, accountLogOutFlow } from './flows/accountArea.flow';
 import { alertsFlow, visibilityFlow } from './flows/alerts.flow';
 import {
+  auditFailedReadFlow,
+  auditGroupsAndOwnerHubFlow,
+  auditSignedInFlow,
+  auditSignedOutFlow,
+} from './flows/audit.flow';
+import {
   discoverHomeFlow,
   discoverHomeOwnerHubFlow,
   suggestedBreederCardFlow,
@@ -40,6 +46,7 @@ import {
   groupChatSignOutFlow,
   groupChatWaitlistFlow,
 } from './flows/groupChatConnect.flow';
+import { largeTextSignedInFlow, largeTextSignedOutFlow } from './flows/largeText.flow';
 import { linksFlow } from './flows/links.flow';
 import { onboardingFlow } from './flows/onboarding.flow';
 import {
@@ -205,6 +212,12 @@ const FLOWS: Flow[] = [
   searchTappedRowFlow,
   breedListReadFailureFlow,
   buyerWalkFlow,
+  auditSignedOutFlow,
+  auditSignedInFlow,
+  auditGroupsAndOwnerHubFlow,
+  auditFailedReadFlow,
+  largeTextSignedOutFlow,
+  largeTextSignedInFlow,
 ];
 const FLOW_TIMEOUT_MS = 60_000;
 // E2E_ONLY="inbox" walks only the flows whose names hold that text, while working on them.

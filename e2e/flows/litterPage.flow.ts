@@ -64,9 +64,10 @@ export const litterPageFlow: Flow = {
     await page.getByText('Pay over time with Klarna', { exact: true }).waitFor({ state: 'hidden' });
 
     // The parent cards and a card's tests sheet, which leaves the card where it is.
-    const willow = byTestId(page, 'parent-card-301');
+    const willow = byTestId(page, 'parent-dog-card-301');
+    const willowButton = page.getByRole('button', { name: /^Willow, Mom, / });
     await willow.scrollIntoViewIfNeeded();
-    await willow.getByText('Willow, Mom', { exact: true }).waitFor();
+    await willowButton.waitFor();
     await screenshot('litter-parent-cards', byTestId(page, 'litter-details-parent-dogs'), willow);
     await willow.getByText('View details', { exact: true }).click();
     await byTestId(page, 'parent-health-tests-modal').waitFor();
@@ -101,7 +102,8 @@ export const litterPageFlow: Flow = {
 
     // A parent card opens the parent page; a puppy card the puppy page.
     await willow.scrollIntoViewIfNeeded();
-    await willow.getByText('Willow, Mom', { exact: true }).click();
+    // A press on the photo, which lets it through to the card's button under it.
+    await willowButton.click({ position: { x: 100, y: 100 } });
     await byTestId(page, 'parent-details-scrollable').waitFor();
     await page.goBack();
     await byTestId(page, 'litter-details-scrollable').waitFor();

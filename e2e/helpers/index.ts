@@ -6,11 +6,13 @@ export {
   pressContinue,
   sectionInView,
 } from './application';
+export { auditScreen, auditScreens } from './audit';
 export { openFromInbox, openInboxAs, scrollThreadToShow } from './conversation';
 export { apiPath, injectFault, type Fault } from './faults';
 export { openLogin, submitPassword } from './login';
 export { png } from './png';
 export { shown } from './shown';
+export { doubleTextSize } from './textSize';
 export { expectWholeTabLabels, tabButtons } from './tabBar';
 export { chatLog, testRoute } from './testRoutes';
 export {

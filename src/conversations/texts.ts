@@ -12,6 +12,7 @@ export const APPLICATION_PENDING_MESSAGE =
   'Applications help your breeder get to know you. We’ll notify you once your breeder reviews your application.';
 export const PAYMENT_REQUEST_MESSAGE_TITLE = 'Payments on Kestova';
 export const SHARE_YOUR_STORY = 'Share your story';
+export const UNREAD = 'Unread';
 export const OWNER_STORY = 'Owner story';
 export const SIGNATURE_REQUEST_MESSAGE_TITLE = 'Puppy contract';
 export const SIGNATURE_REQUEST_PENDING_MESSAGE =

@@ -63,6 +63,7 @@ export {
 } from './puppy-cards/cardEnumerations';
 export { failureOf } from '../core/api/failureOf';
 export { mergeAnalytics } from '../core/analytics/mergeAnalytics';
+export { PressableCard } from './puppy-cards/PressableCard';
 export { PuppyCardContent } from './puppy-cards/PuppyCardContent';
 export { PuppyInfoCard } from './puppy-cards/PuppyInfoCard';
 export { PuppySearchResultCard } from './puppy-cards/PuppySearchResultCard';

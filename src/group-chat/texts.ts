@@ -56,6 +56,7 @@ export const LIST_TEXTS = {
     "When you assign a buyer to a puppy, they're added to that litter's group chat automatically.",
   groups: 'Groups',
   groupsWithUnread: (count: number) => `Groups, ${count} unread`,
+  unreadCount: (count: number) => `${count} unread`,
 };
 
 /** The texts of group messages, prompt cards and the message overlay. */

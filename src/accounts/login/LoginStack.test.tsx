@@ -133,6 +133,12 @@ async function reachCodeScreen(account = otpBuyer) {
 }
 
 describe('the sign-in request', () => {
+  it("lets password managers fill in the account's current password", async () => {
+    await openLogin();
+    fireEvent.press(screen.getByRole('button', { name: 'Continue with email button' }));
+    expect(screen.getByLabelText('Password input')).toHaveProp('autoComplete', 'current-password');
+  });
+
   it.each<[string, () => Promise<void>, Record<string, unknown>]>([
     [
       'the first attempt sends the e-mail and password only',

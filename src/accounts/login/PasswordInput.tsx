@@ -16,8 +16,13 @@ import {
 const EYE_SIDE = 24;
 const EYE_PADDING = SPACING_BASE * 3;
 
+type Props = TextInputProps & {
+  /** A password being chosen (sign-up) rather than the one the account has: managers offer one. */
+  isNew?: boolean;
+};
+
 /** A password field with a button at its right end that shows or hides what was typed. */
-export function PasswordInput({ style, ...props }: TextInputProps) {
+export function PasswordInput({ style, isNew = false, ...props }: Props) {
   // Hidden again whenever the field appears anew.
   const [isHidden, setIsHidden] = useState(true);
   return (
@@ -26,8 +31,8 @@ export function PasswordInput({ style, ...props }: TextInputProps) {
         placeholder={PASSWORD_DEFAULT_PLACEHOLDER}
         testID="password-input"
         secureTextEntry={isHidden}
-        textContentType="password"
-        autoComplete="password"
+        textContentType={isNew ? 'newPassword' : 'password'}
+        autoComplete={isNew ? 'new-password' : 'current-password'}
         autoCapitalize="none"
         autoCorrect={false}
         accessibilityLabel={PASSWORD_INPUT_LABEL}

@@ -124,6 +124,12 @@ const sheetSlidAway = () => act(() => new Promise((resolve) => setTimeout(resolv
 const valueOf = (testID: string) => screen.getByTestId(testID).props.value as string;
 
 describe('the form step', () => {
+  it("offers password managers a new password, not the account's current one", async () => {
+    await openCreateAccount();
+    await fillForm({});
+    expect(screen.getByLabelText('Password input')).toHaveProp('autoComplete', 'new-password');
+  });
+
   it('keeps "Create account" disabled for a five-letter password, yet the return key posts', async () => {
     await openCreateAccount();
     const typed = { first_name: 'Ada', last_name: 'Byron', email: 'ada@kestova.test' };

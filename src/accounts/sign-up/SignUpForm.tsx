@@ -84,6 +84,7 @@ export function SignUpForm() {
       </Labelled>
       <Labelled label={PASSWORD_LABEL}>
         <PasswordInput
+          isNew
           ref={passwordRef}
           placeholder={PASSWORD_LABEL}
           returnKeyType="done"

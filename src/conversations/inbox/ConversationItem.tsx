@@ -19,6 +19,7 @@ import {
 import { getTimeTodayOrDateString, withoutBidiControls } from '../../core/utils';
 import { TouchableHighlight } from '../../design-system';
 import { getForeignConversationMember } from '../members';
+import { UNREAD } from '../texts';
 import { UserPuppyAvatar } from './UserPuppyAvatar';
 
 type Props = { conversation: InboxConversationRecord };
@@ -31,11 +32,17 @@ function ConversationRow({ conversation }: Props) {
   // Names and previews are other people's words: no control characters reordering what they show.
   const preview = message?.preview ? withoutBidiControls(message.preview) : message?.preview;
   const name = withoutBidiControls(party?.full_name ?? '');
+  const time = getTimeTodayOrDateString(message?.sent_at);
+  const unread = message?.has_been_read !== true;
+  // Everything the row shows, in its order, the dot last: the label replaces the row's texts.
+  const label = [name, time, summary || preview, conversation.subtitle, unread ? UNREAD : null]
+    .filter(Boolean)
+    .join(', ');
 
   return (
     <TouchableHighlight
       accessibilityRole="button"
-      accessibilityLabel={name}
+      accessibilityLabel={label}
       underlayColor={GRAY_200}
       onPress={() =>
         navigation.navigate(CONVERSATION_STACK, {
@@ -53,7 +60,7 @@ function ConversationRow({ conversation }: Props) {
             photoUrl: party?.profile_photo_url,
           }}
           puppy={{ photoUrl: conversation.puppy?.profile_photo_url }}
-          showNotificationDot={message?.has_been_read !== true}
+          showNotificationDot={unread}
           notificationDotTestID={`unread-message-indicator-${party?.program_name ?? ''}`}
         />
         <View style={styles.texts}>
@@ -61,7 +68,7 @@ function ConversationRow({ conversation }: Props) {
             <Text style={styles.name} numberOfLines={1}>
               {name}
             </Text>
-            <Text style={styles.time}>{getTimeTodayOrDateString(message?.sent_at)}</Text>
+            <Text style={styles.time}>{time}</Text>
           </View>
           {summary ? (
             <Text style={styles.preview} numberOfLines={1}>

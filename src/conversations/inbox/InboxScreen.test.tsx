@@ -200,9 +200,26 @@ describe('rows', () => {
     expect(within(plainRow).getByText('Webb')).toBeOnTheScreen();
   });
 
-  it('names the party and opens the conversation on press', async () => {
+  it.each([
+    [
+      'a read text message',
+      1002,
+      /^(?!.*Unread$)[^,]+, [^,]+, Could we visit next Saturday\?(, [^,]+)?$/,
+    ],
+    ['an attachment summary', 1001, /^[^,]+, [^,]+, 1 attachment\b/],
+    ['an unread message, last', 1004, /^[^,]+, .+, Unread$/],
+  ])('names a row by all it shows: %s', async (_case, id, name) => {
+    await renderInbox();
+    await waitFor(() => row(id));
+    const named = screen.queryAllByRole('button', { name });
+    expect(named.some((button) => within(button).queryByTestId(`conversation-item-${id}`))).toBe(
+      true,
+    );
+  });
+
+  it('names the party first and opens the conversation on press', async () => {
     await renderInbox(buyer);
-    fireEvent.press(await screen.findByRole('button', { name: 'Marcus Webb' }));
+    fireEvent.press(await screen.findByRole('button', { name: /^Marcus Webb, / }));
     expect(await screen.findByTestId('conversation-route')).toHaveTextContent(
       JSON.stringify({ screen: 'Conversation', params: { conversationId: 902 } }),
     );

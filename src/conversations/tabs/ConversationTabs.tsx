@@ -109,14 +109,17 @@ function useCreatedAt(conversationId: number): string | undefined {
 }
 
 const BADGE = 16;
+// The badge grows with its count and the text size, and the label gives way rather than run
+// under it: at large text sizes the segment is narrower than its words.
 const styles = StyleSheet.create({
-  labelRow: { flexDirection: 'row', alignItems: 'center', gap: SPACING_BASE },
-  label: { ...Typography.CTASmall, color: SECONDARY },
-  badgeSlot: { width: BADGE, height: BADGE, alignItems: 'center', justifyContent: 'center' },
+  labelRow: { flexDirection: 'row', alignItems: 'center', gap: SPACING_BASE, flexShrink: 1 },
+  label: { ...Typography.CTASmall, color: SECONDARY, flexShrink: 1 },
+  badgeSlot: { minWidth: BADGE, minHeight: BADGE, alignItems: 'center', justifyContent: 'center' },
   badge: {
-    width: BADGE,
-    height: BADGE,
-    borderRadius: BADGE / 2,
+    minWidth: BADGE,
+    minHeight: BADGE,
+    paddingHorizontal: SPACING_BASE,
+    borderRadius: BADGE,
     backgroundColor: RUBBER_500,
     alignItems: 'center',
     justifyContent: 'center',

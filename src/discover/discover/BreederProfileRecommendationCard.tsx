@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import {
   BREEDER_DETAILS_SCREEN,
@@ -19,6 +19,7 @@ import {
 import { DogImagePlaceholder, TarvishImage } from '../../design-system';
 import { FollowBreederProfileButton } from '../follow/FollowBreederProfileButton';
 import { isPreferredBreeder } from '../puppy-cards/cardEnumerations';
+import { PressableCard } from '../puppy-cards/PressableCard';
 import { distanceOrPlaceText, CERTIFIED_BREEDER } from '../texts';
 
 const PHOTO = { width: 303, height: 212 };
@@ -48,64 +49,53 @@ export function BreederProfileRecommendationCard({
   const [isFollowing, setIsFollowing] = useState(breederProfile.followed === true);
   const { id, name, cover_photo_url: coverPhoto, description } = breederProfile;
 
-  // The follow button may not sit inside the card's button (a browser refuses a button in a
-  // button): the card's press is an overlay under the content, which lets presses through to it.
-  const [pressed, setPressed] = useState(false);
+  const locationLine = breederLocationLine(breederProfile);
   return (
-    <View style={styles.card}>
-      <Pressable
-        testID={`breeder-profile-recommendation-card-${id}`}
-        accessibilityRole="button"
-        accessibilityLabel={name}
-        style={StyleSheet.absoluteFill}
-        onPressIn={() => setPressed(true)}
-        onPressOut={() => setPressed(false)}
-        onPress={() =>
-          navigation.navigate(BREEDER_PROFILE_STACK, {
-            screen: BREEDER_DETAILS_SCREEN,
-            params: { breederProfileId: id },
-          })
-        }
-      />
-      <View pointerEvents="box-none" style={[styles.content, pressed && styles.pressed]}>
-        {/* Read out as the card's button label already. */}
-        <View
-          pointerEvents="none"
-          style={styles.content}
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-        >
-          <Text numberOfLines={1} style={Typography.H6}>
-            {name}
-          </Text>
-          <Text numberOfLines={1} style={styles.small}>
-            {breederLocationLine(breederProfile)}
-          </Text>
-          <View style={styles.photo}>
-            {coverPhoto ? (
-              <TarvishImage
-                source={{ uri: coverPhoto }}
-                style={PHOTO}
-                crop
-                accessibilityLabel={name}
-              />
-            ) : (
-              <DogImagePlaceholder />
-            )}
-          </View>
-          {description ? <Text style={styles.small}>{description}</Text> : null}
+    <PressableCard
+      testID={`breeder-profile-recommendation-card-${id}`}
+      accessibilityLabel={[name, locationLine].filter(Boolean).join(', ')}
+      style={styles.card}
+      contentStyle={styles.content}
+      dimWhenPressed
+      onPress={() =>
+        navigation.navigate(BREEDER_PROFILE_STACK, {
+          screen: BREEDER_DETAILS_SCREEN,
+          params: { breederProfileId: id },
+        })
+      }
+    >
+      {/* Read out as the card's button label already. */}
+      <View pointerEvents="none" style={styles.content} aria-hidden>
+        <Text numberOfLines={1} style={Typography.H6}>
+          {name}
+        </Text>
+        <Text numberOfLines={1} style={styles.small}>
+          {locationLine}
+        </Text>
+        <View style={styles.photo}>
+          {coverPhoto ? (
+            <TarvishImage
+              source={{ uri: coverPhoto }}
+              style={PHOTO}
+              crop
+              accessibilityLabel={name}
+            />
+          ) : (
+            <DogImagePlaceholder />
+          )}
         </View>
-        <FollowBreederProfileButton
-          breederProfileId={id}
-          isFollowing={isFollowing}
-          onFollowingChanged={setIsFollowing}
-          withText
-          analytics={FOLLOW_ANALYTICS}
-          containerStyle={[styles.follow, !isFollowing && styles.followFilled]}
-          textStyle={!isFollowing && styles.followFilledText}
-        />
+        {description ? <Text style={styles.small}>{description}</Text> : null}
       </View>
-    </View>
+      <FollowBreederProfileButton
+        breederProfileId={id}
+        isFollowing={isFollowing}
+        onFollowingChanged={setIsFollowing}
+        withText
+        analytics={FOLLOW_ANALYTICS}
+        containerStyle={[styles.follow, !isFollowing && styles.followFilled]}
+        textStyle={!isFollowing && styles.followFilledText}
+      />
+    </PressableCard>
   );
 }
 
@@ -119,8 +109,6 @@ const styles = StyleSheet.create({
     backgroundColor: WHITE,
   },
   content: { gap: SPACING_BASE * 2 },
-  // The dimming of a pressed card, as the platform's dimming touchable draws it.
-  pressed: { opacity: 0.2 },
   small: { ...Typography.BodySmall, color: GRAY_600 },
   photo: {
     ...PHOTO,

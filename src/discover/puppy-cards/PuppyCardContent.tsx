@@ -9,17 +9,42 @@ import { useMaps } from '../maps/useMaps';
 
 const TRAITS_SEPARATOR = ' • ';
 
+const puppyTraits = (puppy: PuppyListRecord) =>
+  [puppy.formatted_age_description, puppy.gender].filter(Boolean);
+
+/**
+ * What a reader hears for a whole puppy card: its visible facts in the order they are drawn,
+ * starting with the name, so the card's one label loses nothing the eye sees.
+ */
+export function puppyCardLabel(puppy: PuppyListRecord): string {
+  const breederName = puppy.breeder_profile?.display_name;
+  return [
+    puppy.name,
+    ...puppyTraits(puppy),
+    puppy.formatted_ready_date,
+    breederName ? `Raised by ${breederName}` : null,
+    puppyLocationText(puppy),
+  ]
+    .filter(Boolean)
+    .join(', ');
+}
+
+type Props = {
+  puppy: PuppyListRecord;
+  /** The card's label reads these texts already: hide them from readers, keep the map link. */
+  textsInLabel?: boolean;
+};
+
 /** The name, ready date, traits and the breeder with the distance or place of one puppy. */
-export function PuppyCardContent({ puppy }: { puppy: PuppyListRecord }) {
+export function PuppyCardContent({ puppy, textsInLabel = false }: Props) {
   const { openInMap } = useMaps();
   const breeder = puppy.breeder_profile;
-  const traits = [puppy.formatted_age_description, puppy.gender]
-    .filter(Boolean)
-    .join(TRAITS_SEPARATOR);
+  const traits = puppyTraits(puppy).join(TRAITS_SEPARATOR);
   const location = puppyLocationText(puppy);
+  // Only the map link takes presses: the rest lets them through to the card beneath.
   return (
-    <View>
-      <View style={styles.titleRow}>
+    <View pointerEvents="box-none">
+      <View style={styles.titleRow} pointerEvents="none" aria-hidden={textsInLabel}>
         <Text style={styles.name} numberOfLines={1}>
           {puppy.name}
         </Text>
@@ -29,19 +54,27 @@ export function PuppyCardContent({ puppy }: { puppy: PuppyListRecord }) {
           </Badge>
         ) : null}
       </View>
-      {traits ? <Text style={styles.traits}>{traits}</Text> : null}
-      <View style={styles.divider}>
+      {traits ? (
+        <View pointerEvents="none" aria-hidden={textsInLabel}>
+          <Text style={styles.traits}>{traits}</Text>
+        </View>
+      ) : null}
+      <View style={styles.divider} pointerEvents="none">
         <Divider />
       </View>
-      <View style={styles.breederRow}>
-        <BreederAvatar
-          photoUrl={breeder?.profile_photo_url}
-          initials={breeder?.initials}
-          hasBadge={isPreferredBreeder(breeder)}
-        />
-        <View style={styles.breederText}>
+      <View style={styles.breederRow} pointerEvents="box-none">
+        <View pointerEvents="none">
+          <BreederAvatar
+            photoUrl={breeder?.profile_photo_url}
+            initials={breeder?.initials}
+            hasBadge={isPreferredBreeder(breeder)}
+          />
+        </View>
+        <View style={styles.breederText} pointerEvents="box-none">
           {breeder?.display_name ? (
-            <Text style={styles.raisedBy}>{`Raised by ${breeder.display_name}`}</Text>
+            <View pointerEvents="none" aria-hidden={textsInLabel}>
+              <Text style={styles.raisedBy}>{`Raised by ${breeder.display_name}`}</Text>
+            </View>
           ) : null}
           {location ? (
             <TouchableOpacity

@@ -8,10 +8,10 @@ import {
   type AnalyticsEvent,
   type PuppyListRecord,
 } from '../../core';
-import { TouchableWithoutFeedback } from '../../design-system';
 import { MediaCarousel } from '../../design-system/media';
 import { FavoriteDogButton } from '../favorites/FavoriteDogButton';
-import { PuppyCardContent } from './PuppyCardContent';
+import { PressableCard } from './PressableCard';
+import { PuppyCardContent, puppyCardLabel } from './PuppyCardContent';
 import { ON_PHOTO_HEART } from './PuppyInfoCard';
 import { puppyMediaFiles } from './puppyMedia';
 import { usePuppyCardPress } from './usePuppyCardPress';
@@ -35,29 +35,29 @@ export function PuppySearchResultCard({
   testID = `discover-puppy-card-${puppy.id}`,
 }: Props) {
   const press = usePuppyCardPress(puppy, analytics);
+  // The photos take their own presses (they swipe); the text block is the card's one button,
+  // beside the heart and under the map link, which may not sit inside it.
   return (
     <View>
-      <TouchableWithoutFeedback
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={puppy.name}
-        onPress={press}
-      >
-        <View style={styles.row}>
-          <View style={styles.media}>
-            <MediaCarousel
-              testID={`${testID}-media-carousel`}
-              interactable={interactable}
-              files={puppyMediaFiles(puppy, carousel)}
-              itemStyle={MEDIA_STYLE}
-              onPress={press}
-            />
-          </View>
-          <View style={styles.content}>
-            <PuppyCardContent puppy={puppy} />
-          </View>
+      <View style={styles.row}>
+        <View style={styles.media}>
+          <MediaCarousel
+            testID={`${testID}-media-carousel`}
+            interactable={interactable}
+            files={puppyMediaFiles(puppy, carousel)}
+            itemStyle={MEDIA_STYLE}
+            onPress={press}
+          />
         </View>
-      </TouchableWithoutFeedback>
+        <PressableCard
+          testID={testID}
+          accessibilityLabel={puppyCardLabel(puppy)}
+          onPress={press}
+          style={styles.content}
+        >
+          <PuppyCardContent puppy={puppy} textsInLabel />
+        </PressableCard>
+      </View>
       <View style={styles.heart}>
         <FavoriteDogButton puppy={puppy} analytics={analytics} {...ON_PHOTO_HEART} />
       </View>

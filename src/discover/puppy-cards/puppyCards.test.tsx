@@ -1,5 +1,5 @@
 import rudderClient from '@rudderstack/rudder-sdk-react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { jwtStorage } from '../../core';
@@ -46,11 +46,13 @@ describe.each(CARDS)('%s', (_name, Card) => {
   });
 
   it('leaves out an empty age text and its separator', async () => {
+    // Drawn, though a card whose label reads it hides it from readers.
+    const drawn = { includeHiddenElements: true };
     await renderCard(105);
-    expect(screen.getByText('female')).toBeOnTheScreen();
-    expect(screen.queryByText(/•/)).toBeNull();
+    expect(screen.getByText('female', drawn)).toBeOnTheScreen();
+    expect(screen.queryByText(/•/, drawn)).toBeNull();
     await renderCard(101);
-    expect(screen.getByText('13 weeks old • female')).toBeOnTheScreen();
+    expect(screen.getByText('13 weeks old • female', drawn)).toBeOnTheScreen();
   });
 
   it('the location line opens the maps without opening the puppy or reporting a click', async () => {
@@ -107,5 +109,23 @@ describe.each(CARDS)('%s', (_name, Card) => {
     await renderCard(102, { carousel: true });
     expect(screen.queryByTestId('discover-puppy-card-102-media-carousel-item')).toBeNull();
     expect(screen.getByTestId('discover-puppy-card-102-media-carousel')).toBeOnTheScreen();
+  });
+});
+
+describe('PuppySearchResultCard for a reader', () => {
+  it.each([
+    [101, 'Maple, 13 weeks old, female, Ready now, Raised by Anna L., 12 miles away'],
+    [105, /^\w+, female, .*Austin, TX$/],
+  ])('puppy %i is one button named by its visible facts: %s', async (puppyId, name) => {
+    await renderInStack(() => <PuppySearchResultCard puppy={samplePuppy(puppyId)} />);
+    const card = screen.getByTestId(`discover-puppy-card-${puppyId}`);
+    expect(card).toHaveAccessibleName(name);
+    // The heart and the map link are the card's siblings, never inside its button.
+    const inside = [
+      ...within(card).queryAllByRole('button'),
+      ...within(card).queryAllByRole('link'),
+    ];
+    expect(inside.filter((element) => element !== card)).toHaveLength(0);
+    expect(screen.getByTestId(`puppy-card-location-${puppyId}`)).toBeOnTheScreen();
   });
 });

@@ -52,6 +52,15 @@ describe('GroupChannelList', () => {
     expect(within(row('7')).getByText('1 member')).toBeTruthy();
   });
 
+  it.each([
+    ['unread messages', '5', /^\S.*, Tap to vote, 120 unread, 4 members$/],
+    ['no name and nothing unread', '7', /^Litter group, (?!.*unread).*1 member$/],
+    ['a muted group', '3', /^\S.*, Muted, (?!.*unread).*members$/],
+  ])('names a row by all it shows, in order: %s', async (_case, id, name) => {
+    await openList();
+    expect(row(id)).toHaveAccessibleName(name);
+  });
+
   it('shows a muted group with its icon and no count, and offers to unmute it', async () => {
     await openList();
 

@@ -19,7 +19,7 @@ import { nonBotMembers } from '../members/members';
 import type { ChannelMembers, LitterGroupMessage } from '../records';
 import { getMessagePreviewText } from './getMessagePreviewText';
 import { MutedBellIcon } from './groupListIcons';
-import { LIST_TEXTS } from '../texts';
+import { LIST_TEXTS, memberCountLabel } from '../texts';
 import { SwipeActionRow } from './SwipeActionRow';
 import { UnreadCountBadge } from './UnreadCountBadge';
 
@@ -49,6 +49,17 @@ export function GroupChannelPreview({
   const title = name || displayName || LIST_TEXTS.litterGroup;
   const time = message?.created_at ? getTimeTodayOrDateString(message.created_at) : '';
   const preview = getMessagePreviewText(message);
+  // Everything the row shows, in its order: the label replaces the row's texts for a reader.
+  const label = [
+    title,
+    muted ? LIST_TEXTS.muted : null,
+    time,
+    preview,
+    preview && unread ? LIST_TEXTS.unreadCount(unread) : null,
+    memberCountLabel(members.length),
+  ]
+    .filter(Boolean)
+    .join(', ');
 
   const toggleMute = async (close: () => void) => {
     try {
@@ -73,7 +84,7 @@ export function GroupChannelPreview({
       <Pressable
         testID={`messaging-group-preview-${channel.id}`}
         accessibilityRole="button"
-        accessibilityLabel={title}
+        accessibilityLabel={label}
         onPress={() => onSelect?.(channel)}
         style={styles.row}
       >

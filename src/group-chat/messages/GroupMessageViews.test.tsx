@@ -144,7 +144,7 @@ describe('the breeder post', () => {
 
   it('lays seven photos in rows of 3 and 2 with "+2", and opens the viewer at the tile pressed', async () => {
     await renderWithProviders(<BreederPostMessageCard message={post()} />);
-    expect(screen.getAllByRole('imagebutton')).toHaveLength(5);
+    expect(screen.getAllByRole('button', { name: /^Photo \d of 7/ })).toHaveLength(5);
     expect(screen.getByText('+2')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Photo 4 of 7'));
     expect(await screen.findByText('4 of 7')).toBeTruthy();

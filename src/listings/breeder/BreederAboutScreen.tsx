@@ -49,7 +49,7 @@ export function BreederAboutScreen() {
       >
         <BreederProfileTabs />
         <View testID="breeder-about-interview" style={styles.band}>
-          <Text accessibilityRole="header" style={styles.heading}>
+          <Text role="heading" aria-level={2} style={styles.heading}>
             {meetBreederTitle(firstName)}
           </Text>
           {interview?.photo_url ? (
@@ -64,7 +64,7 @@ export function BreederAboutScreen() {
           )}
           {firstAnswer ? <Text style={styles.answer}>{firstAnswer}</Text> : null}
         </View>
-        <Text accessibilityRole="header" style={styles.heading}>
+        <Text role="heading" aria-level={2} style={styles.heading}>
           {moreAboutTitle(firstName)}
         </Text>
         <View style={styles.details}>

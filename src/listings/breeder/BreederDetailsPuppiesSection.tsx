@@ -11,7 +11,7 @@ type Props = { puppies: readonly PuppyListRecord[]; breederProfile: BreederProfi
 export function BreederDetailsPuppiesSection({ puppies, breederProfile }: Props) {
   return (
     <View testID="breeder-details-puppies-section" style={sectionStyles.section}>
-      <Text accessibilityRole="header" style={sectionStyles.heading}>
+      <Text role="heading" aria-level={2} style={sectionStyles.heading}>
         {browsePupsTitle(breederProfile.first_name)}
       </Text>
       <PuppiesHorizontalScroll puppies={puppies} breederProfileId={breederProfile.id} />

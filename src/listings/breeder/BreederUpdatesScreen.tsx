@@ -47,7 +47,7 @@ const UpdatesHeader = memo(function UpdatesHeader({ profile, followerCount }: He
           initials={profile?.initials}
         />
         <View style={styles.authorText}>
-          <Text accessibilityRole="header" style={styles.name}>
+          <Text role="heading" aria-level={1} style={styles.name}>
             {profile?.full_name ?? ''}
           </Text>
           {typeof followerCount === 'number' ? (

@@ -79,7 +79,7 @@ export function GetToKnowBreeder({
   return (
     <View style={styles.band}>
       <ProfileAvatar breederProfile={breederProfile} badge={BADGE} />
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text role="heading" aria-level={2} style={styles.title}>
         {getToKnowTitle(breederProfile.first_name)}
       </Text>
       <Text style={styles.body}>{breederProfile.name}</Text>

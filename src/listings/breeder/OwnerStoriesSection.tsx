@@ -23,7 +23,7 @@ export function OwnerStoriesSection({
 }: Props) {
   return (
     <View testID="breeder-details-owner-stories" style={sectionStyles.section}>
-      <Text accessibilityRole="header" style={sectionStyles.heading}>
+      <Text role="heading" aria-level={2} style={sectionStyles.heading}>
         {ownerStoriesTitle(firstName)}
       </Text>
       <View style={styles.stories}>

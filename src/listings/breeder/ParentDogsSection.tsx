@@ -14,7 +14,7 @@ const keyOf = (dog: ParentDogListRecord) => dog.id;
 export function ParentDogsSection({ breederProfile, parentDogs }: Props) {
   return (
     <View testID="breeder-details-parent-dogs" style={sectionStyles.section}>
-      <Text accessibilityRole="header" style={sectionStyles.heading}>
+      <Text role="heading" aria-level={2} style={sectionStyles.heading}>
         {breedingDogsTitle(breederProfile.first_name)}
       </Text>
       <ScrollingCarousel

@@ -73,7 +73,8 @@ export function TrustedBreederCard({ variant, breeder, avatar, introduction }: P
         <>
           <Text
             testID={variant === 'litter' ? 'litter-details-trusted-breeder' : undefined}
-            accessibilityRole={variant === 'litter' ? 'header' : undefined}
+            role="heading"
+            aria-level={2}
             style={styles.meet}
           >
             {meetBreederTitle(breeder.first_name)}
@@ -84,7 +85,11 @@ export function TrustedBreederCard({ variant, breeder, avatar, introduction }: P
           {divider(32, 32)}
         </>
       )}
-      <Text accessibilityRole={variant === 'about' ? 'header' : undefined} style={styles.trusted}>
+      <Text
+        role={variant === 'about' ? 'heading' : undefined}
+        aria-level={variant === 'about' ? 2 : undefined}
+        style={styles.trusted}
+      >
         {trustedBreederText(breeder.first_name)}
       </Text>
       <Text style={styles.standardsIntro}>{communityStandardsText(breeder.name)}</Text>

@@ -11,7 +11,7 @@ type Props = { upcomingLitters: readonly LitterListRecord[]; breederProfileId: n
 export function UpcomingLittersSection({ upcomingLitters, breederProfileId }: Props) {
   return (
     <View testID="breeder-details-upcoming-litters" style={sectionStyles.section}>
-      <Text accessibilityRole="header" style={sectionStyles.heading}>
+      <Text role="heading" aria-level={2} style={sectionStyles.heading}>
         {UPCOMING_LITTERS_TITLE}
       </Text>
       <View style={styles.cards}>

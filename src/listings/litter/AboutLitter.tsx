@@ -11,7 +11,7 @@ type Props = { litter: LitterRecord };
 export function AboutLitter({ litter }: Props) {
   return (
     <View style={styles.block}>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text role="heading" aria-level={2} style={styles.title}>
         {ABOUT_LITTER_HEADER_TEXT}
       </Text>
       {litter.description ? <Text style={styles.text}>{litter.description}</Text> : null}

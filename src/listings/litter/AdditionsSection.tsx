@@ -10,7 +10,7 @@ type Props = { title: string; additions: readonly { key: string; name: string }[
 export function AdditionsSection({ title, additions, testID }: Props) {
   return (
     <View style={styles.block}>
-      <Text testID={testID} accessibilityRole="header" style={styles.title}>
+      <Text testID={testID} role="heading" aria-level={2} style={styles.title}>
         {title}
       </Text>
       <View style={styles.badges}>

@@ -32,7 +32,7 @@ export function LitterHeader({ litter, breederProfile }: Props) {
   const navigation = useNavigation();
   return (
     <View style={styles.block}>
-      <Text testID="litter-details-header" accessibilityRole="header" style={styles.title}>
+      <Text testID="litter-details-header" role="heading" aria-level={2} style={styles.title}>
         {`${litterHeaderWord(litter.status)} ${litter.breed_name} Litter`}
       </Text>
       <Text style={styles.raisedBy}>

@@ -14,7 +14,7 @@ export function LitterKeyDetails({ litter }: Props) {
   const rows = useMemo(() => keyDetailRows(litter), [litter]);
   return (
     <View style={styles.block}>
-      <Text testID="litter-details-key-details" accessibilityRole="header" style={styles.title}>
+      <Text testID="litter-details-key-details" role="heading" aria-level={2} style={styles.title}>
         {KEY_DETAILS_HEADER_TEXT}
       </Text>
       <View style={styles.rows}>

@@ -31,7 +31,12 @@ export function LitterPhotoGallery({ litterPhotos, litterStatus }: Props) {
       : PAST_LITTER_PHOTOS_BADGE_TEXT;
   return (
     <View style={styles.block}>
-      <Text testID="litter-details-photo-gallery" accessibilityRole="header" style={styles.title}>
+      <Text
+        testID="litter-details-photo-gallery"
+        role="heading"
+        aria-level={2}
+        style={styles.title}
+      >
         {PHOTO_GALLERY_HEADER_TEXT}
       </Text>
       <Grid
@@ -42,7 +47,7 @@ export function LitterPhotoGallery({ litterPhotos, litterStatus }: Props) {
         renderItem={({ item, index }) => (
           <TouchableOpacity
             testID={`litter-photo-${index}`}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={`Photo ${index + 1} of ${litterPhotos.length}`}
             style={styles.tile}
             onPress={() => setStartIndex(index)}

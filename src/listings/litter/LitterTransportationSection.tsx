@@ -19,7 +19,12 @@ export function LitterTransportationSection({
   if (!transportOptions || transportOptions.length === 0) return null;
   return (
     <View testID="litter-details-transport-options" style={styles.block}>
-      <Text testID="litter-details-transportation" accessibilityRole="header" style={styles.title}>
+      <Text
+        testID="litter-details-transportation"
+        role="heading"
+        aria-level={2}
+        style={styles.title}
+      >
         {TRANSPORTATION_HEADER_TEXT}
       </Text>
       <Text style={styles.subtitle}>{offersTransportText(breederProfileName)}</Text>

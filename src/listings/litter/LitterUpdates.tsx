@@ -50,7 +50,12 @@ export function LitterUpdates({ litterId, breederProfileId }: Props) {
   if (posts.length === 0) return null;
   return (
     <View style={styles.block}>
-      <Text testID="litter-details-litter-updates" accessibilityRole="header" style={styles.title}>
+      <Text
+        testID="litter-details-litter-updates"
+        role="heading"
+        aria-level={2}
+        style={styles.title}
+      >
         {LITTER_UPDATES_HEADER_TEXT}
       </Text>
       <ScrollingCarousel

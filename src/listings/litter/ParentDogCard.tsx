@@ -10,12 +10,8 @@ import {
   withWeight,
   type ParentDogListRecord,
 } from '../../core';
-import {
-  DogImagePlaceholder,
-  TarvishImage,
-  TouchableOpacity,
-  TruncatedText,
-} from '../../design-system';
+import { DogImagePlaceholder, TarvishImage, TruncatedText } from '../../design-system';
+import { PressableCard } from '../../discover';
 import { useRootStackNavigation } from '../../core/routes';
 import { parentTitleOf } from '../puppy/PuppyDetailsFamilySection';
 import { ParentHealthTestingBanner } from '../parent/ParentHealthTestingBanner';
@@ -27,12 +23,15 @@ type Props = { parent: ParentDogListRecord };
 export function ParentDogCard({ parent }: Props) {
   const navigation = useRootStackNavigation();
   const title = `${parent.name}, ${parentTitleOf(parent.gender)}`;
+  // "more" and the health banner's button are the card's own controls, beside its button.
   return (
-    <TouchableOpacity
+    <PressableCard
       testID={`parent-card-${parent.id}`}
-      accessibilityRole="button"
-      accessibilityLabel={title}
+      containerTestID={`parent-dog-card-${parent.id}`}
+      accessibilityLabel={[title, parent.breed_name].filter(Boolean).join(', ')}
       style={styles.card}
+      contentStyle={styles.content}
+      dimWhenPressed
       onPress={() =>
         navigation.push(PARENT_DETAILS_SCREEN, {
           breederProfileId: parent.owner_id,
@@ -40,18 +39,22 @@ export function ParentDogCard({ parent }: Props) {
         })
       }
     >
-      <View>
-        <TarvishImage
-          crop
-          source={{ uri: parent.profile_photo_url }}
-          style={styles.photo}
-          contentFit="cover"
-          accessibilityLabel={parent.name}
-          placeholder={<DogImagePlaceholder />}
-        />
-        <View style={styles.info}>
-          <Text style={styles.name}>{title}</Text>
-          <Text style={styles.breed}>{parent.breed_name}</Text>
+      <View pointerEvents="box-none">
+        <View pointerEvents="none" aria-hidden>
+          <TarvishImage
+            crop
+            source={{ uri: parent.profile_photo_url }}
+            style={styles.photo}
+            contentFit="cover"
+            accessibilityLabel={parent.name}
+            placeholder={<DogImagePlaceholder />}
+          />
+        </View>
+        <View style={styles.info} pointerEvents="box-none">
+          <View pointerEvents="none" aria-hidden>
+            <Text style={styles.name}>{title}</Text>
+            <Text style={styles.breed}>{parent.breed_name}</Text>
+          </View>
           {parent.description ? (
             <View style={styles.about}>
               <Text style={styles.aboutTitle}>{aboutParentText(parent.name)}</Text>
@@ -66,7 +69,7 @@ export function ParentDogCard({ parent }: Props) {
         </View>
       </View>
       <ParentHealthTestingBanner parent={parent} variant="card" />
-    </TouchableOpacity>
+    </PressableCard>
   );
 }
 
@@ -79,8 +82,8 @@ const styles = StyleSheet.create({
     borderColor: GRAY_300,
     borderRadius: 16,
     backgroundColor: WHITE,
-    justifyContent: 'space-between',
   },
+  content: { flex: 1, justifyContent: 'space-between' },
   photo: { width: '100%', minWidth: 316, height: 237, borderRadius: 12, marginBottom: 12 },
   info: { paddingHorizontal: 8 },
   name: { ...Typography.H6, marginBottom: 8 },

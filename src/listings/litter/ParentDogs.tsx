@@ -11,7 +11,7 @@ type Props = { parentDogs: readonly ParentDogListRecord[] };
 export function ParentDogs({ parentDogs }: Props) {
   return (
     <View style={styles.block}>
-      <Text testID="litter-details-parent-dogs" accessibilityRole="header" style={styles.title}>
+      <Text testID="litter-details-parent-dogs" role="heading" aria-level={2} style={styles.title}>
         {MORE_ABOUT_PARENTS_HEADER_TEXT}
       </Text>
       <ScrollingCarousel

@@ -22,7 +22,7 @@ export function ParentHeader({ litter, breederProfileId }: Props) {
   const navigation = useNavigation();
   return (
     <View style={styles.block}>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text role="heading" aria-level={2} style={styles.title}>
         {PARENT_HEADER_TEXT}
       </Text>
       <View style={styles.row}>

@@ -41,7 +41,7 @@ export function PricingSection({ litter }: Props) {
   const toggleText = open ? HIDE_BREAKDOWN : PRICE_BREAKDOWN;
   return (
     <View style={styles.block}>
-      <Text testID="litter-details-pricing" accessibilityRole="header" style={styles.title}>
+      <Text testID="litter-details-pricing" role="heading" aria-level={2} style={styles.title}>
         {PRICING_HEADER_TEXT}
       </Text>
       <LitterPriceDescription litter={litter} />

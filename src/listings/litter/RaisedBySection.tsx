@@ -50,7 +50,7 @@ export function RaisedBySection({ breederProfile }: Props) {
           hasBadge={preferred}
         />
       </View>
-      <Text testID="litter-details-raised-by" accessibilityRole="header" style={styles.title}>
+      <Text testID="litter-details-raised-by" role="heading" aria-level={2} style={styles.title}>
         {raisedByText(breederProfile.display_name, breederProfile.name)}
       </Text>
       {years > 0 ? (

@@ -37,7 +37,7 @@ describe('parents and breeder', () => {
     await openLitter(13, 204);
     expect(within(screen.getByTestId('puppy-parent-305')).getByText('Heidi, mom')).toBeTruthy();
     expect(within(screen.getByTestId('puppy-parent-306')).getByText('Bruno, dad')).toBeTruthy();
-    expect(within(screen.getByTestId('parent-card-305')).getByText('Heidi, Mom')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Heidi, Mom, Bernese Mountain Dog' })).toBeTruthy();
     expect(screen.getByTestId('litter-details-raised-by')).toHaveTextContent(
       'Raised by Ruth O. of Alpine Hearth Berners',
     );
@@ -99,7 +99,11 @@ describe('parents and breeder', () => {
   it("a banner's controls open its own sheets and never the card", async () => {
     const parentPage = logRequests('/mobile_api/buyer/v1/breeder_profiles/11/dogs/');
     await openLitter(11, 201);
-    const willow = screen.getByTestId('parent-card-301');
+    const willow = screen.getByTestId('parent-dog-card-301');
+    // The banner's buttons sit beside the card's own button, never inside it.
+    expect(within(screen.getByTestId('parent-card-301')).queryAllByRole('button')).toEqual([
+      screen.getByTestId('parent-card-301'),
+    ]);
     await press(within(willow).getAllByRole('button', { name: 'About health testing' }).at(-1)!);
     expect(screen.getByText(HEALTH_TESTING_BLURB)).toBeTruthy();
     expect(screen.getAllByTestId('bottom-sheet-modal')).toHaveLength(1);

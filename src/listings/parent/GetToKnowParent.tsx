@@ -17,13 +17,17 @@ export function GetToKnowParent({ parent }: Props) {
       ))}
       {parent.description ? (
         <>
-          <Text style={[styles.label, styles.question]}>{personalityQuestion(parent.name)}</Text>
+          <Text role="heading" aria-level={2} style={[styles.label, styles.question]}>
+            {personalityQuestion(parent.name)}
+          </Text>
           <Text style={styles.value}>{parent.description}</Text>
         </>
       ) : null}
       {parent.formatted_awards ? (
         <>
-          <Text style={[styles.label, styles.question]}>{accomplishmentsTitle(parent.name)}</Text>
+          <Text role="heading" aria-level={2} style={[styles.label, styles.question]}>
+            {accomplishmentsTitle(parent.name)}
+          </Text>
           <Text style={styles.value}>{parent.formatted_awards}</Text>
         </>
       ) : null}

@@ -29,7 +29,9 @@ export function ParentDetailsHeader({ dog }: Props) {
   return (
     <View style={styles.header}>
       <View style={styles.titleRow}>
-        <Text style={styles.name}>{dog.name}</Text>
+        <Text role="heading" aria-level={1} style={styles.name}>
+          {dog.name}
+        </Text>
         {title ? (
           <Badge size="small" color="action">
             {title}

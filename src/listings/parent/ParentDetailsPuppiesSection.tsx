@@ -11,7 +11,9 @@ export function ParentDetailsPuppiesSection({ dog }: Props) {
   if (dog.puppies.length === 0) return null;
   return (
     <View style={styles.section}>
-      <Text style={styles.title}>{browsePuppiesTitle(dog.name)}</Text>
+      <Text role="heading" aria-level={2} style={styles.title}>
+        {browsePuppiesTitle(dog.name)}
+      </Text>
       <PuppiesHorizontalScroll puppies={dog.puppies} breederProfileId={dog.breeder_profile.id} />
     </View>
   );

@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 
 import { PARENT_DETAILS_SCREEN, ROOT_HOST } from '../../core';
 import { expectConsoleOutput, marketplace, server, setupMarketplaceServer } from '../../test';
-import { renderPage } from '../test';
+import { headingOutline, renderPage } from '../test';
 
 setupMarketplaceServer();
 
@@ -41,6 +41,12 @@ it('shows the dog, its role, its answers, its health banner and its puppies', as
   );
   expect(screen.getByTestId('dog-photo-main')).toBeTruthy();
   expect(screen.getByText("Browse Willow's puppies")).toBeTruthy();
+  expect(headingOutline()).toEqual([
+    [1, 'Willow'],
+    [2, 'How would you describe Willow’s personality?'],
+    [2, 'Willow’s accomplishments'],
+    [2, "Browse Willow's puppies"],
+  ]);
 });
 
 it('a dog whose health testing is not public shows no banner', async () => {

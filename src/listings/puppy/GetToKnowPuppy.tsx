@@ -21,7 +21,9 @@ export function GetToKnowPuppy({ puppy }: Props) {
   );
   return (
     <View style={styles.section}>
-      <Text style={styles.title}>{getToKnowTitle(puppy.name)}</Text>
+      <Text role="heading" aria-level={2} style={styles.title}>
+        {getToKnowTitle(puppy.name)}
+      </Text>
       {puppy.description ? (
         <View style={styles.description}>
           <TruncatedText text={puppy.description} />
@@ -37,7 +39,9 @@ export function GetToKnowPuppy({ puppy }: Props) {
           ))}
         </View>
       ) : null}
-      <Text style={styles.healthTitle}>{HEALTH_INFO}</Text>
+      <Text role="heading" aria-level={3} style={styles.healthTitle}>
+        {HEALTH_INFO}
+      </Text>
       <Text style={styles.healthText}>{healthInfoText(puppy.name)}</Text>
     </View>
   );

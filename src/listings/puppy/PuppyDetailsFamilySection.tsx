@@ -31,7 +31,9 @@ export function PuppyDetailsFamilySection({ puppy }: Props) {
     navigation.push(PARENT_DETAILS_SCREEN, { breederProfileId, parentId: parent.id });
   return (
     <View style={styles.section}>
-      <Text style={styles.title}>{familyTitle(puppy.name)}</Text>
+      <Text role="heading" aria-level={2} style={styles.title}>
+        {familyTitle(puppy.name)}
+      </Text>
       <View style={styles.parents}>
         {puppy.parents.map((parent) => {
           const title = parentTitleOf(parent.gender);
@@ -62,7 +64,9 @@ export function PuppyDetailsFamilySection({ puppy }: Props) {
       </View>
       {puppy.siblings.length > 0 ? (
         <>
-          <Text style={styles.siblingsTitle}>{siblingsTitle(puppy.name)}</Text>
+          <Text role="heading" aria-level={3} style={styles.siblingsTitle}>
+            {siblingsTitle(puppy.name)}
+          </Text>
           <PuppiesHorizontalScroll puppies={puppy.siblings} breederProfileId={breederProfileId} />
         </>
       ) : null}

@@ -36,7 +36,9 @@ export function PuppyDetailsHeader({ puppy }: Props) {
   return (
     <View style={styles.header}>
       <View style={styles.titleRow}>
-        <Text style={styles.name}>{puppy.name}</Text>
+        <Text role="heading" aria-level={1} style={styles.name}>
+          {puppy.name}
+        </Text>
         {puppy.price ? (
           <View style={styles.price}>
             <Text style={styles.priceText}>{puppy.price}</Text>

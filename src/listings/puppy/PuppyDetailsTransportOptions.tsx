@@ -11,7 +11,9 @@ export function PuppyDetailsTransportOptions({ puppy, transportOptions }: Props)
   const place = puppy.breeder_profile.city_state;
   return (
     <View testID="puppy-details-transport-options" style={styles.section}>
-      <Text style={styles.title}>{bringingHomeTitle(puppy.name)}</Text>
+      <Text role="heading" aria-level={2} style={styles.title}>
+        {bringingHomeTitle(puppy.name)}
+      </Text>
       {place ? <Text style={styles.place}>{comesFromText(puppy.name, place)}</Text> : null}
       <TransportOptions transportOptions={transportOptions} />
     </View>

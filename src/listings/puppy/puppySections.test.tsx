@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { PUPPY_DETAILS_SCREEN, ROOT_HOST } from '../../core';
 import { marketplace, server, setupMarketplaceServer } from '../../test';
-import { renderPage } from '../test';
+import { headingOutline, renderPage } from '../test';
 
 setupMarketplaceServer();
 
@@ -24,6 +24,22 @@ const openPuppy = async (puppyId = 101, breederProfileId = 11) => {
   await renderPage(PUPPY_DETAILS_SCREEN, { breederProfileId, puppyId });
   await screen.findByTestId('puppy-details-scrollable');
 };
+
+it('marks the page title and its section titles as headings, with levels', async () => {
+  await openPuppy();
+  await screen.findByText("Maple's siblings");
+  expect(headingOutline()).toEqual(
+    expect.arrayContaining([
+      [1, 'Maple'],
+      [2, 'Get to know Maple'],
+      [3, 'Health info'],
+      [2, 'Meet Anna'],
+      [2, 'Bringing Maple home'],
+      [2, "Maple's family"],
+      [3, "Maple's siblings"],
+    ]),
+  );
+});
 
 it('shows only the filled trait rows, in order, and a short description without a toggle', async () => {
   answerPuppy(() => ({

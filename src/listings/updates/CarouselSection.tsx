@@ -7,7 +7,7 @@ import { BLACK, GUTTER_WIDTH, SPACING_BASE, Typography } from '../../core';
 export function CarouselSection({ title, children }: { title: string; children: ReactNode }) {
   return (
     <View>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} role="heading" aria-level={2}>
         {title}
       </Text>
       <View style={styles.row}>{children}</View>

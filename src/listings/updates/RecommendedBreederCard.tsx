@@ -12,10 +12,14 @@ import {
   WHITE,
   type BreederListRecord,
 } from '../../core';
-import { TouchableWithoutFeedback } from '../../design-system';
 import { BreederAvatar } from '../../design-system/common';
 import { useOpenBreederProfile } from '../posts/openBreederProfile';
-import { FollowBreederProfileButton, getMilesAwayText, isPreferredBreeder } from '../../discover';
+import {
+  FollowBreederProfileButton,
+  getMilesAwayText,
+  isPreferredBreeder,
+  PressableCard,
+} from '../../discover';
 
 const ANALYTICS = {
   view: EventView.UpdatesScreen,
@@ -27,14 +31,23 @@ export function RecommendedBreederCard({ breederProfile }: { breederProfile: Bre
   const openBreederProfile = useOpenBreederProfile();
   const [isFollowing, setIsFollowing] = useState(breederProfile.followed === true);
   const miles = breederProfile.distance_in_miles;
+  const lines = [
+    `Certified breeder of ${breederProfile.breed_name ?? ''}`,
+    typeof miles === 'number' && miles !== 0
+      ? `${getMilesAwayText(miles)}, ${breederProfile.city_state ?? ''}`
+      : null,
+  ].filter((line): line is string => line !== null);
+  // The follow button sits beside the card's button, never inside it.
   return (
-    <TouchableWithoutFeedback
-      accessibilityRole="button"
-      accessibilityLabel={breederProfile.display_name}
-      testID={`recommended-breeder-card-${breederProfile.id}`}
+    <PressableCard
+      testID={`recommended-breeder-card-${breederProfile.id}-button`}
+      containerTestID={`recommended-breeder-card-${breederProfile.id}`}
+      accessibilityLabel={[breederProfile.display_name, ...lines].join(', ')}
       onPress={() => openBreederProfile(breederProfile.id)}
+      style={styles.card}
+      contentStyle={styles.content}
     >
-      <View style={styles.card}>
+      <View pointerEvents="none" aria-hidden style={styles.content}>
         <BreederAvatar
           photoUrl={breederProfile.profile_photo_url}
           initials={breederProfile.initials}
@@ -44,25 +57,22 @@ export function RecommendedBreederCard({ breederProfile }: { breederProfile: Bre
         <Text style={styles.name} numberOfLines={1}>
           {breederProfile.display_name}
         </Text>
-        <Text style={styles.line} numberOfLines={1}>
-          {`Certified breeder of ${breederProfile.breed_name ?? ''}`}
-        </Text>
-        {typeof miles === 'number' && miles !== 0 ? (
-          <Text style={styles.line} numberOfLines={1}>
-            {`${getMilesAwayText(miles)}, ${breederProfile.city_state ?? ''}`}
+        {lines.map((line) => (
+          <Text key={line} style={styles.line} numberOfLines={1}>
+            {line}
           </Text>
-        ) : null}
-        <FollowBreederProfileButton
-          breederProfileId={breederProfile.id}
-          isFollowing={isFollowing}
-          onFollowingChanged={setIsFollowing}
-          withText
-          containerStyle={[styles.button, !isFollowing && styles.buttonNotFollowing]}
-          textStyle={!isFollowing ? styles.buttonTextNotFollowing : undefined}
-          analytics={ANALYTICS}
-        />
+        ))}
       </View>
-    </TouchableWithoutFeedback>
+      <FollowBreederProfileButton
+        breederProfileId={breederProfile.id}
+        isFollowing={isFollowing}
+        onFollowingChanged={setIsFollowing}
+        withText
+        containerStyle={[styles.button, !isFollowing && styles.buttonNotFollowing]}
+        textStyle={!isFollowing ? styles.buttonTextNotFollowing : undefined}
+        analytics={ANALYTICS}
+      />
+    </PressableCard>
   );
 }
 
@@ -73,9 +83,9 @@ const styles = StyleSheet.create({
     borderColor: GRAY_300,
     borderRadius: 12,
     padding: SPACING_BASE * 4,
-    alignItems: 'flex-start',
     backgroundColor: WHITE,
   },
+  content: { alignItems: 'flex-start' },
   name: { ...Typography.H5, color: BLACK, marginTop: SPACING_BASE * 3 },
   line: { ...Typography.BodySmall, color: GRAY_700, marginTop: SPACING_BASE },
   button: {

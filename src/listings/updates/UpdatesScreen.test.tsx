@@ -61,6 +61,12 @@ it('a follow from the recommendations after a short feed raises the badge with n
   await renderInStack(UpdatesStack);
   await screen.findByText('2 following');
   const card = await screen.findByTestId('recommended-breeder-card-12');
+  // One button for the card, named by what it shows, with the follow button beside it.
+  expect(
+    within(card)
+      .getAllByRole('button')
+      .map((button) => button.props.accessibilityLabel),
+  ).toEqual([expect.stringMatching(/^\S.*, Certified breeder of /), 'Follow']);
   const before = feedRequests.length;
   await act(async () => fireEvent.press(within(card).getByText('Follow')));
   expect(await screen.findByText('3 following')).toBeOnTheScreen();

@@ -73,7 +73,7 @@ describe('the sections of the empty feed', () => {
   it('with no preferences shows nearby, then popular', async () => {
     await renderInStack(EmptyBreederPostsList);
     await screen.findByText('Nearby breeders');
-    const titles = screen.getAllByRole('header').map((node) => node.props.children as string);
+    const titles = screen.getAllByRole('heading').map((node) => node.props.children as string);
     expect(titles).toEqual(['Nearby breeders', 'Popular breeders']);
   });
 
@@ -86,7 +86,7 @@ describe('the sections of the empty feed', () => {
     });
     await renderInStack(EmptyBreederPostsList);
     await screen.findByText('Breeders of Golden Retriever');
-    const titles = screen.getAllByRole('header').map((node) => node.props.children as string);
+    const titles = screen.getAllByRole('heading').map((node) => node.props.children as string);
     expect(titles).toEqual([
       'Breeders of Golden Retriever',
       'Breeders of Poodle',
@@ -165,8 +165,10 @@ describe('a recommended breeder', () => {
     ],
   ])('%s', async (_case, changes, line) => {
     await renderInStack(() => <RecommendedBreederCard breederProfile={breeder(changes)} />);
-    if (line) expect(screen.getByText(line)).toBeOnTheScreen();
-    else expect(screen.queryByText(/, Boulder, CO$/)).toBeNull();
+    // Drawn, and read as part of the card's label rather than on its own.
+    const drawn = { includeHiddenElements: true };
+    if (line) expect(screen.getByText(line, drawn)).toBeOnTheScreen();
+    else expect(screen.queryByText(/, Boulder, CO$/, drawn)).toBeNull();
   });
 
   it.each([

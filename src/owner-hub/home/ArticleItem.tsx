@@ -25,7 +25,9 @@ export function ArticleItem({ article, onPress }: Props) {
     <TouchableWithoutFeedback
       testID={`owner-hub-article-item-${article.slug}`}
       accessibilityRole="button"
-      accessibilityLabel={article.title}
+      accessibilityLabel={[article.topic_title, article.title, article.length_description]
+        .filter(Boolean)
+        .join(', ')}
       onPress={() => {
         onPress?.();
         navigation.push(OWNER_HUB_ARTICLE_SCREEN, { slug: article.slug });

@@ -31,7 +31,9 @@ export function MilestoneCard({ milestone }: { milestone: OwnerHubMilestoneRecor
     <TouchableOpacity
       testID={`milestone-card-${milestone.slug}`}
       accessibilityRole="button"
-      accessibilityLabel={milestone.title}
+      accessibilityLabel={[milestone.title, milestone.summary, READ_NOW_LABEL]
+        .filter(Boolean)
+        .join(', ')}
       activeOpacity={0.8}
       analytics={CARD_ANALYTICS}
       style={[styles.card, { backgroundColor: milestone.background_color }]}

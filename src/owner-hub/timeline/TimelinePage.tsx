@@ -57,6 +57,15 @@ const SCROLL_REPORT_INTERVAL_MS = 16;
 const itemCta = (item: OwnerHubTimelineItem) =>
   item.style === TimelineItemStyle.Bullet ? item.name : `${item.number} ${item.name}`;
 
+/**
+ * A week number may grow past its slot with large text, where it would run into the next week:
+ * its slot widens instead. A bullet's name is cut to one line at any size, so its slot holds.
+ */
+const entrySize = (item: OwnerHubTimelineItem) =>
+  item.style === TimelineItemStyle.Bullet
+    ? { width: getItemWidth(item) }
+    : { minWidth: getItemWidth(item) };
+
 function TimelineEntry({
   item,
   activeMilestoneSlug,
@@ -95,7 +104,7 @@ function TimelineEntry({
       }
       onPress={item.locked ? undefined : () => onPress(item)}
     >
-      <View style={[styles.entry, { width: getItemWidth(item) }]}>
+      <View style={[styles.entry, entrySize(item)]}>
         <Text style={[styles.badge, { color }]}>{badge}</Text>
         <Text style={[styles.label, { color }]} numberOfLines={1}>
           {item.name}

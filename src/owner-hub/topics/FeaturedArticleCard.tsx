@@ -20,7 +20,7 @@ export function FeaturedArticleCard({ article }: { article: OwnerHubArticleSumma
     <TouchableOpacity
       testID={`owner-hub-featured-article-${article.slug}`}
       accessibilityRole="button"
-      accessibilityLabel={article.title}
+      accessibilityLabel={`${article.title}, ${READ_ARTICLE_LABEL}`}
       onPress={() => navigation.push(OWNER_HUB_ARTICLE_SCREEN, { slug: article.slug })}
     >
       <View style={styles.card}>

@@ -2,15 +2,17 @@ import { StyleSheet, View } from 'react-native';
 
 import { GRAY_300, SPACING_BASE, SUCCESS } from '../../core/theme';
 
-type Props = { percentCompleted: number };
+type Props = { percentCompleted: number; accessibilityLabel: string };
 
 /** A rounded track filled from the left to `percentCompleted` (0 to 100). */
-export function ProgressBar({ percentCompleted }: Props) {
+export function ProgressBar({ percentCompleted, accessibilityLabel }: Props) {
   const percent = Math.min(100, Math.max(0, percentCompleted));
   return (
     <View
       style={styles.track}
+      accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ min: 0, max: 100, now: percent }}
     >
       <View testID="progress-bar-fill" style={[styles.fill, { width: `${percent}%` }]} />

@@ -12,12 +12,16 @@ export const percentCompleted = (completedCount: number, totalCount: number): nu
 
 /** "3/5 complete" over the bar. */
 export function ToDoProgressBar({ completedCount, totalCount }: Props) {
+  const text = progressText(completedCount, totalCount);
   return (
     <View style={styles.frame}>
       <Text testID="todo-progress-text" style={styles.count}>
-        {progressText(completedCount, totalCount)}
+        {text}
       </Text>
-      <ProgressBar percentCompleted={percentCompleted(completedCount, totalCount)} />
+      <ProgressBar
+        accessibilityLabel={text}
+        percentCompleted={percentCompleted(completedCount, totalCount)}
+      />
     </View>
   );
 }

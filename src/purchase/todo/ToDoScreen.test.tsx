@@ -321,7 +321,8 @@ describe('the progress', () => {
   ])('of %i in %i is %i %%', async (completed, total, percent) => {
     expect(percentCompleted(completed, total)).toBe(percent);
     await renderWithProviders(<ToDoProgressBar completedCount={completed} totalCount={total} />);
-    expect(screen.getByText(`${completed}/${total} complete`)).toBeOnTheScreen();
+    const bar = screen.getByRole('progressbar', { name: `${completed}/${total} complete` });
+    expect(bar).toHaveAccessibilityValue({ min: 0, max: 100, now: percent });
     expect(screen.getByTestId('progress-bar-fill')).toHaveStyle({ width: `${percent}%` });
   });
 });

@@ -13,6 +13,7 @@ export function PasswordQuestion({ name, label, placeholder }: Props) {
     <>
       {label ? <FormFieldLabel name={label} /> : null}
       <PasswordInput
+        isNew
         testID={`${name}-input`}
         accessibilityLabel={label || placeholder || name}
         placeholder={placeholder}
