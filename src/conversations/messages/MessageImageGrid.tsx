@@ -63,7 +63,7 @@ export const MessageImageGrid = memo(function MessageImageGrid({
               <TouchableOpacity
                 key={image.id}
                 testID={`image-${index}`}
-                accessibilityRole="imagebutton"
+                accessibilityRole="button"
                 accessibilityLabel={`${PHOTO_LABEL} ${index + 1} of ${count}`}
                 onPress={() => setStartImageIndex(index)}
                 style={cellStyle(rowIndex, rows.length, place, row.length)}

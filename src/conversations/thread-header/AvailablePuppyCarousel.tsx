@@ -30,7 +30,7 @@ export function AvailablePuppyCarousel({ breederProfileId, photos }: Props) {
         return (
           <TouchableWithoutFeedback
             testID={`puppy-photo-${puppyId ?? ''}`}
-            accessibilityRole={puppyId === undefined ? 'image' : 'imagebutton'}
+            accessibilityRole={puppyId === undefined ? 'image' : 'button'}
             accessibilityLabel={label || `Puppy photo ${index + 1}`}
             onPress={() => {
               if (puppyId === undefined) return;

@@ -28,7 +28,7 @@ export function BreederPhotoGallery({ photos }: BreederPhotoGalleryProps) {
       {photos.slice(0, SHOWN_TILES).map((photo, index) => (
         <TouchableWithoutFeedback
           key={`${index}-${photo.uri}`}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={`Photo ${index + 1} of ${photos.length}`}
           testID={`breeder-photo-${index}`}
           onPress={() => setStartIndex(index)}

@@ -316,7 +316,7 @@ describe('the photo gallery', () => {
     { count: 5, tiles: 2, more: '+3' },
   ])('of $count photos shows $tiles tiles', async ({ count, tiles, more }) => {
     await renderWithProviders(<BreederPhotoGallery photos={photos(count)} />);
-    expect(screen.getAllByRole('imagebutton')).toHaveLength(tiles);
+    expect(screen.getAllByRole('button', { name: /^Photo \d of / })).toHaveLength(tiles);
     if (more) expect(screen.getByText(more)).toBeOnTheScreen();
     else expect(screen.queryByText(/^\+/)).toBeNull();
   });

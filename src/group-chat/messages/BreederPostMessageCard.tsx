@@ -75,7 +75,7 @@ function BreederPostCard({ message }: Props) {
             itemAspectRatio={() => 1}
             renderItem={({ item, index }) => (
               <Pressable
-                accessibilityRole="imagebutton"
+                accessibilityRole="button"
                 accessibilityLabel={MESSAGE_TEXTS.photoOf(index + 1, photos.length)}
                 onPress={() => setViewerAt(index)}
                 style={styles.tile}

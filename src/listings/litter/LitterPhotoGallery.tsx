@@ -42,7 +42,7 @@ export function LitterPhotoGallery({ litterPhotos, litterStatus }: Props) {
         renderItem={({ item, index }) => (
           <TouchableOpacity
             testID={`litter-photo-${index}`}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={`Photo ${index + 1} of ${litterPhotos.length}`}
             style={styles.tile}
             onPress={() => setStartIndex(index)}

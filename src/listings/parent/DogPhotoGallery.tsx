@@ -16,7 +16,7 @@ export function DogPhotoGallery({ photos, accessibilityLabel }: Props) {
   return (
     <View>
       <TouchableOpacity
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? VIEW_ALL_PHOTOS}
         activeOpacity={1}
         onPress={() => setStartIndex(0)}

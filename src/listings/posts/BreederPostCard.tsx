@@ -86,7 +86,7 @@ export const BreederPostCard = memo(function BreederPostCard({
 
   const renderTile = ({ item, index }: { item: MediaFileRecord; index: number }) => (
     <TouchableWithoutFeedback
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={`Open media ${index + 1} of ${mediaFiles.length}`}
       onPress={() => setViewerIndex(index)}
       testID={`breeder-post-media-${index}`}

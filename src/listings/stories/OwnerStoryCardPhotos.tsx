@@ -43,7 +43,7 @@ export function OwnerStoryCardPhotos({ photographs, height, testID, authorName =
             <TouchableOpacity
               key={photo.id}
               testID={`${testID}-${index}`}
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel={`Photo ${index + 1} of ${photos.length}${authorName ? ` from ${authorName}` : ''}`}
               activeOpacity={0.9}
               onPress={() => setStartIndex(index)}
