@@ -23,7 +23,7 @@ export function ButtonToggleSelector<V extends string | number>({
   containerStyle,
 }: Props<V>) {
   return (
-    <View testID={testID} style={[styles.row, containerStyle]}>
+    <View testID={testID} accessibilityRole="tablist" style={[styles.row, containerStyle]}>
       {options.map((option, index) => {
         const selected = option.value === selectedValue;
         return (
@@ -31,10 +31,14 @@ export function ButtonToggleSelector<V extends string | number>({
             key={String(option.value)}
             testID={`${testID}-${option.value}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
             onPress={() => onSelect(option.value)}
           >
-            <View style={[styles.option, index > 0 && styles.divided, selected && styles.selected]}>
+            {/* The state sits on the segment's own view: the web's touchable without feedback hands
+                its child only a few of its props, and no aria-* among them. */}
+            <View
+              aria-selected={selected}
+              style={[styles.option, index > 0 && styles.divided, selected && styles.selected]}
+            >
               {typeof option.label === 'string' ? (
                 <Text style={styles.label}>{option.label}</Text>
               ) : (

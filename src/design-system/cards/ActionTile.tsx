@@ -18,6 +18,7 @@ export function ActionTile({ title, onPress, SvgComponent, testID, analytics }: 
     <TouchableOpacity
       activeOpacity={0.6}
       testID={testID}
+      accessibilityRole="button"
       onPress={() => onPress()}
       analytics={analytics ? { ...analytics, button_cta: title } : analytics}
     >

@@ -27,6 +27,10 @@ export type DogCardProps = {
   /** A short text drawn beside the name. */
   traits?: string | null;
   onPress?: () => void;
+  /** Makes the card one choice among others (a radio), chosen or not. */
+  isSelected?: boolean;
+  /** The card's name for screen readers; by default its visible text. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 };
 
@@ -39,6 +43,8 @@ export function DogCard({
   name,
   traits,
   onPress,
+  isSelected,
+  accessibilityLabel,
   children,
 }: DogCardProps) {
   const width = StyleSheet.flatten(mediaFileStyle)?.width;
@@ -51,10 +57,17 @@ export function DogCard({
           files={mediaFiles}
           itemStyle={mediaFileStyle}
           onPress={onPress}
+          subject={name}
         />
       </View>
-      <TouchableWithoutFeedback testID={testID} onPress={onPress}>
-        <View style={styles.info}>
+      <TouchableWithoutFeedback
+        testID={testID}
+        accessibilityRole={isSelected === undefined ? 'button' : 'radio'}
+        accessibilityLabel={accessibilityLabel}
+        onPress={onPress}
+      >
+        {/* The state on the view itself: the web's touchable without feedback drops aria-*. */}
+        <View aria-checked={isSelected} style={styles.info}>
           <View style={styles.headline}>
             {name ? (
               <Text numberOfLines={1} style={styles.name}>
