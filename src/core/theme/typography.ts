@@ -1,7 +1,7 @@
 import { Platform, type TextStyle } from 'react-native';
 
 import { brandFontFamily } from './brandFonts';
-import { BLACK, BORDER_TRANSPARENCY, GRAY_100, GRAY_500, WHITE } from './colors';
+import { BLACK, BORDER_TRANSPARENCY, GRAY_100, GRAY_600, WHITE } from './colors';
 import {
   FW_BOLD,
   FW_MEDIUM,
@@ -129,7 +129,8 @@ export const Forms = {
     minHeight: InputHeight,
   },
   InputContent: { ...Typography.Body, lineHeight: 20, color: BLACK },
-  PlaceholderContent: { color: GRAY_500 },
+  // GRAY_600, not the lighter grey: a placeholder has to stay readable (4.6:1 on white).
+  PlaceholderContent: { color: GRAY_600 },
   DisabledInputContainer: { backgroundColor: GRAY_100 },
   DisabledContent: { opacity: 0.3 },
 } as const;

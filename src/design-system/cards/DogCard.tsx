@@ -29,6 +29,11 @@ export type DogCardProps = {
   onPress?: () => void;
   /** Makes the card one choice among others (a radio), chosen or not. */
   isSelected?: boolean;
+  /**
+   * 'none' where the caller's content holds controls of its own: a browser refuses a control
+   * inside a button, so such a card cannot be one.
+   */
+  accessibilityRole?: 'none';
   /** The card's name for screen readers; by default its visible text. */
   accessibilityLabel?: string;
   children?: ReactNode;
@@ -45,6 +50,7 @@ export function DogCard({
   onPress,
   isSelected,
   accessibilityLabel,
+  accessibilityRole,
   children,
 }: DogCardProps) {
   const width = StyleSheet.flatten(mediaFileStyle)?.width;
@@ -62,7 +68,7 @@ export function DogCard({
       </View>
       <TouchableWithoutFeedback
         testID={testID}
-        accessibilityRole={isSelected === undefined ? 'button' : 'radio'}
+        accessibilityRole={accessibilityRole ?? (isSelected === undefined ? 'button' : 'radio')}
         accessibilityLabel={accessibilityLabel}
         onPress={onPress}
       >

@@ -44,6 +44,8 @@ export function PuppyInfoCard({
         mediaFiles={puppyMediaFiles(puppy, carousel)}
         mediaFileStyle={MEDIA_STYLE}
         onPress={press}
+        // Its content holds the place's link, which may not sit inside a button.
+        accessibilityRole="none"
       >
         <PuppyCardContent puppy={puppy} />
       </DogCard>
