@@ -90,6 +90,8 @@ const LARGE_BUTTON_SIZE = 48;
 const DEFAULT_BUTTON_SIZE = 40;
 const SMALL_BUTTON_SIZE = 32;
 
+// A least height, with room above and below the label: under a large system font the label
+// grows the button instead of spilling out of it.
 const buttonContainer = (height: number) =>
   ({
     borderRadius: BUTTON_CORNER_RADIUS,
@@ -97,7 +99,8 @@ const buttonContainer = (height: number) =>
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 16,
-    height,
+    paddingVertical: 8,
+    minHeight: height,
   }) as const;
 
 export const Buttons = {

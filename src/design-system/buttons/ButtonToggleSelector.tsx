@@ -59,11 +59,15 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     padding: SPACING_BASE,
   },
+  // Segments share the row and may shrink below their label's width: a long label or a large
+  // system font wraps it onto more lines instead of running into the next segment.
   option: {
     flex: 1,
+    minWidth: 0,
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: SPACING_BASE * 2 + 2,
+    paddingHorizontal: SPACING_BASE,
     borderRadius: 8,
   },
   divided: { borderLeftWidth: 1, borderLeftColor: GRAY_200 },

@@ -21,7 +21,7 @@ const labelColour = (title: string) =>
 
 describe('Button looks', () => {
   it.each([
-    ['default primary', {}, { height: 40, backgroundColor: PRIMARY }, WHITE],
+    ['default primary', {}, { minHeight: 40, backgroundColor: PRIMARY }, WHITE],
     [
       'destructive outlined',
       { type: 'destructive', variant: 'outlined' },
@@ -37,7 +37,7 @@ describe('Button looks', () => {
     [
       'small ghost',
       { size: 'small', variant: 'ghost' },
-      { height: 32, backgroundColor: 'transparent' },
+      { minHeight: 32, backgroundColor: 'transparent' },
       SECONDARY,
     ],
   ] as const)('%s', (_case, props, frame, label) => {
