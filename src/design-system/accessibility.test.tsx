@@ -38,41 +38,45 @@ function groupRole(element: ReactTestInstance): string | undefined {
 }
 
 // What a screen reader gets from each shared control: its role, its name and its state.
-describe.each<[string, ReactElement, Query[]]>([
+describe.each<[string, () => ReactElement, Query[]]>([
   [
     'Button',
-    <Button title="Request info" onPress={noop} />,
+    () => <Button title="Request info" onPress={noop} />,
     [{ role: 'button', name: 'Request info' }],
   ],
   [
     'IconButton',
-    <IconButton accessibilityLabel="Remove photo" SvgComponent={CloseIcon} onPress={noop} />,
+    () => <IconButton accessibilityLabel="Remove photo" SvgComponent={CloseIcon} onPress={noop} />,
     [{ role: 'button', name: 'Remove photo' }],
   ],
-  ['ShareButton', <ShareButton onPress={noop} />, [{ role: 'button', name: 'Share' }]],
+  ['ShareButton', () => <ShareButton onPress={noop} />, [{ role: 'button', name: 'Share' }]],
   [
     'MenuItem',
-    <MenuItem
-      text="Delete account"
-      variant="destructive"
-      SvgComponent={CloseIcon}
-      onPress={noop}
-    />,
+    () => (
+      <MenuItem
+        text="Delete account"
+        variant="destructive"
+        SvgComponent={CloseIcon}
+        onPress={noop}
+      />
+    ),
     [{ role: 'button', name: 'Delete account' }],
   ],
   [
     'ActionTile',
-    <ActionTile title="Photos" onPress={noop} />,
+    () => <ActionTile title="Photos" onPress={noop} />,
     [{ role: 'button', name: 'Photos' }],
   ],
   [
     'ActionTiles',
-    <ActionTiles
-      items={[
-        { shortLabel: 'Photos', SvgComponent: HeartIcon, onPress: noop },
-        { shortLabel: 'Files', SvgComponent: HeartIcon, onPress: noop },
-      ]}
-    />,
+    () => (
+      <ActionTiles
+        items={[
+          { shortLabel: 'Photos', SvgComponent: HeartIcon, onPress: noop },
+          { shortLabel: 'Files', SvgComponent: HeartIcon, onPress: noop },
+        ]}
+      />
+    ),
     [
       { role: 'button', name: 'Photos' },
       { role: 'button', name: 'Files' },
@@ -80,29 +84,31 @@ describe.each<[string, ReactElement, Query[]]>([
   ],
   [
     'BreedCard',
-    <BreedCard name="Golden Retriever" availablePuppyCount={3} onPress={noop} />,
+    () => <BreedCard name="Golden Retriever" availablePuppyCount={3} onPress={noop} />,
     [{ role: 'button', name: 'Golden Retriever' }],
   ],
   [
     'DogCard',
-    <DogCard mediaFiles={[]} name="Maple" traits="Female | Ready now" onPress={noop} />,
+    () => <DogCard mediaFiles={[]} name="Maple" traits="Female | Ready now" onPress={noop} />,
     [{ role: 'button', name: 'Maple' }],
   ],
   [
     'DogCard as a chosen option',
-    <DogCard mediaFiles={[]} name="Maple" isSelected onPress={noop} />,
+    () => <DogCard mediaFiles={[]} name="Maple" isSelected onPress={noop} />,
     [{ role: 'radio', name: 'Maple', checked: true }],
   ],
   [
     'TextTabs',
-    <TextTabs
-      options={[
-        { value: 'puppies', label: 'Puppies' },
-        { value: 'breeders', label: 'Breeders' },
-      ]}
-      selectedValue="breeders"
-      onTabPress={noop}
-    />,
+    () => (
+      <TextTabs
+        options={[
+          { value: 'puppies', label: 'Puppies' },
+          { value: 'breeders', label: 'Breeders' },
+        ]}
+        selectedValue="breeders"
+        onTabPress={noop}
+      />
+    ),
     [
       { role: 'tab', name: 'Breeders', selected: true, within: 'tablist' },
       { role: 'tab', name: 'Puppies', selected: false, within: 'tablist' },
@@ -110,19 +116,21 @@ describe.each<[string, ReactElement, Query[]]>([
   ],
   [
     'TabButton',
-    <TabButton label="Nearby" selected onPress={noop} />,
+    () => <TabButton label="Nearby" selected onPress={noop} />,
     [{ role: 'tab', name: 'Nearby', selected: true }],
   ],
   [
     'ButtonToggleSelector',
-    <ButtonToggleSelector
-      options={[
-        { value: 'messages', label: 'Messages' },
-        { value: 'todo', label: 'To-do' },
-      ]}
-      selectedValue="todo"
-      onSelect={noop}
-    />,
+    () => (
+      <ButtonToggleSelector
+        options={[
+          { value: 'messages', label: 'Messages' },
+          { value: 'todo', label: 'To-do' },
+        ]}
+        selectedValue="todo"
+        onSelect={noop}
+      />
+    ),
     [
       { role: 'tab', name: 'To-do', selected: true, within: 'tablist' },
       { role: 'tab', name: 'Messages', selected: false, within: 'tablist' },
@@ -130,14 +138,16 @@ describe.each<[string, ReactElement, Query[]]>([
   ],
   [
     'Selector',
-    <Selector
-      options={[
-        { value: 'male', label: 'Male' },
-        { value: 'female', label: 'Female' },
-      ]}
-      selectedValue="male"
-      onSelect={noop}
-    />,
+    () => (
+      <Selector
+        options={[
+          { value: 'male', label: 'Male' },
+          { value: 'female', label: 'Female' },
+        ]}
+        selectedValue="male"
+        onSelect={noop}
+      />
+    ),
     [
       { role: 'radio', name: 'Male', checked: true, within: 'radiogroup' },
       { role: 'radio', name: 'Female', checked: false, within: 'radiogroup' },
@@ -145,36 +155,38 @@ describe.each<[string, ReactElement, Query[]]>([
   ],
   [
     'SelectableTile',
-    <SelectableTile label="Puppy" isSelected onPress={noop} />,
+    () => <SelectableTile label="Puppy" isSelected onPress={noop} />,
     [{ role: 'radio', name: 'Puppy', checked: true }],
   ],
   [
     'Checkbox',
-    <Checkbox label="Text me updates" isChecked onChange={noop} />,
+    () => <Checkbox label="Text me updates" isChecked onChange={noop} />,
     [{ role: 'checkbox', name: 'Text me updates', checked: true }],
   ],
   [
     'a labelled Image',
-    <Image source={{ uri: PHOTO }} accessibilityLabel="Photo 2 of 6 of Maple" />,
+    () => <Image source={{ uri: PHOTO }} accessibilityLabel="Photo 2 of 6 of Maple" />,
     [{ role: 'image', name: 'Photo 2 of 6 of Maple' }],
   ],
   [
     'a MediaCarousel of one photo',
-    <MediaCarousel
-      files={[{ type: MediaFileType.photograph, url: PHOTO }]}
-      subject="Maple"
-      onPress={noop}
-    />,
+    () => (
+      <MediaCarousel
+        files={[{ type: MediaFileType.photograph, url: PHOTO }]}
+        subject="Maple"
+        onPress={noop}
+      />
+    ),
     [{ role: 'image', name: 'Photo of Maple' }],
   ],
   [
     'a labelled UserAvatar standing alone',
-    <UserAvatar variant="blue" initials="JB" accessibilityLabel="Jamie Buyer" />,
+    () => <UserAvatar variant="blue" initials="JB" accessibilityLabel="Jamie Buyer" />,
     [{ role: 'image', name: 'Jamie Buyer' }],
   ],
-])('%s', (_component, element, queries) => {
+])('%s', (_component, draw, queries) => {
   it.each(queries)('is a $role named $name', async ({ role, name, within, ...state }) => {
-    await renderWithProviders(element);
+    await renderWithProviders(draw());
     const found = screen.getByRole(role, { name, ...state });
     if (within) expect(groupRole(found)).toBe(within);
   });
@@ -191,13 +203,13 @@ describe('what readers pass over', () => {
   });
 
   it.each([
-    ['UserAvatar', <UserAvatar variant="blue" initials="JB" />],
-    ['BreederAvatar', <BreederAvatar initials="SA" hasBadge />],
-    ['DogAvatar', <DogAvatar photoUrl={PHOTO} />],
+    ['UserAvatar', () => <UserAvatar variant="blue" initials="JB" />],
+    ['BreederAvatar', () => <BreederAvatar initials="SA" hasBadge />],
+    ['DogAvatar', () => <DogAvatar photoUrl={PHOTO} />],
   ])('an unlabelled %s beside a name is hidden with its initials', async (_name, avatar) => {
     await renderWithProviders(
       <>
-        {avatar}
+        {avatar()}
         <Text>Sunny Acres</Text>
       </>,
     );
@@ -222,10 +234,10 @@ describe('what readers pass over', () => {
   });
 
   it.each([
-    ['a line drawing', <Icon SvgComponent={HeartIcon} />],
-    ['a drawn mark', <PreferredBreederIcon />],
+    ['a line drawing', () => <Icon SvgComponent={HeartIcon} />],
+    ['a drawn mark', () => <PreferredBreederIcon />],
   ])('%s is hidden from readers', async (_case, icon) => {
-    const { root } = await renderWithProviders(icon);
+    const { root } = await renderWithProviders(icon());
     const [svg] = root.findAll((node) => String(node.type) === 'RNSVGSvgView');
     expect(svg && isHiddenFromAccessibility(svg)).toBe(true);
   });

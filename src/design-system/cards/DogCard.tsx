@@ -24,6 +24,8 @@ export type DogCardProps = {
   mediaFiles: PartialMediaFile[];
   mediaFileStyle?: StyleProp<ViewStyle>;
   name?: string | null;
+  /** Whom the photos show, for their names on a screen reader; by default `name`. */
+  mediaSubject?: string | null;
   /** A short text drawn beside the name. */
   traits?: string | null;
   onPress?: () => void;
@@ -46,6 +48,7 @@ export function DogCard({
   mediaFiles,
   mediaFileStyle = DEFAULT_MEDIA_FILE_STYLE,
   name,
+  mediaSubject = name,
   traits,
   onPress,
   isSelected,
@@ -63,7 +66,7 @@ export function DogCard({
           files={mediaFiles}
           itemStyle={mediaFileStyle}
           onPress={onPress}
-          subject={name}
+          subject={mediaSubject}
         />
       </View>
       <TouchableWithoutFeedback
