@@ -37,7 +37,9 @@ export const sharedControlsAccessibilityFlow: Flow = {
     );
 
     // The segmented switch is a tab list too; its segments keep their state on the web.
-    const toggle = byTestId(page, 'showcase-toggle');
+    const toggle = page
+      .getByRole('tablist')
+      .filter({ has: page.getByRole('tab', { name: 'To-do' }) });
     await pressAndWait(
       page,
       toggle.getByRole('tab', { name: 'To-do' }),
@@ -91,5 +93,55 @@ export const sharedControlsAccessibilityFlow: Flow = {
     await expectCount(page.locator('img:not([alt])'), 0, 'pictures without an alternative');
     const favorite = page.getByRole('button', { name: 'Favorite' });
     await expectCount(favorite.locator('svg:not([aria-hidden="true"])'), 0, 'unhidden icons');
+
+    // Twice the text size, as a phone's large-text setting draws it: every text's size and line
+    // doubled in place. Buttons grow around their labels and the count dot widens, nothing cut.
+    await page.evaluate(() => {
+      for (const element of Array.from(document.querySelectorAll<HTMLElement>('[dir="auto"]'))) {
+        const { fontSize, lineHeight } = getComputedStyle(element);
+        element.style.fontSize = `${parseFloat(fontSize) * 2}px`;
+        if (lineHeight !== 'normal') element.style.lineHeight = `${parseFloat(lineHeight) * 2}px`;
+      }
+    });
+    const buttons = byTestId(page, 'showcase-buttons').getByRole('button');
+    for (const button of await buttons.all()) {
+      const text = button.locator('[dir="auto"]');
+      if ((await text.count()) === 0) continue;
+      const [frame, label] = await Promise.all([button.boundingBox(), text.first().boundingBox()]);
+      if (
+        frame &&
+        label &&
+        (label.y < frame.y - 0.5 || label.y + label.height > frame.y + frame.height + 0.5)
+      ) {
+        throw new Error(
+          `At twice the text size "${await button.innerText()}" spills out of its button`,
+        );
+      }
+    }
+    for (const tab of await toggle.getByRole('tab').all()) {
+      const [frame, label] = await Promise.all([
+        tab.boundingBox(),
+        tab.locator('[dir="auto"]').first().boundingBox(),
+      ]);
+      if (
+        frame &&
+        label &&
+        (label.x < frame.x - 0.5 || label.x + label.width > frame.x + frame.width + 0.5)
+      ) {
+        throw new Error(
+          `At twice the text size "${await tab.innerText()}" runs out of its segment`,
+        );
+      }
+    }
+    const dot = byTestId(page, 'showcase-dot');
+    const [dotFrame, digit] = await Promise.all([
+      dot.boundingBox(),
+      dot.getByText('9').boundingBox(),
+    ]);
+    if (dotFrame && digit && digit.height > dotFrame.height + 0.5) {
+      throw new Error('At twice the text size the count is cut by its dot');
+    }
+    await screenshot('shared-controls-large-text-buttons', byTestId(page, 'showcase-buttons'));
+    await screenshot('shared-controls-large-text-toggle', toggle, dot);
   },
 };

@@ -1,5 +1,13 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { GRAY_200, SECONDARY, SPACING_BASE, Typography, WHITE } from '../../core/theme';
 import { TouchableWithoutFeedback } from '../touchables';
@@ -72,5 +80,12 @@ const styles = StyleSheet.create({
   },
   divided: { borderLeftWidth: 1, borderLeftColor: GRAY_200 },
   selected: { backgroundColor: WHITE },
-  label: { ...Typography.CTASmall, color: SECONDARY, textAlign: 'center' },
+  label: {
+    ...Typography.CTASmall,
+    color: SECONDARY,
+    textAlign: 'center',
+    // A word wider than its segment breaks inside rather than running past the edge, as the
+    // phones' text does; the web would leave it whole and cut it.
+    ...Platform.select<TextStyle>({ web: { overflowWrap: 'anywhere' } as TextStyle }),
+  },
 });
