@@ -87,6 +87,7 @@ import { questionnaireFlow } from './flows/questionnaire.flow';
 import { buyerApplicationFlow, buyerApplicationLoginFlow } from './flows/buyerApplication.flow';
 import { breederProfileFlow, breederProfileTabsFlow } from './flows/breederProfile.flow';
 import { shareWithoutShareSheetFlow } from './flows/share.flow';
+import { sharedControlsAccessibilityFlow } from './flows/sharedControlsAccessibility.flow';
 import { showcaseFlow } from './flows/showcase.flow';
 import { googleWebSignInFlow, hostileLinksFlow } from './flows/signInAndLinks.flow';
 import { forgotPasswordFlow, signUpFlow } from './flows/signUp.flow';
@@ -120,6 +121,7 @@ const FLOWS: Flow[] = [
   tabsFlow,
   linksFlow,
   showcaseFlow,
+  sharedControlsAccessibilityFlow,
   uploadFlow,
   alertsFlow,
   visibilityFlow,

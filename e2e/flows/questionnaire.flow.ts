@@ -81,6 +81,8 @@ export const questionnaireFlow: Flow = {
     await page.getByRole('radio', { name: 'Fenced yard' }).click();
     await page.getByRole('radio', { name: 'Shady trees' }).click();
     await byTestId(page, 'has_other_pets-option-true').click();
+    // The chosen options say so to a screen reader, not only by their outline.
+    await page.getByRole('radio', { name: 'Shady trees', checked: true }).waitFor();
     await screenshot('questionnaire-icon-options');
 
     // Previous slides back without saving; the saved answers are there.

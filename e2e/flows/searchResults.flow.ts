@@ -124,6 +124,8 @@ export const searchResultsFlow: Flow = {
     // Choices the sheet closes on without "Search" change nothing.
     await openFilters(page);
     await byTestId(page, 'tile-option-female').click();
+    // The chosen tile says so to a screen reader, not only by its border.
+    await sheet(page).getByRole('checkbox', { name: 'Female', checked: true }).waitFor();
     await setPricePosition(page, 1);
     await screenshot('search-results-filters-sheet');
     await closeSheetWith(page, 'bottom-sheet-modal-close-button');

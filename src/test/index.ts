@@ -25,3 +25,4 @@ export { layOut } from './layOut';
 export { fakeAndroidBackButton } from './androidBackButton';
 export { verticalScrollEvent } from './scrollEvent';
 export { setupLiveChannels } from './liveChannels';
+export { contrastRatio } from './contrastRatio';

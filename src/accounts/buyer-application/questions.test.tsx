@@ -201,20 +201,15 @@ describe('the puppy question', () => {
       <Host Question={PuppyPreferenceQuestion} name="puppy" options={puppies(2)} />,
     );
     const tile = () => screen.getByRole('radio', { name: "I don't have a puppy preference" });
-    expect(tile().props.accessibilityState.selected).toBe(false);
+    const chosenPuppies = () => screen.queryAllByRole('radio', { name: /^Pup \d/, checked: true });
+    expect(tile()).not.toBeChecked();
     fireEvent.press(tile());
     expect(stored()).toBe('');
-    expect(tile().props.accessibilityState.selected).toBe(true);
-    expect(
-      screen
-        .getAllByTestId(/^puppy-preference-card-\d$/)
-        .every((card) => card.props.accessibilityState?.selected !== true),
-    ).toBe(true);
+    expect(tile()).toBeChecked();
+    expect(chosenPuppies()).toEqual([]);
     fireEvent.press(screen.getByTestId('puppy-preference-option-2'));
     expect(stored()).toBe('2');
-    expect(tile().props.accessibilityState.selected).toBe(false);
-    expect(screen.getByTestId('puppy-preference-card-2').props.accessibilityState.selected).toBe(
-      true,
-    );
+    expect(tile()).not.toBeChecked();
+    expect(chosenPuppies()).toEqual([screen.getByRole('radio', { name: /^Pup 2\b/ })]);
   });
 });

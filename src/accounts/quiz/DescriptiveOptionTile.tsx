@@ -27,7 +27,7 @@ export function DescriptiveOptionTile({
       accessibilityRole="radio"
       accessibilityLabel={title}
       accessibilityHint={description || undefined}
-      accessibilityState={{ selected: isSelected, checked: isSelected }}
+      aria-checked={isSelected}
       style={[tileStyles.frame, styles.row, isSelected && tileStyles.selectedFrame]}
     >
       <OptionDrawing svgComponent={svgComponent} isSelected={isSelected} />

@@ -53,7 +53,7 @@ export function OptionTile({
       onPress={onSelectTile}
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ selected: isSelected, checked: isSelected }}
+      aria-checked={isSelected}
       style={[
         tileStyles.frame,
         styles.tile,

@@ -384,11 +384,11 @@ describe('the generic question kinds', () => {
     await renderQuiz();
     const yes = screen.getByTestId('pets-option-true');
     const no = screen.getByTestId('pets-option-false');
-    expect(yes).not.toBeSelected();
-    expect(no).not.toBeSelected();
+    expect(yes).not.toBeChecked();
+    expect(no).not.toBeChecked();
     fireEvent.press(no);
-    await waitFor(() => expect(screen.getByTestId('pets-option-false')).toBeSelected());
-    expect(screen.getByTestId('pets-option-true')).not.toBeSelected();
+    await waitFor(() => expect(screen.getByTestId('pets-option-false')).toBeChecked());
+    expect(screen.getByTestId('pets-option-true')).not.toBeChecked();
   });
 
   it('send an untouched checkbox without a value, and false after two presses', async () => {

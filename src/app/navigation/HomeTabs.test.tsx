@@ -153,7 +153,10 @@ describe('signed in', () => {
     await screen.findByTestId('home-screen');
     await pressTab('tab-Inbox');
     const avatar = await screen.findByTestId('tab-header-right-avatar');
-    expect(await within(avatar).findByText(buyer.initials)).toBeOnTheScreen();
+    // The button carries the name; the avatar's drawing is hidden from readers.
+    expect(
+      await within(avatar).findByText(buyer.initials, { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
   });
 });
 

@@ -164,9 +164,16 @@ export function TabsSection() {
         />
       </View>
       <ShowcaseRow>
-        <TabButton label="All" selected={pill === 'all'} onPress={() => setPill('all')} />
-        <TabButton label="Nearby" selected={pill === 'nearby'} onPress={() => setPill('nearby')} />
-        <TabButton label="Newest" selected={pill === 'new'} onPress={() => setPill('new')} />
+        {/* Pill tabs belong in a tab list, as a screen that uses them would hold them. */}
+        <View accessibilityRole="tablist" style={styles.pills}>
+          <TabButton label="All" selected={pill === 'all'} onPress={() => setPill('all')} />
+          <TabButton
+            label="Nearby"
+            selected={pill === 'nearby'}
+            onPress={() => setPill('nearby')}
+          />
+          <TabButton label="Newest" selected={pill === 'new'} onPress={() => setPill('new')} />
+        </View>
       </ShowcaseRow>
       <View>
         <MenuItem text="Share to Facebook" SvgComponent={ShareIcon} testID="showcase-menu-share" />
@@ -237,6 +244,7 @@ export function TilesSection() {
 }
 
 const styles = StyleSheet.create({
+  pills: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING_BASE * 2 },
   layoutFrame: {
     height: 150,
     borderRadius: 12,

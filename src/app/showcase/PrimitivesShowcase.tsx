@@ -81,12 +81,32 @@ export function ButtonsSection() {
       </ShowcaseRow>
       <Button title="Send deposit" size="large" SvgComponent={CheckIcon} />
       <ShowcaseRow label="Icon buttons">
-        <IconButton SvgComponent={HeartIcon} />
-        <IconButton SvgComponent={ShareIcon} variant="primary" />
-        <IconButton SvgComponent={PlusIcon} variant="secondary" size="large" />
-        <IconButton SvgComponent={CameraIcon} variant="tertiary" round={false} />
-        <IconButton SvgComponent={Icons.FlagIcon} type="destructive" variant="outlined" />
-        <IconButton SvgComponent={Icons.CloseIcon} variant="ghost" size="small" />
+        <IconButton accessibilityLabel="Favorite" SvgComponent={HeartIcon} />
+        <IconButton accessibilityLabel="Share" SvgComponent={ShareIcon} variant="primary" />
+        <IconButton
+          accessibilityLabel="Add"
+          SvgComponent={PlusIcon}
+          variant="secondary"
+          size="large"
+        />
+        <IconButton
+          accessibilityLabel="Take a photo"
+          SvgComponent={CameraIcon}
+          variant="tertiary"
+          round={false}
+        />
+        <IconButton
+          accessibilityLabel="Report"
+          SvgComponent={Icons.FlagIcon}
+          type="destructive"
+          variant="outlined"
+        />
+        <IconButton
+          accessibilityLabel="Close"
+          SvgComponent={Icons.CloseIcon}
+          variant="ghost"
+          size="small"
+        />
         <ModalCloseButton testID="showcase-modal-close-button" />
       </ShowcaseRow>
     </ShowcaseSection>

@@ -165,8 +165,10 @@ describe('rows', () => {
     await renderInbox();
     // The fourth conversation has no puppy, and its breeder's newest message is unread.
     const noPuppy = await waitFor(() => row(1004));
-    expect(within(noPuppy).getAllByTestId('user-avatar')).toHaveLength(1);
-    expect(within(noPuppy).queryByTestId('puppy-avatar')).toBeNull();
+    // Avatars sit beside the row's names, hidden from readers: look at the drawings themselves.
+    const drawn = { includeHiddenElements: true };
+    expect(within(noPuppy).getAllByTestId('user-avatar', drawn)).toHaveLength(1);
+    expect(within(noPuppy).queryByTestId('puppy-avatar', drawn)).toBeNull();
     expect(
       within(noPuppy).getByTestId('unread-message-indicator-Harbor Spaniels'),
     ).toBeOnTheScreen();

@@ -109,7 +109,10 @@ const lookOf = (id: number): Look => {
   );
   return {
     header: header !== null,
-    avatar: header ? within(header).queryByTestId('user-avatar') !== null : false,
+    // The sender's avatar stands beside their name, hidden from readers.
+    avatar: header
+      ? within(header).queryByTestId('user-avatar', { includeHiddenElements: true }) !== null
+      : false,
     date: item.queryByTestId('thread-date-line') !== null,
     ...(corner ? { corner: [corner, style[corner] as number] } : {}),
   };

@@ -1,7 +1,7 @@
 import { Platform, type TextStyle } from 'react-native';
 
 import { brandFontFamily } from './brandFonts';
-import { BLACK, BORDER_TRANSPARENCY, GRAY_100, GRAY_500, WHITE } from './colors';
+import { BLACK, BORDER_TRANSPARENCY, GRAY_100, GRAY_600, WHITE } from './colors';
 import {
   FW_BOLD,
   FW_MEDIUM,
@@ -90,6 +90,8 @@ const LARGE_BUTTON_SIZE = 48;
 const DEFAULT_BUTTON_SIZE = 40;
 const SMALL_BUTTON_SIZE = 32;
 
+// A least height, with room above and below the label: under a large system font the label
+// grows the button instead of spilling out of it.
 const buttonContainer = (height: number) =>
   ({
     borderRadius: BUTTON_CORNER_RADIUS,
@@ -97,7 +99,8 @@ const buttonContainer = (height: number) =>
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 16,
-    height,
+    paddingVertical: 8,
+    minHeight: height,
   }) as const;
 
 export const Buttons = {
@@ -129,7 +132,8 @@ export const Forms = {
     minHeight: InputHeight,
   },
   InputContent: { ...Typography.Body, lineHeight: 20, color: BLACK },
-  PlaceholderContent: { color: GRAY_500 },
+  // GRAY_600, not the lighter grey: a placeholder has to stay readable (4.6:1 on white).
+  PlaceholderContent: { color: GRAY_600 },
   DisabledInputContainer: { backgroundColor: GRAY_100 },
   DisabledContent: { opacity: 0.3 },
 } as const;

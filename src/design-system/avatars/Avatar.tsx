@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { AvatarSize } from '../enumerations';
-import { Image } from '../images/Image';
+import { Image, imageAccessibility } from '../images/Image';
 import { AvatarDiameter } from './avatarConstants';
 import { flattenStyle } from './flattenStyle';
 
@@ -10,10 +10,18 @@ export type AvatarProps = {
   size?: AvatarSize;
   color?: string;
   style?: StyleProp<ViewStyle>;
+  /** Names the picture where no visible name stands beside it; without one it is hidden. */
+  accessibilityLabel?: string;
 };
 
 /** The round base of every avatar: a photo in a circle, or an empty circle. */
-export function Avatar({ photoUrl, size = 'small', color, style }: AvatarProps) {
+export function Avatar({
+  photoUrl,
+  size = 'small',
+  color,
+  style,
+  accessibilityLabel,
+}: AvatarProps) {
   const diameter = AvatarDiameter[size];
   const circle: ViewStyle = {
     width: diameter,
@@ -24,9 +32,16 @@ export function Avatar({ photoUrl, size = 'small', color, style }: AvatarProps) 
     ...flattenStyle<ViewStyle>(style),
   };
   if (photoUrl) {
-    return <Image source={{ uri: photoUrl }} style={circle} contentFit="cover" />;
+    return (
+      <Image
+        source={{ uri: photoUrl }}
+        style={circle}
+        contentFit="cover"
+        accessibilityLabel={accessibilityLabel}
+      />
+    );
   }
-  return <View style={[styles.empty, circle]} />;
+  return <View {...imageAccessibility(accessibilityLabel)} style={[styles.empty, circle]} />;
 }
 
 const styles = StyleSheet.create({ empty: { alignItems: 'center', justifyContent: 'center' } });

@@ -6,6 +6,7 @@ import { AVATAR_INITIALS_SIZE, AvatarDiameter } from './avatarConstants';
 import { initialsTextStyle } from './UserAvatar';
 import type { AvatarSize } from '../enumerations';
 import { PreferredBreederIcon } from '../icons';
+import { imageAccessibility } from '../images/Image';
 
 // The preferred mark by avatar size (width, height); tiny avatars borrow the small mark.
 const PREFERRED_MARK: Record<AvatarSize, readonly [number, number]> = {
@@ -23,6 +24,8 @@ type Props = {
   initials?: string | null;
   avatarSize?: AvatarSize;
   hasBadge?: boolean;
+  /** Names the picture where no visible name stands beside it; without one it is hidden. */
+  accessibilityLabel?: string;
 };
 
 /** A breeder: photo or white initials on the secondary colour, with the preferred mark. */
@@ -31,11 +34,15 @@ export function BreederAvatar({
   initials,
   avatarSize = 'default',
   hasBadge = false,
+  accessibilityLabel,
 }: Props) {
   const textSize = AVATAR_INITIALS_SIZE[avatarSize];
   const [markWidth, markHeight] = PREFERRED_MARK[avatarSize];
   return (
-    <View style={{ width: AvatarDiameter[avatarSize], height: AvatarDiameter[avatarSize] }}>
+    <View
+      {...imageAccessibility(accessibilityLabel)}
+      style={{ width: AvatarDiameter[avatarSize], height: AvatarDiameter[avatarSize] }}
+    >
       <Avatar
         photoUrl={photoUrl}
         size={avatarSize}

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { GRAY_100, GRAY_300, GRAY_700 } from '../../core/theme';
 import type { AvatarSize } from '../enumerations';
 import { DogIcon, Icon } from '../icons';
+import { imageAccessibility } from '../images/Image';
 import { Avatar } from './Avatar';
 import { AvatarDiameter } from './avatarConstants';
 
@@ -11,6 +12,8 @@ type Props = {
   avatarSize?: AvatarSize;
   /** Names the placeholder drawn without a photo. */
   placeholderTestID?: string;
+  /** Names the picture where no visible name stands beside it; without one it is hidden. */
+  accessibilityLabel?: string;
 };
 
 /** A dog's photo in a circle, or a ringed placeholder dog. */
@@ -18,10 +21,11 @@ export function DogAvatar({
   photoUrl,
   avatarSize = 'default',
   placeholderTestID = 'dog-avatar',
+  accessibilityLabel,
 }: Props) {
   const diameter = AvatarDiameter[avatarSize];
   return (
-    <View>
+    <View {...imageAccessibility(accessibilityLabel)}>
       <Avatar photoUrl={photoUrl} size={avatarSize} color={GRAY_100} />
       {photoUrl ? null : (
         <View

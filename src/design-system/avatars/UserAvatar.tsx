@@ -11,6 +11,7 @@ import {
 import { useCurrentUser } from '../../core/session';
 import type { AvatarSize, UserAvatarVariant } from '../enumerations';
 import { Icon, UserIcon } from '../icons';
+import { imageAccessibility } from '../images/Image';
 import { Avatar } from './Avatar';
 import {
   AVATAR_INITIALS_SIZE,
@@ -24,6 +25,8 @@ export type UserAvatarProps = {
   photoUrl?: string | null;
   initials?: string | null;
   avatarSize?: AvatarSize;
+  /** Names the picture where no visible name stands beside it; without one it is hidden. */
+  accessibilityLabel?: string;
 } & (
   | { variant: UserAvatarVariant; id?: undefined }
   // Without a variant, the person's user id picks their colour as the signed-in viewer sees it.
@@ -35,6 +38,7 @@ export function UserAvatar({
   photoUrl,
   initials,
   avatarSize = 'default',
+  accessibilityLabel,
   ...colouring
 }: UserAvatarProps) {
   const { userId } = useCurrentUser();
@@ -43,7 +47,7 @@ export function UserAvatar({
   const textSize = AVATAR_INITIALS_SIZE[avatarSize];
   const iconSize = AVATAR_PLACEHOLDER_SIZE[avatarSize];
   return (
-    <View testID="user-avatar" style={styles.centre}>
+    <View testID="user-avatar" {...imageAccessibility(accessibilityLabel)} style={styles.centre}>
       <Avatar
         photoUrl={photoUrl}
         size={avatarSize}

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { configure, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { CURRENT_USER_CONTEXT_DEFAULT, CurrentUserContext } from '../../core/session';
@@ -14,6 +14,10 @@ import { getPersistentAvatarVariantForResourceId } from './getPersistentAvatarVa
 import { initialsFor } from './initialsFor';
 import { UserAvatar } from './UserAvatar';
 import { VennAvatars } from './VennAvatars';
+
+// An avatar beside a name is hidden from readers; these tests look at the drawing itself.
+beforeAll(() => configure({ defaultIncludeHiddenElements: true }));
+afterAll(() => configure({ defaultIncludeHiddenElements: false }));
 
 describe('initialsFor', () => {
   it.each([

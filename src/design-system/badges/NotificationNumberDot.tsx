@@ -18,9 +18,12 @@ export function NotificationNumberDot({
 }
 
 const styles = StyleSheet.create({
+  // A least size rather than a fixed one: a count of three digits, or a large system font,
+  // stretches the dot into a pill instead of being cut.
   dot: {
-    width: 16,
-    height: 16,
+    minWidth: 16,
+    minHeight: 16,
+    paddingHorizontal: 4,
     borderRadius: 8,
     backgroundColor: SECONDARY,
     alignItems: 'center',

@@ -41,11 +41,14 @@ describe('Badge', () => {
   });
 });
 
-it('NotificationNumberDot shows the number unchanged in its 16-point dot', () => {
+it('NotificationNumberDot shows the number unchanged in a dot of at least 16 points that widens', () => {
   render(<NotificationNumberDot number={125} />);
   const dot = screen.getByTestId('unread-message-count-indicator');
   expect(dot).toHaveTextContent('125');
-  expect(StyleSheet.flatten(dot.props.style)).toMatchObject({ width: 16, height: 16 });
+  const frame = StyleSheet.flatten(dot.props.style);
+  expect(frame).toMatchObject({ minWidth: 16, minHeight: 16, paddingHorizontal: 4 });
+  expect(frame).not.toHaveProperty('width');
+  expect(frame).not.toHaveProperty('height');
 });
 
 it.each([

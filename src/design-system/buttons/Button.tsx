@@ -32,6 +32,7 @@ export function Button({
   containerStyle,
   SvgComponent,
   analytics,
+  accessibilityRole = 'button',
   ...touchableProps
 }: ButtonProps) {
   const look = BUTTON_STYLES[type][variant];
@@ -39,6 +40,7 @@ export function Button({
   return (
     <TouchableOpacity
       {...touchableProps}
+      accessibilityRole={accessibilityRole}
       disabled={disabled}
       analytics={withButtonCta(title, analytics)}
       style={[

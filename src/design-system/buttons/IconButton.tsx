@@ -13,6 +13,8 @@ export type IconButtonProps = Omit<TouchableOpacityProps, 'children' | 'style'> 
   type?: ButtonType;
   round?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** What pressing it does, in words: the icon alone says nothing to a screen reader. */
+  accessibilityLabel: string;
 };
 
 /** A square or round button holding one icon; `disabled` stops it without changing its look. */
@@ -23,6 +25,7 @@ export function IconButton({
   type = 'default',
   round = true,
   style,
+  accessibilityRole = 'button',
   ...touchableProps
 }: IconButtonProps) {
   const look = BUTTON_STYLES[type][variant];
@@ -30,6 +33,7 @@ export function IconButton({
   return (
     <TouchableOpacity
       {...touchableProps}
+      accessibilityRole={accessibilityRole}
       style={[
         {
           width: side,

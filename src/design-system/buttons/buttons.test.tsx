@@ -21,7 +21,7 @@ const labelColour = (title: string) =>
 
 describe('Button looks', () => {
   it.each([
-    ['default primary', {}, { height: 40, backgroundColor: PRIMARY }, WHITE],
+    ['default primary', {}, { minHeight: 40, backgroundColor: PRIMARY }, WHITE],
     [
       'destructive outlined',
       { type: 'destructive', variant: 'outlined' },
@@ -37,7 +37,7 @@ describe('Button looks', () => {
     [
       'small ghost',
       { size: 'small', variant: 'ghost' },
-      { height: 32, backgroundColor: 'transparent' },
+      { minHeight: 32, backgroundColor: 'transparent' },
       SECONDARY,
     ],
   ] as const)('%s', (_case, props, frame, label) => {
@@ -70,7 +70,7 @@ describe('Button looks', () => {
 
 describe('IconButton looks', () => {
   it('is a 40-point outlined circle with a 24-point secondary icon by default', () => {
-    render(<IconButton testID="icon" SvgComponent={CloseIcon} />);
+    render(<IconButton testID="icon" accessibilityLabel="Close" SvgComponent={CloseIcon} />);
     expect(frameOf('icon')).toMatchObject({
       width: 40,
       height: 40,
@@ -82,7 +82,15 @@ describe('IconButton looks', () => {
   });
 
   it('is a 32-point square with corners of 4 and a 20-point icon when small and not round', () => {
-    render(<IconButton testID="icon" SvgComponent={CloseIcon} size="small" round={false} />);
+    render(
+      <IconButton
+        testID="icon"
+        accessibilityLabel="Close"
+        SvgComponent={CloseIcon}
+        size="small"
+        round={false}
+      />,
+    );
     expect(frameOf('icon')).toMatchObject({ width: 32, height: 32, borderRadius: 4 });
     expect(screen.UNSAFE_getByType(CloseIcon).props).toMatchObject({ width: 20, height: 20 });
   });

@@ -18,6 +18,7 @@ export function ActionTile({ title, onPress, SvgComponent, testID, analytics }: 
     <TouchableOpacity
       activeOpacity={0.6}
       testID={testID}
+      accessibilityRole="button"
       onPress={() => onPress()}
       analytics={analytics ? { ...analytics, button_cta: title } : analytics}
     >
@@ -35,7 +36,9 @@ const styles = StyleSheet.create({
   tile: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: SPACING_BASE * 8,
+    // A least height: a large system font grows the tile instead of cutting its title.
+    minHeight: SPACING_BASE * 8,
+    paddingVertical: SPACING_BASE,
     backgroundColor: WHITE,
     borderWidth: 1,
     borderColor: GRAY_300,

@@ -21,7 +21,7 @@ export function BreedCard({
   onPress,
 }: BreedCardProps) {
   return (
-    <TouchableWithoutFeedback testID={testID} onPress={onPress}>
+    <TouchableWithoutFeedback testID={testID} accessibilityRole="button" onPress={onPress}>
       <View style={styles.frame}>
         <TarvishImage style={styles.photo} source={{ uri: photoUrl ?? '' }} />
         <View style={styles.label}>

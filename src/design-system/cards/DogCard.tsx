@@ -24,9 +24,20 @@ export type DogCardProps = {
   mediaFiles: PartialMediaFile[];
   mediaFileStyle?: StyleProp<ViewStyle>;
   name?: string | null;
+  /** Whom the photos show, for their names on a screen reader; by default `name`. */
+  mediaSubject?: string | null;
   /** A short text drawn beside the name. */
   traits?: string | null;
   onPress?: () => void;
+  /** Makes the card one choice among others (a radio), chosen or not. */
+  isSelected?: boolean;
+  /**
+   * 'none' where the caller's content holds controls of its own: a browser refuses a control
+   * inside a button, so such a card cannot be one.
+   */
+  accessibilityRole?: 'none';
+  /** The card's name for screen readers; by default its visible text. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 };
 
@@ -37,8 +48,12 @@ export function DogCard({
   mediaFiles,
   mediaFileStyle = DEFAULT_MEDIA_FILE_STYLE,
   name,
+  mediaSubject = name,
   traits,
   onPress,
+  isSelected,
+  accessibilityLabel,
+  accessibilityRole,
   children,
 }: DogCardProps) {
   const width = StyleSheet.flatten(mediaFileStyle)?.width;
@@ -51,10 +66,17 @@ export function DogCard({
           files={mediaFiles}
           itemStyle={mediaFileStyle}
           onPress={onPress}
+          subject={mediaSubject}
         />
       </View>
-      <TouchableWithoutFeedback testID={testID} onPress={onPress}>
-        <View style={styles.info}>
+      <TouchableWithoutFeedback
+        testID={testID}
+        accessibilityRole={accessibilityRole ?? (isSelected === undefined ? 'button' : 'radio')}
+        accessibilityLabel={accessibilityLabel}
+        onPress={onPress}
+      >
+        {/* The state on the view itself: the web's touchable without feedback drops aria-*. */}
+        <View aria-checked={isSelected} style={styles.info}>
           <View style={styles.headline}>
             {name ? (
               <Text numberOfLines={1} style={styles.name}>

@@ -1,6 +1,7 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
 
 import type { SvgComponent, SvgProps } from './SvgComponent';
+import { IconSvg } from './IconSvg';
 
 export type DrawingShape =
   { d: string; fill?: boolean } | { circle: [cx: number, cy: number, r: number] };
@@ -16,7 +17,7 @@ export const STROKE = {
 export function drawing(name: string, shapes: readonly DrawingShape[]): SvgComponent {
   function Drawing({ width = 24, height = 24, color = 'currentColor' }: SvgProps) {
     return (
-      <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
+      <IconSvg width={width} height={height} viewBox="0 0 24 24" fill="none">
         {shapes.map((shape, index) =>
           'circle' in shape ? (
             <Circle
@@ -33,7 +34,7 @@ export function drawing(name: string, shapes: readonly DrawingShape[]): SvgCompo
             <Path key={index} d={shape.d} stroke={color} {...STROKE} />
           ),
         )}
-      </Svg>
+      </IconSvg>
     );
   }
   Drawing.displayName = name;

@@ -1,8 +1,9 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
 import { WHITE } from '../../core/theme';
 import { drawing, STROKE } from './drawing';
 import type { SvgProps } from './SvgComponent';
+import { IconSvg } from './IconSvg';
 
 export const CloseIcon = drawing('CloseIcon', [{ d: 'M6 6l12 12M18 6 6 18' }]);
 export const BackArrowIcon = drawing('BackArrowIcon', [{ d: 'M20 12H4m0 0 6-6m-6 6 6 6' }]);
@@ -44,10 +45,10 @@ export function PreferredBreederIcon({
   color = 'currentColor',
 }: SvgProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 24 21" fill="none">
+    <IconSvg width={width} height={height} viewBox="0 0 24 21" fill="none">
       <Path d={ROSETTE} fill={color} stroke={WHITE} strokeWidth={1.2} />
       <Path d="M8.3 10.6l2.5 2.5 4.9-4.9" stroke={WHITE} {...STROKE} />
-    </Svg>
+    </IconSvg>
   );
 }
 

@@ -2,6 +2,7 @@ export { AndroidShareIcon } from './AndroidShareIcon';
 export { drawing, type DrawingShape } from './drawing';
 export * from './drawings';
 export { Icon, type IconProps } from './Icon';
+export { IconSvg } from './IconSvg';
 export type { SvgComponent, SvgDimension, SvgProps } from './SvgComponent';
 export {
   AirTravelDrawing,

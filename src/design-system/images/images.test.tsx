@@ -52,7 +52,8 @@ describe('TarvishImage', () => {
 
   it('shows the placeholder box for an empty address', () => {
     render(<TarvishImage testID="photo" source={{ uri: '' }} placeholder={<Text>none</Text>} />);
-    expect(screen.getByText('none')).toBeOnTheScreen();
+    // An unlabelled picture is decoration, hidden from readers with its placeholder.
+    expect(screen.getByText('none', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 });
 
@@ -65,7 +66,7 @@ describe('Image', () => {
         style={{ width: 30, height: 30 }}
       />,
     );
-    const box = screen.getByText('placeholder').parent?.parent;
+    const box = screen.getByText('placeholder', { includeHiddenElements: true }).parent?.parent;
     expect(StyleSheet.flatten(box?.props.style)).toMatchObject({
       backgroundColor: GRAY_200,
       alignItems: 'center',

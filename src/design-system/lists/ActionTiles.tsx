@@ -35,7 +35,12 @@ export function ActionTiles({ items, onViewAllActions }: Props) {
         maxItemsPerRow={TILES_PER_ROW}
         gap={TILE_GAP}
         renderItem={({ item }) => (
-          <TouchableOpacity testID={item.testID} onPress={item.onPress} style={styles.tile}>
+          <TouchableOpacity
+            testID={item.testID}
+            accessibilityRole="button"
+            onPress={item.onPress}
+            style={styles.tile}
+          >
             <Icon SvgComponent={item.SvgComponent} width={24} height={24} color={GRAY_700} />
             <Text style={styles.label} numberOfLines={1}>
               {item.shortLabel}
@@ -44,7 +49,11 @@ export function ActionTiles({ items, onViewAllActions }: Props) {
         )}
       />
       {items.length > tiles.length ? (
-        <TouchableOpacity onPress={onViewAllActions} style={[styles.tile, styles.viewAll]}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={onViewAllActions}
+          style={[styles.tile, styles.viewAll]}
+        >
           <Text style={styles.label}>View all actions</Text>
         </TouchableOpacity>
       ) : null}

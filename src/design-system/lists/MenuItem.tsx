@@ -39,7 +39,13 @@ export function MenuItem({
 }: Props) {
   const look = LOOKS[variant];
   return (
-    <TouchableOpacity testID={testID} onPress={onPress} analytics={analytics} style={styles.row}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      analytics={analytics}
+      style={styles.row}
+    >
       {SvgComponent ? (
         <View style={[styles.bubble, { backgroundColor: look.bubble }]}>
           <Icon SvgComponent={SvgComponent} color={look.icon} />

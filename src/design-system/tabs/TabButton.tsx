@@ -9,7 +9,7 @@ export function TabButton({ label, selected = false, onPress }: Props) {
   return (
     <PlainTouchable
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={[styles.pill, selected ? styles.selected : styles.unselected]}
     >

@@ -24,6 +24,7 @@ export function TextTabs<V>({ options, selectedValue, onTabPress }: Props<V>) {
   return (
     <ScrollView
       horizontal
+      accessibilityRole="tablist"
       showsHorizontalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={styles.row}
@@ -34,7 +35,7 @@ export function TextTabs<V>({ options, selectedValue, onTabPress }: Props<V>) {
           <TouchableOpacity
             key={String(option.value)}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onTabPress(option)}
             style={[styles.tab, selected && styles.selectedTab]}
           >

@@ -150,6 +150,7 @@ describe('Button click properties', () => {
     await renderTracked(
       <IconButton
         testID="close"
+        accessibilityLabel="Close"
         SvgComponent={CloseIcon}
         analytics={{ view: 'inbox' }}
         onPress={onPress}

@@ -170,13 +170,20 @@ it('"Take another look" shows at most four recently viewed puppies in stored ord
 });
 
 describe('browse by attribute', () => {
+  // A breed's pill is a choice that says whether it is chosen; the breed's card of the same name
+  // elsewhere on the home is a plain button.
+  const pills = (name: string) =>
+    screen
+      .queryAllByRole('button', { name })
+      .filter((button) => button.props.accessibilityState?.selected !== undefined);
+
   it('with one breed of attributes shows no pills, and an option opens that breed filtered to it', async () => {
     await storePreferences([BERNESE, GOLDEN], null);
     await renderHome();
     await waitInAct(() =>
       expect(screen.getByText('Explore by popular Golden Retriever traits')).toBeOnTheScreen(),
     );
-    expect(screen.queryByRole('button', { name: 'Bernese Mountain Dog' })).toBeNull();
+    expect(pills('Bernese Mountain Dog')).toEqual([]);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Mini' })));
     const { params } = JSON.parse(
       screen.getByTestId(`probe-${SEARCH_RESULTS_STACK}`).props.children,
@@ -191,9 +198,9 @@ describe('browse by attribute', () => {
   it('with two breeds of attributes offers a pill per breed and switches the traits', async () => {
     await storePreferences([GOLDEN, FRENCHIE], null);
     await renderHome();
-    const pill = () => screen.getByRole('button', { name: 'French Bulldog' });
+    const pill = () => pills('French Bulldog')[0]!;
     await waitInAct(() => expect(pill()).toBeOnTheScreen());
-    expect(screen.getByRole('button', { name: 'Golden Retriever' })).toBeSelected();
+    expect(pills('Golden Retriever')[0]).toBeSelected();
     await act(async () => fireEvent.press(pill()));
     expect(screen.getByText('Explore by popular French Bulldog traits')).toBeOnTheScreen();
   });

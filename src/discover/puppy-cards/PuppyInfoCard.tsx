@@ -43,7 +43,10 @@ export function PuppyInfoCard({
         interactable={interactable}
         mediaFiles={puppyMediaFiles(puppy, carousel)}
         mediaFileStyle={MEDIA_STYLE}
+        mediaSubject={puppy.name}
         onPress={press}
+        // Its content holds the place's link, which may not sit inside a button.
+        accessibilityRole="none"
       >
         <PuppyCardContent puppy={puppy} />
       </DogCard>

@@ -47,6 +47,7 @@ export function PuppySearchResultCard({
             files={puppyMediaFiles(puppy, carousel)}
             itemStyle={MEDIA_STYLE}
             onPress={press}
+            subject={puppy.name}
           />
         </View>
         <PressableCard

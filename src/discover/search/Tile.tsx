@@ -29,7 +29,7 @@ export function Tile({
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       onPress={onSelectTile}
       // The height is a least one, so a label under a large system font grows the box.
       style={[

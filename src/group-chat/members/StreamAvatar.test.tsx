@@ -8,7 +8,8 @@ import { StreamAvatar } from './StreamAvatar';
 
 const circleColour = () =>
   screen
-    .getByTestId('user-avatar')
+    // An avatar beside a name is hidden from readers: look at the drawing itself.
+    .getByTestId('user-avatar', { includeHiddenElements: true })
     .findAll((node) => typeof node.type === 'string')
     .map((node) => StyleSheet.flatten(node.props.style) as ViewStyle | undefined)
     .find((style) => style?.width === 40 && style.borderRadius === 20)?.backgroundColor;
@@ -34,6 +35,6 @@ describe('StreamAvatar', () => {
     );
 
     expect(circleColour()).toBe(USER_AVATAR_BACKGROUND_COLOR[variant]);
-    expect(screen.getByText('ME')).toBeTruthy();
+    expect(screen.getByText('ME', { includeHiddenElements: true })).toBeTruthy();
   });
 });

@@ -82,8 +82,9 @@ describe('the sender header', () => {
     ['abc', 'blue'],
   ] as const)('colours the avatar of id %j %s', async (id, variant) => {
     await header({ id, name: 'Morgan Ellis' });
+    // Beside the sender's name the avatar is hidden from readers: look at the drawing itself.
     const circle = screen
-      .getByTestId('user-avatar')
+      .getByTestId('user-avatar', { includeHiddenElements: true })
       .findAll((node) => typeof node.type === 'string')
       .map((node) => flat(node.props.style))
       .find((style) => style?.width === 40 && style.borderRadius === 20);
@@ -144,7 +145,7 @@ describe('the breeder post', () => {
 
   it('lays seven photos in rows of 3 and 2 with "+2", and opens the viewer at the tile pressed', async () => {
     await renderWithProviders(<BreederPostMessageCard message={post()} />);
-    expect(screen.getAllByRole('button', { name: /^Photo \d of 7/ })).toHaveLength(5);
+    expect(screen.getAllByRole('button', { name: /^Photo \d of 7$/ })).toHaveLength(5);
     expect(screen.getByText('+2')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Photo 4 of 7'));
     expect(await screen.findByText('4 of 7')).toBeTruthy();

@@ -101,7 +101,10 @@ describe('group messages in a litter group', () => {
     await openGroup();
     const toys = cardWith('Which toy should go home with each puppy?');
     const voters = within(toys).getByTestId('poll-voters-option-2');
-    expect(within(voters).getAllByTestId('user-avatar')).toHaveLength(1);
+    // Each voter's avatar sits beside their name, hidden from readers.
+    expect(
+      within(voters).getAllByTestId('user-avatar', { includeHiddenElements: true }),
+    ).toHaveLength(1);
 
     fireEvent.press(within(toys).getByRole('button', { name: 'View Results' }));
     expect(await screen.findByText('Poll Results')).toBeTruthy();

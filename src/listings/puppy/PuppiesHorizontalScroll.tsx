@@ -44,6 +44,7 @@ export function PuppiesHorizontalScroll({ puppies, breederProfileId }: Props) {
           testID={`horizontal-scroll-puppy-${puppy.id}`}
           mediaFiles={[{ type: MediaFileType.photograph, url: puppy.profile_photo_url }]}
           mediaFileStyle={PHOTO_STYLE}
+          mediaSubject={puppy.name}
           onPress={() =>
             navigation.push(PUPPY_DETAILS_SCREEN, { breederProfileId, puppyId: puppy.id })
           }

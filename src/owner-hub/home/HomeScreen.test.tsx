@@ -196,7 +196,10 @@ describe('what the home shows by the buyer’s state', () => {
     expect(await screen.findByText('Your puppy from')).toBeOnTheScreen();
     expect(screen.getByText('Cooper × Willow’s litter')).toBeOnTheScreen();
     expect(screen.getByText('Your litter is on its way')).toBeOnTheScreen();
-    expect(screen.getByTestId('owner-hub-dad-placeholder')).toBeOnTheScreen();
+    // The parents' avatars stand beside their names, hidden from readers.
+    expect(
+      screen.getByTestId('owner-hub-dad-placeholder', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
     expect(screen.queryByText('Not shown')).toBeNull();
     expect(screen.queryByTestId('owner-hub-tabs')).toBeNull();
     expect(screen.queryByTestId('owner-hub-timeline')).toBeNull();

@@ -57,7 +57,12 @@ export const PuppyPreferenceUpdateCard = memo(function PuppyPreferenceUpdateCard
       style={[styles.card, isSelected && styles.selected]}
     >
       <View>
-        <MediaCarousel files={files} itemStyle={styles.photo} onPress={press} />
+        <MediaCarousel
+          files={files}
+          itemStyle={styles.photo}
+          onPress={press}
+          subject={puppy.name}
+        />
         {puppy.is_selected ? (
           <View style={styles.currentBadge}>
             <Text style={styles.currentText}>{CURRENT_PREFERENCE_LABEL}</Text>

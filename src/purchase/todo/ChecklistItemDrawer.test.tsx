@@ -1,7 +1,7 @@
 import rudderClient from '@rudderstack/rudder-sdk-react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking, Text } from 'react-native';
+import { Linking, StyleSheet, Text } from 'react-native';
 
 import type {
   ChecklistItemRecord as ChecklistItem,
@@ -9,8 +9,9 @@ import type {
 } from '../../core/api/resources';
 import { ROOT_HOST } from '../../core/config';
 import { HELP_KLARNA_URL, WEBVIEW_SCREEN } from '../../core/routes';
-import { GRAY_200, PRIMARY } from '../../core/theme';
+import { GRAY_200, PRIMARY, WHITE } from '../../core/theme';
 import {
+  contrastRatio,
   renderWithProviders,
   sampleAccounts,
   server,
@@ -121,9 +122,12 @@ describe('a card', () => {
   it('of a completed deposit shows the check mark and a struck title, without due label or badge', async () => {
     await renderCard(step({ ...deposit, completed: true }));
     expect(screen.getByTestId('checklist-item-completed-4002')).toBeOnTheScreen();
-    expect(screen.getByTestId('drawer-Pay your deposit')).toHaveStyle({
-      textDecorationLine: 'line-through',
-    });
+    const title = screen.getByTestId('drawer-Pay your deposit');
+    expect(title).toHaveStyle({ textDecorationLine: 'line-through' });
+    // Struck through, yet still readable on the card's white.
+    expect(
+      contrastRatio(StyleSheet.flatten(title.props.style).color, WHITE),
+    ).toBeGreaterThanOrEqual(4.5);
     expect(screen.queryByText('Due now')).toBeNull();
     expect(screen.queryByTestId('payment-protection-badge')).toBeNull();
     expect(screen.getByTestId('action-btn-Review contract')).toBeOnTheScreen();

@@ -19,7 +19,7 @@ import {
 import { ChecklistActionType, ChecklistItemType, PaymentCategory } from '../../core/constants';
 import { HELP_KLARNA_URL, WEBVIEW_SCREEN } from '../../core/routes';
 import { useCurrentUser } from '../../core/session';
-import { GRAY_500, GRAY_700, Typography } from '../../core/theme';
+import { GRAY_600, GRAY_700, Typography } from '../../core/theme';
 import { openWebPage, safeOpenURL, safeOpenWebURL } from '../../core/utils';
 import { Button, IconBubble, TextLink } from '../../design-system';
 import type { SvgComponent } from '../../design-system/icons';
@@ -195,6 +195,7 @@ export function ChecklistItemDrawer({ item, isOpen, breederProfile, waitlistMemb
 const styles = StyleSheet.create({
   description: { ...Typography.BodySmall, color: GRAY_700 },
   dueLabel: { ...Typography.Micro, color: GRAY_700 },
-  completedTitle: { color: GRAY_500, textDecorationLine: 'line-through' },
+  // Struck through and still readable: the lighter grey would leave it at 2.2:1 on white.
+  completedTitle: { color: GRAY_600, textDecorationLine: 'line-through' },
   link: Typography.BodySmall,
 });

@@ -26,7 +26,7 @@ export function BreedPreferenceQuestion({ name, options }: QuestionComponentProp
             testID={`breed-preference-option-${String(option.value)}${selected ? '-selected' : ''}`}
             accessibilityRole="radio"
             accessibilityLabel={label}
-            accessibilityState={{ selected, checked: selected }}
+            aria-checked={selected}
             onPress={() => handleOptionSelect(option.value)}
             style={[styles.tile, selected && styles.selected]}
           >

@@ -37,11 +37,11 @@ export function PuppyPreferenceQuestion({
           <View
             key={String(option.value)}
             testID={`puppy-preference-card-${String(option.value)}`}
-            accessibilityState={{ selected: isOptionSelected(option.value) }}
             style={[styles.card, isOptionSelected(option.value) && styles.selected]}
           >
             <DogCard
               testID={`puppy-preference-option-${String(option.value)}`}
+              isSelected={isOptionSelected(option.value)}
               mediaFiles={photo ? [{ type: MediaFileType.photograph, url: photo }] : []}
               mediaFileStyle={styles.media}
               onPress={select}

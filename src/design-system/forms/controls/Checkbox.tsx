@@ -35,7 +35,8 @@ export function Checkbox({
       disabled={disabled}
       accessible
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isChecked, disabled }}
+      aria-checked={isChecked}
+      aria-disabled={disabled}
       accessibilityLabel={label}
       onPress={() => onChange(!isChecked)}
       style={styles.row}

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import {
   Forms,
-  GRAY_500,
+  GRAY_600,
   GRAY_700,
   RUBBER_500,
   SPACING_BASE,
@@ -41,5 +41,6 @@ const styles = StyleSheet.create({
   name: { ...Typography.Micro, color: GRAY_700 },
   required: { flexDirection: 'row', gap: SPACING_BASE },
   mark: { ...Typography.Micro, color: RUBBER_500 },
-  requiredText: { ...Typography.Micro, color: GRAY_500 },
+  // The lighter grey would leave the word at 2.2:1 on white.
+  requiredText: { ...Typography.Micro, color: GRAY_600 },
 });

@@ -37,13 +37,10 @@ export function SelectableTile({
 }: SelectableTileProps) {
   const look = LOOKS[variant] ?? LOOKS.default;
   return (
-    <TouchableWithoutFeedback
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
-      onPress={onPress}
-    >
+    <TouchableWithoutFeedback testID={testID} accessibilityRole="radio" onPress={onPress}>
+      {/* On the tile's own view: the web's touchable without feedback drops aria-* props. */}
       <View
+        aria-checked={isSelected}
         style={[
           styles.box,
           { backgroundColor: look.box },

@@ -26,18 +26,19 @@ export function Selector<TValue extends SelectValue>({
   onSelect,
 }: SelectorProps<TValue>) {
   return (
-    <View testID={testID} style={styles.box}>
+    <View testID={testID} accessibilityRole="radiogroup" style={styles.box}>
       {options.map((option, index) => {
         const isSelected = option.value === selectedValue;
         return (
           <TouchableWithoutFeedback
             key={String(option.value)}
             testID={`${testID}-${option.value}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: isSelected }}
+            accessibilityRole="radio"
             onPress={() => onSelect(option.value)}
           >
+            {/* On the segment's own view: the web's touchable without feedback drops aria-* props. */}
             <View
+              aria-checked={isSelected}
               style={[styles.segment, index > 0 && styles.divided, isSelected && styles.selected]}
             >
               <Text style={[styles.label, isSelected && styles.selectedLabel]}>{option.label}</Text>

@@ -19,8 +19,8 @@ describe('Selector', () => {
     await renderWithProviders(
       <Selector options={options} selectedValue="female" onSelect={onSelect} />,
     );
-    expect(screen.getByTestId('selector-female')).toBeSelected();
-    expect(screen.getByTestId('selector-male')).not.toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Female' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Male' })).not.toBeChecked();
     expect(screen.getByText('Female')).toHaveStyle({ color: GRAY_900 });
     fireEvent.press(screen.getByTestId('selector-female'));
     fireEvent.press(screen.getByTestId('selector-male'));
@@ -31,7 +31,7 @@ describe('Selector', () => {
     await renderWithProviders(
       <Selector options={options.slice(0, 1)} selectedValue="x" onSelect={jest.fn()} />,
     );
-    expect(screen.getByTestId('selector-male')).not.toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Male' })).not.toBeChecked();
     expect(screen.getByText('Male').parent?.parent).not.toHaveStyle({ borderLeftWidth: 1 });
   });
 });
@@ -54,8 +54,8 @@ describe('SelectableTile', () => {
     );
     fireEvent.press(screen.getByTestId('plain'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('plain')).not.toBeSelected();
-    expect(screen.getByTestId('drawn')).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Puppy' })).not.toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Dog' })).toBeChecked();
     expect(screen.getByText('Puppy').parent?.parent).toHaveStyle({ minHeight: 157 });
     expect(screen.getByText('Dog').parent?.parent).toHaveStyle({ backgroundColor: GRAY_100 });
   });

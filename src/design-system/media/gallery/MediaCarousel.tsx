@@ -13,6 +13,7 @@ import { TouchableWithoutFeedback } from '../../touchables';
 import { Carousel } from '../../carousels';
 import type { PartialMediaFile } from '../MediaFile';
 import { MediaCarouselItem } from './MediaCarouselItem';
+import { photoLabel } from './photoLabel';
 
 export type MediaCarouselProps = {
   testID?: string;
@@ -22,6 +23,8 @@ export type MediaCarouselProps = {
   /** The style of every page; its height sizes the carousel. */
   itemStyle?: StyleProp<ViewStyle>;
   onPress?: () => void;
+  /** What the photos show (a puppy's name), for their names on a screen reader. */
+  subject?: string | null;
 };
 
 const MIN_PLACEHOLDER_SIDE = 24;
@@ -43,6 +46,7 @@ export function MediaCarousel({
   files,
   itemStyle,
   onPress,
+  subject,
 }: MediaCarouselProps) {
   const [width, setWidth] = useState<number>();
   const [activeIndex, setActiveIndex] = useState<number>();
@@ -51,7 +55,12 @@ export function MediaCarousel({
   if (files.length === 0) {
     const side = placeholderSide(height);
     return (
-      <TouchableWithoutFeedback testID={testID} onPress={onPress}>
+      <TouchableWithoutFeedback
+        testID={testID}
+        onPress={onPress}
+        accessible={false}
+        focusable={false}
+      >
         <View style={[styles.placeholder, itemStyle]}>
           <View style={styles.placeholderCircle}>
             <Icon SvgComponent={PhotoIcon} width={side} height={side} color={GRAY_700} />
@@ -70,6 +79,7 @@ export function MediaCarousel({
         style={itemStyle}
         isActive={interactable}
         onPress={onPress}
+        accessibilityLabel={photoLabel(1, 1, subject)}
       />
     );
   }
@@ -99,6 +109,7 @@ export function MediaCarousel({
               style={itemStyle}
               isActive={interactable && index === activeIndex}
               onPress={onPress}
+              accessibilityLabel={photoLabel(index + 1, files.length, subject)}
             />
           )}
         />

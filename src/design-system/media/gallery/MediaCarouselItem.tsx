@@ -13,7 +13,13 @@ export type MediaCarouselItemProps = {
   /** A video plays only while active. */
   isActive?: boolean;
   onPress?: () => void;
+  /** The photo's name for screen readers; a page without one is decoration. */
+  accessibilityLabel?: string;
 };
+
+// A page is pressed by touch or pointer only: the card around it is the one target for readers
+// and the keyboard, so a set of photos is not a row of unnamed tab stops.
+const PAGE_OUTSIDE_FOCUS = { accessible: false, focusable: false } as const;
 
 /** One page of a media carousel: a video letterboxed on black, or a photo cropped to the page. */
 export function MediaCarouselItem({
@@ -22,10 +28,11 @@ export function MediaCarouselItem({
   style,
   isActive = false,
   onPress,
+  accessibilityLabel,
 }: MediaCarouselItemProps) {
   if (isVideoFile(item)) {
     return (
-      <TouchableWithoutFeedback testID={testID} onPress={onPress}>
+      <TouchableWithoutFeedback testID={testID} onPress={onPress} {...PAGE_OUTSIDE_FOCUS}>
         <View style={style}>
           <LazyVideo
             resizeMode="contain"
@@ -42,9 +49,14 @@ export function MediaCarouselItem({
     );
   }
   return (
-    <TouchableWithoutFeedback testID={testID} onPress={onPress}>
+    <TouchableWithoutFeedback testID={testID} onPress={onPress} {...PAGE_OUTSIDE_FOCUS}>
       <View>
-        <TarvishImage crop style={style} source={{ uri: item.url ?? '' }} />
+        <TarvishImage
+          crop
+          style={style}
+          source={{ uri: item.url ?? '' }}
+          accessibilityLabel={accessibilityLabel}
+        />
       </View>
     </TouchableWithoutFeedback>
   );

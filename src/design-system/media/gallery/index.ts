@@ -5,3 +5,4 @@ export { MediaGallery } from './MediaGallery';
 export { MediaGalleryThumbnail, type MediaGalleryThumbnailProps } from './MediaGalleryThumbnail';
 export { MediaViewerItem, type MediaViewerItemProps } from './MediaViewerItem';
 export { MediaViewerModal, type MediaViewerModalProps } from './MediaViewerModal';
+export { photoLabel } from './photoLabel';

@@ -3,6 +3,8 @@ import { Platform } from 'react-native';
 import { IconButton } from '../../buttons';
 import { AndroidShareIcon, ShareIcon } from '../../icons';
 
+const SHARE_BUTTON_LABEL = 'Share';
+
 const PLATFORM_SHARE_ICON = Platform.OS === 'android' ? AndroidShareIcon : ShareIcon;
 
 export type ShareButtonProps = { onPress: () => void; testID?: string };
@@ -12,6 +14,7 @@ export function ShareButton({ onPress, testID = 'share-button' }: ShareButtonPro
   return (
     <IconButton
       testID={testID}
+      accessibilityLabel={SHARE_BUTTON_LABEL}
       SvgComponent={PLATFORM_SHARE_ICON}
       size="small"
       variant="ghost"

@@ -12,7 +12,7 @@ import { DirectUploadResultStatus, PENDING_UPLOAD_STATUSES } from './directUploa
 import { getVideoThumbnail } from './getVideoThumbnail';
 import type { MediaFileUpload } from './mediaFileUpload';
 import { PLAY_BADGE_SIZE, PLAY_ICON_SIZE, THUMBNAIL_PROGRESS_SIZE } from './mediaUploadConstants';
-import { UPLOADING_LABEL } from './mediaUploadTexts';
+import { EDIT_LABEL, EDIT_PHOTO_LABEL, UPLOADING_LABEL } from './mediaUploadTexts';
 
 export type MediaUploadThumbnailProps = {
   mediaFile: MediaFileUpload;
@@ -94,7 +94,11 @@ export function MediaUploadThumbnail({
   );
   if (!onPress) return picture;
   return (
-    <TouchableOpacity accessibilityRole="imagebutton" onPress={() => onPress(mediaFile)}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={isVideo ? EDIT_LABEL : EDIT_PHOTO_LABEL}
+      onPress={() => onPress(mediaFile)}
+    >
       {picture}
     </TouchableOpacity>
   );

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { BLACK, GRAY_200, SECONDARY_BLUE_100, SPACING_BASE, Typography } from '../../../core/theme';
 import { Image } from '../../../design-system';
+import { photoLabel } from '../../../design-system/media';
 import { ChannelContext, MessageContext } from './contexts';
 import { useTheme } from './theme';
 
@@ -39,8 +40,14 @@ export function MessageSimple() {
           content?.containerInner,
         ]}
       >
-        {images.map((uri) => (
-          <Image key={uri} source={{ uri }} style={styles.image} contentFit="cover" />
+        {images.map((uri, index) => (
+          <Image
+            key={uri}
+            source={{ uri }}
+            style={styles.image}
+            contentFit="cover"
+            accessibilityLabel={photoLabel(index + 1, images.length)}
+          />
         ))}
         {message.text ? (
           <View style={[styles.textContainer, content?.textContainer]}>
