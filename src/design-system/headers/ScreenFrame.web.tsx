@@ -1,0 +1,197 @@
+import { useIsFocused, useRoute } from '@react-navigation/native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useStableCallback } from '../../core/utils';
+import { onEscape } from './escapeKey';
+import type { ScreenContentFrameProps, ScreenHeaderFrameProps } from './ScreenFrame';
+
+// A browser keeps every screen of a navigator in the page: the tabs behind the current one and the
+// screens under a see-through modal would stay in the tab order and the accessibility tree. A
+// screen out of focus is inert here; a screen that opens takes the focus, one that comes back
+// gives it to what the user last used in it.
+
+const FOCUSABLE =
+  'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+const HEADING = '[role="heading"], h1, h2, h3, h4, h5, h6';
+/** How long a new screen whose content is still coming may take to show something to focus. */
+const CONTENT_WAIT_MS = 3000;
+
+type Remembered = { element: HTMLElement; order: number };
+type RouteFrames = { header?: HTMLElement; content?: HTMLElement; last?: Remembered };
+
+const framesByRoute = new Map<string, RouteFrames>();
+let focusOrder = 0;
+let firstScreenOpened = false;
+
+function framesOf(routeKey: string): RouteFrames {
+  let frames = framesByRoute.get(routeKey);
+  if (!frames) {
+    frames = {};
+    framesByRoute.set(routeKey, frames);
+  }
+  return frames;
+}
+
+function remember(frames: RouteFrames, event: FocusEvent) {
+  if (event.target instanceof HTMLElement) {
+    frames.last = { element: event.target, order: ++focusOrder };
+  }
+}
+
+const asElement = (view: View | null) => view as unknown as HTMLElement | null;
+
+/** Focus is nowhere the user can act: on the page itself, or on something now hidden or inert. */
+function focusIsLost(): boolean {
+  const active = document.activeElement;
+  if (!(active instanceof HTMLElement) || active === document.body) return true;
+  return active.closest('[inert]') !== null || !active.isConnected || active.offsetParent === null;
+}
+
+const usable = (element: HTMLElement) =>
+  element.isConnected && element.closest('[inert]') === null && element.offsetParent !== null;
+
+function focusTarget(frames: RouteFrames): HTMLElement | undefined {
+  const headingIn = (node?: HTMLElement) =>
+    Array.from(node?.querySelectorAll<HTMLElement>(HEADING) ?? []).find(
+      (element) => usable(element) && element.textContent?.trim(),
+    );
+  return (
+    headingIn(frames.header) ??
+    headingIn(frames.content) ??
+    Array.from(frames.content?.querySelectorAll<HTMLElement>(FOCUSABLE) ?? []).find(usable)
+  );
+}
+
+function focusElement(element: HTMLElement) {
+  if (!element.matches(FOCUSABLE)) element.setAttribute('tabindex', '-1');
+  element.focus({ preventScroll: true });
+}
+
+/** Moves the focus to the new screen's heading or first control, once it has one. */
+function focusInto(frames: RouteFrames) {
+  const content = frames.content;
+  if (!content || content.contains(document.activeElement)) return;
+  const target = focusTarget(frames);
+  if (target) {
+    focusElement(target);
+    return;
+  }
+  // The content is still loading: hold the focus on the screen itself until it shows something.
+  focusElement(content);
+  const observer = new MutationObserver(() => {
+    if (document.activeElement !== content) return stop();
+    const found = focusTarget(frames);
+    if (found) {
+      focusElement(found);
+      stop();
+    }
+  });
+  const timer = setTimeout(() => stop(), CONTENT_WAIT_MS);
+  function stop() {
+    observer.disconnect();
+    clearTimeout(timer);
+  }
+  observer.observe(content, { childList: true, subtree: true });
+}
+
+// Several screens change focus in one navigation (the one that closes, those that come back, in
+// nested navigators): what they ask for is settled together once the change is drawn.
+type Request = { order: number; run: () => void };
+let requests: Request[] = [];
+
+function request(order: number, run: () => void) {
+  requests.push({ order, run });
+  if (requests.length > 1) return;
+  requestAnimationFrame(() => {
+    const pending = requests;
+    requests = [];
+    const winner = pending.reduce((best, next) => (next.order > best.order ? next : best));
+    winner.run();
+  });
+}
+
+export function ScreenContentFrame({
+  children,
+  focusOnOpen = false,
+  onClose,
+}: ScreenContentFrameProps) {
+  const focused = useIsFocused();
+  const { key } = useRoute();
+  const ref = useRef<View>(null);
+  const wasFocused = useRef<boolean | null>(null);
+  const close = useStableCallback(() => onClose?.());
+  const closes = onClose !== undefined;
+
+  useEffect(() => {
+    const node = asElement(ref.current);
+    if (!node) return undefined;
+    const frames = framesOf(key);
+    frames.content = node;
+    const listener = (event: FocusEvent) => remember(frames, event);
+    node.addEventListener('focusin', listener);
+    return () => {
+      node.removeEventListener('focusin', listener);
+      framesByRoute.delete(key);
+    };
+  }, [key]);
+
+  useEffect(() => {
+    const before = wasFocused.current;
+    wasFocused.current = focused;
+    if (!focused) return;
+    const frames = framesOf(key);
+    if (before === null) {
+      if (!focusOnOpen) return;
+      if (!firstScreenOpened) {
+        // The page as it loads keeps the browser's own start.
+        firstScreenOpened = true;
+        return;
+      }
+      request(Number.POSITIVE_INFINITY, () => focusInto(frames));
+    } else if (before === false && frames.last) {
+      const { element, order } = frames.last;
+      request(order, () => {
+        if (focusIsLost() && usable(element)) element.focus({ preventScroll: true });
+      });
+    }
+  }, [focused, focusOnOpen, key]);
+
+  useEffect(() => (focused && closes ? onEscape(close) : undefined), [focused, closes, close]);
+
+  return (
+    <View ref={ref} style={styles.fill} {...inertWhen(!focused)}>
+      {children}
+    </View>
+  );
+}
+
+export function ScreenHeaderFrame({ children }: ScreenHeaderFrameProps) {
+  const focused = useIsFocused();
+  const { key } = useRoute();
+  const ref = useRef<View>(null);
+
+  useEffect(() => {
+    const node = asElement(ref.current);
+    if (!node) return undefined;
+    const frames = framesOf(key);
+    frames.header = node;
+    const listener = (event: FocusEvent) => remember(frames, event);
+    node.addEventListener('focusin', listener);
+    return () => {
+      node.removeEventListener('focusin', listener);
+      if (frames.header === node) frames.header = undefined;
+    };
+  }, [key]);
+
+  return (
+    <View ref={ref} {...inertWhen(!focused)}>
+      {children as ReactNode}
+    </View>
+  );
+}
+
+// React renders `inert` on the element; the native view props do not know it.
+const inertWhen = (inert: boolean) => ({ inert }) as object;
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
