@@ -104,6 +104,7 @@ import { conversationFailedReadsFlow, firstInquiryFlow } from './flows/conversat
 import { videoFlow } from './flows/video.flow';
 import { videoFeedFlow } from './flows/videoFeed.flow';
 import { websiteFlow } from './flows/website.flow';
+import { keyboardFlows } from './flows/keyboard.flow';
 
 const FLOWS: Flow[] = [
   coldStartSignedOutFlow,
@@ -205,6 +206,7 @@ const FLOWS: Flow[] = [
   searchTappedRowFlow,
   breedListReadFailureFlow,
   buyerWalkFlow,
+  ...keyboardFlows,
 ];
 const FLOW_TIMEOUT_MS = 60_000;
 // E2E_ONLY="inbox" walks only the flows whose names hold that text, while working on them.

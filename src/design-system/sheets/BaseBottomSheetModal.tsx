@@ -24,6 +24,7 @@ import { useStableCallback } from '../../core/utils';
 import type { BottomSheetModalRef } from './BottomSheetModalRef';
 import { SheetDialog } from './SheetDialog';
 import { SheetBackdrop } from './SheetBackdrop';
+import { SheetBackground } from './SheetBackground';
 import {
   BOTTOM_SHEET_BOTTOM_INSET,
   BOTTOM_SHEET_TOP_INSET,
@@ -186,6 +187,7 @@ export function BaseBottomSheetModal({
       failOffsetX={PAN_FAIL_OFFSET_X}
       handleComponent={renderHandle}
       footerComponent={renderFooter}
+      backgroundComponent={SheetBackground}
       backgroundStyle={backgroundStyle}
       onDismiss={handleDismiss}
     >
