@@ -17,6 +17,15 @@ const FOCUSABLE =
 const NAMING = '[role="heading"], [dir="auto"]';
 let nextId = 0;
 
+// What had the focus last: a control that opened a sheet may lose the focus as it does (a send
+// button disabled by the refusal the sheet explains).
+let lastFocused: HTMLElement | null = null;
+if (IS_WEB && typeof document !== 'undefined') {
+  document.addEventListener('focusin', (event) => {
+    if (event.target instanceof HTMLElement) lastFocused = event.target;
+  });
+}
+
 /**
  * What a sheet is to a screen reader: a modal dialog named by its title. In a browser it also takes
  * the focus while it is open, gives it back to what opened it, and closes on Escape.
@@ -27,7 +36,8 @@ export function SheetDialog({ label, onEscape: close, children }: Props) {
   useEffect(() => {
     if (!IS_WEB) return undefined;
     const node = ref.current as unknown as HTMLElement | null;
-    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const active = document.activeElement;
+    const opener = active instanceof HTMLElement && active !== document.body ? active : lastFocused;
     const stopEscape = onEscape(close);
     // The content is drawn in the sheet's first frame.
     const frame = requestAnimationFrame(() => {
@@ -44,7 +54,7 @@ export function SheetDialog({ label, onEscape: close, children }: Props) {
       stopEscape();
       const active = document.activeElement;
       const lost = !active || active === document.body || node?.contains(active);
-      if (lost && opener?.isConnected) opener.focus({ preventScroll: true });
+      if (lost && opener?.isConnected) giveFocusBack(opener);
     };
     // Once per presentation: the sheet's content mounts when it is presented; `close` is stable.
   }, [close]);
@@ -63,6 +73,21 @@ export function SheetDialog({ label, onEscape: close, children }: Props) {
       {children}
     </View>
   );
+}
+
+/**
+ * Back to what opened the sheet; when that can no longer take the focus (a send button disabled
+ * by what the sheet explains), to the control just before it.
+ */
+function giveFocusBack(opener: HTMLElement) {
+  opener.focus({ preventScroll: true });
+  if (document.activeElement === opener) return;
+  const before = Array.from(document.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
+    (element) =>
+      element.closest('[inert]') === null &&
+      element.compareDocumentPosition(opener) & Node.DOCUMENT_POSITION_FOLLOWING,
+  );
+  before.at(-1)?.focus({ preventScroll: true });
 }
 
 /** A sheet drawn without a title is named by the first heading or line of its content. */
