@@ -1,9 +1,10 @@
 import { useIsFocused, useRoute } from '@react-navigation/native';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useStableCallback } from '../../core/utils';
 import { onEscape } from './escapeKey';
+import { FOCUSABLE, focusElement, HEADING } from './focusTargets';
 import type { ScreenContentFrameProps, ScreenHeaderFrameProps } from './ScreenFrame';
 
 // A browser keeps every screen of a navigator in the page: the tabs behind the current one and the
@@ -11,9 +12,6 @@ import type { ScreenContentFrameProps, ScreenHeaderFrameProps } from './ScreenFr
 // screen out of focus is inert here; a screen that opens takes the focus, one that comes back
 // gives it to what the user last used in it.
 
-const FOCUSABLE =
-  'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
-const HEADING = '[role="heading"], h1, h2, h3, h4, h5, h6';
 /** How long a new screen whose content is still coming may take to show something to focus. */
 const CONTENT_WAIT_MS = 3000;
 
@@ -31,12 +29,6 @@ function framesOf(routeKey: string): RouteFrames {
     framesByRoute.set(routeKey, frames);
   }
   return frames;
-}
-
-function remember(frames: RouteFrames, event: FocusEvent) {
-  if (event.target instanceof HTMLElement) {
-    frames.last = { element: event.target, order: ++focusOrder };
-  }
 }
 
 const asElement = (view: View | null) => view as unknown as HTMLElement | null;
@@ -61,11 +53,6 @@ function focusTarget(frames: RouteFrames): HTMLElement | undefined {
     headingIn(frames.content) ??
     Array.from(frames.content?.querySelectorAll<HTMLElement>(FOCUSABLE) ?? []).find(usable)
   );
-}
-
-function focusElement(element: HTMLElement) {
-  if (!element.matches(FOCUSABLE)) element.setAttribute('tabindex', '-1');
-  element.focus({ preventScroll: true });
 }
 
 /** Moves the focus to the new screen's heading or first control, once it has one. */
@@ -111,6 +98,27 @@ function request(order: number, run: () => void) {
   });
 }
 
+/** Registers a part of the route's screen and remembers what was focused last inside it. */
+function useFramePart(ref: RefObject<View | null>, key: string, part: 'header' | 'content') {
+  useEffect(() => {
+    const node = asElement(ref.current);
+    if (!node) return undefined;
+    const frames = framesOf(key);
+    frames[part] = node;
+    const listener = (event: FocusEvent) => {
+      if (event.target instanceof HTMLElement) {
+        frames.last = { element: event.target, order: ++focusOrder };
+      }
+    };
+    node.addEventListener('focusin', listener);
+    return () => {
+      node.removeEventListener('focusin', listener);
+      if (frames[part] === node) frames[part] = undefined;
+      if (!frames.header && !frames.content) framesByRoute.delete(key);
+    };
+  }, [ref, key, part]);
+}
+
 export function ScreenContentFrame({
   children,
   focusOnOpen = false,
@@ -123,18 +131,7 @@ export function ScreenContentFrame({
   const close = useStableCallback(() => onClose?.());
   const closes = onClose !== undefined;
 
-  useEffect(() => {
-    const node = asElement(ref.current);
-    if (!node) return undefined;
-    const frames = framesOf(key);
-    frames.content = node;
-    const listener = (event: FocusEvent) => remember(frames, event);
-    node.addEventListener('focusin', listener);
-    return () => {
-      node.removeEventListener('focusin', listener);
-      framesByRoute.delete(key);
-    };
-  }, [key]);
+  useFramePart(ref, key, 'content');
 
   useEffect(() => {
     const before = wasFocused.current;
@@ -171,18 +168,7 @@ export function ScreenHeaderFrame({ children }: ScreenHeaderFrameProps) {
   const { key } = useRoute();
   const ref = useRef<View>(null);
 
-  useEffect(() => {
-    const node = asElement(ref.current);
-    if (!node) return undefined;
-    const frames = framesOf(key);
-    frames.header = node;
-    const listener = (event: FocusEvent) => remember(frames, event);
-    node.addEventListener('focusin', listener);
-    return () => {
-      node.removeEventListener('focusin', listener);
-      if (frames.header === node) frames.header = undefined;
-    };
-  }, [key]);
+  useFramePart(ref, key, 'header');
 
   return (
     <View ref={ref} {...inertWhen(!focused)}>

@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { onEscape } from '../headers';
+import { FOCUSABLE, focusElement, HEADING, onEscape } from '../headers';
 
 type Props = {
   /** The sheet's name; without it the browser names the dialog by its first heading or line. */
@@ -12,9 +12,7 @@ type Props = {
 };
 
 const IS_WEB = Platform.OS === 'web';
-const FOCUSABLE =
-  'a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
-const NAMING = '[role="heading"], [dir="auto"]';
+const NAMING = `${HEADING}, [dir="auto"]`;
 let nextId = 0;
 
 // What had the focus last: a control that opened a sheet may lose the focus as it does (a send
@@ -44,9 +42,7 @@ export function SheetDialog({ label, onEscape: close, children }: Props) {
       if (!node) return;
       if (!node.hasAttribute('aria-label')) nameByFirstLine(node);
       if (!node.contains(document.activeElement)) {
-        const target = node.querySelector<HTMLElement>(`[role="heading"], ${FOCUSABLE}`);
-        if (target && !target.matches(FOCUSABLE)) target.setAttribute('tabindex', '-1');
-        (target ?? node).focus({ preventScroll: true });
+        focusElement(node.querySelector<HTMLElement>(`${HEADING}, ${FOCUSABLE}`) ?? node);
       }
     });
     return () => {
