@@ -36,14 +36,8 @@ async function tabTo(
     if (await holdsFocus(target)) return presses;
     seen.push(await focusedName(page));
   }
-  if (process.env.E2E_DEBUG) console.log(seen.map((name) => name.slice(0, 40)).join(' | '));
-  const focused = await page.evaluate(() => {
-    const active = document.activeElement;
-    return active
-      ? `${active.tagName} "${active.getAttribute('aria-label') ?? active.textContent}"`
-      : 'nothing';
-  });
-  throw new Error(`${what} not reached in ${most} Tab presses (focus on ${focused})`);
+  const path = seen.map((name) => `"${name.slice(0, 30)}"`).join(', ');
+  throw new Error(`${what} not reached in ${most} presses of ${key}; the focus went ${path}`);
 }
 
 /** The element of the page that has the focus now, named as a reader names it. */
@@ -198,10 +192,6 @@ export const keyboardComposerFlow: Flow = {
     await screenshot('keyboard-sheet-open');
     await page.keyboard.press('Escape');
     await byTestId(page, 'blocked-payment-terms-bottom-sheet').waitFor({ state: 'detached' });
-    if (process.env.E2E_DEBUG) {
-      await page.waitForTimeout(800);
-      console.log(await page.evaluate(() => document.activeElement?.outerHTML.slice(0, 300)));
-    }
     // Back to the composer: the send button, refused now, leaves it to the control before it.
     await page.waitForFunction(
       () => document.activeElement?.closest('[data-testid="message-box"]') != null,

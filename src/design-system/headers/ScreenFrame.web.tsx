@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useStableCallback } from '../../core/utils';
 import { onEscape } from './escapeKey';
-import { FOCUSABLE, focusElement, HEADING } from './focusTargets';
+import { FOCUSABLE, focusElement, HEADING, trackFocus } from './focusTargets';
 import type { ScreenContentFrameProps, ScreenHeaderFrameProps } from './ScreenFrame';
 
 // A browser keeps every screen of a navigator in the page: the tabs behind the current one and the
@@ -101,6 +101,7 @@ function request(order: number, run: () => void) {
 /** Registers a part of the route's screen and remembers what was focused last inside it. */
 function useFramePart(ref: RefObject<View | null>, key: string, part: 'header' | 'content') {
   useEffect(() => {
+    trackFocus();
     const node = asElement(ref.current);
     if (!node) return undefined;
     const frames = framesOf(key);

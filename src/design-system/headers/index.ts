@@ -11,4 +11,4 @@ export { useCustomAndroidBackNavigation } from './useCustomAndroidBackNavigation
 export { onEscape } from './escapeKey';
 export { ScreenContentFrame, ScreenHeaderFrame } from './ScreenFrame';
 export { HiddenHeaderTitle, hiddenHeaderTitle } from './HiddenHeaderTitle';
-export { FOCUSABLE, focusElement, HEADING } from './focusTargets';
+export { FOCUSABLE, focusElement, HEADING, lastFocusedElement, trackFocus } from './focusTargets';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { FOCUSABLE, focusElement, HEADING, onEscape } from '../headers';
+import { FOCUSABLE, focusElement, HEADING, lastFocusedElement, onEscape } from '../headers';
 
 type Props = {
   /** The sheet's name; without it the browser names the dialog by its first heading or line. */
@@ -15,15 +15,6 @@ const IS_WEB = Platform.OS === 'web';
 const NAMING = `${HEADING}, [dir="auto"]`;
 let nextId = 0;
 
-// What had the focus last: a control that opened a sheet may lose the focus as it does (a send
-// button disabled by the refusal the sheet explains).
-let lastFocused: HTMLElement | null = null;
-if (IS_WEB && typeof document !== 'undefined') {
-  document.addEventListener('focusin', (event) => {
-    if (event.target instanceof HTMLElement) lastFocused = event.target;
-  });
-}
-
 /**
  * What a sheet is to a screen reader: a modal dialog named by its title. In a browser it also takes
  * the focus while it is open, gives it back to what opened it, and closes on Escape.
@@ -35,7 +26,8 @@ export function SheetDialog({ label, onEscape: close, children }: Props) {
     if (!IS_WEB) return undefined;
     const node = ref.current as unknown as HTMLElement | null;
     const active = document.activeElement;
-    const opener = active instanceof HTMLElement && active !== document.body ? active : lastFocused;
+    const opener =
+      active instanceof HTMLElement && active !== document.body ? active : lastFocusedElement();
     const stopEscape = onEscape(close);
     // The content is drawn in the sheet's first frame.
     const frame = requestAnimationFrame(() => {
