@@ -189,6 +189,8 @@ export const keyboardComposerFlow: Flow = {
     const sliders = await page.locator('[role="slider"]').count();
     if (sliders) throw new Error(`the sheet still reads as a slider (${sliders})`);
     await page.waitForFunction(() => document.activeElement?.closest('[role="dialog"]') !== null);
+    // The sheet slides in: a steady picture once it is in place.
+    await page.waitForTimeout(500);
     await screenshot('keyboard-sheet-open');
     await page.keyboard.press('Escape');
     await byTestId(page, 'blocked-payment-terms-bottom-sheet').waitFor({ state: 'detached' });
