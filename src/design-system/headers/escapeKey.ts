@@ -11,7 +11,8 @@ function onKeyDown(event: KeyboardEvent) {
   if (event.key !== 'Escape' || event.defaultPrevented) return;
   const top = entries[entries.length - 1];
   if (!top) return;
-  // A system modal of the platform (an alert, a picker) closes itself on the key.
+  // A modal of the platform's own (an alert, a picker) closes itself on the key; ours carry
+  // data-escape-scope.
   const target = event.target instanceof Element ? event.target : null;
   if (target?.closest('[aria-modal="true"]:not([data-escape-scope])')) return;
   event.preventDefault();
@@ -32,6 +33,3 @@ export function onEscape(close: () => void): () => void {
     if (index >= 0) entries.splice(index, 1);
   };
 }
-
-/** Marks a dialog of ours, whose Escape this module handles. */
-export const ESCAPE_SCOPE_ATTRIBUTE = 'data-escape-scope';
