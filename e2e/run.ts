@@ -112,6 +112,7 @@ import { conversationFailedReadsFlow, firstInquiryFlow } from './flows/conversat
 import { videoFlow } from './flows/video.flow';
 import { videoFeedFlow } from './flows/videoFeed.flow';
 import { websiteFlow } from './flows/website.flow';
+import { keyboardFlows } from './flows/keyboard.flow';
 
 const FLOWS: Flow[] = [
   coldStartSignedOutFlow,
@@ -220,6 +221,7 @@ const FLOWS: Flow[] = [
   auditFailedReadFlow,
   largeTextSignedOutFlow,
   largeTextSignedInFlow,
+  ...keyboardFlows,
 ];
 const FLOW_TIMEOUT_MS = 60_000;
 // E2E_ONLY="inbox" walks only the flows whose names hold that text, while working on them.

@@ -68,22 +68,36 @@ jest.mock('@gorhom/bottom-sheet', () => {
         children,
         snapPoints,
         stackBehavior,
+        containerComponent: Container = React.Fragment,
+        accessible,
+        accessibilityRole,
+        accessibilityLabel,
       } = this.props;
       const dismiss = () => this.dismiss();
       return React.createElement(
-        View,
-        {
-          testID: 'bottom-sheet-modal',
-          snapPoints,
-          stackBehavior,
-          onSwipeDown: dismiss,
-        },
-        React.createElement(Pressable, { testID: 'bottom-sheet-backdrop', onPress: dismiss }),
-        Handle
-          ? React.createElement(Handle, { animatedIndex: NOOP_VALUE, animatedPosition: NOOP_VALUE })
-          : null,
-        typeof children === 'function' ? children({ data: null }) : children,
-        Footer ? React.createElement(Footer, { animatedFooterPosition: NOOP_VALUE }) : null,
+        Container,
+        null,
+        React.createElement(
+          View,
+          {
+            testID: 'bottom-sheet-modal',
+            snapPoints,
+            stackBehavior,
+            onSwipeDown: dismiss,
+            accessible,
+            accessibilityRole,
+            accessibilityLabel,
+          },
+          React.createElement(Pressable, { testID: 'bottom-sheet-backdrop', onPress: dismiss }),
+          Handle
+            ? React.createElement(Handle, {
+                animatedIndex: NOOP_VALUE,
+                animatedPosition: NOOP_VALUE,
+              })
+            : null,
+          typeof children === 'function' ? children({ data: null }) : children,
+          Footer ? React.createElement(Footer, { animatedFooterPosition: NOOP_VALUE }) : null,
+        ),
       );
     }
   }
@@ -98,7 +112,13 @@ jest.mock('@gorhom/bottom-sheet', () => {
     BottomSheetModal,
     BottomSheetView: Passthrough,
     BottomSheetFooter: Passthrough,
-    BottomSheetHandle: () => React.createElement(View, { testID: 'bottom-sheet-handle' }),
+    BottomSheetHandle: ({ accessible, accessibilityRole, accessibilityLabel }) =>
+      React.createElement(View, {
+        testID: 'bottom-sheet-handle',
+        accessible,
+        accessibilityRole,
+        accessibilityLabel,
+      }),
   };
 });
 

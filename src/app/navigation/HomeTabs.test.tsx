@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import rudderClient from '@rudderstack/rudder-sdk-react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { StyleSheet } from 'react-native';
 
 import {
   renderWithProviders,
@@ -19,6 +20,17 @@ import { BREED_PREFERENCES_V1, LAST_VIEWED_UPDATES_AT } from '../../core/storage
 import { RUBBER_500 } from '../../core/theme';
 
 setupMarketplaceServer();
+
+/** The contrast of a "#rrggbb" or "#rrggbbaa" colour drawn on white. */
+function contrastOnWhite(color: string): number {
+  const alpha = color.length === 9 ? parseInt(color.slice(7), 16) / 255 : 1;
+  const channel = (at: number) => {
+    const value = (parseInt(color.slice(at, at + 2), 16) * alpha + 255 * (1 - alpha)) / 255;
+    return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+  };
+  const luminance = 0.2126 * channel(1) + 0.7152 * channel(3) + 0.0722 * channel(5);
+  return 1.05 / (luminance + 0.05);
+}
 
 const buyer = sampleAccounts.waitlistBuyer;
 
@@ -152,12 +164,27 @@ describe('signed in', () => {
     await renderWithProviders(<App />);
     await screen.findByTestId('home-screen');
     await pressTab('tab-Inbox');
-    const avatar = await screen.findByTestId('tab-header-right-avatar');
+    const avatar = await screen.findByRole('button', { name: 'Your account' });
     // The button carries the name; the avatar's drawing is hidden from readers.
     expect(
       await within(avatar).findByText(buyer.initials, { includeHiddenElements: true }),
     ).toBeOnTheScreen();
   });
+});
+
+it('names the avatar button after where it leads while signed out', async () => {
+  await renderWithProviders(<App />);
+  await screen.findByTestId('home-screen');
+  fireEvent.press(screen.getByRole('button', { name: 'Log in' }));
+  expect(await screen.findByTestId('continue-with-email-button')).toBeOnTheScreen();
+});
+
+it('draws the inactive tab labels readable on the white bar', async () => {
+  await renderWithProviders(<App />);
+  await screen.findByTestId('home-screen');
+  const label = within(screen.getByTestId('tab-Inbox')).getByText('Inbox');
+  const { color } = StyleSheet.flatten(label.props.style) as { color: string };
+  expect(contrastOnWhite(color)).toBeGreaterThanOrEqual(4.5);
 });
 
 it('tints the active tab in warning red in a preview build against production', async () => {

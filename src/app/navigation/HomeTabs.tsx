@@ -3,14 +3,17 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { useEffect, useMemo, type ComponentType } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { getHeaderTitle, Header } from '@react-navigation/elements';
 
 import {
   HEADER_CONTENT_HEIGHT,
   TAB_BAR_CONTENT_HEIGHT,
   TabHeaderRight,
 } from '../../design-system/common';
+import { ScreenContentFrame, ScreenHeaderFrame } from '../../design-system/headers';
 import { isProductionEnv, isTestBuildConnectedToProduction } from '../../core/config';
 import {
   BLACK,
@@ -54,6 +57,7 @@ import {
 import { InboxHeaderRight } from './InboxHeaderRight';
 import { useMilestoneLinkGate } from './useMilestoneLinkGate';
 import type { HomeTabsParamList } from './paramLists';
+import { tabLabelLayout } from './tabLabelLayout';
 
 type TabIcon = ComponentType<{ color: string; size: number }>;
 type TabEntry = {
@@ -122,11 +126,24 @@ const renderTabHeaderRight = () => <TabHeaderRight />;
 const renderInboxHeaderRight = () => <InboxHeaderRight />;
 
 const LABEL_STYLE = withWeight(Typography.Micro, FW_MEDIUM);
-const LABEL_LINE_HEIGHT = LABEL_STYLE.lineHeight ?? 16;
+const LABEL_BASE = {
+  fontSize: LABEL_STYLE.fontSize ?? 12,
+  lineHeight: LABEL_STYLE.lineHeight ?? 16,
+};
+
+// The kit's header, inert on the web while its tab is out of view.
+const renderTabHeader: BottomTabNavigationOptions['header'] = ({ layout, options, route }) => (
+  <ScreenHeaderFrame>
+    <Header {...options} layout={layout} title={getHeaderTitle(options, route.name)} />
+  </ScreenHeaderFrame>
+);
+const renderTabScreen = ({ children }: { children: React.ReactNode }) => (
+  <ScreenContentFrame>{children}</ScreenContentFrame>
+);
 
 export function HomeTabs() {
   const insets = useSafeAreaInsets();
-  const { fontScale } = useWindowDimensions();
+  const { fontScale, width } = useWindowDimensions();
   const { isLoggedIn, isAdminImpersonating } = useShellSession();
   const { isFeatureEnabled } = useFeatureFlags();
   const { hasUnreadMessages, hasUnseenUpdates } = useBadgeCounts();
@@ -144,15 +161,32 @@ export function HomeTabs() {
   const warnTint =
     (isAdminImpersonating && isProductionEnv()) || isTestBuildConnectedToProduction();
 
-  // The label's line grows with the system text size (its line height scales with the font), and
-  // the items grow by as much, so the line is never cut below its descenders.
-  const labelGrowth = Math.ceil(LABEL_LINE_HEIGHT * Math.max(fontScale - 1, 0));
-  const itemHeight = TAB_BAR_CONTENT_HEIGHT + labelGrowth;
+  // The labels grow with the system text size while they fit their tabs, then shrink or take a
+  // second line; the items grow by as much as the labels, so no line is cut.
+  const label = tabLabelLayout(
+    tabs.map((tab) => tab.title),
+    width,
+    fontScale,
+    LABEL_BASE,
+  );
+  const labelGrowth = label.lineHeight * label.lines - LABEL_BASE.lineHeight;
+  const itemHeight = TAB_BAR_CONTENT_HEIGHT + Math.max(labelGrowth, 0);
+  const labelSize = { fontSize: label.fontSize, lineHeight: label.lineHeight };
 
   const screenOptions: BottomTabNavigationOptions = {
     tabBarActiveTintColor: warnTint ? RUBBER_500 : PRIMARY,
-    tabBarInactiveTintColor: `${GRAY_600}80`,
-    tabBarLabelStyle: styles.label,
+    // Grey at half strength read as 1.9:1 on the white bar: the grey itself is the lightest that
+    // reads.
+    tabBarInactiveTintColor: GRAY_600,
+    tabBarLabel: ({ color, children }) => (
+      <Text
+        allowFontScaling={false}
+        numberOfLines={label.lines}
+        style={[styles.label, labelSize, { color }]}
+      >
+        {children}
+      </Text>
+    ),
     tabBarIconStyle: styles.iconWrapper,
     tabBarItemStyle: { height: itemHeight },
     tabBarStyle: { height: itemHeight + Math.max(insets.bottom, 12) },
@@ -161,12 +195,17 @@ export function HomeTabs() {
     headerTitleAlign: 'left',
     headerTitleStyle: { ...Typography.H4, color: BLACK },
     headerRight: renderTabHeaderRight,
+    header: renderTabHeader,
   };
   const showsDot = (dot: TabEntry['dot']) =>
     (dot === 'unread' && hasUnreadMessages) || (dot === 'updates' && hasUnseenUpdates);
 
   return (
-    <Tab.Navigator initialRouteName={DISCOVER_STACK} screenOptions={screenOptions}>
+    <Tab.Navigator
+      initialRouteName={DISCOVER_STACK}
+      screenOptions={screenOptions}
+      screenLayout={renderTabScreen}
+    >
       {tabs.map(
         ({ name, title, getComponent, icon: Icon, headerShown, headerShadowVisible, dot }) => (
           <Tab.Screen
@@ -198,7 +237,13 @@ const ICON_BOX_HEIGHT = 24;
 const styles = StyleSheet.create({
   // The kit's label would shrink to whatever the icon leaves and clip its own line: the label keeps
   // its full line and the icon's wrapper is only as high as the icon's box, so both fit the item.
-  label: { ...LABEL_STYLE, flexShrink: 0 },
+  label: {
+    ...LABEL_STYLE,
+    flexShrink: 0,
+    textAlign: 'center',
+    // A word longer than its tab at the smallest size breaks rather than leaving the tab.
+    ...(Platform.OS === 'web' ? { wordBreak: 'break-word' } : {}),
+  },
   iconWrapper: { height: ICON_BOX_HEIGHT },
   iconBox: { height: ICON_BOX_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   // An empty badge: a dot at the icon's top edge, 2 in from its end.

@@ -29,13 +29,20 @@ import { CreateAccountScreenV2, ForgotPasswordScreen, LoginStack } from '../../a
 import { ConversationStack } from './ConversationStack';
 import { BrandLogo } from '../../design-system';
 import { ModalCloseButton } from '../../design-system/common';
-import { stackHeaderOptions } from '../../design-system/headers';
+import {
+  goBackOrHome,
+  hiddenHeaderTitle,
+  ScreenContentFrame,
+  stackHeader,
+  stackHeaderOptions,
+} from '../../design-system/headers';
 import { requestPushPermissions } from '../../core/push';
 import { GUTTER_WIDTH, PRIMARY } from '../../core/theme';
 import { logger, useStableCallback } from '../../core/utils';
 import { WebViewScreen } from '../webview';
 import { HomeTabs } from './HomeTabs';
 import type { RootStackParamList } from './paramLists';
+import { SCREEN_TITLES } from './screenTitles';
 import { useBadgeCounts, useShellSession } from './shellServices';
 
 import {
@@ -138,15 +145,19 @@ export function RootStack({ initialScreen }: Props) {
   const insets = useSafeAreaInsets();
   usePushPermissionAndAppState(initialScreen);
 
+  // The pages and modals draw no title in their headers, but name the page and head the screen.
   const pageOptions: NativeStackNavigationOptions = {
     ...stackHeaderOptions(insets.top, DISCOVER_STACK),
-    title: '',
+    headerTitle: hiddenHeaderTitle,
   };
   const modalOptions: NativeStackNavigationOptions = {
     presentation: 'modal',
     headerShown: true,
     headerShadowVisible: false,
-    title: '',
+    headerTitle: hiddenHeaderTitle,
+    // The browser's header is the kit's own either way; drawn through ours it goes inert with its
+    // screen.
+    ...(Platform.OS === 'web' ? { header: stackHeader({}) } : {}),
     headerLeft: () => (
       <View style={styles.modalHeaderSide}>
         <BrandLogo height={24} color={PRIMARY} />
@@ -169,9 +180,12 @@ export function RootStack({ initialScreen }: Props) {
     typeof WEBVIEW_SCREEN
   >): NativeStackNavigationOptions => {
     const { title = '', showCloseButton } = route.params;
-    if (showCloseButton !== true) return { title };
+    const titleOptions: NativeStackNavigationOptions = title
+      ? { title, headerTitle: undefined }
+      : { title: SCREEN_TITLES.webView };
+    if (showCloseButton !== true) return titleOptions;
     return {
-      title,
+      ...titleOptions,
       headerBackVisible: false,
       headerLeft: () => null,
       headerRight: () => <ModalCloseButton defaultScreen={DISCOVER_STACK} />,
@@ -180,7 +194,22 @@ export function RootStack({ initialScreen }: Props) {
 
   // The start screens are drawn at once; every other screen's code runs when it is first opened.
   return (
-    <Stack.Navigator initialRouteName={initialScreen} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName={initialScreen}
+      screenOptions={{ headerShown: false }}
+      screenLayout={({ children, navigation, options }) => (
+        <ScreenContentFrame
+          focusOnOpen
+          onClose={
+            isModal(options.presentation)
+              ? () => goBackOrHome(navigation, DISCOVER_STACK)
+              : undefined
+          }
+        >
+          {children}
+        </ScreenContentFrame>
+      )}
+    >
       <Stack.Screen name={HOME_TABS} component={HomeTabs} options={{ animation: 'none' }} />
       <Stack.Screen name={ACCOUNT_STACK} getComponent={() => AccountRoute} />
       <Stack.Group>
@@ -213,14 +242,30 @@ export function RootStack({ initialScreen }: Props) {
         <Stack.Screen
           name={PUPPY_DETAILS_SCREEN}
           getComponent={() => PuppyDetailsScreen}
-          options={{ headerRight: () => <PuppyDetailsHeaderRight /> }}
+          options={{
+            title: SCREEN_TITLES.puppyDetails,
+            headerRight: () => <PuppyDetailsHeaderRight />,
+          }}
         />
-        <Stack.Screen name={PARENT_DETAILS_SCREEN} getComponent={() => ParentDetailsScreen} />
-        <Stack.Screen name={LITTER_DETAILS_SCREEN} getComponent={() => LitterDetailsScreen} />
-        <Stack.Screen name={BREEDER_PROFILE_STACK} getComponent={() => BreederProfileStack} />
+        <Stack.Screen
+          name={PARENT_DETAILS_SCREEN}
+          getComponent={() => ParentDetailsScreen}
+          options={{ title: SCREEN_TITLES.parentDetails }}
+        />
+        <Stack.Screen
+          name={LITTER_DETAILS_SCREEN}
+          getComponent={() => LitterDetailsScreen}
+          options={{ title: SCREEN_TITLES.litterDetails }}
+        />
+        <Stack.Screen
+          name={BREEDER_PROFILE_STACK}
+          getComponent={() => BreederProfileStack}
+          options={{ title: SCREEN_TITLES.breederProfile }}
+        />
         <Stack.Screen
           name={BREEDER_OWNER_STORIES_SCREEN}
           getComponent={() => BreederOwnerStoriesScreen}
+          options={{ title: SCREEN_TITLES.ownerStories }}
         />
       </Stack.Group>
 
@@ -231,7 +276,13 @@ export function RootStack({ initialScreen }: Props) {
           options={{ headerShown: false }}
           initialParams={{ pageIndex: 0 }}
         />
-        {!isLoggedIn ? <Stack.Screen name={LOGIN_STACK} getComponent={() => LoginStack} /> : null}
+        {!isLoggedIn ? (
+          <Stack.Screen
+            name={LOGIN_STACK}
+            getComponent={() => LoginStack}
+            options={{ title: SCREEN_TITLES.login }}
+          />
+        ) : null}
       </Stack.Group>
 
       <Stack.Group screenOptions={transparentModalOptions}>
@@ -246,6 +297,9 @@ export function RootStack({ initialScreen }: Props) {
     </Stack.Navigator>
   );
 }
+
+const isModal = (presentation: NativeStackNavigationOptions['presentation']) =>
+  presentation === 'modal' || presentation === 'transparentModal';
 
 const styles = StyleSheet.create({
   // The phones' own headers inset their side items; the web's header draws them at its edges.

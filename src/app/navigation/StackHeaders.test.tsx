@@ -86,3 +86,16 @@ describe('stack headers on a phone are drawn to their own height', () => {
     expect(listHeader && styleOf(listHeader).height).toBe(72);
   });
 });
+
+describe('pages name themselves without drawing a title', () => {
+  it.each([
+    ['kestova-buyer://breeder/11', 'Breeder profile'],
+    ['kestova-buyer://breeder/11/puppy/101', 'Puppy details'],
+  ])('%s heads its header "%s", out of sight', async (link, title) => {
+    await renderWithProviders(<App />, { linking: linkingConfig });
+    await screen.findByTestId('home-screen');
+    await openLink(link);
+    const heading = await screen.findByRole('heading', { name: title });
+    expect(styleOf(heading).color).toBe('transparent');
+  });
+});

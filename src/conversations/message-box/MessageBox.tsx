@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import {
   Keyboard,
   LayoutAnimation,
+  Platform,
   StyleSheet,
   View,
   type TextInput as PlatformTextInput,
@@ -152,6 +153,15 @@ export function MessageBox({
     onChangeText?.(value);
   };
 
+  // In a browser the tiles come after the message box in the tab order, and focusing the box
+  // closes them: as they open, the focus moves onto the first tile, so keys reach them all.
+  const tilesRef = useRef<View>(null);
+  useEffect(() => {
+    if (!tilesOpen || Platform.OS !== 'web') return;
+    const node = tilesRef.current as unknown as HTMLElement | null;
+    node?.querySelector<HTMLElement>('[tabindex="0"], button')?.focus();
+  }, [tilesOpen]);
+
   const rotation = useSharedValue(0);
   useEffect(() => {
     rotation.value = withTiming(tilesOpen ? 45 : 0, { duration: LAYOUT_MS });
@@ -227,7 +237,7 @@ export function MessageBox({
         ) : null}
       </View>
       {tilesOpen ? (
-        <View testID="message-box-action-tiles" style={styles.below}>
+        <View ref={tilesRef} testID="message-box-action-tiles" style={styles.below}>
           <ActionTiles items={items} onViewAllActions={viewAllActions} />
         </View>
       ) : actionButton ? (

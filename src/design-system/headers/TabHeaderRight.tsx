@@ -9,6 +9,9 @@ import { GUTTER_WIDTH } from '../../core/theme';
 import { UserAvatar } from '../avatars';
 import { TouchableOpacity } from '../touchables';
 
+const YOUR_ACCOUNT_LABEL = 'Your account';
+const LOG_IN_LABEL = 'Log in';
+
 /** The avatar button of the tab headers: the You screen when signed in, else the login. */
 export function TabHeaderRight() {
   const navigation = useNavigation();
@@ -22,6 +25,7 @@ export function TabHeaderRight() {
     <TouchableOpacity
       testID="tab-header-right-avatar"
       accessibilityRole="button"
+      accessibilityLabel={isLoggedIn ? YOUR_ACCOUNT_LABEL : LOG_IN_LABEL}
       style={styles.avatar}
       onPress={() =>
         isLoggedIn

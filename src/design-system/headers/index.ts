@@ -8,3 +8,7 @@ export { CIRCLE_SIZE, ModalCloseButton, roundButtonStyles } from './ModalCloseBu
 export { TabHeaderRight } from './TabHeaderRight';
 export { goBackOrHome, useBackOrHome } from './useBackOrHome';
 export { useCustomAndroidBackNavigation } from './useCustomAndroidBackNavigation';
+export { onEscape } from './escapeKey';
+export { ScreenContentFrame, ScreenHeaderFrame } from './ScreenFrame';
+export { HiddenHeaderTitle, hiddenHeaderTitle } from './HiddenHeaderTitle';
+export { FOCUSABLE, focusElement, HEADING, lastFocusedElement, trackFocus } from './focusTargets';

@@ -9,6 +9,8 @@ import type {
   NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
+import { ScreenHeaderFrame } from './ScreenFrame';
+
 /** What a stack's header needs beyond the platform header's options: its height, rules, insets. */
 export type StackHeaderStyle = Pick<
   HeaderOptions,
@@ -43,15 +45,17 @@ export function stackHeader(style: StackHeaderStyle): NativeStackNavigationOptio
           ? (props) => <NavigationHeaderBackButton {...props} onPress={navigation.goBack} />
           : undefined;
     return (
-      <Header
-        {...rest}
-        back={back}
-        title={getHeaderTitle(options, route.name)}
-        headerLeft={renderLeft}
-        headerStyle={[headerStyle, style.headerStyle]}
-        headerLeftContainerStyle={[headerLeftContainerStyle, style.headerLeftContainerStyle]}
-        headerRightContainerStyle={[headerRightContainerStyle, style.headerRightContainerStyle]}
-      />
+      <ScreenHeaderFrame>
+        <Header
+          {...rest}
+          back={back}
+          title={getHeaderTitle(options, route.name)}
+          headerLeft={renderLeft}
+          headerStyle={[headerStyle, style.headerStyle]}
+          headerLeftContainerStyle={[headerLeftContainerStyle, style.headerLeftContainerStyle]}
+          headerRightContainerStyle={[headerRightContainerStyle, style.headerRightContainerStyle]}
+        />
+      </ScreenHeaderFrame>
     );
   };
 }

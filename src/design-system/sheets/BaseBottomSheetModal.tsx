@@ -9,6 +9,7 @@ import {
   useCallback,
   useEffect,
   useImperativeHandle,
+  useInsertionEffect,
   useMemo,
   useRef,
   useState,
@@ -21,10 +22,13 @@ import { BackHandler, Keyboard, Platform, StyleSheet } from 'react-native';
 import { GRAY_500, WHITE } from '../../core/theme';
 import { useStableCallback } from '../../core/utils';
 import type { BottomSheetModalRef } from './BottomSheetModalRef';
+import { SheetDialog } from './SheetDialog';
 import { SheetBackdrop } from './SheetBackdrop';
+import { SheetBackground } from './SheetBackground';
 import {
   BOTTOM_SHEET_BOTTOM_INSET,
   BOTTOM_SHEET_TOP_INSET,
+  NOT_ANNOUNCED,
   PAN_ACTIVE_OFFSET_Y,
   PAN_FAIL_OFFSET_X,
 } from './sheetConstants';
@@ -40,6 +44,8 @@ export type BottomSheetModalProps = {
   headerElement?: ReactElement | null;
   footerElement?: ReactElement | null;
   backgroundColor?: string;
+  /** The sheet's name for screen readers; the variants pass their title. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 };
 
@@ -57,6 +63,7 @@ export function BaseBottomSheetModal({
   headerElement,
   footerElement,
   backgroundColor = WHITE,
+  accessibilityLabel,
   children,
 }: BottomSheetModalProps) {
   const sheet = useRef<KitBottomSheetModal>(null);
@@ -115,12 +122,30 @@ export function BaseBottomSheetModal({
     return () => subscription.remove();
   }, [isPresented]);
 
+  // The kit draws the sheet in its host, away from this component: its frame reads the name from
+  // here as it draws.
+  const label = useRef(accessibilityLabel);
+  useInsertionEffect(() => {
+    label.current = accessibilityLabel;
+  });
+  const dismiss = useCallback(() => sheet.current?.dismiss(), []);
+  const [DialogFrame] = useState(
+    () =>
+      function SheetDialogFrame({ children: sheetChildren }: { children?: ReactNode }) {
+        return (
+          <SheetDialog label={label.current} onEscape={dismiss}>
+            {sheetChildren}
+          </SheetDialog>
+        );
+      },
+  );
+
   const snapPoints = useMemo(() => (height === undefined ? undefined : [height]), [height]);
   const backgroundStyle = useMemo(() => ({ backgroundColor }), [backgroundColor]);
   const renderHandle = useCallback(
     (props: BottomSheetHandleProps) => (
       <>
-        <BottomSheetHandle {...props} indicatorStyle={styles.indicator} />
+        <BottomSheetHandle {...props} {...NOT_ANNOUNCED} indicatorStyle={styles.indicator} />
         {headerElement}
       </>
     ),
@@ -146,6 +171,8 @@ export function BaseBottomSheetModal({
   return (
     <KitBottomSheetModal
       ref={sheet}
+      containerComponent={DialogFrame}
+      {...NOT_ANNOUNCED}
       snapPoints={snapPoints}
       enableDynamicSizing={height === undefined}
       maxDynamicContentSize={height === undefined ? maxHeight : undefined}
@@ -160,6 +187,7 @@ export function BaseBottomSheetModal({
       failOffsetX={PAN_FAIL_OFFSET_X}
       handleComponent={renderHandle}
       footerComponent={renderFooter}
+      backgroundComponent={SheetBackground}
       backgroundStyle={backgroundStyle}
       onDismiss={handleDismiss}
     >

@@ -17,6 +17,8 @@ import { ModalCloseButton } from '../headers';
 import { Divider } from '../layouts';
 import type { ClickAnalytics } from '../touchables';
 import { SheetBackdrop } from './SheetBackdrop';
+import { SheetBackground } from './SheetBackground';
+import { NOT_ANNOUNCED } from './sheetConstants';
 
 /** The handle of the sheet: `close()` resolves once the sheet is gone. */
 export type BottomSheetModalHandle = { open: () => void; close: () => Promise<void> };
@@ -132,6 +134,8 @@ export function BottomSheetModal({
           {...SIZING}
           enablePanDownToClose
           topInset={insets.top}
+          backgroundComponent={SheetBackground}
+          {...NOT_ANNOUNCED}
           backgroundStyle={styles.sheet}
           onClose={handleSheetClosed}
           {...sheetProps}

@@ -48,7 +48,11 @@ export function ScrollableBottomSheetModal({
         },
       ];
   return (
-    <BaseBottomSheetModal {...sheetProps} headerElement={headerElement}>
+    <BaseBottomSheetModal
+      accessibilityLabel={headerProps.title}
+      {...sheetProps}
+      headerElement={headerElement}
+    >
       <BottomSheetScrollView
         {...otherScrollViewProps}
         testID={testID}

@@ -1,6 +1,17 @@
 import { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 
+import { NOT_ANNOUNCED } from './sheetConstants';
+
 /** The dimmed layer behind a sheet: in as the sheet reaches its first stop, gone once it closes. */
 export function SheetBackdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} opacity={0.5} />;
+  // A tap anywhere outside closes; readers and keys have the close button and Escape instead.
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      {...NOT_ANNOUNCED}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      opacity={0.5}
+    />
+  );
 }

@@ -23,7 +23,11 @@ export function SimpleBottomSheetModal({
   );
   const hasFooter = Boolean(sheetProps.footerElement);
   return (
-    <BaseBottomSheetModal {...sheetProps} headerElement={headerElement}>
+    <BaseBottomSheetModal
+      accessibilityLabel={headerProps.title}
+      {...sheetProps}
+      headerElement={headerElement}
+    >
       {/* With a footer the kit keeps the content clear of it; without one, of the screen edge. */}
       <BottomSheetView
         testID={testID}

@@ -17,3 +17,5 @@ export {
   type WebViewBottomSheetModalProps,
 } from './WebViewBottomSheetModal';
 export { useActionSheet, type ActionSheetOption, type ShowActionSheet } from './useActionSheet';
+export { SheetBackground } from './SheetBackground';
+export { NOT_ANNOUNCED } from './sheetConstants';

@@ -1,5 +1,5 @@
 import { BottomSheetFooter } from '@gorhom/bottom-sheet';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createRef, useRef } from 'react';
 import { BackHandler, Platform, Pressable, StyleSheet, Text } from 'react-native';
 
@@ -213,6 +213,28 @@ describe('sheet headers', () => {
       </ScrollableBottomSheetModal>,
     );
     expect(dividers()).toBe(count);
+  });
+});
+
+describe('what a screen reader meets', () => {
+  it.each([
+    ['simple', SimpleBottomSheetModal],
+    ['scrollable', ScrollableBottomSheetModal],
+  ])('the %s sheet is a modal dialog named by its title, not a slider', async (_kind, Sheet) => {
+    const modalRef = createRef<BottomSheetModalRef>();
+    await renderWithProviders(
+      <Sheet modalRef={modalRef} title="Why we ask">
+        <Text>Body</Text>
+      </Sheet>,
+    );
+    act(() => modalRef.current!.open());
+    const dialog = screen.getByTestId('bottom-sheet-dialog');
+    expect(dialog).toHaveProp('role', 'dialog');
+    expect(dialog).toHaveProp('aria-label', 'Why we ask');
+    expect(within(dialog).getByText('Body')).toBeOnTheScreen();
+    expect(screen.queryByRole('adjustable')).toBeNull();
+    expect(screen.getByTestId('bottom-sheet-modal')).not.toHaveProp('accessible', true);
+    expect(screen.getByTestId('bottom-sheet-handle')).toHaveProp('accessible', false);
   });
 });
 

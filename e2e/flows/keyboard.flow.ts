@@ -1,0 +1,208 @@
+// The app by keyboard alone, as a user without a pointer has it: the login opens, fills and
+// submits; the screens out of view hold no tab stops, so the first inbox row is a few presses
+// away; the composer's tiles are reached and used; Escape closes a sheet and focus comes back.
+import type { Locator, Page } from 'playwright-core';
+
+import { sampleAccounts } from '../../fake-marketplace';
+import { byTestId, type Flow } from '../flow';
+import {
+  asOwnerHubWelcomeSeen,
+  asReturningVisitor,
+  asSignedInBuyer,
+  openFromInbox,
+} from '../helpers';
+
+const { buyer } = sampleAccounts;
+
+const holdsFocus = (target: Locator) =>
+  target.evaluate(
+    (element) => element === document.activeElement || element.contains(document.activeElement),
+  );
+
+/**
+ * Presses Tab (or another key) until the focus is on or inside the target; answers how many presses
+ * it took, none when the focus is there already.
+ */
+async function tabTo(
+  page: Page,
+  target: Locator,
+  most: number,
+  what: string,
+  key = 'Tab',
+): Promise<number> {
+  const seen: string[] = [];
+  for (let presses = 0; presses <= most; presses += 1) {
+    if (presses > 0) await page.keyboard.press(key);
+    if (await holdsFocus(target)) return presses;
+    seen.push(await focusedName(page));
+  }
+  const path = seen.map((name) => `"${name.slice(0, 30)}"`).join(', ');
+  throw new Error(`${what} not reached in ${most} presses of ${key}; the focus went ${path}`);
+}
+
+/** The element of the page that has the focus now, named as a reader names it. */
+const focusedName = (page: Page) =>
+  page.evaluate(() => {
+    const active = document.activeElement;
+    return active?.getAttribute('aria-label') ?? active?.textContent?.trim() ?? '';
+  });
+
+export const keyboardLoginFlow: Flow = {
+  name: 'keyboard: from the home the login opens, fills and submits by keys alone',
+  async run(page, { appUrl, screenshot }) {
+    await asReturningVisitor(page);
+    await asOwnerHubWelcomeSeen(page);
+    await page.goto(appUrl);
+    await byTestId(page, 'home-screen').waitFor();
+    await page.waitForLoadState('networkidle');
+
+    // The search opens over the home, which goes out of reach; Escape closes it and the focus
+    // comes back to the search button.
+    const searchButton = byTestId(page, 'breed-search-btn');
+    await tabTo(page, searchButton, 10, 'the search button');
+    await page.keyboard.press('Enter');
+    const search = byTestId(page, 'search-screen');
+    await search.waitFor();
+    await page.waitForFunction(
+      () => document.activeElement?.closest('[data-testid="search-screen"]') != null,
+    );
+    const homeInert = await byTestId(page, 'home-screen').evaluate(
+      (home) => home.closest('[inert]') !== null,
+    );
+    if (!homeInert) throw new Error('the home stays in reach under the search');
+    await screenshot('keyboard-search-focus');
+    await page.keyboard.press('Escape');
+    await search.waitFor({ state: 'detached' });
+    await page.waitForFunction(() => document.activeElement !== document.body);
+    if (!(await holdsFocus(searchButton))) {
+      throw new Error('the focus did not come back from the search');
+    }
+
+    const avatar = page.getByRole('button', { name: 'Log in' }).first();
+    await tabTo(page, avatar, 20, 'the avatar');
+    await page.keyboard.press('Enter');
+    await byTestId(page, 'login-screen').waitFor();
+    // Escape closes the modal and gives the focus back to the avatar; Enter opens it again.
+    await page.waitForFunction(() => document.activeElement?.textContent === 'Log in');
+    await page.keyboard.press('Escape');
+    await byTestId(page, 'login-screen').waitFor({ state: 'detached' });
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') === 'tab-header-right-avatar',
+    );
+    await page.keyboard.press('Enter');
+    await byTestId(page, 'login-screen').waitFor();
+    // The modal takes the focus: its heading, the page named after it.
+    await page.waitForFunction(() => document.activeElement?.textContent === 'Log in');
+    if ((await page.title()) === '') throw new Error('the login has no page title');
+    await screenshot('keyboard-login-focus');
+
+    await tabTo(
+      page,
+      page.getByRole('button', { name: 'Continue with email button' }),
+      10,
+      'the e-mail button',
+    );
+    await page.keyboard.press('Enter');
+    const email = page.getByLabel('Email input');
+    await tabTo(page, email, 15, 'the e-mail field');
+    await page.keyboard.type(buyer.email);
+    await tabTo(page, page.getByLabel('Password input'), 5, 'the password field');
+    await page.keyboard.type(buyer.password);
+    await tabTo(page, page.getByRole('button', { name: 'Login button' }), 10, 'the login button');
+    await page.keyboard.press('Enter');
+
+    await byTestId(page, 'login-screen').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Your account' }).first().waitFor();
+  },
+};
+
+export const keyboardInboxFlow: Flow = {
+  name: 'keyboard: the first inbox row is under 15 Tab presses from the Inbox tab',
+  async run(page, { appUrl, screenshot }) {
+    await asReturningVisitor(page);
+    await asSignedInBuyer(page, sampleAccounts.inboxBuyer);
+    await page.goto(appUrl);
+    await byTestId(page, 'home-screen').waitFor();
+    await page.waitForLoadState('networkidle');
+
+    const inboxTab = byTestId(page, 'tab-Inbox');
+    // The tab bar closes the page: a few presses back from its start.
+    await tabTo(page, inboxTab, 10, 'the Inbox tab', 'Shift+Tab');
+    await page.keyboard.press('Enter');
+    const firstRow = page
+      .getByRole('button')
+      .filter({ has: page.locator('[data-testid^="conversation-item-"]') })
+      .first();
+    await firstRow.waitFor();
+    await page.waitForLoadState('networkidle');
+    if (!(await holdsFocus(inboxTab))) throw new Error('the focus left the Inbox tab');
+
+    const presses = await tabTo(page, firstRow, 14, 'the first inbox row');
+    console.log(`    the first inbox row: ${presses} Tab presses from the Inbox tab`);
+    await screenshot('keyboard-inbox-first-row');
+  },
+};
+
+export const keyboardComposerFlow: Flow = {
+  name: "keyboard: the composer's tiles are reached and opened, Escape closes a sheet",
+  async run(page, { appUrl, screenshot }) {
+    await asReturningVisitor(page);
+    await asSignedInBuyer(page, buyer);
+    await page.goto(appUrl);
+    await byTestId(page, 'home-screen').waitFor();
+    await byTestId(page, 'tab-Inbox').click();
+    await openFromInbox(page, 901);
+    await page.waitForLoadState('networkidle');
+
+    const moreActions = page.getByRole('button', { name: 'More actions' });
+    await tabTo(page, moreActions, 40, '"More actions"');
+    await page.keyboard.press('Enter');
+    await byTestId(page, 'message-box-action-tiles').waitFor();
+    const photos = byTestId(page, 'message-box-action-tiles')
+      .locator('[tabindex="0"]')
+      .filter({ hasText: /^Photos$/ });
+    await tabTo(page, photos, 6, 'the Photos tile');
+    // The tiles stayed open while the focus moved through them.
+    await byTestId(page, 'message-box-action-tiles').waitFor();
+    await screenshot('keyboard-composer-tiles', byTestId(page, 'message-box'));
+    const chooser = page.waitForEvent('filechooser');
+    await page.keyboard.press('Enter');
+    await (await chooser).setFiles([]);
+
+    // A payment term opens the explanation sheet: a dialog named by its title, which Escape closes.
+    const input = byTestId(page, 'message-box-input');
+    await input.focus();
+    await page.keyboard.type('Could I pay the deposit with venmo?');
+    const send = page.getByRole('button', { name: 'Send message' });
+    await tabTo(page, send, 10, 'the send button');
+    await page.keyboard.press('Enter');
+    const dialog = page.locator('[role="dialog"][aria-modal="true"]').filter({
+      has: byTestId(page, 'blocked-payment-terms-bottom-sheet'),
+    });
+    await dialog.waitFor();
+    const name = await dialog.evaluate(
+      (element) =>
+        element.getAttribute('aria-label') ??
+        document.getElementById(element.getAttribute('aria-labelledby') ?? '')?.textContent,
+    );
+    if (!name) throw new Error('the sheet is a dialog without a name');
+    const sliders = await page.locator('[role="slider"]').count();
+    if (sliders) throw new Error(`the sheet still reads as a slider (${sliders})`);
+    await page.waitForFunction(() => document.activeElement?.closest('[role="dialog"]') !== null);
+    // The sheet slides in: a steady picture once it is in place.
+    await page.waitForTimeout(500);
+    await screenshot('keyboard-sheet-open');
+    await page.keyboard.press('Escape');
+    await byTestId(page, 'blocked-payment-terms-bottom-sheet').waitFor({ state: 'detached' });
+    // Back to the composer: the send button, refused now, leaves it to the control before it.
+    await page.waitForFunction(
+      () => document.activeElement?.closest('[data-testid="message-box"]') != null,
+    );
+    // The text that was refused stays.
+    if ((await input.inputValue()) !== 'Could I pay the deposit with venmo?') {
+      throw new Error('the refused text did not stay');
+    }
+  },
+};
+
+export const keyboardFlows = [keyboardLoginFlow, keyboardInboxFlow, keyboardComposerFlow];

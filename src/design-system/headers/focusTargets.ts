@@ -1,0 +1,29 @@
+// What the web build moves the focus to as screens and sheets open and close.
+
+/** What a keyboard user can reach with Tab. */
+export const FOCUSABLE =
+  'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+export const HEADING = '[role="heading"], h1, h2, h3, h4, h5, h6';
+
+/** Focuses a control, or a heading or frame made focusable by script for the purpose. */
+export function focusElement(element: HTMLElement) {
+  if (!element.matches(FOCUSABLE)) element.setAttribute('tabindex', '-1');
+  element.focus({ preventScroll: true });
+}
+
+// What had the focus last, even once it lost it: a control that opens a sheet may lose the focus
+// as it does (a send button disabled by the refusal the sheet explains).
+let lastFocused: HTMLElement | null = null;
+let tracking = false;
+
+/** Starts following the focus; the screens' frames call it as the app's first screen appears. */
+export function trackFocus() {
+  if (tracking || typeof document === 'undefined') return;
+  tracking = true;
+  document.addEventListener('focusin', (event) => {
+    if (event.target instanceof HTMLElement) lastFocused = event.target;
+  });
+}
+
+export const lastFocusedElement = (): HTMLElement | null =>
+  lastFocused?.isConnected ? lastFocused : null;
