@@ -266,26 +266,25 @@ function phone() {
     return found;
   };
 
-  const started = new Set();
-  const queue = [...entries];
-  while (queue.length) {
-    const id = queue.pop();
-    if (started.has(id) || !modules.has(id)) continue;
-    started.add(id);
-    queue.push(...eagerDeps(modules.get(id)));
-  }
+  /** The modules the entry reaches when each module pulls in `next(module)`. */
+  const closure = (next) => {
+    const seen = new Set();
+    const queue = [...entries];
+    while (queue.length) {
+      const id = queue.pop();
+      if (seen.has(id) || !modules.has(id)) continue;
+      seen.add(id);
+      queue.push(...next(modules.get(id)));
+    }
+    return seen;
+  };
+  const started = closure(eagerDeps);
   // Everything the entry reaches through static requires, called or not: the ceiling.
-  const reachable = new Set();
-  const pending = [...entries];
-  while (pending.length) {
-    const id = pending.pop();
-    if (reachable.has(id) || !modules.has(id)) continue;
-    reachable.add(id);
-    pending.push(...modules.get(id).deps);
-  }
-  const total = [...modules.values()].reduce((sum, module) => sum + module.bytes, 0);
-  const startBytes = [...started].reduce((sum, id) => sum + modules.get(id).bytes, 0);
-  const reachableBytes = [...reachable].reduce((sum, id) => sum + modules.get(id).bytes, 0);
+  const reachable = closure((module) => module.deps);
+  const bytesOf = (ids) => [...ids].reduce((sum, id) => sum + modules.get(id).bytes, 0);
+  const total = bytesOf(modules.keys());
+  const startBytes = bytesOf(started);
+  const reachableBytes = bytesOf(reachable);
   console.log(`\n${modules.size} modules (${kib(total)} of JavaScript)`);
   console.log(
     `  reachable from the entry by static requires: ${reachable.size} (${kib(reachableBytes)})`,
