@@ -84,7 +84,7 @@ import { showcaseFlow } from './flows/showcase.flow';
 import { googleWebSignInFlow, hostileLinksFlow } from './flows/signInAndLinks.flow';
 import { forgotPasswordFlow, signUpFlow } from './flows/signUp.flow';
 import { sampleDataFlow, writesFlow } from './flows/state.flow';
-import { coldStartSignedInFlow, coldStartSignedOutFlow } from './flows/start.flow';
+import { coldStartSignedInFlow, coldStartSignedOutFlow, startRoadFlow } from './flows/start.flow';
 import { startRuleCompletedFlow, startRuleNotCompletedFlows } from './flows/startRule.flow';
 import {
   milestoneLinkSignedOutFlow,
@@ -108,6 +108,7 @@ import { websiteFlow } from './flows/website.flow';
 const FLOWS: Flow[] = [
   coldStartSignedOutFlow,
   coldStartSignedInFlow,
+  startRoadFlow,
   startRuleCompletedFlow,
   ...startRuleNotCompletedFlows,
   tabsFlow,
