@@ -2,6 +2,9 @@ import { registerRootComponent } from 'expo';
 import { createElement, lazy, Suspense } from 'react';
 import { AppRegistry } from 'react-native';
 
+// The video kit's push handlers and sign-out step register as this loads, before the start-up
+// below hands pushes out: a deferred require would run it only when a screen first used it.
+import './src/group-chat/video/videoCallPush';
 import { Root, startUp } from './src/app/entry';
 import { isShowcaseRequested, loadShowcaseRoot } from './src/app/showcase';
 

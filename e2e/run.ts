@@ -92,7 +92,7 @@ import { showcaseFlow } from './flows/showcase.flow';
 import { googleWebSignInFlow, hostileLinksFlow } from './flows/signInAndLinks.flow';
 import { forgotPasswordFlow, signUpFlow } from './flows/signUp.flow';
 import { sampleDataFlow, writesFlow } from './flows/state.flow';
-import { coldStartSignedInFlow, coldStartSignedOutFlow } from './flows/start.flow';
+import { coldStartSignedInFlow, coldStartSignedOutFlow, startRoadFlow } from './flows/start.flow';
 import { startRuleCompletedFlow, startRuleNotCompletedFlows } from './flows/startRule.flow';
 import {
   milestoneLinkSignedOutFlow,
@@ -117,6 +117,7 @@ import { keyboardFlows } from './flows/keyboard.flow';
 const FLOWS: Flow[] = [
   coldStartSignedOutFlow,
   coldStartSignedInFlow,
+  startRoadFlow,
   startRuleCompletedFlow,
   ...startRuleNotCompletedFlows,
   tabsFlow,

@@ -34,3 +34,30 @@ export const coldStartSignedInFlow: Flow = {
     await screenshot('tab-bar-signed-in', ...(await tabButtons(page).all()));
   },
 };
+
+export const startRoadFlow: Flow = {
+  name: 'a cold start loads neither the inbox nor the chat library; each comes when it is needed',
+  async run(page, { appUrl }) {
+    const scripts: Promise<string>[] = [];
+    page.on('response', (response) => {
+      if (response.request().resourceType() === 'script') scripts.push(response.text());
+    });
+    const loaded = async (text: string) =>
+      (await Promise.all(scripts)).some((script) => script.includes(text));
+    // The chat library names its service's public address; the inbox's bundle, its screen's id.
+    const chatLibrary = 'https://chat.stream-io-api.com';
+    const inbox = 'inbox-screen';
+
+    await asSignedInBuyer(page);
+    await page.goto(appUrl);
+    await byTestId(page, 'home-screen').waitFor();
+    if (await loaded(chatLibrary)) throw new Error('The chat library came with the first screen');
+    if (await loaded(inbox)) throw new Error("The inbox's code came with the first screen");
+
+    // The buyer is eligible for group chat: the library follows, and so does the inbox.
+    await byTestId(page, 'tab-Inbox').click();
+    await byTestId(page, 'inbox-screen').waitFor();
+    await byTestId(page, 'messaging-groups-inbox-button').waitFor();
+    if (!(await loaded(chatLibrary))) throw new Error('The chat library never loaded');
+  },
+};

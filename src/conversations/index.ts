@@ -1,5 +1,7 @@
-// What the app shell and the purchase steps use of conversations; the app's lazy loader loads this
-// module whole.
+// What the app shell and the purchase steps use of conversations. The screens are not here: the
+// app's lazy loader fetches them (`screens.ts`), and the purchase steps' own bundles take this
+// index, so whatever it names is shared by bundles and loads at start: keep it to texts and small
+// pieces, each from its own file.
 export type {
   ConversationParams,
   ConversationStackParamList,
@@ -44,11 +46,15 @@ export {
   VIEW_DETAILS,
   WITHDRAW_REQUEST_ALERT_TITLE,
 } from './texts';
-export { InboxScreen } from './inbox';
-export { PhoneIcon, TwilioModal, useMaskedPhoneCall } from './calls';
-export { ConversationTabs, useChecklist } from './tabs';
-export { useConversationMembers } from './members';
-export { ConversationScreen } from './thread';
-export { ConversationHeader, useConversationBack } from './header';
-export { getGettingYourPuppySubtitle, type GettingYourPuppySubtitle } from './thread-items';
-export { PaymentProtectionBadge } from './message-box';
+export { PhoneIcon } from './calls/PhoneIcon';
+export { TwilioModal } from './calls/TwilioModal';
+export { useMaskedPhoneCall } from './calls/useMaskedPhoneCall';
+export { ConversationTabs } from './tabs/ConversationTabs';
+export { useChecklist } from './tabs/useChecklist';
+export { useConversationMembers } from './members/useConversationMembers';
+export { useConversationBack } from './header/useConversationBack';
+export {
+  getGettingYourPuppySubtitle,
+  type GettingYourPuppySubtitle,
+} from './thread-items/conversationFunctions';
+export { PaymentProtectionBadge } from './message-box/PaymentProtectionBadge';

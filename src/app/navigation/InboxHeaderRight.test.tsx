@@ -25,6 +25,8 @@ describe('InboxHeaderRight', () => {
     );
     fireEvent.press(pill);
     expect(await screen.findByTestId('messaging-groups-screen')).toBeTruthy();
+    // The list's own read lands inside the test, not after it.
+    expect(await screen.findByTestId('messaging-group-preview-1')).toBeTruthy();
   }, 30_000);
 
   it.each([

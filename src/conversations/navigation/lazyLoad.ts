@@ -2,4 +2,4 @@
 // opened: the start screen never waits for it.
 
 /** The inbox, the thread and their kit. */
-export const loadConversations = () => import('..');
+export const loadConversations = () => import('../screens');

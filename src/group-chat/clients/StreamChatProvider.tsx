@@ -1,12 +1,17 @@
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { StreamChat } from 'stream-chat';
 
+import { STREAM_API_KEY } from '../../core/config';
 import { logger } from '../../core/utils';
-import { Chat, OverlayProvider, Streami18n } from '../kit/roots';
+import { ChatRoot, OverlayProvider, Streami18n } from '../kit/roots';
 import { GROUP_CHAT_LANGUAGE, GROUP_CHAT_TEXTS } from '../texts';
 import { groupChatTheme } from './groupChatTheme';
 import { registerChatDevice, unregisterChatDevice } from './pushDevice';
-import { getStreamChatAuthParams, getStreamChatClient } from './streamClients';
+import {
+  getStreamChatAuthParams,
+  getStreamChatClient,
+  loadStreamChatClient,
+} from './streamClients';
 
 const StreamChatContext = createContext<StreamChat | null>(null);
 
@@ -33,7 +38,7 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
  * device's push token while connected, and hands the client to every group screen.
  */
 export function StreamChatProvider({ children, userId, fcmToken, shouldConnect = true }: Props) {
-  const [client] = useState(getStreamChatClient);
+  const [client, setClient] = useState(getStreamChatClient);
   const [i18n] = useState(
     () =>
       new Streami18n({ language: GROUP_CHAT_LANGUAGE, translationsForLanguage: GROUP_CHAT_TEXTS }),
@@ -44,6 +49,21 @@ export function StreamChatProvider({ children, userId, fcmToken, shouldConnect =
   // Runs take turns: the kit's connect goes on opening a socket after a disconnect that lands
   // while it waits for its token, so a run starts only once the one before it has settled.
   const previousRun = useRef<Promise<void>>(Promise.resolve());
+
+  // On the web the library loads once the user may connect; the tree keeps its shape meanwhile.
+  useEffect(() => {
+    if (client || !shouldConnect) return;
+    let current = true;
+    loadStreamChatClient().then(
+      (loaded) => {
+        if (current && loaded) setClient(loaded);
+      },
+      (error: unknown) => logger.warn('The chat library failed to load', messageOf(error)),
+    );
+    return () => {
+      current = false;
+    };
+  }, [client, shouldConnect]);
 
   useEffect(() => {
     if (!client) return;
@@ -99,13 +119,13 @@ export function StreamChatProvider({ children, userId, fcmToken, shouldConnect =
     };
   }, [client, connectedUserId, fcmToken]);
 
-  if (!client) return <>{children}</>;
+  if (!STREAM_API_KEY) return <>{children}</>;
   return (
-    <StreamChatContext.Provider value={client}>
+    <StreamChatContext.Provider value={client ?? null}>
       <OverlayProvider value={overlayValue}>
-        <Chat client={client} i18nInstance={i18n}>
+        <ChatRoot client={client} i18nInstance={i18n}>
           {children}
-        </Chat>
+        </ChatRoot>
       </OverlayProvider>
     </StreamChatContext.Provider>
   );

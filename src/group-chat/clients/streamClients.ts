@@ -1,6 +1,6 @@
 // The chat and video service clients and the session-derived user and token source they share.
 // Tokens live only inside the service clients: nothing here stores or logs them.
-import { StreamChat } from 'stream-chat';
+import type { StreamChat } from 'stream-chat';
 
 import { STREAM_API_KEY, STREAM_BASE_URL } from '../../core/config';
 import { customFetch } from '../../core/api';
@@ -8,6 +8,7 @@ import { resourcePath } from '../../core/api/resources';
 import { decodeSessionToken, jwtStorage, type SessionPayload } from '../../core/session';
 import { logger } from '../../core/utils';
 import type { VendorTokenResponse } from '../records';
+import { loadStreamChat, streamChatIfLoaded } from './loadStreamChat';
 import { getOrCreateVideoClient, type VideoClient } from '../video/kit';
 
 export type TokenProvider = () => Promise<string>;
@@ -66,13 +67,26 @@ export function getStreamChatAuthParams(): ChatAuthParams | undefined {
   };
 }
 
-/** The kit's shared chat client for the key, not connected; nothing without a key. */
-export function getStreamChatClient(): StreamChat | undefined {
-  if (!STREAM_API_KEY) return undefined;
-  return StreamChat.getInstance(STREAM_API_KEY, {
+const sharedChatClient = (library: typeof import('stream-chat')) =>
+  library.StreamChat.getInstance(STREAM_API_KEY, {
     timeout: SERVICE_TIMEOUT_MS,
     ...(STREAM_BASE_URL ? { baseURL: STREAM_BASE_URL } : {}),
   });
+
+/**
+ * The kit's shared chat client for the key, not connected; nothing without a key, nor on the web
+ * before its library has loaded (`loadStreamChatClient`).
+ */
+export function getStreamChatClient(): StreamChat | undefined {
+  if (!STREAM_API_KEY) return undefined;
+  const library = streamChatIfLoaded();
+  return library && sharedChatClient(library);
+}
+
+/** The shared chat client once its library has loaded; nothing without a key. */
+export async function loadStreamChatClient(): Promise<StreamChat | undefined> {
+  if (!STREAM_API_KEY) return undefined;
+  return sharedChatClient(await loadStreamChat());
 }
 
 export function getStreamVideoAuthParams(): VideoAuthParams {

@@ -1,2 +1,2 @@
 // The kit's roots alone, for the app's start: the screens' parts load with the group screens.
-export { Chat, OverlayProvider, Streami18n, useChatContext } from './web/chatRoots';
+export { Chat as ChatRoot, OverlayProvider, Streami18n, useChatContext } from './web/chatRoots';

@@ -2,4 +2,5 @@
 // Deferred requires rather than import(), which the test runner does not load.
 /* eslint-disable @typescript-eslint/no-require-imports */
 
-export const loadListings = () => Promise.resolve(require('..') as typeof import('..'));
+export const loadListings = () =>
+  Promise.resolve(require('../screens') as typeof import('../screens'));

@@ -2,4 +2,4 @@
 // opened: the start screen never waits for it.
 
 /** The listing pages and the Updates tab. */
-export const loadListings = () => import('..');
+export const loadListings = () => import('../screens');

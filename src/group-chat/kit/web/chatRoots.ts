@@ -39,16 +39,18 @@ export function OverlayProvider({ children }: { children?: ReactNode; value?: un
   return createElement(Fragment, null, children);
 }
 
+/** Takes no client while the client's library is still loading: the tree below keeps its place. */
 export function Chat({
   client,
   i18nInstance,
   children,
 }: {
-  client: StreamChat;
+  client: StreamChat | undefined;
   i18nInstance?: Streami18n;
   children?: ReactNode;
 }) {
   useEffect(() => {
+    if (!client) return;
     // Without this the client never applies poll events, so votes would not update.
     client.polls.registerSubscriptions();
     return () => {
@@ -56,7 +58,7 @@ export function Chat({
     };
   }, [client]);
   const value = useMemo(
-    () => ({ client, t: i18nInstance?.t ?? ((key: string) => key) }),
+    () => (client ? { client, t: i18nInstance?.t ?? ((key: string) => key) } : null),
     [client, i18nInstance],
   );
   return createElement(ChatContext.Provider, { value }, children);
