@@ -35,7 +35,11 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest/setup.js'],
   // Screens render through the whole provider stack; on a busy machine one test can pass 5 s.
   testTimeout: 20000,
-  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/fake-marketplace/**/*.test.ts'],
+  testMatch: [
+    '<rootDir>/src/**/*.test.ts?(x)',
+    '<rootDir>/fake-marketplace/**/*.test.ts',
+    '<rootDir>/e2e/**/*.test.ts',
+  ],
   transformIgnorePatterns: [`/node_modules/(?!(${UNTRANSPILED.join('|')}))`],
   transform: {
     // msw's dependencies ship ES modules only.
