@@ -30,11 +30,10 @@ describe('pickBrowser', () => {
   it.each([
     {
       name: 'CHROMIUM_PATH wins over a browser on PATH',
-      lay: (r: string) => ({
-        CHROMIUM_PATH: file(join(r, 'own', 'chrome'), 0o755),
-        PATH: join(r, 'bin'),
-        made: file(join(r, 'bin', 'chromium'), 0o755),
-      }),
+      lay: (r: string): Record<string, string> => {
+        file(join(r, 'bin', 'chromium'), 0o755);
+        return { CHROMIUM_PATH: file(join(r, 'own', 'chrome'), 0o755), PATH: join(r, 'bin') };
+      },
       expected: (r: string) => ({
         executablePath: join(r, 'own', 'chrome'),
         source: 'CHROMIUM_PATH',
@@ -42,17 +41,16 @@ describe('pickBrowser', () => {
     },
     {
       name: 'the first PATH folder holding a runnable browser, skipping a plain file and a folder',
-      lay: (r: string) => ({
-        PATH: [join(r, 'a'), join(r, 'b'), join(r, 'c')].join(':'),
-        plain: file(join(r, 'a', 'chromium'), 0o644),
-        folder: mkdirSync(join(r, 'b', 'chromium'), { recursive: true }),
-        made: file(join(r, 'c', 'chromium'), 0o755),
-      }),
+      lay: (r: string): Record<string, string> => {
+        file(join(r, 'a', 'chromium'), 0o644);
+        mkdirSync(join(r, 'b', 'chromium'), { recursive: true });
+        file(join(r, 'c', 'chromium'), 0o755);
+        return { PATH: [join(r, 'a'), join(r, 'b'), join(r, 'c')].join(':') };
+      },
       expected: (r: string) => ({ executablePath: join(r, 'c', 'chromium'), source: 'PATH' }),
     },
   ])('$name', ({ lay, expected }) => {
-    const { CHROMIUM_PATH, PATH } = lay(root);
-    expect(pickBrowser({ CHROMIUM_PATH, PATH })).toEqual({ ...expected(root), env: {} });
+    expect(pickBrowser(lay(root))).toEqual({ ...expected(root), env: {} });
   });
 
   it('refuses a CHROMIUM_PATH that cannot run, naming it', () => {

@@ -120,7 +120,7 @@ export function unpackPackagedChromium(root = tmpdir()): string {
 }
 
 /** Which browser to drive, by the order above. */
-export function pickBrowser(env: NodeJS.ProcessEnv = process.env): BrowserChoice {
+export function pickBrowser(env: Record<string, string | undefined> = process.env): BrowserChoice {
   const configured = env.CHROMIUM_PATH;
   if (configured) {
     if (!isExecutableFile(configured)) {
