@@ -141,7 +141,7 @@ export function pickBrowser(env: Record<string, string | undefined> = process.en
 
 let announced = false;
 
-export function launchBrowser(): Promise<Browser> {
+export async function launchBrowser(): Promise<Browser> {
   const choice = pickBrowser();
   if (!announced) {
     announced = true;
@@ -158,10 +158,39 @@ export function launchBrowser(): Promise<Browser> {
   ];
   // Chromium refuses to start as root with its sandbox on.
   if (process.getuid?.() === 0) args.push('--no-sandbox');
-  return chromium.launch({
+  const browser = await chromium.launch({
     executablePath: choice.executablePath,
     headless: true,
     args,
     env: { ...process.env, ...choice.env },
   });
+  if (choice.source === PACKAGE) {
+    // The packaged build answers Notification.permission "denied" whatever the page's permission,
+    // which its Permissions API reports truly ("prompt" until granted): pages read that instead,
+    // as in any other Chromium.
+    const newContext = browser.newContext.bind(browser);
+    browser.newContext = async (options) => {
+      const context = await newContext(options);
+      await context.addInitScript({ content: notificationPermissionFromPermissionsApi });
+      return context;
+    };
+  }
+  return browser;
 }
+
+// Plain text: a compiled function would carry the compiler's helpers, which the page lacks.
+const notificationPermissionFromPermissionsApi = `(() => {
+  if (typeof Notification === 'undefined' || !navigator.permissions) return;
+  let permission = 'default';
+  navigator.permissions
+    .query({ name: 'notifications' })
+    .then((status) => {
+      const read = () => {
+        permission = status.state === 'prompt' ? 'default' : status.state;
+      };
+      read();
+      status.addEventListener('change', read);
+    })
+    .catch(() => undefined);
+  Object.defineProperty(Notification, 'permission', { get: () => permission });
+})();`;
