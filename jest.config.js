@@ -35,10 +35,14 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest/setup.js'],
   // Screens render through the whole provider stack; on a busy machine one test can pass 5 s.
   testTimeout: 20000,
+  // A worker's memory grows with each file it runs, to well over a gigabyte; past this it is
+  // replaced between files, so a run on a shared machine does not run it out of memory.
+  workerIdleMemoryLimit: '1GB',
   testMatch: [
     '<rootDir>/src/**/*.test.ts?(x)',
     '<rootDir>/fake-marketplace/**/*.test.ts',
     '<rootDir>/bench/**/*.test.ts',
+    '<rootDir>/e2e/**/*.test.ts',
   ],
   transformIgnorePatterns: [`/node_modules/(?!(${UNTRANSPILED.join('|')}))`],
   transform: {

@@ -76,7 +76,9 @@ if (!step('type check', bin('tsc'), ['--noEmit'])) failed += 1;
 if (!step('lint', bin('eslint'), ['--max-warnings', '0', '.'])) failed += 1;
 if (!step('format', bin('prettier'), ['--check', '--log-level', 'warn', '.'])) failed += 1;
 
-step('jest', bin('jest'), ['--ci', '--json', `--outputFile=${jestResults}`]);
+// Half the cores: each worker renders whole screens in up to a gigabyte or two, and a worker per
+// core on a machine that others share starves them all and runs out of memory.
+step('jest', bin('jest'), ['--ci', '--maxWorkers=50%', '--json', `--outputFile=${jestResults}`]);
 const jest = readCounts(jestResults, (r) => ({
   passed: r.numPassedTests,
   failed: r.numFailedTests + r.numRuntimeErrorTestSuites,

@@ -92,10 +92,18 @@ export const threadItemsFlow: Flow = {
     const pdf = inItem(page, 15010, 'file-attachment-lupin-care-guide.pdf');
     await pdf.waitFor();
     await screenshot('thread-items-notes');
+    // A browser without a PDF viewer saves the file instead of showing it, and its tab never
+    // finishes loading: what the app decides is that a tab of its own asks for the file.
+    const asked = page
+      .context()
+      .waitForEvent(
+        'request',
+        (request) => request.isNavigationRequest() && request.url() !== page.url(),
+      );
     const [tab] = await Promise.all([page.context().waitForEvent('page'), pdf.click()]);
-    await tab.waitForLoadState();
-    if (!tab.url().includes('/attachments/25113/lupin-care-guide')) {
-      throw new Error(`the PDF opened at ${tab.url()}`);
+    const request = await asked;
+    if (!request.url().includes('/attachments/25113/lupin-care-guide')) {
+      throw new Error(`the PDF opened at ${request.url()}`);
     }
     await tab.close();
 

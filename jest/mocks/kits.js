@@ -170,3 +170,28 @@ jest.mock('expo-media-library/legacy', () => ({
   saveToLibraryAsync: mockRecorder(async () => undefined),
   createAssetAsync: mockRecorder(async (localUri) => mockSavedAsset(localUri)),
 }));
+
+// The chat kit races its connect against a 15 s timer and waits for a close frame on another, and
+// clears neither once the race is decided: those timers held a worker open for seconds after its
+// last test, until Jest killed it. Unref'd, they still fire in a running test but hold nothing.
+jest.mock('stream-chat', () => {
+  const actual = jest.requireActual('stream-chat');
+  const connection = actual.StableWSConnection.prototype;
+  for (const name of ['_waitForHealthy', 'disconnect']) {
+    const original = connection[name];
+    connection[name] = function withUnrefTimers(...args) {
+      const set = globalThis.setTimeout;
+      globalThis.setTimeout = (...timerArgs) => {
+        const timer = set(...timerArgs);
+        timer?.unref?.();
+        return timer;
+      };
+      try {
+        return original.apply(this, args);
+      } finally {
+        globalThis.setTimeout = set;
+      }
+    };
+  }
+  return actual;
+});

@@ -64,6 +64,9 @@ async function renderComposer(conversationId: number, account = threadBuyer) {
     </AnalyticsProvider>,
   );
   await screen.findByTestId('message-box-input');
+  // The screen's other reads (the thread, the contact details) may land after its input: waited
+  // for here, they no longer redraw the screen in the middle of a test's steps.
+  await waitFor(() => expect(view.queryClient.isFetching()).toBe(0));
   return view;
 }
 

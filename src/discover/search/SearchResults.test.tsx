@@ -423,6 +423,9 @@ describe('a failed read', () => {
     ).toBeOnTheScreen();
     expect(screen.queryByTestId('empty-search-results')).toBeNull();
 
+    // The short limit is for the first read alone: on a busy machine the answer to the second
+    // takes longer than 200 ms, and it timed out too.
+    setBuildConfig({ REQUEST_TIMEOUT_MS: 30_000 as never });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
     await listShown();
     expect(await screen.findAllByTestId(/^discover-puppy-card-\d+$/)).not.toHaveLength(0);

@@ -69,6 +69,8 @@ describe('the tab strip', () => {
     await act(async () => fireEvent.press(await screen.findByTestId('upcoming-litter-card-205')));
     await act(async () => fireEvent.press(screen.getByText('Open breeder 12')));
     expect(await screen.findByText('Get to know Marcus')).toBeOnTheScreen();
+    // The strip comes with the profile's posts, which may land after its Overview.
+    await screen.findAllByTestId('breeder-profile-tab-BreederAbout');
     await act(async () => fireEvent.press(onView('breeder-profile-tab-BreederAbout')));
     expect(await screen.findByText('Meet Marcus')).toBeOnTheScreen();
     // The first profile still stands below, on its Overview.
