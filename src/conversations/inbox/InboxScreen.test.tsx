@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { FlashList } from '@shopify/flash-list';
 import type { InfiniteData, QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { http, HttpResponse } from 'msw';
 import {
   AppState,
@@ -206,6 +207,31 @@ describe('rows', () => {
     expect(await screen.findByTestId('conversation-route')).toHaveTextContent(
       JSON.stringify({ screen: 'Conversation', params: { conversationId: 902 } }),
     );
+  });
+
+  it('rows that draw the same views share a cell type, and rows that draw others do not', async () => {
+    await renderInbox();
+    await waitFor(() => expect(rows()).toHaveLength(45));
+    const list = screen.UNSAFE_getByType(FlashList);
+    const records = list.props.data as { id: number }[];
+    // The views a row draws, without their contents: what a recycled cell keeps or rebuilds.
+    const views = (node: ReactTestInstance | string): string =>
+      typeof node === 'string'
+        ? ''
+        : typeof node.type === 'string'
+          ? `${node.type}(${node.children.map(views).join('')})`
+          : node.children.map(views).join('');
+    const viewsOfType = new Map<string, Set<string>>();
+    const typesOfViews = new Map<string, Set<string>>();
+    for (const record of records) {
+      const type = list.props.getItemType(record) as string;
+      const drawn = views(row(record.id));
+      viewsOfType.set(type, (viewsOfType.get(type) ?? new Set()).add(drawn));
+      typesOfViews.set(drawn, (typesOfViews.get(drawn) ?? new Set()).add(type));
+    }
+    // The sample inbox mixes photos, initials, puppies, subtitles, summaries and unread rows.
+    expect(typesOfViews.size).toBeGreaterThan(4);
+    for (const drawn of viewsOfType.values()) expect(drawn.size).toBe(1);
   });
 
   it('when one record changes, only its row draws again', async () => {
