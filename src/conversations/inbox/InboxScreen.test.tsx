@@ -27,7 +27,7 @@ import {
   setupMarketplaceServer,
   signInAs,
 } from '../../test';
-import * as members from '../members/members';
+import * as bidi from '../../core/utils/withoutBidiControls';
 import { EMPTY_INBOX_STATES } from '../texts';
 import { InboxScreen } from './InboxScreen';
 
@@ -235,22 +235,22 @@ describe('rows', () => {
   });
 
   it('when one record changes, only its row draws again', async () => {
-    const drawnFor = jest.spyOn(members, 'getForeignConversationMember');
+    // A row cleans its party's name once each time it draws.
+    const cleaned = jest.spyOn(bidi, 'withoutBidiControls');
     const appState = spyOnAppState();
     const { queryClient } = await renderInbox(buyer);
     await waitFor(() => expect(rows()).toHaveLength(BUYER_CONVERSATIONS));
     await waitFor(() => expect(queryClient.isFetching()).toBe(0));
-    const drawsOf = (breederProfileId: number) =>
-      drawnFor.mock.calls.filter(([list]) =>
-        list?.some((member) => member.conversable.id === breederProfileId),
-      ).length;
-    const before = { anna: drawsOf(11), marcus: drawsOf(12) };
+    const drawsOf = (fullName: string) =>
+      cleaned.mock.calls.filter(([text]) => text === fullName).length;
+    const before = { anna: drawsOf('Anna Lindqvist'), marcus: drawsOf('Marcus Webb') };
+    expect(before.anna).toBeGreaterThan(0);
 
     breederReplies(marketplace as FakeMarketplace, 902, 'Pierre says hi!');
     appState.comeBack();
     await waitFor(() => expect(within(row(902)).getByText('Pierre says hi!')).toBeOnTheScreen());
-    expect(drawsOf(12)).toBe(before.marcus + 1);
-    expect(drawsOf(11)).toBe(before.anna);
+    expect(drawsOf('Marcus Webb')).toBe(before.marcus + 1);
+    expect(drawsOf('Anna Lindqvist')).toBe(before.anna);
   });
 });
 
