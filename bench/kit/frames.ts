@@ -135,6 +135,17 @@ export type ListRun = ScrollRun & { heapOpen: number; heapEnd: number };
 export async function measureListScroll(page: Page, options: ScrollOptions): Promise<ListRun> {
   await page.waitForLoadState('networkidle');
   const heapOpen = await heapUsed(page);
+  // The forced collection leaves the page colder than a person scrolling ever finds it (a scroll
+  // right after it drops several times the frames): a second's scroll there and back, towards an
+  // item no list holds and not counted, warms it again.
+  await scrollToItem(page, { ...options, item: `${options.item}[data-bench-none]`, limitMs: 1000 });
+  await scrollToItem(page, {
+    ...options,
+    item: `${options.item}[data-bench-none]`,
+    limitMs: 1000,
+    direction: options.direction === 'up' ? 'down' : 'up',
+  });
+  await page.waitForLoadState('networkidle');
   const run = await scrollToItem(page, options);
   await page.waitForLoadState('networkidle');
   const heapEnd = await heapUsed(page);
