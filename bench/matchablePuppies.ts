@@ -41,10 +41,11 @@ async function measureOnce(
   token: string,
   ids: { first: number; last: number },
 ): Promise<Run> {
-  // Notes when the cards first appear, and the link press the time to the first counts from.
+  // Notes when the cards first appear. (Tab buttons are links too: the press is taken here, not
+  // from the first link the probe would see pressed.)
   const context = await benchContext(browser, {
     token,
-    probe: { first: `[data-testid^="${CARD}"]`, press: 'a,[role="link"]' },
+    probe: { first: `[data-testid^="${CARD}"]` },
   });
   try {
     const page = await context.newPage();
@@ -60,7 +61,10 @@ async function measureOnce(
     const header = page
       .locator('[data-testid="getting-your-puppy-header"]')
       .locator('visible=true');
-    await header.getByRole('link', { name: 'Sage' }).click();
+    const sage = header.getByRole('link', { name: 'Sage' });
+    await sage.waitFor();
+    const pressedAt = await page.evaluate(() => performance.now());
+    await sage.click();
     await page.locator(`[data-testid="${CARD}${ids.first}"]`).waitFor({ timeout: 30_000 });
     const list = await measureListScroll(page, {
       list: 'puppy-preference-update-screen',
@@ -76,7 +80,7 @@ async function measureOnce(
             .map((entry) => new URL(entry.name).searchParams.get('offset') ?? '0'),
         ).size,
     );
-    return { ...list, firstCardMs: (opened.firstSeenAt ?? NaN) - (opened.pressedAt ?? NaN), pages };
+    return { ...list, firstCardMs: (opened.firstSeenAt ?? NaN) - pressedAt, pages };
   } finally {
     await context.close();
   }
