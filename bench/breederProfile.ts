@@ -1,6 +1,7 @@
 // The breeder page with 500 owner stories and 500 posts, in the web build against the fake
-// marketplace: frame times while the stories screen and the Updates tab scroll (loading their
-// pages as they go) and the JS heap before and after. Prints medians; checks nothing.
+// marketplace: for the stories screen and the Updates tab, the scrolling frames until the last
+// item is shown (loading their pages as they go) and the share dropped, and the JS heap with the
+// list open on its first page and at its end. Prints medians; checks nothing.
 //   npm run bench:breeder-profile            builds the web export, then measures
 //   npm run bench:breeder-profile -- --no-build
 import { join, resolve } from 'node:path';
@@ -13,13 +14,11 @@ import {
   benchPort,
   benchRuns,
   exportWeb,
-  frameFigures,
-  heapUsed,
-  mb,
+  listFigures,
+  measureListScroll,
   measuredRuns,
-  median,
-  scrollFrames,
   skipBuild,
+  type ListRun,
 } from './kit';
 import {
   createMarketplace,
@@ -33,11 +32,12 @@ import { startFakeMarketplace } from '../fake-marketplace/server';
 
 const root = resolve(__dirname, '..');
 const port = benchPort();
-const runs = benchRuns(5);
-const build = join(root, 'dist-bench-breeder-profile');
+const runs = benchRuns(3);
+// The same build as the other browser benchmarks', so one export serves them all.
+const build = join(root, 'dist-bench-app');
 const BREEDER = 11;
 const COUNT = 500;
-const SCROLL_STEPS = 600;
+const FIRST_ID = 100_000;
 const BREEDERS = '/mobile_api/buyer/v1/breeder_profiles';
 
 /** 500 stories and 500 posts of one breeder, answered ahead of the standard routes. */
@@ -47,7 +47,7 @@ const manyStoriesAndPosts: RouteFamily = (market, state) => {
     const model = storyModels[index % storyModels.length]!;
     return {
       ...ownerStoryForm(model),
-      id: 100_000 + index,
+      id: FIRST_ID + index,
       experience: `${index + 1}. ${model.experience}`,
     };
   });
@@ -59,7 +59,7 @@ const manyStoriesAndPosts: RouteFamily = (market, state) => {
     const model = postModels[index % postModels.length]!;
     return {
       ...postForm({ ...model, breeder_profile_id: BREEDER }, state),
-      id: 100_000 + index,
+      id: FIRST_ID + index,
       content: `${index + 1}. ${model.content}`,
     };
   });
@@ -75,64 +75,37 @@ const manyStoriesAndPosts: RouteFamily = (market, state) => {
   );
 };
 
-type Run = {
-  storyFrames: number[];
-  postFrames: number[];
-  /** How far each list got (the position from 1 of its last item in view), so a run that did not scroll shows. */
-  lastStory: number;
-  lastPost: number;
-  heapBefore: number;
-  heapAfterStories: number;
-  heapAfterPosts: number;
-};
+type Run = { stories: ListRun; posts: ListRun };
 
 const shown = (page: Page, id: string) =>
   page.locator(`[data-testid="${id}"]`).locator('visible=true').first();
 
-/** The position (from 1) of the last generated item in view whose test id has this prefix. */
-const lastInView = (page: Page, prefix: string) =>
-  page.evaluate((idPrefix) => {
-    const numbers = [...document.querySelectorAll(`[data-testid^="${idPrefix}1"]`)]
-      .filter((node) => {
-        const { top, bottom } = node.getBoundingClientRect();
-        return bottom > 0 && top < window.innerHeight;
-      })
-      .map((node) => Number((node.getAttribute('data-testid') ?? '').slice(idPrefix.length)))
-      .filter((id) => id >= 100_000)
-      .map((id) => id - 100_000 + 1);
-    return Math.max(0, ...numbers);
-  }, prefix);
-
 async function measureOnce(browser: Browser, url: string): Promise<Run> {
   const context = await benchContext(browser);
-  const page = await context.newPage();
-  await page.goto(`${url}/breeder/${BREEDER}`);
-  await shown(page, 'breeder-details-scrollable').waitFor({ timeout: 30_000 });
-  const heapBefore = await heapUsed(page);
+  try {
+    const page = await context.newPage();
+    await page.goto(`${url}/breeder/${BREEDER}`);
+    await shown(page, 'breeder-details-scrollable').waitFor({ timeout: 30_000 });
 
-  await shown(page, 'breeder-owner-stories-view-all-btn').click();
-  await shown(page, 'owner-story-card-100000').waitFor({ timeout: 30_000 });
-  const storyFrames = await scrollFrames(page, 'breeder-owner-stories-scrollable', SCROLL_STEPS);
-  const lastStory = await lastInView(page, 'owner-story-card-');
-  const heapAfterStories = await heapUsed(page);
+    await shown(page, 'breeder-owner-stories-view-all-btn').click();
+    await shown(page, `owner-story-card-${FIRST_ID}`).waitFor({ timeout: 30_000 });
+    const stories = await measureListScroll(page, {
+      list: 'breeder-owner-stories-scrollable',
+      item: `[data-testid="owner-story-card-${FIRST_ID + COUNT - 1}"]`,
+    });
 
-  await page.goBack();
-  await shown(page, 'breeder-details-scrollable').waitFor();
-  await shown(page, 'breeder-profile-tabs').getByRole('tab', { name: 'Updates' }).click();
-  await shown(page, 'breeder-post-100000').waitFor({ timeout: 30_000 });
-  const postFrames = await scrollFrames(page, 'breeder-updates-posts-list', SCROLL_STEPS);
-  const lastPost = await lastInView(page, 'breeder-post-');
-  const heapAfterPosts = await heapUsed(page);
-  await context.close();
-  return {
-    storyFrames,
-    postFrames,
-    lastStory,
-    lastPost,
-    heapBefore,
-    heapAfterStories,
-    heapAfterPosts,
-  };
+    await page.goBack();
+    await shown(page, 'breeder-details-scrollable').waitFor();
+    await shown(page, 'breeder-profile-tabs').getByRole('tab', { name: 'Updates' }).click();
+    await shown(page, `breeder-post-${FIRST_ID}`).waitFor({ timeout: 30_000 });
+    const posts = await measureListScroll(page, {
+      list: 'breeder-updates-posts-list',
+      item: `[data-testid="breeder-post-${FIRST_ID + COUNT - 1}"]`,
+    });
+    return { stories, posts };
+  } finally {
+    await context.close();
+  }
 }
 
 async function main() {
@@ -150,24 +123,23 @@ async function main() {
     await browser.close();
     await marketplace.close();
   }
-  const stories = frameFigures(results.map((result) => result.storyFrames));
-  const posts = frameFigures(results.map((result) => result.postFrames));
-  const heap = (pick: (run: Run) => number) => mb(median(results.map(pick)));
   console.log(
     `Breeder page with ${COUNT} owner stories and ${COUNT} posts, medians of ${runs} runs:`,
   );
-  console.log(
-    `  owner stories scrolling   median ${stories.median.toFixed(1)} ms, p95 ${stories.p95.toFixed(1)} ms`,
-  );
-  console.log(
-    `  Updates tab scrolling     median ${posts.median.toFixed(1)} ms, p95 ${posts.p95.toFixed(1)} ms`,
-  );
-  console.log(
-    `  scrolled to               story ${median(results.map((r) => r.lastStory)).toFixed(0)}, post ${median(results.map((r) => r.lastPost)).toFixed(0)} of ${COUNT}`,
-  );
-  console.log(
-    `  JS heap                   on the Overview ${heap((r) => r.heapBefore)}, after the stories ${heap((r) => r.heapAfterStories)}, after the posts ${heap((r) => r.heapAfterPosts)}`,
-  );
+  console.log('  owner stories');
+  for (const line of listFigures(
+    results.map((run) => run.stories),
+    `story ${COUNT}`,
+  )) {
+    console.log(`  ${line}`);
+  }
+  console.log('  Updates tab');
+  for (const line of listFigures(
+    results.map((run) => run.posts),
+    `post ${COUNT}`,
+  )) {
+    console.log(`  ${line}`);
+  }
 }
 
 main().catch((error: unknown) => {

@@ -1,18 +1,18 @@
 // The Favorites tab with 500 favorites, in the web build against the fake marketplace: time from
-// the tab press to the first card painted, frame times while the list scrolls, and the JS heap
-// before the tab opens and after the scroll. Prints medians; checks nothing.
+// the tab press to the first card painted, the scrolling frames until the last card is shown and
+// the share dropped, and the JS heap with the list open and at its end. Prints medians; checks
+// nothing.
 //   npm run bench:favorites            builds the web export, then measures
 //   npm run bench:favorites -- --no-build
 import {
-  frameFigures,
-  heapUsed,
   inSignedInPage,
+  listFigures,
   markPressed,
-  mb,
+  measureListScroll,
   median,
   paintedTime,
-  scrollFrames,
   signedInBenchRuns,
+  type ListRun,
 } from './kit';
 import { requireBuyerProfile } from '../fake-marketplace/auth';
 import {
@@ -25,13 +25,13 @@ import { breedListForm, puppyListForm } from '../fake-marketplace/forms';
 import { json } from '../fake-marketplace/router';
 
 const FAVORITES = 500;
-const SCROLL_STEPS = 60;
+const FIRST_ID = 10_000;
 
 /** 500 favorites made from the sample puppies, answered ahead of the standard favorite routes. */
 const manyFavorites: RouteFamily = (market) => {
   const puppies = Array.from({ length: FAVORITES }, (_, index) => {
     const model = data.puppies[index % data.puppies.length]!;
-    return { ...puppyListForm(model), id: 10_000 + index, name: `${model.name} ${index + 1}` };
+    return { ...puppyListForm(model), id: FIRST_ID + index, name: `${model.name} ${index + 1}` };
   });
   const breedIds = [...new Set(puppies.map((puppy) => puppy.breed_id))];
   const breeds = data.breeds.filter((breed) => breedIds.includes(breed.id)).map(breedListForm);
@@ -46,14 +46,7 @@ const manyFavorites: RouteFamily = (market) => {
   });
 };
 
-type Run = {
-  firstCardMs: number;
-  frames: number[];
-  /** The last card in view after the scroll, so a run that did not scroll shows. */
-  lastCard: number;
-  heapBefore: number;
-  heapAfter: number;
-};
+type Run = ListRun & { firstCardMs: number };
 
 function measureOnce(url: string, token: string): Promise<Run> {
   // The first puppy card painted once the tab is pressed (the Discover home has cards of its own).
@@ -61,53 +54,32 @@ function measureOnce(url: string, token: string): Promise<Run> {
   return inSignedInPage(token, { probe }, async (page) => {
     await page.goto(url);
     await page.locator('[data-testid="home-screen"]').waitFor({ timeout: 30_000 });
-    const heapBefore = await heapUsed(page);
     const pressedAt = await markPressed(page);
     await page.locator('[data-testid="tab-Favorites"]').click();
     const firstCardMs = (await paintedTime(page)) - pressedAt;
-    const frames = await scrollFrames(page, 'favorites-scrollable', SCROLL_STEPS);
-    const lastCard = await page.evaluate(() => {
-      const names = [
-        ...document.querySelectorAll(
-          '[data-testid^="discover-puppy-card-"] h1, [data-testid^="discover-puppy-card-"] div[dir]',
-        ),
-      ]
-        .filter(
-          (node) =>
-            node.getBoundingClientRect().top > 0 &&
-            node.getBoundingClientRect().bottom < window.innerHeight,
-        )
-        .map((node) => Number(/ (\d+)$/.exec(node.textContent ?? '')?.[1] ?? 0));
-      return Math.max(0, ...names);
+    const list = await measureListScroll(page, {
+      list: 'favorites-scrollable',
+      item: `[data-testid="discover-puppy-card-${FIRST_ID + FAVORITES - 1}"]`,
     });
-    const heapAfter = await heapUsed(page);
-    return { firstCardMs, frames, lastCard, heapBefore, heapAfter };
+    return { ...list, firstCardMs };
   });
 }
 
 async function main() {
   const { results, runs } = await signedInBenchRuns(
     {
-      name: 'favorites',
+      // The same export as the other browser benchmarks', so one build serves them all.
+      name: 'app',
       marketplace: createMarketplace({ families: [manyFavorites, ...ROUTE_FAMILIES] }),
-      defaultRuns: 5,
+      defaultRuns: 3,
     },
     measureOnce,
   );
-  const frames = frameFigures(results.map((result) => result.frames));
   console.log(`Favorites tab with ${FAVORITES} favorites, medians of ${runs} runs:`);
   console.log(
-    `  first card painted after the tab press  ${median(results.map((r) => r.firstCardMs)).toFixed(0)} ms`,
+    `  first card painted  ${median(results.map((r) => r.firstCardMs)).toFixed(0)} ms after the tab press`,
   );
-  console.log(
-    `  frame time while scrolling              median ${frames.median.toFixed(1)} ms, p95 ${frames.p95.toFixed(1)} ms`,
-  );
-  console.log(
-    `  list scrolled to card                   ${median(results.map((r) => r.lastCard)).toFixed(0)} of ${FAVORITES}`,
-  );
-  console.log(
-    `  JS heap                                 before ${mb(median(results.map((r) => r.heapBefore)))}, after scrolling ${mb(median(results.map((r) => r.heapAfter)))}`,
-  );
+  for (const line of listFigures(results, `card ${FAVORITES}`)) console.log(line);
 }
 
 main().catch((error: unknown) => {

@@ -1,8 +1,9 @@
 // A litter group of 500 more mixed messages (runs, quoted replies, photos, reactions, text and
 // photo prompts, polls, breeder posts) opened in Chromium from the exported web build against
-// the fake marketplace in this process. Prints the time to the first drawn message, the frame
-// gaps while scrolling back to the oldest (older pages loaded as the list asks for them), the JS
-// heap, and how many messages and prompt cards draw again when one new message arrives.
+// the fake marketplace in this process. Prints the time to the first drawn message, the scrolling
+// frames back until the oldest is shown (older pages loaded as the list asks for them) and the
+// share dropped, the JS heap with the newest page open and at the oldest, and how many messages
+// and prompt cards draw again when one new message arrives.
 //   npm run bench:group-messages            builds the web app, then measures
 //   npm run bench:group-messages -- --no-build
 import { join, resolve } from 'node:path';
@@ -18,14 +19,11 @@ import {
   benchContext,
   benchPort,
   exportWeb,
-  frameSummary,
-  heapUsed,
-  mb,
+  listFigures,
+  measureListScroll,
   median,
   readProbe,
   skipBuild,
-  startFrames,
-  stopFrames,
 } from './kit';
 
 const root = resolve(__dirname, '..');
@@ -38,12 +36,7 @@ const GROUP_PATH = '/group_channel/litter_group%3A1';
 const NEWEST_TEXT = 'So exciting! We have the crate ready already.';
 // The second oldest of the filled messages (the oldest is a prompt's copy).
 const OLDEST_TEXT = 'Older message 2: how the puppies are getting on.';
-const SCROLL_STEP_PX = 500;
-const SCROLL_PAUSE_MS = 50;
-const SCROLL_LIMIT_MS = 180_000;
 const SETTLE_MS = 1500;
-// A frame gap past two frames at 60 Hz counts as dropped frames.
-const FRAME_MS = 1000 / 60;
 // Its own build: the other browser benchmarks' build has no chat service.
 const appBuild = join(root, 'dist-bench-group');
 const chatSettings = (() => {
@@ -147,7 +140,6 @@ async function main() {
     const firstMessageAt = (await readProbe(page)).firstSeenAt ?? NaN;
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(SETTLE_MS);
-    const heapOpened = await heapUsed(page);
 
     // One new message from another family, with the newest messages and cards mounted.
     await page.evaluate(snapshotDrawn, false);
@@ -160,45 +152,12 @@ async function main() {
     const redrawn = (await page.evaluate(snapshotDrawn, true)) ?? {};
 
     const openingQueries = await channelQueries(page);
-    await startFrames(page);
-    // The list runs upwards: scrolling on from its top end shows older messages. Done when the
-    // list stays at that end with the intro in view, no older page coming.
-    const step = (pixels: number) =>
-      page.evaluate(
-        ([by, oldestText]) => {
-          const lists = document.querySelectorAll<HTMLElement>('[data-testid="message-flat-list"]');
-          const list = lists[lists.length - 1];
-          const intro = document.querySelector('[data-testid="litter-group-intro"]');
-          if (!list || !intro) return false;
-          list.scrollBy(0, by);
-          const { top, bottom } = intro.getBoundingClientRect();
-          const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
-          const oldestLoaded = [
-            ...list.querySelectorAll<HTMLElement>('[data-testid="group-message"]'),
-          ].some((row) => row.innerText.includes(oldestText));
-          return atEnd && oldestLoaded && bottom > 0 && top < window.innerHeight;
-        },
-        [pixels, OLDEST_TEXT] as const,
-      );
-    const scrollStarted = Date.now();
-    let settledChecks = 0;
-    while (settledChecks < 2) {
-      if (Date.now() - scrollStarted > SCROLL_LIMIT_MS) {
-        const rows = await screen.getByTestId('group-message').count();
-        throw new Error(`the oldest never came (${rows} messages in the list)`);
-      }
-      const atOldest = await step(SCROLL_STEP_PX);
-      await page.waitForTimeout(SCROLL_PAUSE_MS);
-      settledChecks = atOldest ? settledChecks + 1 : 0;
-    }
-    const frames = await stopFrames(page);
-    const scrollMs = Date.now() - scrollStarted;
-    await page.waitForLoadState('networkidle');
-    const heapScrolled = await heapUsed(page);
-    const dropped = frames.reduce(
-      (sum, gap) => sum + Math.max(0, Math.round(gap / FRAME_MS) - 1),
-      0,
-    );
+    // The list runs upwards: larger offsets hold older messages.
+    const list = await measureListScroll(page, {
+      list: 'message-flat-list',
+      item: '[data-testid="group-message"]',
+      text: OLDEST_TEXT,
+    });
     const queries = await channelQueries(page);
     // The opening watches came before the scroll; the rest are the older pages.
     const olderPages = queries.slice(openingQueries.length);
@@ -210,12 +169,10 @@ async function main() {
     const rows = redrawn.row ?? { mounted: 0, redrawn: 0 };
     console.log(`litter group with ${FILLED} more mixed messages, web build in Chromium:`);
     console.log(`  first message   drawn ${firstMessageAt.toFixed(0)} ms after navigation start`);
-    console.log(`  frames          ${frameSummary(frames, scrollMs)}`);
-    console.log(`  dropped frames  ${dropped} while scrolling to the oldest`);
     console.log(
       `  older pages     ${olderPages.length} of ${PAGE_SIZE} messages each, answered in ${median(olderPages).toFixed(0)} ms (median)`,
     );
-    console.log(`  JS heap         ${mb(heapOpened)} opened, ${mb(heapScrolled)} at the oldest`);
+    for (const line of listFigures([list], 'the oldest')) console.log(line);
     console.log(`  one new message redraws ${rows.redrawn} of ${rows.mounted} mounted rows`);
     console.log(`                  and of the mounted cards (redrawn/mounted): ${cards || 'none'}`);
     if ((redrawn.breeder_post?.redrawn ?? 0) > 0) {

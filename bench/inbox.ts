@@ -1,9 +1,12 @@
-// The inbox of a buyer with 500 conversations (25 pages), scrolled to the end in Chromium against
-// the web build, with the fake marketplace in this process. Prints the time to the first row, the
-// frame times while scrolling, the time each page took to appear and the JS heap before and after.
+// The inbox of a buyer with 500 conversations (25 pages), scrolled until the last row is shown, in
+// Chromium against the web build with the fake marketplace in this process. Prints the time to the
+// first row, each page's time to appear, the scrolling frames and the share dropped, and the JS
+// heap with the first page open and at the end (medians of the runs).
 //   npm run bench:inbox            builds the web app, then measures
 //   npm run bench:inbox -- --no-build
 import { join, resolve } from 'node:path';
+
+import type { Browser } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/browser';
 import {
@@ -16,77 +19,55 @@ import { startFakeMarketplace } from '../fake-marketplace/server';
 import {
   benchContext,
   benchPort,
+  benchRuns,
   exportWeb,
-  frameSummary,
-  heapUsed,
-  mb,
+  listFigures,
+  measureListScroll,
+  measuredRuns,
+  median,
   readProbe,
   skipBuild,
-  startFrames,
-  stopFrames,
+  type ListRun,
 } from './kit';
 
 const root = resolve(__dirname, '..');
 const port = benchPort();
+const runs = benchRuns(3);
 const CONVERSATIONS = 500;
 const PAGE_SIZE = 20;
-const SCROLL_STEP_PX = 500;
-const SCROLL_PAUSE_MS = 50;
-const SCROLL_LIMIT_MS = 120_000;
 const FIRST_SCREEN_PAUSE_MS = 2000;
 // The same build as the first-screen benchmark's, so one export serves both.
 const appBuild = join(root, 'dist-bench-app');
 
-async function main() {
-  exportWeb(root, appBuild, { port, skipBuild: skipBuild() });
-  const fake = createMarketplace();
-  const buyer = sampleAccounts.waitlistBuyer;
-  const ids = addConversations(fake, buyer.buyer_profile_id, CONVERSATIONS);
-  const marketplace = await startFakeMarketplace({ port, staticDir: appBuild, marketplace: fake });
-  const browser = await launchBrowser();
-  try {
-    // Notes when each row first appears, and the tab press the time to the first row counts from.
-    const context = await benchContext(browser, {
-      token: await signInToken(buyer),
-      probe: {
-        seen: '[data-testid^="conversation-item-"]',
-        press: '[data-testid="tab-Inbox"]',
-      },
-    });
-    const page = await context.newPage();
+type Run = ListRun & { firstRowMs: number; pageMs: number[] };
 
-    await page.goto(marketplace.url);
+async function measureOnce(browser: Browser, url: string, token: string, ids: number[]) {
+  // Notes when each row first appears, and the tab press the time to the first row counts from.
+  const context = await benchContext(browser, {
+    token,
+    probe: {
+      seen: '[data-testid^="conversation-item-"]',
+      press: '[data-testid="tab-Inbox"]',
+    },
+  });
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
     // A person looks at the first screen a moment before reaching for the Inbox tab; the app
     // fetches the inbox's code in that moment.
     await page.locator('[data-testid="home-screen"]').waitFor();
     await page.waitForTimeout(FIRST_SCREEN_PAUSE_MS);
     await page.locator('[data-testid="tab-Inbox"]').click();
-    const firstRow = page.locator(`[data-testid="conversation-item-${ids[0]}"]`);
-    await firstRow.waitFor({ timeout: 30_000 });
-    const opened = await readProbe(page);
-    const firstRowAt = opened.seenAt[`conversation-item-${ids[0]}`] ?? 0;
-    const tappedAt = opened.pressedAt ?? 0;
-    await page.waitForLoadState('networkidle');
-    const heapBefore = await heapUsed(page);
-
-    const box = await page.locator('[data-testid="inbox-screen"]').boundingBox();
-    if (!box) throw new Error('the inbox has no box');
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await startFrames(page);
-    const lastRow = page.locator(`[data-testid="conversation-item-${ids[ids.length - 1]}"]`);
-    const scrollStarted = Date.now();
-    while (!(await lastRow.isVisible())) {
-      if (Date.now() - scrollStarted > SCROLL_LIMIT_MS) throw new Error('the end never came');
-      await page.mouse.wheel(0, SCROLL_STEP_PX);
-      await page.waitForTimeout(SCROLL_PAUSE_MS);
-    }
-    const frames = await stopFrames(page);
-    const scrollMs = Date.now() - scrollStarted;
-    await page.waitForLoadState('networkidle');
-    const heapAfter = await heapUsed(page);
+    await page.locator(`[data-testid="conversation-item-${ids[0]}"]`).waitFor({ timeout: 30_000 });
+    const list = await measureListScroll(page, {
+      list: 'inbox-screen',
+      item: `[data-testid="conversation-item-${ids[ids.length - 1]}"]`,
+    });
     const probe = await readProbe(page);
+    const firstRowMs =
+      (probe.seenAt[`conversation-item-${ids[0]}`] ?? NaN) - (probe.pressedAt ?? NaN);
 
-    // When each page was asked for, in the page's own clock.
+    // When each page was asked for, in the page's own clock, to when its first row appeared.
     const requests = await page.evaluate(() =>
       performance
         .getEntriesByType('resource')
@@ -98,27 +79,46 @@ async function main() {
       const offset = Number(new URL(name).searchParams.get('offset'));
       if (!pageRequestedAt.has(offset)) pageRequestedAt.set(offset, startTime);
     }
-    const pageTimes = Array.from({ length: CONVERSATIONS / PAGE_SIZE }, (_, index) => {
+    const pageMs = Array.from({ length: CONVERSATIONS / PAGE_SIZE }, (_, index) => {
       const offset = index * PAGE_SIZE;
       const requested = pageRequestedAt.get(offset);
       const seen = probe.seenAt[`conversation-item-${ids[offset]}`];
       return requested === undefined || seen === undefined ? NaN : seen - requested;
     });
-
-    console.log(`inbox of ${CONVERSATIONS} conversations, web build in Chromium:`);
-    console.log(
-      `  first row       ${(firstRowAt - tappedAt).toFixed(0)} ms after the tab press (${firstRowAt.toFixed(0)} ms after navigation start)`,
-    );
-    console.log(`  frames          ${frameSummary(frames, scrollMs)}`);
-    console.log(
-      `  page appeared   ${pageTimes.map((ms, index) => `${index + 1}:${Number.isNaN(ms) ? '?' : ms.toFixed(0)}`).join(' ')} ms after its request`,
-    );
-    console.log(`  JS heap         ${mb(heapBefore)} before, ${mb(heapAfter)} after`);
+    return { ...list, firstRowMs, pageMs };
+  } finally {
     await context.close();
+  }
+}
+
+async function main() {
+  exportWeb(root, appBuild, { port, skipBuild: skipBuild() });
+  const fake = createMarketplace();
+  const buyer = sampleAccounts.waitlistBuyer;
+  const ids = addConversations(fake, buyer.buyer_profile_id, CONVERSATIONS);
+  const marketplace = await startFakeMarketplace({ port, staticDir: appBuild, marketplace: fake });
+  const browser = await launchBrowser();
+  let results: Run[];
+  try {
+    const token = await signInToken(buyer);
+    results = await measuredRuns(runs, () => measureOnce(browser, marketplace.url, token, ids));
   } finally {
     await browser.close();
     await marketplace.close();
   }
+  const pageMs = Array.from({ length: CONVERSATIONS / PAGE_SIZE }, (_, index) =>
+    median(results.map((run) => run.pageMs[index] ?? NaN)),
+  );
+  console.log(
+    `inbox of ${CONVERSATIONS} conversations, web build in Chromium, medians of ${runs} runs:`,
+  );
+  console.log(
+    `  first row         ${median(results.map((run) => run.firstRowMs)).toFixed(0)} ms after the tab press`,
+  );
+  console.log(
+    `  page appeared     ${pageMs.map((ms, index) => `${index + 1}:${Number.isNaN(ms) ? '?' : ms.toFixed(0)}`).join(' ')} ms after its request`,
+  );
+  for (const line of listFigures(results, `row ${CONVERSATIONS}`)) console.log(line);
 }
 
 main().catch((error: unknown) => {

@@ -1,20 +1,18 @@
 // The puppy results of a breed with 500 puppies (25 pages), in the web build against the fake
-// marketplace: for each page, the time from its request to its first card drawn; frame times while
-// the list scrolls to its end; the JS heap with the first page shown and after the scroll. Prints
-// medians; checks nothing.
+// marketplace: for each page, the time from its request to its first card drawn; the scrolling
+// frames until the last card is shown and the share dropped; the JS heap with the first page shown
+// and at the end. Prints medians; checks nothing.
 //   npm run bench:search-results            builds the web export, then measures
 //   npm run bench:search-results -- --no-build
-import type { Page } from 'playwright-core';
-
 import {
-  heapUsed,
   inSignedInPage,
-  mb,
+  listFigures,
+  measureListScroll,
   median,
   percentile,
   readProbe,
-  scrollFrames,
   signedInBenchRuns,
+  type ListRun,
 } from './kit';
 import {
   createMarketplace,
@@ -30,7 +28,6 @@ const PUPPIES = 500;
 const PAGE_SIZE = 20;
 const PAGES = PUPPIES / PAGE_SIZE;
 const FIRST_ID = 20_000;
-const MAX_SCROLL_STEPS = 1500;
 
 /** 500 puppies of the sample breed, answered page by page ahead of the standard results route. */
 const manyResults: RouteFamily = (market) => {
@@ -44,13 +41,10 @@ const manyResults: RouteFamily = (market) => {
   );
 };
 
-type Run = {
+type Run = ListRun & {
   /** Per page after the first: from its request's start to its first card in the page. */
   pageMs: number[];
-  frames: number[];
   pagesLoaded: number;
-  heapBefore: number;
-  heapAfter: number;
 };
 
 /** The start of each page's request, by page, on the page's own clock. Runs in the page. */
@@ -67,15 +61,6 @@ function pageRequestStarts({ breedId, pageSize }: { breedId: number; pageSize: n
 
 const cardTestId = (pageIndex: number) => `discover-puppy-card-${FIRST_ID + pageIndex * PAGE_SIZE}`;
 
-/** Scrolls the results by wheel steps until the last page has been drawn; frame-to-frame times. */
-function scrollToEnd(page: Page): Promise<number[]> {
-  const lastCard = cardTestId(PAGES - 1);
-  return scrollFrames(page, 'puppy-search-results-scrollable', MAX_SCROLL_STEPS, {
-    stepPx: 800,
-    done: async () => (await readProbe(page)).seenAt[lastCard] !== undefined,
-  });
-}
-
 function measureOnce(url: string, token: string): Promise<Run> {
   // Notes when each card is first in the document: a page's first card is when it was drawn.
   const probe = { seen: '[data-testid^="discover-puppy-card-"]' };
@@ -84,8 +69,10 @@ function measureOnce(url: string, token: string): Promise<Run> {
     await page
       .locator(`[data-testid="discover-puppy-card-${FIRST_ID}"]`)
       .waitFor({ timeout: 30_000 });
-    const heapBefore = await heapUsed(page);
-    const frames = await scrollToEnd(page);
+    const list = await measureListScroll(page, {
+      list: 'puppy-search-results-scrollable',
+      item: `[data-testid="discover-puppy-card-${FIRST_ID + PUPPIES - 1}"]`,
+    });
     const { seenAt } = await readProbe(page);
     const cardsAt = Array.from({ length: PAGES }, (_, index) => seenAt[cardTestId(index)]);
     const starts = await page.evaluate(pageRequestStarts, {
@@ -98,16 +85,16 @@ function measureOnce(url: string, token: string): Promise<Run> {
       const drawn = cardsAt[index];
       if (start !== undefined && drawn !== undefined) pageMs.push(drawn - start);
     }
-    const heapAfter = await heapUsed(page);
     const pagesLoaded = cardsAt.filter((at) => at !== undefined).length;
-    return { pageMs, frames, pagesLoaded, heapBefore, heapAfter };
+    return { ...list, pageMs, pagesLoaded };
   });
 }
 
 async function main() {
   const { results, runs } = await signedInBenchRuns(
     {
-      name: 'search-results',
+      // The same export as the other browser benchmarks', so one build serves them all.
+      name: 'app',
       marketplace: createMarketplace({ families: [manyResults, ...ROUTE_FAMILIES] }),
       defaultRuns: 3,
     },
@@ -120,12 +107,7 @@ async function main() {
   console.log(
     `  next page, request to first card drawn  median ${median(results.map((r) => median(r.pageMs))).toFixed(0)} ms, p95 ${median(results.map((r) => percentile(r.pageMs, 0.95))).toFixed(0)} ms`,
   );
-  console.log(
-    `  frame time while scrolling              median ${median(results.map((r) => median(r.frames))).toFixed(1)} ms, p95 ${median(results.map((r) => percentile(r.frames, 0.95))).toFixed(1)} ms`,
-  );
-  console.log(
-    `  JS heap                                 first page ${mb(median(results.map((r) => r.heapBefore)))}, after scrolling ${mb(median(results.map((r) => r.heapAfter)))}`,
-  );
+  for (const line of listFigures(results, `card ${PUPPIES}`)) console.log(line);
 }
 
 main().catch((error: unknown) => {

@@ -1,6 +1,16 @@
 // The measuring kit every benchmark uses: one heap reading, one percentile rule, one page probe.
 export { exportWeb } from './exportWeb';
-export { frameFigures, frameSummary, scrollFrames } from './frames';
+export {
+  DROPPED_FRAME_MS,
+  droppedShare,
+  FRAME_MS,
+  listFigures,
+  measureListScroll,
+  scrollToItem,
+  type ListRun,
+  type ScrollOptions,
+  type ScrollRun,
+} from './frames';
 export { heapUsed, mb } from './heap';
 export { median, percentile } from './percentiles';
 export {
@@ -8,8 +18,6 @@ export {
   markPressed,
   paintedTime,
   readProbe,
-  startFrames,
-  stopFrames,
   type Probe,
   type ProbeOptions,
 } from './probe';

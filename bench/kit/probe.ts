@@ -26,18 +26,13 @@ export type Probe = {
   /** Each key's event time and, at the same index, the end of the frame painted after it. */
   keyDownAt: number[];
   keyPaintedAt: number[];
-  /** Frame-to-frame times while recording (see `startFrames`). */
-  frames: number[];
 };
 
-type ProbeWindow = Window & {
-  __benchProbe: Probe;
-  __benchProbeRecord: (on: boolean) => void;
-};
+type ProbeWindow = Window & { __benchProbe: Probe };
 
 /** Runs in the page (through `installProbe`). */
 function probeScript({ seen, first, press, paint, keysInto }: ProbeOptions) {
-  const probe: Probe = { seenAt: {}, keyDownAt: [], keyPaintedAt: [], frames: [] };
+  const probe: Probe = { seenAt: {}, keyDownAt: [], keyPaintedAt: [] };
   const page = window as unknown as ProbeWindow;
   page.__benchProbe = probe;
   // Every picture of a long list is a resource entry too: room for its page requests among them.
@@ -98,31 +93,6 @@ function probeScript({ seen, first, press, paint, keysInto }: ProbeOptions) {
       true,
     );
   }
-
-  // Frames are counted only while asked, so the loop costs nothing outside a measure.
-  let recording = false;
-  let looping = false;
-  let last = 0;
-  const frame = (at: number) => {
-    if (!recording) {
-      looping = false;
-      return;
-    }
-    if (last) probe.frames.push(at - last);
-    last = at;
-    requestAnimationFrame(frame);
-  };
-  page.__benchProbeRecord = (on) => {
-    if (on && !recording) {
-      probe.frames = [];
-      last = 0;
-    }
-    recording = on;
-    if (on && !looping) {
-      looping = true;
-      requestAnimationFrame(frame);
-    }
-  };
 }
 
 /** Installs the probe in every page of the context, from each page's start. */
@@ -134,16 +104,6 @@ export async function installProbe(context: BrowserContext, options: ProbeOption
 
 export const readProbe = (page: Page): Promise<Probe> =>
   page.evaluate(() => (window as unknown as ProbeWindow).__benchProbe);
-
-/** Starts counting frame-to-frame times afresh. */
-export const startFrames = (page: Page) =>
-  page.evaluate(() => (window as unknown as ProbeWindow).__benchProbeRecord(true));
-
-/** Stops counting frames; answers the frame-to-frame times since `startFrames`. */
-export async function stopFrames(page: Page): Promise<number[]> {
-  await page.evaluate(() => (window as unknown as ProbeWindow).__benchProbeRecord(false));
-  return (await readProbe(page)).frames;
-}
 
 /** Waits (up to 30 s) until the probe has noted the paint it was asked to watch; answers its time. */
 export async function paintedTime(page: Page): Promise<number> {

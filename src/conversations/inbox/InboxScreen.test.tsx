@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { FlashList } from '@shopify/flash-list';
 import type { InfiniteData, QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { http, HttpResponse } from 'msw';
 import {
   AppState,
@@ -26,7 +27,7 @@ import {
   setupMarketplaceServer,
   signInAs,
 } from '../../test';
-import * as members from '../members/members';
+import * as bidi from '../../core/utils/withoutBidiControls';
 import { EMPTY_INBOX_STATES } from '../texts';
 import { InboxScreen } from './InboxScreen';
 
@@ -227,23 +228,48 @@ describe('rows', () => {
     );
   });
 
+  it('rows that draw the same views share a cell type, and rows that draw others do not', async () => {
+    await renderInbox();
+    await waitFor(() => expect(rows()).toHaveLength(45));
+    const list = screen.UNSAFE_getByType(FlashList);
+    const records = list.props.data as { id: number }[];
+    // The views a row draws, without their contents: what a recycled cell keeps or rebuilds.
+    const views = (node: ReactTestInstance | string): string =>
+      typeof node === 'string'
+        ? ''
+        : typeof node.type === 'string'
+          ? `${node.type}(${node.children.map(views).join('')})`
+          : node.children.map(views).join('');
+    const viewsOfType = new Map<string, Set<string>>();
+    const typesOfViews = new Map<string, Set<string>>();
+    for (const record of records) {
+      const type = list.props.getItemType(record) as string;
+      const drawn = views(row(record.id));
+      viewsOfType.set(type, (viewsOfType.get(type) ?? new Set()).add(drawn));
+      typesOfViews.set(drawn, (typesOfViews.get(drawn) ?? new Set()).add(type));
+    }
+    // The sample inbox mixes photos, initials, puppies, subtitles, summaries and unread rows.
+    expect(typesOfViews.size).toBeGreaterThan(4);
+    for (const drawn of viewsOfType.values()) expect(drawn.size).toBe(1);
+  });
+
   it('when one record changes, only its row draws again', async () => {
-    const drawnFor = jest.spyOn(members, 'getForeignConversationMember');
+    // A row cleans its party's name once each time it draws.
+    const cleaned = jest.spyOn(bidi, 'withoutBidiControls');
     const appState = spyOnAppState();
     const { queryClient } = await renderInbox(buyer);
     await waitFor(() => expect(rows()).toHaveLength(BUYER_CONVERSATIONS));
     await waitFor(() => expect(queryClient.isFetching()).toBe(0));
-    const drawsOf = (breederProfileId: number) =>
-      drawnFor.mock.calls.filter(([list]) =>
-        list?.some((member) => member.conversable.id === breederProfileId),
-      ).length;
-    const before = { anna: drawsOf(11), marcus: drawsOf(12) };
+    const drawsOf = (fullName: string) =>
+      cleaned.mock.calls.filter(([text]) => text === fullName).length;
+    const before = { anna: drawsOf('Anna Lindqvist'), marcus: drawsOf('Marcus Webb') };
+    expect(before.anna).toBeGreaterThan(0);
 
     breederReplies(marketplace as FakeMarketplace, 902, 'Pierre says hi!');
     appState.comeBack();
     await waitFor(() => expect(within(row(902)).getByText('Pierre says hi!')).toBeOnTheScreen());
-    expect(drawsOf(12)).toBe(before.marcus + 1);
-    expect(drawsOf(11)).toBe(before.anna);
+    expect(drawsOf('Marcus Webb')).toBe(before.marcus + 1);
+    expect(drawsOf('Anna Lindqvist')).toBe(before.anna);
   });
 });
 

@@ -13,6 +13,7 @@ import { GUTTER_WIDTH, SPACING_BASE, WHITE } from '../../core/theme';
 import { logger, useStableCallback } from '../../core/utils';
 import { Banner, Divider, LoadingAnimation } from '../../design-system';
 import { ReadFailedState } from '../../design-system/states';
+import { getForeignConversationMember } from '../members';
 import type { InboxTabNavigation } from '../navigation/paramLists';
 import { EMPTY_INBOX_STATES } from '../texts';
 import { ConversationItem } from './ConversationItem';
@@ -21,6 +22,23 @@ import { readUserChannelMessage } from './userChannelMessage';
 const PAGE = { limit: 20 };
 
 const keyOf = (conversation: InboxConversationRecord) => String(conversation.id);
+
+/**
+ * Rows that draw the same views share a type, so the list hands a row scrolled out of view to one
+ * of the same shape: its views stay and only their contents change, and its height mostly holds
+ * (a cell that changes height moves every cell after it).
+ */
+function inboxRowType(conversation: InboxConversationRecord): string {
+  const message = conversation.most_recent_message;
+  const party = getForeignConversationMember(conversation.conversation_members)?.conversable;
+  return [
+    message?.attachment_summary ? 'summary' : message?.preview ? 'preview' : 'no-text',
+    conversation.subtitle ? 'subtitle' : '',
+    conversation.puppy?.profile_photo_url ? 'puppy' : '',
+    party?.profile_photo_url ? 'photo' : 'initials',
+    message?.has_been_read === true ? '' : 'unread',
+  ].join(' ');
+}
 const renderRow = ({ item }: { item: InboxConversationRecord }) => (
   <ConversationItem conversation={item} />
 );
@@ -107,6 +125,7 @@ export function InboxScreen() {
         ref={listRef}
         data={infiniteScrollItems}
         keyExtractor={keyOf}
+        getItemType={inboxRowType}
         renderItem={renderRow}
         ItemSeparatorComponent={Separator}
         onEndReached={onEndReached}
