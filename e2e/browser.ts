@@ -146,7 +146,9 @@ export async function launchBrowser(): Promise<Browser> {
   if (!announced) {
     announced = true;
     const version = choice.source === PACKAGE ? ` ${packageVersion()}` : '';
-    console.error(`browser: ${choice.executablePath} (${choice.source}${version})`);
+    // Straight to stderr: the run's log names the browser, and tests that drive it through Jest
+    // don't see the line as stray console output.
+    process.stderr.write(`browser: ${choice.executablePath} (${choice.source}${version})\n`);
   }
   const args = [
     '--disable-gpu',

@@ -105,10 +105,11 @@ describe('uploads', () => {
     // The fourth file starts only once all three of the first group have ended.
     expect(puts.slice(0, 6)).toEqual(['start', 'start', 'start', 'end', 'end', 'end']);
     expect(previewIds()).toEqual(['upload-0', 'upload-1', 'upload-2', 'upload-3']);
-    expect(
-      screen.getAllByText('Failed to upload file. Please check your connection and try again.'),
-    ).toHaveLength(1);
+    // The toast host loads with the first toast, so the toast can follow the previews.
+    const failed = 'Failed to upload file. Please check your connection and try again.';
+    expect(await screen.findAllByText(failed)).toHaveLength(1);
     await waitFor(() => expect(formState.uploads).toHaveLength(4));
+    expect(screen.getAllByText(failed)).toHaveLength(1);
   });
 
   it('renumbers the previews after a removal and keeps the form to the remaining files', async () => {

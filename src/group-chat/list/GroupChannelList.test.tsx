@@ -102,10 +102,12 @@ describe('GroupChannelList', () => {
     );
 
     // The service refuses once the buyer is no longer a member.
-    expectConsoleOutput('warn', 'Changing a group mute failed');
+    const warned = expectConsoleOutput('warn', 'Changing a group mute failed');
     const channel = chat.marketplace.state.chat.channels.get('litter_group:2')!;
     channel.members = channel.members.filter((member) => member.user_id !== 'kestova__501');
     await act(async () => fireEvent.press(muteActionOf('2')));
+    // The refusal comes back over the network: on a busy machine it can land after the press.
+    await waitFor(() => expect(warned).toHaveBeenCalled());
     expect(within(muteActionOf('2')).getByText('Mute')).toBeTruthy();
     expect(within(row('2')).queryByTestId('messaging-group-muted-icon')).toBeNull();
   });
