@@ -158,9 +158,10 @@ export const keyboardComposerFlow: Flow = {
     await tabTo(page, moreActions, 40, '"More actions"');
     await page.keyboard.press('Enter');
     await byTestId(page, 'message-box-action-tiles').waitFor();
-    const photos = byTestId(page, 'message-box-action-tiles')
-      .locator('[tabindex="0"]')
-      .filter({ hasText: /^Photos$/ });
+    const photos = byTestId(page, 'message-box-action-tiles').getByRole('button', {
+      name: 'Photos',
+      exact: true,
+    });
     await tabTo(page, photos, 6, 'the Photos tile');
     // The tiles stayed open while the focus moved through them.
     await byTestId(page, 'message-box-action-tiles').waitFor();
