@@ -32,7 +32,6 @@ import {
   ITEMS_PER_SNAP_GROUP,
   maxScrollX,
   nextScrollTarget,
-  NUMBER_ITEM_WIDTH,
   pageGeometry,
   previousScrollTarget,
   RUN_DIVIDER_WIDTH,
@@ -65,7 +64,8 @@ const itemCta = (item: OwnerHubTimelineItem) =>
 const entrySize = (item: OwnerHubTimelineItem) =>
   item.style === TimelineItemStyle.Bullet
     ? { width: getItemWidth(item) }
-    : { minWidth: getItemWidth(item) };
+    : // The side padding sits inside the slot at the usual size and keeps grown weeks apart.
+      { minWidth: getItemWidth(item), paddingHorizontal: SPACING_BASE };
 
 function TimelineEntry({
   item,
@@ -241,11 +241,7 @@ const styles = StyleSheet.create({
   },
   slot: { flexDirection: 'row', alignItems: 'center' },
   entry: { alignItems: 'center', gap: SPACING_BASE },
-  badge: {
-    ...withWeight(Typography.H5, FW_MEDIUM),
-    minWidth: NUMBER_ITEM_WIDTH,
-    textAlign: 'center',
-  },
+  badge: { ...withWeight(Typography.H5, FW_MEDIUM), textAlign: 'center' },
   label: { ...Typography.Micro, textAlign: 'center' },
   divider: { width: RUN_DIVIDER_WIDTH, alignItems: 'center', justifyContent: 'center' },
   dividerLine: { width: 1, height: 24, backgroundColor: BORDER_TRANSPARENCY },
