@@ -98,6 +98,10 @@ export const largeTextSignedOutFlow: Flow = {
       'large-text-breeder-header',
       page.getByRole('button', { name: /back/i }).locator('visible=true').first(),
       page.getByText('Overview', { exact: true }).locator('visible=true').first(),
+      page
+        .getByRole('heading', { name: /^Get to know/ })
+        .locator('visible=true')
+        .first(),
     );
   },
 };
