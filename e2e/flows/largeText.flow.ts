@@ -10,9 +10,11 @@ import {
   asReturningVisitor,
   asSignedInBuyer,
   doubleTextSize,
+  expectWholeTabLabels,
   openFromInbox,
   openLogin,
   shown,
+  tabButtons,
 } from '../helpers';
 
 type Box = { x: number; y: number; width: number; height: number };
@@ -36,6 +38,27 @@ async function expectApart(what: string, locators: Locator[]) {
   });
 }
 
+/** Fails when the element's box runs past its container's, or its text past its own box's width. */
+async function expectWithin(what: string, inner: Locator, outer: Locator) {
+  const [box, frame] = await Promise.all([boxOf(inner), boxOf(outer)]);
+  const slack = 0.5;
+  if (
+    box.x < frame.x - slack ||
+    box.y < frame.y - slack ||
+    box.x + box.width > frame.x + frame.width + slack ||
+    box.y + box.height > frame.y + frame.height + slack
+  ) {
+    throw new Error(`${what} runs out of its box at twice the text size`);
+  }
+  const cut = await inner.evaluate((element) =>
+    // Across only: a label whose line is as tall as its type lets descenders show past its box.
+    element.scrollWidth > element.clientWidth + 1
+      ? `${element.scrollWidth} wide in ${element.clientWidth}`
+      : null,
+  );
+  if (cut) throw new Error(`${what} is cut at twice the text size (${cut})`);
+}
+
 async function settle(page: Page) {
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(400);
@@ -48,6 +71,18 @@ export const largeTextSignedOutFlow: Flow = {
     await openLogin(page, appUrl);
     await settle(page);
     await screenshot('large-text-login');
+    for (const name of [
+      'Continue with email button',
+      /^Continue with Apple/,
+      /^Continue with Google/,
+    ]) {
+      const button = page.getByRole('button', { name }).locator('visible=true').first();
+      await expectWithin(
+        `The "${String(name)}" label`,
+        button.locator('[dir="auto"]').last(),
+        button,
+      );
+    }
     await page.getByRole('button', { name: 'Continue with email button' }).click();
     await page.getByLabel('Email input').waitFor();
     await settle(page);
@@ -57,6 +92,17 @@ export const largeTextSignedOutFlow: Flow = {
     await shown(page, 'breeder-details-scrollable').waitFor({ timeout: 20_000 });
     await settle(page);
     await screenshot('large-text-breeder');
+    const apply = page.getByRole('button', { name: 'Apply to breeder' }).locator('visible=true');
+    await expectWithin('"Apply to breeder"', apply.locator('[dir="auto"]').last(), apply);
+    await screenshot(
+      'large-text-breeder-header',
+      page.getByRole('button', { name: /back/i }).locator('visible=true').first(),
+      page.getByText('Overview', { exact: true }).locator('visible=true').first(),
+      page
+        .getByRole('heading', { name: /^Get to know/ })
+        .locator('visible=true')
+        .first(),
+    );
   },
 };
 
@@ -72,6 +118,8 @@ export const largeTextSignedInFlow: Flow = {
     await byTestId(page, 'conversation-item-901').waitFor();
     await settle(page);
     await screenshot('large-text-inbox');
+    await screenshot('large-text-tab-bar', ...(await tabButtons(page).all()));
+    await expectWholeTabLabels(page);
     await expectApart('The Inbox title and the Groups pill', [
       page.getByText('Inbox', { exact: true }).locator('visible=true').first(),
       page
@@ -83,6 +131,16 @@ export const largeTextSignedInFlow: Flow = {
     await openFromInbox(page, 901);
     await settle(page);
     await screenshot('large-text-conversation');
+    // The header grows to hold the name and its line beneath, both above the tabs.
+    const title = shown(page, 'conversation-header-title');
+    const subtitle = shown(page, 'conversation-header-subtitle');
+    const titleBox = await boxOf(title);
+    if (titleBox.y < 0) throw new Error('The conversation name is cut at the top');
+    await expectApart('The conversation name, its subtitle and the tabs', [
+      title,
+      subtitle,
+      shown(page, 'conversation-tabs'),
+    ]);
     const tabs = shown(page, 'conversation-tabs');
     await expectApart('The To-do label and its badge', [
       tabs.getByText('To-do', { exact: true }),

@@ -1,6 +1,7 @@
 // Twice the text size in the web build, as a phone's font scale gives it: the app's type is
 // drawn from style sheet rules in pixels, and each rule's font size and line height double
-// as it is added. Boxes with fixed sizes keep theirs, as they do on a phone.
+// as it is added; sizes the app sets inline (a button's label) double on the element, again
+// whenever the page sets them afresh. Boxes with fixed sizes keep theirs, as they do on a phone.
 import type { Page } from 'playwright-core';
 
 // Plain script text: the page runs it as written, without the test build's helpers.
@@ -20,8 +21,27 @@ const DOUBLE_TEXT_SIZE = `
       }
     }
   };
-  // Rules arrive as components first draw; a short beat catches each before it is seen.
-  setInterval(scaleRules, 30);
+  // An element's inline size is doubled once: the size it was given is remembered, and only a
+  // new one from the page is doubled again.
+  const given = new WeakMap();
+  // The tab bar's labels turn the system's scaling off and size themselves from its scale, which
+  // the web reports as 1: doubling them would draw what no phone draws.
+  const ownScale = '[role="tab"][data-testid^="tab-"] *';
+  const scaleInline = () => {
+    for (const element of Array.from(document.querySelectorAll('[style*="font-size"]'))) {
+      if (element.matches(ownScale)) continue;
+      const style = element.style;
+      if (given.get(element) === style.fontSize + '|' + style.lineHeight) continue;
+      style.fontSize = twice(style.fontSize);
+      if (style.lineHeight) style.lineHeight = twice(style.lineHeight);
+      given.set(element, style.fontSize + '|' + style.lineHeight);
+    }
+  };
+  // Rules and styles arrive as components draw; a short beat catches each before it is seen.
+  setInterval(() => {
+    scaleRules();
+    scaleInline();
+  }, 30);
 })();
 `;
 

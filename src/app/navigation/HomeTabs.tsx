@@ -8,12 +8,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getHeaderTitle, Header } from '@react-navigation/elements';
 
+import { TAB_BAR_CONTENT_HEIGHT, TabHeaderRight } from '../../design-system/common';
 import {
-  HEADER_CONTENT_HEIGHT,
-  TAB_BAR_CONTENT_HEIGHT,
-  TabHeaderRight,
-} from '../../design-system/common';
-import { ScreenContentFrame, ScreenHeaderFrame } from '../../design-system/headers';
+  growingHeaderStyle,
+  ScreenContentFrame,
+  ScreenHeaderFrame,
+} from '../../design-system/headers';
 import { isProductionEnv, isTestBuildConnectedToProduction } from '../../core/config';
 import {
   BLACK,
@@ -191,8 +191,12 @@ export function HomeTabs() {
     tabBarItemStyle: { height: itemHeight },
     tabBarStyle: { height: itemHeight + Math.max(insets.bottom, 12) },
     tabBarHideOnKeyboard: true,
-    headerStyle: { height: insets.top + HEADER_CONTENT_HEIGHT },
+    headerStyle: growingHeaderStyle(insets.top),
     headerTitleAlign: 'left',
+    // The title and the buttons share the row: the buttons keep their width and the title gives
+    // way (to an ellipsis at large text sizes) rather than run under them.
+    headerTitleContainerStyle: styles.headerTitle,
+    headerRightContainerStyle: styles.headerRight,
     headerTitleStyle: { ...Typography.H4, color: BLACK },
     headerRight: renderTabHeaderRight,
     header: renderTabHeader,
@@ -245,6 +249,8 @@ const styles = StyleSheet.create({
     ...(Platform.OS === 'web' ? { wordBreak: 'break-word' } : {}),
   },
   iconWrapper: { height: ICON_BOX_HEIGHT },
+  headerTitle: { flexShrink: 1 },
+  headerRight: { flexBasis: 'auto', flexShrink: 0 },
   iconBox: { height: ICON_BOX_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   // An empty badge: a dot at the icon's top edge, 2 in from its end.
   dot: {

@@ -35,6 +35,12 @@ function openLink(url: string) {
 
 const styleOf = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style) ?? {};
 
+/** A box's own height: a fixed one, or the least it takes where it grows with its content. */
+const ownHeight = (box: ReactTestInstance) => {
+  const { height, minHeight } = styleOf(box);
+  return typeof height === 'number' ? height : typeof minHeight === 'number' ? minHeight : null;
+};
+
 /**
  * The header drawn around `node` (a title or the back button): the nearest box with a height of
  * its own. A platform header has none: its height is the platform's.
@@ -42,7 +48,7 @@ const styleOf = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style
 function headerAround(node: ReactTestInstance): ReactTestInstance | undefined {
   for (let box = node.parent; box; box = box.parent) {
     if ((box.type as unknown) === 'RNSScreenStackHeaderConfig') return undefined;
-    if (typeof styleOf(box).height === 'number') return box;
+    if (ownHeight(box) !== null) return box;
   }
   return undefined;
 }
@@ -58,12 +64,13 @@ describe('stack headers on a phone are drawn to their own height', () => {
 
     await pressTab('tab-UpdatesStack');
     const updatesHeader = headerAround(await screen.findByRole('heading', { name: 'Updates' }));
-    expect(updatesHeader && styleOf(updatesHeader).height).toBe(52);
+    expect(updatesHeader && ownHeight(updatesHeader)).toBe(52);
 
     await openLink('kestova-buyer://breeder/11');
     const back = await screen.findByTestId('header-back-btn');
     const pageHeader = headerAround(back);
-    expect(pageHeader && styleOf(pageHeader).height).toBe(52);
+    // At least the content height: with large text it grows to hold its title.
+    expect(pageHeader && styleOf(pageHeader)).toMatchObject({ height: 'auto', minHeight: 52 });
   });
 
   it('the group screens: 20 more, their side insets, the rule under the conversation', async () => {

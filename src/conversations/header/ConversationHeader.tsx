@@ -2,7 +2,7 @@ import { Header } from '@react-navigation/elements';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { WHITE } from '../../core/theme';
-import { HEADER_CONTENT_HEIGHT } from '../../design-system/headers';
+import { growingHeaderStyle } from '../../design-system/headers';
 import { ConversationHeaderActions } from './ConversationHeaderActions';
 import { ConversationHeaderBack } from './ConversationHeaderBack';
 import { ConversationHeaderTitle } from './ConversationHeaderTitle';
@@ -16,7 +16,7 @@ export function ConversationHeader() {
       headerTitleAlign="left"
       headerShadowVisible={false}
       headerStatusBarHeight={top}
-      headerStyle={{ height: top + HEADER_CONTENT_HEIGHT, backgroundColor: WHITE }}
+      headerStyle={{ ...growingHeaderStyle(top), backgroundColor: WHITE }}
       headerLeft={() => <ConversationHeaderBack />}
       headerTitle={() => <ConversationHeaderTitle />}
       headerRight={() => <ConversationHeaderActions />}

@@ -1,4 +1,4 @@
-export { HEADER_CONTENT_HEIGHT, TAB_BAR_CONTENT_HEIGHT } from './headerHeights';
+export { growingHeaderStyle, HEADER_CONTENT_HEIGHT, TAB_BAR_CONTENT_HEIGHT } from './headerHeights';
 export { HeaderBackButton } from './HeaderBackButton';
 export { HeaderLeftBackIcon } from './HeaderLeftBackIcon';
 export { ModalBackButton } from './ModalBackButton';

@@ -3,7 +3,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { HomeTabName } from '../../core/routes';
 import { BLACK, Typography } from '../../core/theme';
 import { HeaderBackButton } from './HeaderBackButton';
-import { HEADER_CONTENT_HEIGHT } from './headerHeights';
+import { growingHeaderStyle } from './headerHeights';
 import { stackHeader } from './stackHeader';
 
 /**
@@ -16,7 +16,7 @@ export function stackHeaderOptions(
 ): NativeStackNavigationOptions {
   return {
     headerShown: true,
-    header: stackHeader({ headerStyle: { height: topInset + HEADER_CONTENT_HEIGHT } }),
+    header: stackHeader({ headerStyle: growingHeaderStyle(topInset) }),
     headerTitleAlign: 'center',
     headerTitleStyle: { ...Typography.H5, color: BLACK },
     headerTintColor: BLACK,

@@ -187,6 +187,18 @@ it('starts a page scrolled to the group of its active entry', async () => {
   expect(stripScrollTo()).toHaveBeenCalledWith({ x: 64, animated: false });
 });
 
+it('starts at the active group as the entries are drawn, wider with large text', async () => {
+  await renderTimeline([EIGHT], 'c-6');
+  fireEvent(strip(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 250, height: 50 } } });
+  // Each week drawn 50 wide: the first group spans 64 + 4 * 50 + 26 + 50, the strip ends 100 on.
+  screen.queryAllByTestId(/^owner-hub-timeline-item-[bc]-/).forEach((entry) =>
+    fireEvent(entry, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 50, height: 60 } },
+    }),
+  );
+  expect(stripScrollTo()).toHaveBeenLastCalledWith({ x: 100, animated: false });
+});
+
 it.each([
   [-51, ['w-10', 'w-12', 'locked']],
   [-50, SIX.items.map((entry) => entry.milestone_slug)],

@@ -1,10 +1,11 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   PanResponder,
   ScrollView,
   StyleSheet,
   Text,
   View,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -31,7 +32,6 @@ import {
   ITEMS_PER_SNAP_GROUP,
   maxScrollX,
   nextScrollTarget,
-  NUMBER_ITEM_WIDTH,
   pageGeometry,
   previousScrollTarget,
   RUN_DIVIDER_WIDTH,
@@ -64,16 +64,19 @@ const itemCta = (item: OwnerHubTimelineItem) =>
 const entrySize = (item: OwnerHubTimelineItem) =>
   item.style === TimelineItemStyle.Bullet
     ? { width: getItemWidth(item) }
-    : { minWidth: getItemWidth(item) };
+    : // The side padding sits inside the slot at the usual size and keeps grown weeks apart.
+      { minWidth: getItemWidth(item), paddingHorizontal: SPACING_BASE };
 
 function TimelineEntry({
   item,
   activeMilestoneSlug,
   onPress,
+  onLayout,
 }: {
   item: OwnerHubTimelineItem;
   activeMilestoneSlug: string | null;
   onPress: (item: OwnerHubTimelineItem) => void;
+  onLayout: (event: LayoutChangeEvent) => void;
 }) {
   const color = getItemColor(item, activeMilestoneSlug);
   const badge = item.style === TimelineItemStyle.Bullet ? BULLET_BADGE : String(item.number);
@@ -104,7 +107,7 @@ function TimelineEntry({
       }
       onPress={item.locked ? undefined : () => onPress(item)}
     >
-      <View style={[styles.entry, entrySize(item)]}>
+      <View style={[styles.entry, entrySize(item)]} onLayout={onLayout}>
         <Text style={[styles.badge, { color }]}>{badge}</Text>
         <Text style={[styles.label, { color }]} numberOfLines={1}>
           {item.name}
@@ -125,35 +128,49 @@ export function TimelinePage({
   hasNextPage,
 }: Props) {
   const { items } = page;
-  const geometry = useMemo(() => pageGeometry(items), [items]);
+  // Each entry's drawn width, by index: the snap offsets follow them once known.
+  const [drawnWidths, setDrawnWidths] = useState<readonly (number | undefined)[]>([]);
+  const geometry = useMemo(() => pageGeometry(items, drawnWidths), [items, drawnWidths]);
+  const measureEntry = useCallback((index: number, event: LayoutChangeEvent) => {
+    const { width } = event.nativeEvent.layout;
+    setDrawnWidths((widths) => {
+      if (widths[index] === width) return widths;
+      const next = [...widths];
+      next[index] = width;
+      return next;
+    });
+  }, []);
   const { pageSnapOffsets, scrollViewWidth, scrolls } = geometry;
   const [x, setX] = useState(0);
   const scrollRef = useRef<ScrollView>(null);
-  const initialScrollDone = useRef(false);
+  const [stripLaidOut, setStripLaidOut] = useState(false);
+  const movedByUser = useRef(false);
   const hasArrows = hasPreviousPage || hasNextPage;
+
+  // The strip starts at the snap group of the entry shown as active, and follows that group's
+  // offset as the entries' drawn widths arrive, until the buyer moves it.
+  useEffect(() => {
+    if (!stripLaidOut || movedByUser.current) return;
+    const activeIndex = items.findIndex((item) => isItemActive(item, activeMilestoneSlug));
+    const group = Math.floor(Math.max(activeIndex, 0) / ITEMS_PER_SNAP_GROUP);
+    const offset = Math.min(pageSnapOffsets[group] ?? 0, maxScrollX(geometry));
+    if (offset > 0) scrollRef.current?.scrollTo({ x: offset, animated: false });
+  }, [stripLaidOut, items, activeMilestoneSlug, pageSnapOffsets, geometry]);
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     setX(event.nativeEvent.contentOffset.x);
   }, []);
 
-  // The strip starts at the snap group of the entry shown as active.
-  const onStripLayout = () => {
-    if (initialScrollDone.current) return;
-    initialScrollDone.current = true;
-    const activeIndex = items.findIndex((item) => isItemActive(item, activeMilestoneSlug));
-    const group = Math.floor(Math.max(activeIndex, 0) / ITEMS_PER_SNAP_GROUP);
-    const offset = Math.min(pageSnapOffsets[group] ?? 0, maxScrollX(geometry));
-    if (offset > 0) scrollRef.current?.scrollTo({ x: offset, animated: false });
-  };
-
   const leftEnabled = x > SCROLL_SLACK || hasPreviousPage;
   const rightEnabled = x < maxScrollX(geometry) - SCROLL_SLACK || hasNextPage;
   const pressLeft = () => {
+    movedByUser.current = true;
     const target = previousScrollTarget(geometry, x);
     if (target !== null) scrollRef.current?.scrollTo({ x: target, animated: true });
     else onBack();
   };
   const pressRight = () => {
+    movedByUser.current = true;
     const target = nextScrollTarget(geometry, x);
     if (target !== null) scrollRef.current?.scrollTo({ x: target, animated: true });
     else if (hasNextPage) onNext();
@@ -186,7 +203,10 @@ export function TimelinePage({
         decelerationRate="fast"
         scrollEventThrottle={SCROLL_REPORT_INTERVAL_MS}
         onScroll={onScroll}
-        onLayout={onStripLayout}
+        onScrollBeginDrag={() => {
+          movedByUser.current = true;
+        }}
+        onLayout={() => setStripLaidOut(true)}
         style={{ width: scrollViewWidth, flexGrow: 0 }}
       >
         {items.map((item, index) => (
@@ -195,6 +215,7 @@ export function TimelinePage({
               item={item}
               activeMilestoneSlug={activeMilestoneSlug}
               onPress={onItemPress}
+              onLayout={(event) => measureEntry(index, event)}
             />
             {hasDividerAfter(item, items[index + 1]) ? (
               <View testID="owner-hub-timeline-divider" style={styles.divider}>
@@ -220,11 +241,7 @@ const styles = StyleSheet.create({
   },
   slot: { flexDirection: 'row', alignItems: 'center' },
   entry: { alignItems: 'center', gap: SPACING_BASE },
-  badge: {
-    ...withWeight(Typography.H5, FW_MEDIUM),
-    minWidth: NUMBER_ITEM_WIDTH,
-    textAlign: 'center',
-  },
+  badge: { ...withWeight(Typography.H5, FW_MEDIUM), textAlign: 'center' },
   label: { ...Typography.Micro, textAlign: 'center' },
   divider: { width: RUN_DIVIDER_WIDTH, alignItems: 'center', justifyContent: 'center' },
   dividerLine: { width: 1, height: 24, backgroundColor: BORDER_TRANSPARENCY },

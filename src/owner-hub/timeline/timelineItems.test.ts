@@ -62,6 +62,15 @@ it('takes the widest group, its divider counted, as the viewport', () => {
   expect(geometry.scrollViewWidth).toBe(218);
 });
 
+it('follows the drawn widths where an entry grew past its slot, and never narrows one', () => {
+  // Large text: the second week is drawn 50 wide; a width under the slot's counts as the slot.
+  const geometry = pageGeometry([...numbers(7, 'wks')], [32, 50, 20]);
+  expect(geometry.itemStarts).toEqual([0, 32, 82, 114, 146, 178, 210]);
+  expect(geometry.pageSnapOffsets).toEqual([0, 210]);
+  expect(geometry.scrollViewWidth).toBe(210);
+  expect(geometry.totalEnd).toBe(242);
+});
+
 describe('arrow targets on the worked example (furthest position 64)', () => {
   const geometry = pageGeometry(WORKED_EXAMPLE);
   it.each([

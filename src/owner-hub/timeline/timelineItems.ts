@@ -53,9 +53,16 @@ export type PageGeometry = {
   scrolls: boolean;
 };
 
+/**
+ * `drawnWidths` are the entries' widths as laid out, where known: a week number grows past its
+ * slot with large text, and the snap offsets and viewport must follow what is drawn.
+ */
 export function pageGeometry(
   items: readonly Pick<OwnerHubTimelineItem, 'style' | 'name'>[],
+  drawnWidths: readonly (number | undefined)[] = [],
 ): PageGeometry {
+  const widthAt = (index: number, item: Pick<OwnerHubTimelineItem, 'style'>) =>
+    Math.max(getItemWidth(item), drawnWidths[index] ?? 0);
   const itemStarts: number[] = [];
   items.forEach((item, index) => {
     const previous = items[index - 1];
@@ -65,12 +72,13 @@ export function pageGeometry(
       return;
     }
     const gap = hasDividerAfter(previous, item) ? RUN_DIVIDER_WIDTH : 0;
-    itemStarts.push(previousStart + getItemWidth(previous) + gap);
+    itemStarts.push(previousStart + widthAt(index - 1, previous) + gap);
   });
   const pageSnapOffsets = itemStarts.filter((_start, index) => index % ITEMS_PER_SNAP_GROUP === 0);
   const last = items[items.length - 1];
   const lastStart = itemStarts[itemStarts.length - 1];
-  const totalEnd = last && lastStart !== undefined ? lastStart + getItemWidth(last) : 0;
+  const totalEnd =
+    last && lastStart !== undefined ? lastStart + widthAt(items.length - 1, last) : 0;
   const groupSpans = pageSnapOffsets.map(
     (offset, group) => (pageSnapOffsets[group + 1] ?? totalEnd) - offset,
   );
