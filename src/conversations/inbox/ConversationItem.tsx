@@ -17,7 +17,7 @@ import {
   withWeight,
 } from '../../core/theme';
 import { getTimeTodayOrDateString, withoutBidiControls } from '../../core/utils';
-import { TouchableHighlight } from '../../design-system';
+import { summaryLabel, TouchableHighlight } from '../../design-system';
 import { getForeignConversationMember } from '../members';
 import { UNREAD } from '../texts';
 import { UserPuppyAvatar } from './UserPuppyAvatar';
@@ -42,7 +42,7 @@ function ConversationRow({ conversation }: Props) {
   return (
     <TouchableHighlight
       accessibilityRole="button"
-      accessibilityLabel={label}
+      {...summaryLabel(label)}
       underlayColor={GRAY_200}
       onPress={() =>
         navigation.navigate(CONVERSATION_STACK, {

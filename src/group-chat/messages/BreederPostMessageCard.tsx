@@ -12,7 +12,7 @@ import {
   withWeight,
 } from '../../core/theme';
 import { safeOpenURL } from '../../core/utils';
-import { Image } from '../../design-system';
+import { Image, summaryLabel } from '../../design-system';
 import { Grid } from '../../design-system/common';
 import { MediaFileType, MediaViewerModal, type PartialMediaFile } from '../../design-system/media';
 import type { LitterGroupMessage } from '../records';
@@ -41,7 +41,7 @@ function BreederPostCard({ message }: Props) {
       <Pressable
         testID="breeder-post-card"
         accessibilityRole="link"
-        accessibilityLabel={name}
+        {...summaryLabel(name)}
         disabled={!address}
         onPress={() => {
           if (address) void safeOpenURL(address);

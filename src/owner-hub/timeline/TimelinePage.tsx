@@ -19,7 +19,7 @@ import {
   Typography,
   withWeight,
 } from '../../core';
-import { TouchableWithoutFeedback } from '../../design-system';
+import { summaryLabel, TouchableWithoutFeedback } from '../../design-system';
 import type { OwnerHubTimelineItem, OwnerHubTimelinePage } from '../../core';
 import { NavArrow } from './NavArrow';
 import {
@@ -86,7 +86,7 @@ function TimelineEntry({
           : `owner-hub-timeline-item-${item.milestone_slug}`
       }
       accessibilityRole="button"
-      accessibilityLabel={label}
+      {...summaryLabel(label)}
       accessibilityState={{
         disabled: item.locked,
         selected: isItemActive(item, activeMilestoneSlug),
