@@ -14,7 +14,7 @@ import {
 } from '../../core';
 import { useOwnerHubMilestone } from '../../core/api/resources';
 import type { HomeTabRoutes } from '../../core/routes';
-import { TarvishImage, TouchableOpacity } from '../../design-system';
+import { summaryLabel, TarvishImage, TouchableOpacity } from '../../design-system';
 import { ChevronRightIcon, Icon } from '../../design-system/icons';
 
 /** The other home tabs, the owner hub's among them, as the Discover home reaches them. */
@@ -43,7 +43,7 @@ export function MilestoneCompactCard({
       <TouchableOpacity
         testID="milestone-compact-card"
         accessibilityRole="button"
-        accessibilityLabel={milestone.title}
+        {...summaryLabel(milestone.title)}
         activeOpacity={0.8}
         analytics={CARD_ANALYTICS}
         style={[styles.card, { backgroundColor: milestone.background_color }]}
