@@ -1,11 +1,6 @@
 export { BottomSheetModalProvider } from './sheets/BottomSheetModalProvider';
 export { ActiveStorageProvider } from './media/upload/ActiveStorageProvider';
-export {
-  summaryLabel,
-  TouchableHighlight,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-} from './touchables';
+export { TouchableHighlight, TouchableOpacity, TouchableWithoutFeedback } from './touchables';
 export { Button, IconButton } from './buttons';
 export { DELIVERY_METHOD_KEY_TO_SVG, Icon, TRANSPORT_KEY_TO_SVG } from './icons';
 export { BrandLogo, DogImagePlaceholder, GradientLayer, Image, TarvishImage } from './images';

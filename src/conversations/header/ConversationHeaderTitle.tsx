@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CONTACT_DETAILS_SCREEN, CONVERSATION_SCREEN } from '../../core/routes';
 import { GRAY_600, GRAY_900, SPACING_BASE, Typography, WHITE } from '../../core/theme';
 import { withoutBidiControls } from '../../core/utils';
-import { summaryLabel } from '../../design-system';
+import { summaryLabel } from '../../design-system/touchables';
 import { DogAvatar } from '../../design-system/avatars';
 import { useConversationMembers } from '../members';
 import type { ConversationStackParamList } from '../navigation/paramLists';

@@ -17,7 +17,8 @@ import {
   withWeight,
 } from '../../core/theme';
 import { getTimeTodayOrDateString, withoutBidiControls } from '../../core/utils';
-import { summaryLabel, TouchableHighlight } from '../../design-system';
+import { TouchableHighlight } from '../../design-system';
+import { summaryLabel } from '../../design-system/touchables';
 import { getForeignConversationMember } from '../members';
 import { UNREAD } from '../texts';
 import { UserPuppyAvatar } from './UserPuppyAvatar';

@@ -11,7 +11,7 @@ import {
   WHITE,
 } from '../../core/theme';
 import { getTimeTodayOrDateString, logger } from '../../core/utils';
-import { summaryLabel } from '../../design-system';
+import { summaryLabel } from '../../design-system/touchables';
 import { Icon } from '../../design-system/icons';
 import { GroupChannelAvatar } from '../channel/GroupChannelAvatar';
 import { GroupMemberCountPill } from '../channel/GroupMemberCountPill';

@@ -3,7 +3,7 @@ import { AppState, Pressable, StyleSheet, Text } from 'react-native';
 import type { Event } from 'stream-chat';
 
 import { BLACK, GRAY_300, SPACING_BASE, Typography, WHITE } from '../../core/theme';
-import { summaryLabel } from '../../design-system';
+import { summaryLabel } from '../../design-system/touchables';
 import { Icon } from '../../design-system/icons';
 import { GroupIcon } from '../channel/GroupIcon';
 import { useStreamChatClient } from '../clients/StreamChatProvider';

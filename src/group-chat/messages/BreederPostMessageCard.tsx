@@ -12,7 +12,8 @@ import {
   withWeight,
 } from '../../core/theme';
 import { safeOpenURL } from '../../core/utils';
-import { Image, summaryLabel } from '../../design-system';
+import { Image } from '../../design-system';
+import { summaryLabel } from '../../design-system/touchables';
 import { Grid } from '../../design-system/common';
 import { MediaFileType, MediaViewerModal, type PartialMediaFile } from '../../design-system/media';
 import type { LitterGroupMessage } from '../records';

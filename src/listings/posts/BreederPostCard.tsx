@@ -14,13 +14,8 @@ import {
   type BreederPostRecord,
   type MediaFileRecord,
 } from '../../core';
-import {
-  Image,
-  summaryLabel,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  UserAvatar,
-} from '../../design-system';
+import { Image, TouchableOpacity, TouchableWithoutFeedback, UserAvatar } from '../../design-system';
+import { summaryLabel } from '../../design-system/touchables';
 import { Grid } from '../../design-system/common';
 import type { UserAvatarVariant } from '../../design-system/enumerations';
 import { ShareIcon } from '../../design-system/icons';

@@ -10,7 +10,8 @@ import {
   Typography,
   withWeight,
 } from '../../core';
-import { summaryLabel, TarvishImage, TouchableWithoutFeedback } from '../../design-system';
+import { TarvishImage, TouchableWithoutFeedback } from '../../design-system';
+import { summaryLabel } from '../../design-system/touchables';
 import { useOwnerHubNavigation } from '../navigation/ownerHubNavigation';
 import type { OwnerHubArticleSummary } from '../../core';
 

@@ -19,7 +19,8 @@ import {
   Typography,
   withWeight,
 } from '../../core';
-import { summaryLabel, TouchableWithoutFeedback } from '../../design-system';
+import { TouchableWithoutFeedback } from '../../design-system';
+import { summaryLabel } from '../../design-system/touchables';
 import type { OwnerHubTimelineItem, OwnerHubTimelinePage } from '../../core';
 import { NavArrow } from './NavArrow';
 import {
