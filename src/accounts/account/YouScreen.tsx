@@ -28,7 +28,7 @@ import { Banner } from '../../design-system/banners';
 import { Button } from '../../design-system/buttons';
 import { BannerIconVariant } from '../../design-system/enumerations';
 import { ScreenLayout } from '../../design-system/layouts';
-import { TouchableOpacity } from '../../design-system/touchables';
+import { summaryLabel, TouchableOpacity } from '../../design-system/touchables';
 import {
   IMPERSONATING_LABEL,
   LOG_OUT_ADMIN_LABEL,
@@ -133,7 +133,7 @@ export function YouScreen() {
           <TouchableOpacity
             testID="help-banner"
             accessibilityRole="button"
-            accessibilityLabel={NEED_HELP_TITLE}
+            {...summaryLabel(NEED_HELP_TITLE)}
             onPress={contactCareTeamPhonePress}
           >
             <Banner

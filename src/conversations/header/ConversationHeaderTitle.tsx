@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CONTACT_DETAILS_SCREEN, CONVERSATION_SCREEN } from '../../core/routes';
 import { GRAY_600, GRAY_900, SPACING_BASE, Typography, WHITE } from '../../core/theme';
 import { withoutBidiControls } from '../../core/utils';
+import { summaryLabel } from '../../design-system/touchables';
 import { DogAvatar } from '../../design-system/avatars';
 import { useConversationMembers } from '../members';
 import type { ConversationStackParamList } from '../navigation/paramLists';
@@ -29,7 +30,7 @@ export function ConversationHeaderTitle() {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${name}, ${CONTACT_DETAILS_LABEL}`}
+      {...summaryLabel(`${name}, ${CONTACT_DETAILS_LABEL}`)}
       onPress={() => {
         if (breederProfileId !== undefined) {
           navigation.navigate(CONTACT_DETAILS_SCREEN, { breederProfileId });

@@ -18,6 +18,7 @@ import {
 } from '../../core/theme';
 import { getTimeTodayOrDateString, withoutBidiControls } from '../../core/utils';
 import { TouchableHighlight } from '../../design-system';
+import { summaryLabel } from '../../design-system/touchables';
 import { getForeignConversationMember } from '../members';
 import { UNREAD } from '../texts';
 import { UserPuppyAvatar } from './UserPuppyAvatar';
@@ -42,7 +43,7 @@ function ConversationRow({ conversation }: Props) {
   return (
     <TouchableHighlight
       accessibilityRole="button"
-      accessibilityLabel={label}
+      {...summaryLabel(label)}
       underlayColor={GRAY_200}
       onPress={() =>
         navigation.navigate(CONVERSATION_STACK, {

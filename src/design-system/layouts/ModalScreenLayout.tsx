@@ -10,6 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { GUTTER_WIDTH, SPACING_BASE, WHITE } from '../../core/theme';
 import { ModalBackButton, ModalCloseButton, useCustomAndroidBackNavigation } from '../headers';
 import { renderLayoutChildren, type LayoutChildren } from './ScreenLayout';
+import { NOT_ANNOUNCED, SheetBackground } from './SheetBackground';
 
 export type ModalScreenLayoutProps = {
   isLoading?: boolean;
@@ -25,7 +26,9 @@ const MIN_TOP_GAP = 32;
 const CORNER_RADIUS = 16;
 
 function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
+  return (
+    <BottomSheetBackdrop {...props} {...NOT_ANNOUNCED} appearsOnIndex={0} disappearsOnIndex={-1} />
+  );
 }
 
 /**
@@ -56,6 +59,7 @@ export function ModalScreenLayout({
   return (
     <BottomSheet
       ref={sheet}
+      {...NOT_ANNOUNCED}
       index={0}
       enableDynamicSizing
       enablePanDownToClose
@@ -63,6 +67,7 @@ export function ModalScreenLayout({
       topInset={Math.max(insets.top + SPACING_BASE * 2, MIN_TOP_GAP)}
       handleComponent={header}
       backdropComponent={Backdrop}
+      backgroundComponent={SheetBackground}
       backgroundStyle={[styles.sheet, { backgroundColor }]}
       onClose={onClosed}
     >

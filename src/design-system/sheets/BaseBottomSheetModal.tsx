@@ -21,14 +21,13 @@ import { BackHandler, Keyboard, Platform, StyleSheet } from 'react-native';
 
 import { GRAY_500, WHITE } from '../../core/theme';
 import { useStableCallback } from '../../core/utils';
+import { NOT_ANNOUNCED, SheetBackground } from '../layouts';
 import type { BottomSheetModalRef } from './BottomSheetModalRef';
 import { SheetDialog } from './SheetDialog';
 import { SheetBackdrop } from './SheetBackdrop';
-import { SheetBackground } from './SheetBackground';
 import {
   BOTTOM_SHEET_BOTTOM_INSET,
   BOTTOM_SHEET_TOP_INSET,
-  NOT_ANNOUNCED,
   PAN_ACTIVE_OFFSET_Y,
   PAN_FAIL_OFFSET_X,
 } from './sheetConstants';

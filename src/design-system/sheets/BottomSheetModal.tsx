@@ -14,11 +14,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BLACK, GRAY_600, GUTTER_WIDTH, SPACING_BASE, Typography } from '../../core/theme';
 import { ModalCloseButton } from '../headers';
-import { Divider } from '../layouts';
+import { Divider, NOT_ANNOUNCED, SheetBackground } from '../layouts';
 import type { ClickAnalytics } from '../touchables';
 import { SheetBackdrop } from './SheetBackdrop';
-import { SheetBackground } from './SheetBackground';
-import { NOT_ANNOUNCED } from './sheetConstants';
 
 /** The handle of the sheet: `close()` resolves once the sheet is gone. */
 export type BottomSheetModalHandle = { open: () => void; close: () => Promise<void> };

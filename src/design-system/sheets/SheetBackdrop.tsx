@@ -1,6 +1,6 @@
 import { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 
-import { NOT_ANNOUNCED } from './sheetConstants';
+import { NOT_ANNOUNCED } from '../layouts';
 
 /** The dimmed layer behind a sheet: in as the sheet reaches its first stop, gone once it closes. */
 export function SheetBackdrop(props: BottomSheetBackdropProps) {

@@ -17,5 +17,4 @@ export {
   type WebViewBottomSheetModalProps,
 } from './WebViewBottomSheetModal';
 export { useActionSheet, type ActionSheetOption, type ShowActionSheet } from './useActionSheet';
-export { SheetBackground } from './SheetBackground';
-export { NOT_ANNOUNCED } from './sheetConstants';
+export { NOT_ANNOUNCED, SheetBackground } from '../layouts';

@@ -13,11 +13,3 @@ export const BOTTOM_SHEET_BOTTOM_INSET = Math.max(launchInsets?.bottom ?? 0, MIN
 // carousels and sliders inside the content keep their gestures.
 export const PAN_ACTIVE_OFFSET_Y: [number, number] = [-10, 10];
 export const PAN_FAIL_OFFSET_X: [number, number] = [-10, 10];
-
-// The kit announces its sheet and handle as a slider named "Bottom Sheet"; the dialog around the
-// sheet names it instead, and the handle is only a drawing.
-export const NOT_ANNOUNCED = {
-  accessible: false,
-  accessibilityRole: null as never,
-  accessibilityLabel: null as never,
-};

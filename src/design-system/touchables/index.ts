@@ -6,3 +6,4 @@ export {
   type TouchableWithoutFeedbackProps,
 } from './TouchableWithoutFeedback';
 export { useClickAnalytics, type ClickAnalytics } from './useClickAnalytics';
+export { summaryLabel } from './summaryLabel';

@@ -15,6 +15,7 @@ import {
 import { useOwnerHubMilestone } from '../../core/api/resources';
 import type { HomeTabRoutes } from '../../core/routes';
 import { TarvishImage, TouchableOpacity } from '../../design-system';
+import { summaryLabel } from '../../design-system/touchables';
 import { ChevronRightIcon, Icon } from '../../design-system/icons';
 
 /** The other home tabs, the owner hub's among them, as the Discover home reaches them. */
@@ -43,7 +44,7 @@ export function MilestoneCompactCard({
       <TouchableOpacity
         testID="milestone-compact-card"
         accessibilityRole="button"
-        accessibilityLabel={milestone.title}
+        {...summaryLabel(milestone.title)}
         activeOpacity={0.8}
         analytics={CARD_ANALYTICS}
         style={[styles.card, { backgroundColor: milestone.background_color }]}

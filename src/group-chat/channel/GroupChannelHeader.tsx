@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { BLACK, SPACING_BASE, Typography } from '../../core/theme';
 import { TouchableOpacity } from '../../design-system';
+import { summaryLabel } from '../../design-system/touchables';
 import { useChannelPreviewDisplayName } from '../kit';
 import { nonBotMembers } from '../members/members';
 import type { ChannelMembers } from '../records';
@@ -23,7 +24,7 @@ export function GroupChannelHeader({ channelId, onPress }: Props) {
     <TouchableOpacity
       testID="group-channel-header"
       accessibilityRole="button"
-      accessibilityLabel={title}
+      {...summaryLabel(title)}
       onPress={onPress}
       style={styles.row}
     >

@@ -11,6 +11,7 @@ import {
   WHITE,
 } from '../../core/theme';
 import { getTimeTodayOrDateString, logger } from '../../core/utils';
+import { summaryLabel } from '../../design-system/touchables';
 import { Icon } from '../../design-system/icons';
 import { GroupChannelAvatar } from '../channel/GroupChannelAvatar';
 import { GroupMemberCountPill } from '../channel/GroupMemberCountPill';
@@ -84,7 +85,7 @@ export function GroupChannelPreview({
       <Pressable
         testID={`messaging-group-preview-${channel.id}`}
         accessibilityRole="button"
-        accessibilityLabel={label}
+        {...summaryLabel(label)}
         onPress={() => onSelect?.(channel)}
         style={styles.row}
       >

@@ -3,6 +3,7 @@ import { AppState, Pressable, StyleSheet, Text } from 'react-native';
 import type { Event } from 'stream-chat';
 
 import { BLACK, GRAY_300, SPACING_BASE, Typography, WHITE } from '../../core/theme';
+import { summaryLabel } from '../../design-system/touchables';
 import { Icon } from '../../design-system/icons';
 import { GroupIcon } from '../channel/GroupIcon';
 import { useStreamChatClient } from '../clients/StreamChatProvider';
@@ -57,7 +58,7 @@ export function MessagingGroupsInboxButton({ onPress }: { onPress: () => void })
     <Pressable
       testID="messaging-groups-inbox-button"
       accessibilityRole="button"
-      accessibilityLabel={count > 0 ? LIST_TEXTS.groupsWithUnread(count) : LIST_TEXTS.groups}
+      {...summaryLabel(count > 0 ? LIST_TEXTS.groupsWithUnread(count) : LIST_TEXTS.groups)}
       onPress={onPress}
       style={styles.pill}
     >

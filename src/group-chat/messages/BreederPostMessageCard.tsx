@@ -13,6 +13,7 @@ import {
 } from '../../core/theme';
 import { safeOpenURL } from '../../core/utils';
 import { Image } from '../../design-system';
+import { summaryLabel } from '../../design-system/touchables';
 import { Grid } from '../../design-system/common';
 import { MediaFileType, MediaViewerModal, type PartialMediaFile } from '../../design-system/media';
 import type { LitterGroupMessage } from '../records';
@@ -41,7 +42,7 @@ function BreederPostCard({ message }: Props) {
       <Pressable
         testID="breeder-post-card"
         accessibilityRole="link"
-        accessibilityLabel={name}
+        {...summaryLabel(name)}
         disabled={!address}
         onPress={() => {
           if (address) void safeOpenURL(address);

@@ -43,6 +43,7 @@ export function BreederProfileTabs() {
   return (
     <ScrollView
       testID="breeder-profile-tabs"
+      role="tablist"
       horizontal
       showsHorizontalScrollIndicator={false}
       style={styles.strip}
@@ -56,7 +57,7 @@ export function BreederProfileTabs() {
             testID={`breeder-profile-tab-${tab.route}`}
             accessibilityRole="tab"
             accessibilityLabel={tab.title}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             style={[styles.pill, selected && styles.selected]}
             onPress={() =>
               navigateBackTo(BREEDER_PROFILE_STACK, {

@@ -40,8 +40,11 @@ describe('the tab strip', () => {
   ])('breeder %i shows %j', async (breederProfileId, titles) => {
     await openOverview(breederProfileId);
     expect(await tabTitles()).toEqual(titles);
-    const selected = screen.getByTestId('breeder-profile-tab-BreederDetails');
-    expect(selected.props.accessibilityState).toEqual({ selected: true });
+    // Tabs sit in a tablist and say which is selected through props the web keeps too.
+    const strip = screen.getByTestId('breeder-profile-tabs');
+    expect(strip).toHaveProp('role', 'tablist');
+    expect(within(strip).getByRole('tab', { selected: true })).toHaveAccessibleName('Overview');
+    expect(within(strip).getAllByRole('tab', { selected: false })).toHaveLength(titles.length - 1);
   });
 
   it('shows nothing while the posts fail, the Overview still does', async () => {

@@ -15,6 +15,7 @@ import {
   type MediaFileRecord,
 } from '../../core';
 import { Image, TouchableOpacity, TouchableWithoutFeedback, UserAvatar } from '../../design-system';
+import { summaryLabel } from '../../design-system/touchables';
 import { Grid } from '../../design-system/common';
 import type { UserAvatarVariant } from '../../design-system/enumerations';
 import { ShareIcon } from '../../design-system/icons';
@@ -110,7 +111,7 @@ export const BreederPostCard = memo(function BreederPostCard({
     <View style={styles.card} testID={`breeder-post-${breederPost.id}`}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={author.display_name}
+        {...summaryLabel(author.display_name)}
         onPress={onHeaderPress}
         style={styles.header}
       >

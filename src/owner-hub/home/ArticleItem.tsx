@@ -11,6 +11,7 @@ import {
   withWeight,
 } from '../../core';
 import { TarvishImage, TouchableWithoutFeedback } from '../../design-system';
+import { summaryLabel } from '../../design-system/touchables';
 import { useOwnerHubNavigation } from '../navigation/ownerHubNavigation';
 import type { OwnerHubArticleSummary } from '../../core';
 
@@ -25,9 +26,9 @@ export function ArticleItem({ article, onPress }: Props) {
     <TouchableWithoutFeedback
       testID={`owner-hub-article-item-${article.slug}`}
       accessibilityRole="button"
-      accessibilityLabel={[article.topic_title, article.title, article.length_description]
-        .filter(Boolean)
-        .join(', ')}
+      {...summaryLabel(
+        [article.topic_title, article.title, article.length_description].filter(Boolean).join(', '),
+      )}
       onPress={() => {
         onPress?.();
         navigation.push(OWNER_HUB_ARTICLE_SCREEN, { slug: article.slug });

@@ -13,6 +13,7 @@ import {
   Typography,
 } from '../../core';
 import { TarvishImage, TouchableOpacity } from '../../design-system';
+import { summaryLabel } from '../../design-system/touchables';
 import { ChevronRightIcon, Icon } from '../../design-system/icons';
 import { useOwnerHubNavigation } from '../navigation/ownerHubNavigation';
 import type { OwnerHubMilestoneRecord } from '../../core';
@@ -31,9 +32,9 @@ export function MilestoneCard({ milestone }: { milestone: OwnerHubMilestoneRecor
     <TouchableOpacity
       testID={`milestone-card-${milestone.slug}`}
       accessibilityRole="button"
-      accessibilityLabel={[milestone.title, milestone.summary, READ_NOW_LABEL]
-        .filter(Boolean)
-        .join(', ')}
+      {...summaryLabel(
+        [milestone.title, milestone.summary, READ_NOW_LABEL].filter(Boolean).join(', '),
+      )}
       activeOpacity={0.8}
       analytics={CARD_ANALYTICS}
       style={[styles.card, { backgroundColor: milestone.background_color }]}

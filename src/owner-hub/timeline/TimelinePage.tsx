@@ -21,6 +21,7 @@ import {
   withWeight,
 } from '../../core';
 import { TouchableWithoutFeedback } from '../../design-system';
+import { summaryLabel } from '../../design-system/touchables';
 import type { OwnerHubTimelineItem, OwnerHubTimelinePage } from '../../core';
 import { NavArrow } from './NavArrow';
 import {
@@ -89,7 +90,7 @@ function TimelineEntry({
           : `owner-hub-timeline-item-${item.milestone_slug}`
       }
       accessibilityRole="button"
-      accessibilityLabel={label}
+      {...summaryLabel(label)}
       accessibilityState={{
         disabled: item.locked,
         selected: isItemActive(item, activeMilestoneSlug),

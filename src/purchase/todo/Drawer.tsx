@@ -17,7 +17,7 @@ import {
   Typography,
   withWeight,
 } from '../../core/theme';
-import { TouchableOpacity } from '../../design-system/touchables';
+import { summaryLabel, TouchableOpacity } from '../../design-system/touchables';
 import { ChevronDownBubble, ChevronUpBubble } from './checklistIcons';
 
 type Props = {
@@ -50,8 +50,8 @@ export function Drawer({
     <View style={styles.card}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={title}
-        accessibilityState={{ expanded: isOpen }}
+        {...summaryLabel(title)}
+        aria-expanded={isOpen}
         onPress={toggle}
         style={styles.header}
       >

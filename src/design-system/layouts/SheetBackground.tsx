@@ -10,3 +10,11 @@ export function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundP
 }
 
 const styles = StyleSheet.create({ background: { backgroundColor: 'white', borderRadius: 15 } });
+
+// The kit announces its sheet and handle as a slider named "Bottom Sheet"; the dialog around the
+// sheet names it instead, and the handle is only a drawing.
+export const NOT_ANNOUNCED = {
+  accessible: false,
+  accessibilityRole: null as never,
+  accessibilityLabel: null as never,
+};
