@@ -6,3 +6,4 @@ export const loadAccountArea = () =>
   Promise.resolve(require('./AccountStack') as typeof import('./AccountStack'));
 export const loadContactQuiz = () =>
   Promise.resolve(require('../contact-quiz') as typeof import('../contact-quiz'));
+export const loadSignIn = () => Promise.resolve(require('../signIn') as typeof import('../signIn'));

@@ -5,3 +5,5 @@
 export const loadAccountArea = () => import('./AccountStack');
 /** The application questionnaire. */
 export const loadContactQuiz = () => import('../contact-quiz');
+/** Sign-in, sign-up and the password reset. */
+export const loadSignIn = () => import('../signIn');

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BLACK, SPACING_BASE, Typography } from '../../core/theme';
-import { TouchableOpacity } from '../../design-system';
+import { TouchableOpacity } from '../../design-system/touchables';
 import { useChannelPreviewDisplayName } from '../kit';
 import { nonBotMembers } from '../members/members';
 import type { ChannelMembers } from '../records';

@@ -19,7 +19,7 @@ import {
   Typography,
   withWeight,
 } from '../../core';
-import { TouchableWithoutFeedback } from '../../design-system';
+import { TouchableWithoutFeedback } from '../../design-system/touchables';
 import type { OwnerHubTimelineItem, OwnerHubTimelinePage } from '../../core';
 import { NavArrow } from './NavArrow';
 import {
