@@ -3,7 +3,4 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 
 export const loadAccountArea = () =>
-  Promise.resolve(require('./AccountStack') as typeof import('./AccountStack'));
-export const loadContactQuiz = () =>
-  Promise.resolve(require('../contact-quiz') as typeof import('../contact-quiz'));
-export const loadSignIn = () => Promise.resolve(require('../signIn') as typeof import('../signIn'));
+  Promise.resolve(require('../screens') as typeof import('../screens'));

@@ -92,23 +92,23 @@ export const UpdatesStack = lazyScreen(
 
 // Accounts.
 export const LoginStack = lazyScreen(
-  accounts.loadSignIn,
+  accounts.loadAccountArea,
   (loaded) => loaded.LoginStack,
   frame('login-screen'),
 );
 export const CreateAccountScreenV2 = lazyScreen(
-  accounts.loadSignIn,
+  accounts.loadAccountArea,
   (loaded) => loaded.CreateAccountScreenV2,
   frame('create-account-screen'),
 );
 export const ForgotPasswordScreen = lazyScreen(
-  accounts.loadSignIn,
+  accounts.loadAccountArea,
   (loaded) => loaded.ForgotPasswordScreen,
   frame('forgot-password-screen'),
 );
 export const AccountStack = lazyScreen(accounts.loadAccountArea, (loaded) => loaded.AccountStack);
 export const ContactQuizScreen = lazyScreen(
-  accounts.loadContactQuiz,
+  accounts.loadAccountArea,
   (loaded) => loaded.ContactQuizScreen,
 );
 
