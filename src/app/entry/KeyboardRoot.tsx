@@ -1,1 +1,0 @@
-export { KeyboardProvider as KeyboardRoot } from 'react-native-keyboard-controller';
