@@ -36,8 +36,9 @@ const zones = LAYERS.flatMap((layer, index) =>
   })),
 );
 
-// The feature areas. Another area reaches one only through its index (and the app shell through its
-// lazy-load module, which loads its screens when first opened); tests may take its test kit.
+// The feature areas. Another area reaches one only through its index or its `kit` (the shared pieces
+// that only lazily loaded screens use, kept off the start road), and the app shell through its
+// lazy-load module, which loads its screens when first opened; tests may take its test kit.
 const FEATURES = LAYERS.slice(2, -1);
 const featureZones = FEATURES.flatMap((feature) =>
   [...FEATURES, 'app']
@@ -47,6 +48,7 @@ const featureZones = FEATURES.flatMap((feature) =>
       from: `./src/${feature}`,
       except: [
         './index.ts',
+        './kit.ts',
         './navigation/lazyLoad.ts',
         './navigation/lazyLoad.native.ts',
         './test',

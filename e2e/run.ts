@@ -92,7 +92,12 @@ import { showcaseFlow } from './flows/showcase.flow';
 import { googleWebSignInFlow, hostileLinksFlow } from './flows/signInAndLinks.flow';
 import { forgotPasswordFlow, signUpFlow } from './flows/signUp.flow';
 import { sampleDataFlow, writesFlow } from './flows/state.flow';
-import { coldStartSignedInFlow, coldStartSignedOutFlow, startRoadFlow } from './flows/start.flow';
+import {
+  coldStartSignedInFlow,
+  coldStartSignedOutFlow,
+  startRoadFlow,
+  startRoadLibrariesFlow,
+} from './flows/start.flow';
 import { startRuleCompletedFlow, startRuleNotCompletedFlows } from './flows/startRule.flow';
 import {
   milestoneLinkSignedOutFlow,
@@ -118,6 +123,7 @@ const FLOWS: Flow[] = [
   coldStartSignedOutFlow,
   coldStartSignedInFlow,
   startRoadFlow,
+  startRoadLibrariesFlow,
   startRuleCompletedFlow,
   ...startRuleNotCompletedFlows,
   tabsFlow,

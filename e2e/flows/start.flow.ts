@@ -61,3 +61,30 @@ export const startRoadFlow: Flow = {
     if (!(await loaded(chatLibrary))) throw new Error('The chat library never loaded');
   },
 };
+
+export const startRoadLibrariesFlow: Flow = {
+  name: "a cold start loads neither the favorites' code nor the sign-in pages; each comes when opened",
+  async run(page, { appUrl, screenshot }) {
+    const scripts: Promise<string>[] = [];
+    page.on('response', (response) => {
+      if (response.request().resourceType() === 'script') scripts.push(response.text());
+    });
+    const loaded = async (text: string) =>
+      (await Promise.all(scripts)).some((script) => script.includes(text));
+    // Each bundle is known by a test id that only its own page carries.
+    const favorites = 'favorites-scrollable';
+    const signIn = 'continue-with-email-button';
+
+    await asSignedInBuyer(page);
+    await page.goto(appUrl);
+    await byTestId(page, 'home-screen').waitFor();
+    if (await loaded(favorites)) throw new Error("The favorites' code came with the first screen");
+    if (await loaded(signIn)) throw new Error('The sign-in pages came with the first screen');
+
+    await page.getByRole('tab', { name: /Favorites/ }).click();
+    await byTestId(page, 'favorites-scrollable').waitFor();
+    if (!(await loaded(favorites))) throw new Error("The favorites' code never loaded");
+    await screenshot('favorites-after-lazy-load');
+    if (await loaded(signIn)) throw new Error('The sign-in pages came with the favorites');
+  },
+};

@@ -22,5 +22,5 @@ export { Divider, KeyboardAvoidingView, ModalScreenLayout, ScreenLayout } from '
 export { TabButton, TextTabs } from './tabs';
 export { LitterName, TextLink, TruncatedText } from './text';
 export { MenuItem } from './lists';
-export { ScrollingCarousel } from './carousels';
+export { ScrollingCarousel } from './carousels/ScrollingCarousel';
 export { HtmlContent, WebView } from './web-content';

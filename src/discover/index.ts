@@ -1,40 +1,7 @@
-export {
-  BOTTOM_PADDING,
-  getBreedPreferences,
-  getFormattedBreedPreferences,
-  NO_PREFERENCES_MESSAGE,
-  setBreedPreferences,
-  useOnboardingQuizPreferences,
-  type BreedPreferences,
-  type PreferredBreed,
-} from './onboarding';
-export {
-  CoatType,
-  ColorFilter,
-  FilterSection,
-  Filters,
-  GenderFilter,
-  navigateBackTo,
-  useNavigateBackTo,
-  GenerationFilter,
-  MultiSelectCheckboxGroup,
-  MultiSelectTiles,
-  NON_STANDARD,
-  PriceSlider,
-  removeUSASuffix,
-  retrievePlacesSuggestions,
-  SearchButton,
-  useBreedSearch,
-  useGooglePlacesSearch,
-  SizeFilter,
-  STANDARD,
-  Tile,
-  TransportFilter,
-  type BreedFilterOptions,
-  type BreedSearchFilters,
-  type PlaceSuggestion,
-  type FilterValue,
-} from './search';
+// What the start road needs: the home tab's first screen and the start screen's choice. The rest of
+// the feature's shared pieces (cards, filters, follow and favorite buttons) are in `kit`, which only
+// lazily loaded screens import, so their libraries load with those screens.
+export { getBreedPreferences, type BreedPreferences } from './onboarding/breedPreferences';
 export type {
   DiscoverOnboardingStackParamList,
   DiscoverStackParamList,
@@ -44,34 +11,5 @@ export type {
   SearchResultsStackParamList,
   SearchScreenParams,
 } from './navigation/paramLists';
-export { useMaps } from './maps/useMaps';
-export { MapProvider, type MapProviderValue } from './maps/mapAddresses';
-export { addRecentlyViewedPuppy } from './discover/addRecentlyViewedPuppy';
-export {
-  getMilesAwayText,
-  getTestimonialsCountText,
-  OPEN_IN_GOOGLE_MAPS,
-  OPEN_IN_MAPS,
-  puppyLocationText,
-} from './texts';
-export { getTransportationAnalytics } from './puppy-cards/transportationAnalytics';
-export {
-  isPreferredBreeder,
-  PreferredQualificationStatus,
-  ShareMenuItemKey,
-  UNFAVORITED_ICON_FILL,
-} from './puppy-cards/cardEnumerations';
-export { failureOf } from '../core/api/failureOf';
-export { mergeAnalytics } from '../core/analytics/mergeAnalytics';
-export { PressableCard } from './puppy-cards/PressableCard';
-export { PuppyCardContent } from './puppy-cards/PuppyCardContent';
-export { PuppyInfoCard } from './puppy-cards/PuppyInfoCard';
-export { PuppySearchResultCard } from './puppy-cards/PuppySearchResultCard';
-export {
-  FOLLOW_TEXT,
-  FOLLOWING_TEXT,
-  FollowBreederProfileButton,
-} from './follow/FollowBreederProfileButton';
-export { useFollowBreeder } from './follow/useFollowBreeder';
-export * from './favorites';
-export * from './discover';
+export { HomeScreen } from './discover/HomeScreen';
+export { OwnerHubWelcomeModal } from './discover/OwnerHubWelcomeModal';

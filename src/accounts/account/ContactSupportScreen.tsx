@@ -4,7 +4,7 @@ import { CARE_TEAM_PHONE_NUMBER, HELP_EMAIL } from '../../core/config';
 import { ScreenLayout } from '../../design-system/layouts';
 import { CONTACT_SUPPORT_INTRO, CONTACT_SUPPORT_OR_CALL } from '../texts';
 import { accountStyles } from './accountStyles';
-import { TextLink } from '../../design-system';
+import { TextLink } from '../../design-system/text';
 import { useContactUsActionSheet } from './useContactUsActionSheet';
 
 /** The support e-mail address and the care team's number. */

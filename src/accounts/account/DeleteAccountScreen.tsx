@@ -24,7 +24,7 @@ import {
   DELETE_ACCOUNT_QUESTIONS,
 } from '../texts';
 import { accountStyles } from './accountStyles';
-import { TextLink } from '../../design-system';
+import { TextLink } from '../../design-system/text';
 import type { SupportRequest } from '../records';
 import { useContactUsActionSheet } from './useContactUsActionSheet';
 import { useSignOutToDiscover } from './usePopToHome';

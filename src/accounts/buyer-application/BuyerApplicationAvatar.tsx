@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { DogAvatar, VennAvatars } from '../../design-system';
+import { DogAvatar, VennAvatars } from '../../design-system/avatars';
 import { BreederAvatar } from '../../design-system/common';
 
 export type BreederProfileProp = {

@@ -22,8 +22,9 @@ import {
   Typography,
 } from '../../core/theme';
 import { logger, safeOpenURL } from '../../core/utils';
-import { Button, Icon, TextLink } from '../../design-system';
-import { PawIcon } from '../../design-system/icons';
+import { Button } from '../../design-system/buttons';
+import { Icon, PawIcon } from '../../design-system/icons';
+import { TextLink } from '../../design-system/text';
 import { CONTINUE_WITH_EMAIL_BUTTON_LABEL } from '../../design-system/forms';
 import { HELP_EMAIL } from '../../core/config';
 import { QUERY_KEY_PREFIXES } from '../resources';

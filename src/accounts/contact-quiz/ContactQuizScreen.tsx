@@ -6,7 +6,7 @@ import { useResourceQuery } from '../../core/api';
 import { useFeatureFlags, ZORBEL_BUYER_APPLICATION_V2 } from '../../core/flags';
 import type { CONTACT_QUIZ_SCREEN } from '../../core/routes';
 import { useCurrentUser } from '../../core/session';
-import { ScreenLayout } from '../../design-system';
+import { ScreenLayout } from '../../design-system/layouts';
 import { contactEditResourceDefinition } from '../resources';
 import { getQuestionComponent, getSectionComponent } from '../buyer-application';
 import type { QuizSection, SectionSaveData } from '../records';

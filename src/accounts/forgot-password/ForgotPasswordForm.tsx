@@ -7,7 +7,7 @@ import { forgotPasswordMutationDefinition } from '../../core/api/resources';
 import { LOGIN_SCREEN, LOGIN_STACK } from '../../core/routes';
 import { BLACK, GRAY_700, SPACING_BASE, Typography } from '../../core/theme';
 import { logger } from '../../core/utils';
-import { Button } from '../../design-system';
+import { Button } from '../../design-system/buttons';
 import { FormFieldLabel, useForm } from '../../design-system/forms';
 import { EmailInput, loginStyles } from '../login';
 import {

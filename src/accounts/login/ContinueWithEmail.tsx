@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { Button } from '../../design-system';
+import { Button } from '../../design-system/buttons';
 import { CONTINUE_WITH_EMAIL_BUTTON_LABEL } from '../../design-system/forms';
 import { EmailInput } from './EmailInput';
 import { loginStyles } from './loginStyles';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Forms, SECONDARY, SPACING_BASE } from '../../core/theme';
-import { TouchableOpacity } from '../../design-system';
+import { TouchableOpacity } from '../../design-system/touchables';
 import { TextInput, type TextInputProps } from '../../design-system/forms';
 import { Icon } from '../../design-system/icons';
 import { EyeIcon, EyeOffIcon } from './eyeIcons';

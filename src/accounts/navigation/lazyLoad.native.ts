@@ -3,6 +3,4 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 
 export const loadAccountArea = () =>
-  Promise.resolve(require('./AccountStack') as typeof import('./AccountStack'));
-export const loadContactQuiz = () =>
-  Promise.resolve(require('../contact-quiz') as typeof import('../contact-quiz'));
+  Promise.resolve(require('../screens') as typeof import('../screens'));

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { AnalyticsProperties } from '../../core/analytics';
 import { BLACK, BORDER_TRANSPARENCY, Buttons, SPACING_BASE, WHITE } from '../../core/theme';
-import { TouchableOpacity } from '../../design-system';
+import { TouchableOpacity } from '../../design-system/touchables';
 import { withButtonCta } from '../../design-system/buttons';
 import type { SvgComponent } from '../../design-system/icons';
 import { CONTINUE_WITH_APPLE, CONTINUE_WITH_GOOGLE } from '../texts';

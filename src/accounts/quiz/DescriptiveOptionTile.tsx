@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BLACK, GRAY_700, SPACING_BASE, Typography } from '../../core/theme';
-import { TouchableOpacity } from '../../design-system';
+import { TouchableOpacity } from '../../design-system/touchables';
 import type { SvgComponent } from '../../design-system/icons';
 import { OptionDrawing, tileStyles } from './OptionTile';
 

@@ -9,7 +9,7 @@ import {
   Typography,
   WHITE,
 } from '../../core/theme';
-import { TouchableOpacity } from '../../design-system';
+import { TouchableOpacity } from '../../design-system/touchables';
 import type { SvgComponent } from '../../design-system/icons';
 
 export type OptionTileProps = {

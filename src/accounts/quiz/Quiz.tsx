@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { GUTTER_WIDTH, SPACING_BASE, WHITE } from '../../core/theme';
 import { logger, useStableCallback } from '../../core/utils';
-import { LoadingAnimation, ModalCloseButton } from '../../design-system';
+import { ModalCloseButton } from '../../design-system/headers';
+import { LoadingAnimation } from '../../design-system/loading';
 import { KestovaLogo } from '../sign-up';
 import { QuizNavBar } from './QuizNavBar';
 import { QuizFormProvider } from './useQuizForm';

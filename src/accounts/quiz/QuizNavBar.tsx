@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GRAY_300, GUTTER_WIDTH, PRIMARY, SPACING_BASE, WHITE } from '../../core/theme';
-import { Button } from '../../design-system';
+import { Button } from '../../design-system/buttons';
 import { CONTINUE_BUTTON, PREVIOUS_BUTTON } from '../texts';
 
 export type QuizNavBarProps = {

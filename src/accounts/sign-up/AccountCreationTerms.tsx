@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { PRIVACY_POLICY_URL, TOS_URL, WEBVIEW_SCREEN } from '../../core/routes';
 import { GRAY_700, Typography } from '../../core/theme';
-import { TextLink } from '../../design-system';
+import { TextLink } from '../../design-system/text';
 import {
   PRIVACY_POLICY_LINK,
   TERMS_AND_TEXT,

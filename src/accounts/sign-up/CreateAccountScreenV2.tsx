@@ -6,7 +6,7 @@ import type { FetchResult } from '../../core/api';
 import { DISCOVER_STACK } from '../../core/routes';
 import type { AuthTokenResponse } from '../../core/session';
 import { GUTTER_WIDTH, SAND_100, SPACING_BASE } from '../../core/theme';
-import { ModalScreenLayout } from '../../design-system';
+import { ModalScreenLayout } from '../../design-system/layouts';
 import { useBackOrHome } from '../../design-system/common';
 import { useForm } from '../../design-system/forms';
 import { ContinueWithEmail, loginStyles, OrSeparator } from '../login';

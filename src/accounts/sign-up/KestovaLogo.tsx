@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { PRIMARY } from '../../core/theme';
-import { BrandLogo } from '../../design-system';
+import { BrandLogo } from '../../design-system/images';
 
 const WIDTH = 144;
 const HEIGHT = 32;

@@ -4,7 +4,7 @@ import { StyleSheet, View, type TextInput as PlatformTextInput } from 'react-nat
 import { EventView, EventViewFeature } from '../../core/analytics';
 import { SPACING_BASE } from '../../core/theme';
 import { logger } from '../../core/utils';
-import { Button } from '../../design-system';
+import { Button } from '../../design-system/buttons';
 import { FormFieldLabel, TextInput } from '../../design-system/forms';
 import { EmailInput, loginStyles, PasswordInput } from '../login';
 import {

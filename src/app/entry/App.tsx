@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Alert, LogBox, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { BottomSheetModalProvider } from '../../design-system/sheets';
+import { BottomSheetModalProvider } from '../../design-system/sheets/BottomSheetModalProvider';
 import { getBreedPreferences, type BreedPreferences } from '../../discover';
 import { AnalyticsProvider, analyticsClient } from '../../core/analytics';
 import {

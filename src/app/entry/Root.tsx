@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 
-import { ActiveStorageProvider } from '../../design-system/media/upload';
+import { ActiveStorageProvider } from '../../design-system/media/upload/ActiveStorageProvider';
 import { resolveAddress, setupQueryManagers, ToastProvider } from '../../core/api';
 import { ROOT_HOST } from '../../core/config';
 import { linkingConfig } from '../../core/routes/links';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { LayoutAnimation, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button } from '../../design-system';
+import { Button } from '../../design-system/buttons';
 import {
   BLACK,
   FW_MEDIUM,

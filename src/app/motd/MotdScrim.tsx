@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button, HtmlContent } from '../../design-system';
+import { Button } from '../../design-system/buttons';
+import { HtmlContent } from '../../design-system/web-content';
 import {
   BLACK,
   FW_MEDIUM,

@@ -1,6 +1,7 @@
 import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { Button, TouchableOpacity } from '../../design-system';
+import { Button } from '../../design-system/buttons';
+import { TouchableOpacity } from '../../design-system/touchables';
 import { EventButtonCTA, EventView } from '../../core/analytics';
 import {
   BLACK,

@@ -14,9 +14,12 @@ import {
   BreederProfileStack,
   ContactDetailsScreen,
   ContactQuizScreen,
+  CreateAccountScreenV2,
   DiscoverOnboardingStack,
+  ForgotPasswordScreen,
   GroupMessagingStack,
   LitterDetailsScreen,
+  LoginStack,
   OutgoingCallScreen,
   ParentDetailsScreen,
   PuppyDetailsHeaderRight,
@@ -25,9 +28,8 @@ import {
   SearchScreen,
   VideoUpdatesScreen,
 } from './featureScreens';
-import { CreateAccountScreenV2, ForgotPasswordScreen, LoginStack } from '../../accounts';
 import { ConversationStack } from './ConversationStack';
-import { BrandLogo } from '../../design-system';
+import { BrandLogo } from '../../design-system/images';
 import { ModalCloseButton } from '../../design-system/common';
 import {
   goBackOrHome,

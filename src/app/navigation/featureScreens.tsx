@@ -10,7 +10,7 @@ import {
   OWNER_HUB_TOPICS_SCREEN,
 } from '../../core/routes';
 import { SAND_100 } from '../../core/theme';
-import { lazyScreen } from '../../design-system/loading';
+import { lazyScreen } from '../../design-system/loading/lazyScreen';
 import * as discover from '../../discover/navigation/lazyLoad';
 import * as groupChat from '../../group-chat/navigation/lazyLoad';
 import * as listings from '../../listings/navigation/lazyLoad';
@@ -41,8 +41,13 @@ export const SearchScreen = lazyScreen(
   (loaded) => loaded.SearchScreen,
   frame('search-screen'),
 );
-// Built: the web build runs its code only once the tab first draws it.
-export { FavoritesScreen, HomeScreen } from '../../discover';
+export const FavoritesScreen = lazyScreen(
+  discover.loadFavorites,
+  (loaded) => loaded.FavoritesScreen,
+  frame('favorites-screen'),
+);
+// The home tab's first screen: built, as it draws at start.
+export { HomeScreen } from '../../discover';
 
 // Breeder, litter and puppy pages and the updates feed.
 export const PuppyDetailsScreen = lazyScreen(
@@ -86,9 +91,24 @@ export const UpdatesStack = lazyScreen(
 );
 
 // Accounts.
+export const LoginStack = lazyScreen(
+  accounts.loadAccountArea,
+  (loaded) => loaded.LoginStack,
+  frame('login-screen'),
+);
+export const CreateAccountScreenV2 = lazyScreen(
+  accounts.loadAccountArea,
+  (loaded) => loaded.CreateAccountScreenV2,
+  frame('create-account-screen'),
+);
+export const ForgotPasswordScreen = lazyScreen(
+  accounts.loadAccountArea,
+  (loaded) => loaded.ForgotPasswordScreen,
+  frame('forgot-password-screen'),
+);
 export const AccountStack = lazyScreen(accounts.loadAccountArea, (loaded) => loaded.AccountStack);
 export const ContactQuizScreen = lazyScreen(
-  accounts.loadContactQuiz,
+  accounts.loadAccountArea,
   (loaded) => loaded.ContactQuizScreen,
 );
 

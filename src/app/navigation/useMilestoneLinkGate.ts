@@ -10,7 +10,7 @@ import {
   OWNER_HUB_STACK,
 } from '../../core/routes/routes';
 import { useRootStackNavigation } from '../../core/routes/useRootStackNavigation';
-import { afterInteractions } from '../../design-system/media';
+import { afterInteractions } from '../../design-system/media/playback/afterInteractions';
 import { MilestoneLinkGateContext } from './milestoneLinkGate';
 import { refetchFeatureFlags } from './useFlagsFollowUser';
 

@@ -16,7 +16,7 @@ import {
 } from '../../core/theme';
 import { useOnFocusChange } from '../../core/utils';
 import { Button } from '../../design-system/buttons';
-import { ScrollingCarousel } from '../../design-system/carousels';
+import { ScrollingCarousel } from '../../design-system/carousels/ScrollingCarousel';
 import { ActionTiles } from '../../design-system/lists/ActionTiles';
 import { ButtonToggleSelector } from '../../design-system/buttons/ButtonToggleSelector';
 import { Grid } from '../../design-system/lists/Grid';

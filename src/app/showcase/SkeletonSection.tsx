@@ -6,7 +6,7 @@ import {
   SkeletonCircle,
   SkeletonPlaceholder,
   SkeletonRow,
-} from '../../design-system';
+} from '../../design-system/loading';
 import { ShowcaseRow, ShowcaseSection } from './ShowcaseSection';
 
 /** Loading placeholders composed of the shared blocks, as the feature skeletons build them. */

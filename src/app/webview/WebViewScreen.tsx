@@ -2,7 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ScreenLayout, WebView } from '../../design-system';
+import { ScreenLayout } from '../../design-system/layouts';
+import { WebView } from '../../design-system/web-content';
 import { useBackOrHome } from '../../design-system/common';
 import { useToast } from '../../core/api';
 import { notifyError } from '../../core/crash';

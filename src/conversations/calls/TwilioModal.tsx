@@ -14,7 +14,8 @@ import {
   withWeight,
 } from '../../core/theme';
 import { dialPhoneNumber } from '../../core/utils';
-import { IconBubble, TextLink } from '../../design-system';
+import { IconBubble } from '../../design-system/badges';
+import { TextLink } from '../../design-system/text';
 import { SimpleBottomSheetModal } from '../../design-system/sheets';
 import {
   CALL_PRIVACY_LEAD,

@@ -21,7 +21,7 @@ import {
   SPACING_BASE,
   Typography,
 } from '../../core/theme';
-import { TextLink } from '../../design-system';
+import { TextLink } from '../../design-system/text';
 import { Avatar } from '../../design-system/avatars';
 import { Badge } from '../../design-system/common';
 import { DogIcon, Icon } from '../../design-system/icons';

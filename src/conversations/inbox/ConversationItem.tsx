@@ -17,8 +17,7 @@ import {
   withWeight,
 } from '../../core/theme';
 import { getTimeTodayOrDateString, withoutBidiControls } from '../../core/utils';
-import { TouchableHighlight } from '../../design-system';
-import { summaryLabel } from '../../design-system/touchables';
+import { TouchableHighlight, summaryLabel } from '../../design-system/touchables';
 import { getForeignConversationMember } from '../members';
 import { UNREAD } from '../texts';
 import { UserPuppyAvatar } from './UserPuppyAvatar';

@@ -1,4 +1,4 @@
-import { DogAvatar } from '../../design-system';
+import { DogAvatar } from '../../design-system/avatars';
 import type { AvatarSize } from '../../design-system/enumerations';
 
 type Props = { photoUrl?: string | null; avatarSize?: AvatarSize };

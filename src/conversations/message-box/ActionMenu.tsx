@@ -2,7 +2,8 @@ import type { RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { GUTTER_WIDTH } from '../../core/theme';
-import { Divider, MenuItem } from '../../design-system';
+import { Divider } from '../../design-system/layouts';
+import { MenuItem } from '../../design-system/lists';
 import { ScrollableBottomSheetModal, type BottomSheetModalRef } from '../../design-system/sheets';
 import type { MessageBoxActionMenuItem } from './messageBoxActionMenuItem';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ScrollingCarousel } from '../../design-system';
+import { ScrollingCarousel } from '../../design-system/carousels/ScrollingCarousel';
 import {
   PENDING_UPLOAD_STATUSES,
   DirectUploadResultStatus,

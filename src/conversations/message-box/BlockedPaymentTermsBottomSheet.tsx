@@ -19,7 +19,8 @@ import {
   withWeight,
 } from '../../core/theme';
 import { safeOpenURL } from '../../core/utils';
-import { Button, TextLink } from '../../design-system';
+import { Button } from '../../design-system/buttons';
+import { TextLink } from '../../design-system/text';
 import { Icon, ShieldCheckIcon } from '../../design-system/icons';
 import { SimpleBottomSheetModal, type BottomSheetModalRef } from '../../design-system/sheets';
 import { useClickAnalytics } from '../../design-system/touchables';

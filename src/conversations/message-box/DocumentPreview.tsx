@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { GRAY_300, GRAY_800, SPACING_BASE, Typography } from '../../core/theme';
-import { IconBubble } from '../../design-system';
+import { IconBubble } from '../../design-system/badges';
 import { DocumentIcon } from '../../design-system/icons';
 import {
   PreviewFrame,

@@ -4,7 +4,7 @@ import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { TextSectionType } from '../../core/constants';
 import { GRAY_800, Typography } from '../../core/theme';
 import { isInternalUrl, safeOpenURL } from '../../core/utils';
-import { TextLink } from '../../design-system';
+import { TextLink } from '../../design-system/text';
 import { type TextSection } from '../records';
 import { splitTextByType } from './splitTextByType';
 

@@ -13,7 +13,7 @@ import { EventName, useAnalytics } from '../../core/analytics';
 import { useToast } from '../../core/api';
 import { RECORD_VIDEO, TAKE_PHOTO } from '../../core/constants';
 import { GRAY_300, GUTTER_WIDTH, SPACING_BASE, WHITE } from '../../core/theme';
-import { Button, IconButton } from '../../design-system';
+import { Button, IconButton } from '../../design-system/buttons';
 import { MultilineTextInput } from '../../design-system/forms';
 import { PlusIcon } from '../../design-system/icons';
 import { ActionTiles } from '../../design-system/lists';

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ConversationNoteRecord } from '../../core/api/resources';
 import { WEBVIEW_SCREEN } from '../../core/routes';
 import { GRAY_200, GRAY_700, SPACING_BASE, Typography } from '../../core/theme';
-import { TextLink } from '../../design-system';
+import { TextLink } from '../../design-system/text';
 import { VIEW_UPDATE_LABEL } from '../texts';
 
 /** The breeder posted an update; the link opens it. */

@@ -14,7 +14,7 @@ import {
   WHITE,
   withWeight,
 } from '../../core/theme';
-import { TextLink } from '../../design-system';
+import { TextLink } from '../../design-system/text';
 import { DollarIcon, Icon } from '../../design-system/icons';
 import { useClickAnalytics } from '../../design-system/touchables';
 import { PAYMENT, SEND_PAYMENT, PAYMENT_TALK_NOTE_TEXT, SEND_DEPOSIT } from '../texts';

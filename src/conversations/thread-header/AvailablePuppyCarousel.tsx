@@ -4,7 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import type { ContactCardPhoto } from '../../core/api/resources';
 import { PUPPY_DETAILS_SCREEN } from '../../core/routes';
 import { SPACING_BASE } from '../../core/theme';
-import { ScrollingCarousel, TarvishImage, TouchableWithoutFeedback } from '../../design-system';
+import { ScrollingCarousel } from '../../design-system/carousels/ScrollingCarousel';
+import { TarvishImage } from '../../design-system/images';
+import { TouchableWithoutFeedback } from '../../design-system/touchables';
 import { Badge } from '../../design-system/common';
 import { BadgeColor, BadgeSize } from '../../design-system/enumerations';
 

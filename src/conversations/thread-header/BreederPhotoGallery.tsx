@@ -10,7 +10,8 @@ import {
   WHITE,
   withWeight,
 } from '../../core/theme';
-import { Image, TouchableWithoutFeedback } from '../../design-system';
+import { Image } from '../../design-system/images';
+import { TouchableWithoutFeedback } from '../../design-system/touchables';
 import { ImageViewerModal } from '../../design-system/media';
 import { morePhotosText } from '../texts';
 

@@ -5,7 +5,7 @@ import { useResourceQuery } from '../../core/api';
 import { contactCardResourceDefinition, useRefetchOnFocus } from '../../core/api/resources';
 import type { CONVERSATION_SCREEN } from '../../core/routes';
 import { GUTTER_WIDTH, SPACING_BASE } from '../../core/theme';
-import { LoadingAnimation } from '../../design-system';
+import { LoadingAnimation } from '../../design-system/loading';
 import type { ConversationStackParamList } from '../navigation/paramLists';
 import { PaymentPoliciesInlineMessage } from './PaymentPoliciesInlineMessage';
 import { PuppyPreferredDetailsCard } from './PuppyPreferredDetailsCard';

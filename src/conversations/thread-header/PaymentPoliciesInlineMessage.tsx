@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { ON_PLATFORM_POLICY_URL, WEBVIEW_SCREEN } from '../../core/routes';
 import { GRAY_600, Typography } from '../../core/theme';
-import { TextLink } from '../../design-system';
+import { TextLink } from '../../design-system/text';
 import { LEARN_MORE_BUTTON_LABEL } from '../../design-system/forms';
 import { PAYMENT_POLICIES_GUIDELINES_MESSAGE, ON_PLATFORM_POLICY_TITLE } from '../texts';
 

@@ -14,7 +14,8 @@ import {
   WHITE,
   withWeight,
 } from '../../core/theme';
-import { Avatar, Button } from '../../design-system';
+import { Avatar } from '../../design-system/avatars';
+import { Button } from '../../design-system/buttons';
 import { Icon } from '../../design-system/icons';
 import { conversationAboutTitle, conversationWithTitle, viewPuppyProfileTitle } from '../texts';
 import { AvailablePuppyCarousel } from './AvailablePuppyCarousel';

@@ -12,7 +12,7 @@ import {
   withWeight,
 } from '../../core/theme';
 import { TouchableWithoutFeedback } from '../touchables';
-import { MediaCarousel } from '../media/gallery';
+import { MediaCarousel } from '../media/gallery/MediaCarousel';
 import type { PartialMediaFile } from '../media/MediaFile';
 
 const DEFAULT_MEDIA_FILE_STYLE: ViewStyle = { height: 220, minWidth: 292.6 };

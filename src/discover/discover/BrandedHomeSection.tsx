@@ -11,7 +11,8 @@ import {
   WEBVIEW_SCREEN,
   WHITE,
 } from '../../core';
-import { ScrollingCarousel, TouchableOpacity } from '../../design-system';
+import { ScrollingCarousel } from '../../design-system/carousels/ScrollingCarousel';
+import { TouchableOpacity } from '../../design-system/touchables';
 import {
   CheckIcon,
   Icon,

@@ -9,7 +9,8 @@ import {
   WHITE,
   type BreedAttributeOption,
 } from '../../core';
-import { TarvishImage, TouchableOpacity } from '../../design-system';
+import { TarvishImage } from '../../design-system/images';
+import { TouchableOpacity } from '../../design-system/touchables';
 import { ChevronRightIcon, Icon } from '../../design-system/icons';
 
 const PHOTO = { width: 260 - SPACING_BASE * 8, height: 152 };

@@ -16,7 +16,7 @@ import {
   WHITE,
   type BreederListRecord,
 } from '../../core';
-import { DogImagePlaceholder, TarvishImage } from '../../design-system';
+import { DogImagePlaceholder, TarvishImage } from '../../design-system/images';
 import { FollowBreederProfileButton } from '../follow/FollowBreederProfileButton';
 import { isPreferredBreeder } from '../puppy-cards/cardEnumerations';
 import { PressableCard } from '../puppy-cards/PressableCard';

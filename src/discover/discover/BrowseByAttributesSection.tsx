@@ -14,7 +14,7 @@ import {
   useResourceQueries,
   type BreedRecord,
 } from '../../core';
-import { ScrollingCarousel } from '../../design-system';
+import { ScrollingCarousel } from '../../design-system/carousels/ScrollingCarousel';
 import { FilterPill } from '../favorites/FilterPill';
 import { BreedAttributeOptionCard } from './BreedAttributeOptionCard';
 import { BROWSE_BY_ATTRIBUTE, explorePopularTraits } from '../texts';

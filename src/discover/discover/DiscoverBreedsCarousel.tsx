@@ -1,5 +1,5 @@
 import { EventViewFeature, type AnalyticsEvent, type BreedListRecord } from '../../core';
-import { BreedCard } from '../../design-system/media';
+import { BreedCard } from '../../design-system/cards';
 import { DiscoverCarousel } from './DiscoverCarousel';
 import { useOpenPuppyResults } from './useOpenPuppyResults';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { ScrollingCarousel } from '../../design-system';
+import { ScrollingCarousel } from '../../design-system/carousels/ScrollingCarousel';
 import { CAROUSEL_GAP, CAROUSEL_PADDING } from './discoverLayout';
 import { DiscoverSectionHeader } from './DiscoverSectionHeader';
 

@@ -11,9 +11,10 @@ import {
   Typography,
   WHITE,
 } from '../../core';
-import { TouchableOpacity } from '../../design-system';
+import { TouchableOpacity } from '../../design-system/touchables';
 import { Icon, PencilIcon } from '../../design-system/icons';
-import { getFormattedBreedPreferences, useOnboardingQuizPreferences } from '../onboarding';
+import { getFormattedBreedPreferences } from '../onboarding/breedPreferences';
+import { useOnboardingQuizPreferences } from '../onboarding/useOnboardingQuizPreferences';
 import { EDIT, EDIT_PREFERENCES, YOUR_PREFERENCES } from '../texts';
 
 /** The stored preferences in a sentence, and the way back into the onboarding to change them. */

@@ -24,7 +24,7 @@ import {
   type DiscoverBreedsAnswer,
   type PuppyListAnswer,
 } from '../../core';
-import { ScreenLayout } from '../../design-system';
+import { ScreenLayout } from '../../design-system/layouts';
 import { TabHeaderRight } from '../../design-system/headers/TabHeaderRight';
 import { InView, VisibilityScrollView } from '../../design-system/visibility';
 import { SearchButton } from '../search/SearchButton';

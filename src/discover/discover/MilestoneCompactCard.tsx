@@ -14,8 +14,8 @@ import {
 } from '../../core';
 import { useOwnerHubMilestone } from '../../core/api/resources';
 import type { HomeTabRoutes } from '../../core/routes';
-import { TarvishImage, TouchableOpacity } from '../../design-system';
-import { summaryLabel } from '../../design-system/touchables';
+import { TarvishImage } from '../../design-system/images';
+import { TouchableOpacity, summaryLabel } from '../../design-system/touchables';
 import { ChevronRightIcon, Icon } from '../../design-system/icons';
 
 /** The other home tabs, the owner hub's among them, as the Discover home reaches them. */

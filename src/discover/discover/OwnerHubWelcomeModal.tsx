@@ -21,7 +21,7 @@ import {
   WHITE,
 } from '../../core';
 import { useOwnerHubBuyerDog } from '../../core/api/resources';
-import { Button } from '../../design-system';
+import { Button } from '../../design-system/buttons';
 import { ChevronRightIcon } from '../../design-system/icons';
 import type { HomeTabsNavigation } from './MilestoneCompactCard';
 

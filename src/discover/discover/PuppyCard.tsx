@@ -7,7 +7,7 @@ import {
   type AnalyticsEvent,
   type PuppyListRecord,
 } from '../../core';
-import { DogCard } from '../../design-system/media';
+import { DogCard } from '../../design-system/cards';
 import { FavoriteDogButton } from '../favorites/FavoriteDogButton';
 import { ON_PHOTO_HEART } from '../puppy-cards/PuppyInfoCard';
 import { puppyMediaFiles } from '../puppy-cards/puppyMedia';

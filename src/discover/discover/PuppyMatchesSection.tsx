@@ -8,7 +8,7 @@ import {
   type AnalyticsEvent,
   type PuppyListRecord,
 } from '../../core';
-import { Button } from '../../design-system';
+import { Button } from '../../design-system/buttons';
 import { mergeAnalytics } from '../../core/analytics';
 import { PuppyInfoCard } from '../puppy-cards/PuppyInfoCard';
 import type { PreferredBreed } from '../onboarding';

@@ -10,7 +10,7 @@ import {
 } from '../../core';
 import type { DiscoverStackParamList } from '../navigation/paramLists';
 import type { PreferredBreed } from '../onboarding';
-import { useOnboardingQuizPreferences } from '../onboarding';
+import { useOnboardingQuizPreferences } from '../onboarding/useOnboardingQuizPreferences';
 
 /** The id the recommendations and interests are asked for: the user's, else the device's. */
 export function useRequestingId(): string | number | undefined {

@@ -23,7 +23,7 @@ import {
   type AnalyticsEvent,
   type PuppyListRecord,
 } from '../../core';
-import { TouchableWithoutFeedback } from '../../design-system';
+import { TouchableWithoutFeedback } from '../../design-system/touchables';
 import { failureOf } from '../../core/api';
 import { mergeAnalytics } from '../../core/analytics';
 import { promptAppReviewIfEligible } from './appReview';

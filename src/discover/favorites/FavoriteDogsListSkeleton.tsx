@@ -6,7 +6,7 @@ import {
   SkeletonCircle,
   SkeletonPlaceholder,
   SkeletonRow,
-} from '../../design-system';
+} from '../../design-system/loading';
 
 /** A puppy card's shape in grey blocks. */
 export function FavoriteDogSkeleton() {

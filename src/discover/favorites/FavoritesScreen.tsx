@@ -16,7 +16,8 @@ import {
   useOnFocusChange,
   type PuppyListRecord,
 } from '../../core';
-import { ScreenLayout, ScrollingCarousel } from '../../design-system';
+import { ScrollingCarousel } from '../../design-system/carousels/ScrollingCarousel';
+import { ScreenLayout } from '../../design-system/layouts';
 import { ReadFailedState } from '../../design-system/states';
 import { PuppySearchResultCard } from '../puppy-cards/PuppySearchResultCard';
 import type { HomeTabRoutes } from '../../core/routes';

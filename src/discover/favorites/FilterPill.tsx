@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 
 import { GRAY_200, GRAY_300, SECONDARY, SPACING_BASE, Typography } from '../../core';
-import { TouchableOpacity } from '../../design-system';
+import { TouchableOpacity } from '../../design-system/touchables';
 
 const PHOTO_SIZE = 28;
 

@@ -9,7 +9,6 @@ export {
   shouldPromptAppReview,
 } from './appReview';
 export { ADDED_TO_FAVORITES_TOAST, REMOVED_FROM_FAVORITES_TOAST } from '../texts';
-export { FavoritesScreen } from './FavoritesScreen';
 export { useFavoritesData } from './useFavoritesData';
 export { FilterPill } from './FilterPill';
 export { EmptyFavorites } from './EmptyFavorites';

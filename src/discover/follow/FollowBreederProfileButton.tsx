@@ -32,7 +32,7 @@ import {
   type BreederPostsAnswer,
   type PagedData,
 } from '../../core';
-import { TouchableWithoutFeedback } from '../../design-system';
+import { TouchableWithoutFeedback } from '../../design-system/touchables';
 import { HeartIcon } from '../favorites/HeartIcon';
 import { useDropPendingActionOnFocus } from '../favorites/useDropPendingActionOnFocus';
 import { mergeAnalytics } from '../../core/analytics/mergeAnalytics';

@@ -8,3 +8,7 @@ export const loadDiscoverOnboarding = () =>
   );
 export const loadSearchResults = () =>
   Promise.resolve(require('../search/searchResults') as typeof import('../search/searchResults'));
+export const loadFavorites = () =>
+  Promise.resolve(
+    require('../favorites/FavoritesScreen') as typeof import('../favorites/FavoritesScreen'),
+  );

@@ -5,3 +5,5 @@
 export const loadDiscoverOnboarding = () => import('../onboarding/discoverOnboarding');
 /** The search and its results. */
 export const loadSearchResults = () => import('../search/searchResults');
+/** The favorites tab, with the long list and the media cards it draws. */
+export const loadFavorites = () => import('../favorites/FavoritesScreen');

@@ -8,8 +8,7 @@ import {
   Typography,
   WHITE,
 } from '../../core/theme';
-import { Avatar } from '../../design-system';
-import { AvatarDiameter } from '../../design-system/avatars';
+import { Avatar, AvatarDiameter } from '../../design-system/avatars';
 import { CheckIcon, Icon, PawIcon } from '../../design-system/icons';
 import { TouchableWithoutFeedback } from '../../design-system/touchables';
 import type { BreedListRecord } from '../../core/api/resources';

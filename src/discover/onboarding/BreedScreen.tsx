@@ -10,7 +10,8 @@ import {
   SPACING_BASE,
   Typography,
 } from '../../core/theme';
-import { GradientLayer, ScreenLayout } from '../../design-system';
+import { GradientLayer } from '../../design-system/images';
+import { ScreenLayout } from '../../design-system/layouts';
 import { ReadFailedState } from '../../design-system/states';
 import { CloseIcon, Icon } from '../../design-system/icons';
 import { TouchableOpacity, TouchableWithoutFeedback } from '../../design-system/touchables';

@@ -8,7 +8,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GUTTER_WIDTH, SPACING_BASE } from '../../core/theme';
-import { Button } from '../../design-system';
+import { Button } from '../../design-system/buttons';
 import { BOTTOM_PADDING } from './breedPreferences';
 import { CONTINUE, ONBOARDING_VIEW } from '../texts';
 

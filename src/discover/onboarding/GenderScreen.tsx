@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Gender } from '../../core/constants';
 import { BLACK, GUTTER_WIDTH, SAND_100, SPACING_BASE, Typography, WHITE } from '../../core/theme';
-import { ScreenLayout } from '../../design-system';
+import { ScreenLayout } from '../../design-system/layouts';
 import { TouchableOpacity } from '../../design-system/touchables';
 import { BOTTOM_PADDING, type BreedPreferences } from './breedPreferences';
 import { EitherIcons, FemaleIcon, MaleIcon } from './genderIcons';

@@ -5,7 +5,9 @@ import { LOGIN_SCREEN, LOGIN_STACK, useRootStackNavigation } from '../../core/ro
 import { useCurrentUser } from '../../core/session';
 import { GUTTER_WIDTH, SPACING_BASE, Typography, WHITE } from '../../core/theme';
 import { useOnFocusChange } from '../../core/utils';
-import { BrandLogo, Button, ScreenLayout } from '../../design-system';
+import { Button } from '../../design-system/buttons';
+import { BrandLogo } from '../../design-system/images';
+import { ScreenLayout } from '../../design-system/layouts';
 import { Video } from '../../design-system/media';
 import { leaveOnboarding } from './leaveOnboarding';
 import { GET_STARTED, INTRO_SUBTITLE, INTRO_TITLE, LOG_IN, ONBOARDING_VIEW } from '../texts';

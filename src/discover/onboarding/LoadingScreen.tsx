@@ -1,5 +1,5 @@
 import { SAND_100 } from '../../core/theme';
-import { ScreenLayout } from '../../design-system';
+import { ScreenLayout } from '../../design-system/layouts';
 
 /** Shown while the onboarding reads what it starts from. */
 export function LoadingScreen() {

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { toastHost, ToastVariant } from '../../core/api';
 import { GUTTER_WIDTH, SAND_100, SPACING_BASE, WHITE } from '../../core/theme';
-import { KeyboardAvoidingView, ScreenLayout } from '../../design-system';
+import { KeyboardAvoidingView, ScreenLayout } from '../../design-system/layouts';
 import { TextInput } from '../../design-system/forms';
 import { ContinueFooter } from './ContinueFooter';
 import { useOnboardingForm } from './onboardingForm';

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useCurrentUser } from '../../core/session';
 import { GUTTER_WIDTH, SAND_100, SPACING_BASE } from '../../core/theme';
 import { logger } from '../../core/utils';
-import { ScreenLayout } from '../../design-system';
+import { ScreenLayout } from '../../design-system/layouts';
 import { ContinueFooter } from './ContinueFooter';
 import { NOTIFICATIONS_IMAGE } from './onboardingImages';
 import type { QuestionScreenProps } from './onboardingScreenProps';

@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { GRAY_600, GRAY_700, SPACING_BASE, Typography, type PuppyListRecord } from '../../core';
-import { Divider, TouchableOpacity } from '../../design-system';
+import { Divider } from '../../design-system/layouts';
+import { TouchableOpacity } from '../../design-system/touchables';
 import { Badge, BreederAvatar } from '../../design-system/common';
 import { isPreferredBreeder } from './cardEnumerations';
 import { puppyLocationText } from '../texts';

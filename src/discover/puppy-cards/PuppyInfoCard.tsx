@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { RUBBER_500, WHITE, type AnalyticsEvent, type PuppyListRecord } from '../../core';
-import { DogCard } from '../../design-system/media';
+import { DogCard } from '../../design-system/cards';
 import { FavoriteDogButton } from '../favorites/FavoriteDogButton';
 import { UNFAVORITED_ICON_FILL } from './cardEnumerations';
 import { PuppyCardContent } from './PuppyCardContent';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { SPACING_BASE, type BreederListRecord } from '../../core';
-import { TarvishImage } from '../../design-system';
+import { TarvishImage } from '../../design-system/images';
 import { Badge } from '../../design-system/common';
 
 export type ResultPhoto = NonNullable<BreederListRecord['result_photos']>[number];

@@ -23,7 +23,9 @@ import {
   type BreederListRecord,
 } from '../../core';
 import { Icon, PreferredBreederIcon } from '../../design-system/icons';
-import { ScrollingCarousel, TouchableWithoutFeedback, UserAvatar } from '../../design-system';
+import { UserAvatar } from '../../design-system/avatars';
+import { ScrollingCarousel } from '../../design-system/carousels/ScrollingCarousel';
+import { TouchableWithoutFeedback } from '../../design-system/touchables';
 import { FollowBreederProfileButton } from '../follow/FollowBreederProfileButton';
 import { isPreferredBreeder } from '../puppy-cards/cardEnumerations';
 import { getTestimonialsCountText, RAISED_BY } from '../texts';

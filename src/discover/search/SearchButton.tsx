@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Forms, GRAY_400, GRAY_700, SPACING_BASE, Typography, WHITE } from '../../core/theme';
-import { SearchIcon } from '../../design-system/forms';
+import { SearchIcon } from '../../design-system/forms/controls/controlIcons';
 import { Icon } from '../../design-system/icons';
 import { TouchableOpacity } from '../../design-system/touchables';
 import { Filters } from './Filters';

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { GRAY_300, GRAY_500, SPACING_BASE, WHITE } from '../../core/theme';
-import { ModalCloseButton } from '../../design-system';
+import { ModalCloseButton } from '../../design-system/headers';
 import { SearchIcon, TextInput } from '../../design-system/forms';
 import { Icon } from '../../design-system/icons';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { SPACING_BASE } from '../../core/theme';
-import { Button } from '../../design-system';
+import { Button } from '../../design-system/buttons';
 import { CLEAR_ALL_BUTTON_LABEL, SEARCH_BUTTON_LABEL } from '../../design-system/forms';
 
 export type SearchNavBarProps = {

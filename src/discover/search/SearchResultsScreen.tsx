@@ -19,7 +19,7 @@ import {
   type BreederListRecord,
   type PuppyListRecord,
 } from '../../core';
-import { ScreenLayout } from '../../design-system';
+import { ScreenLayout } from '../../design-system/layouts';
 import { LoadingAnimation } from '../../design-system/loading';
 import { ReadFailedState } from '../../design-system/states';
 import { holdsList, readAgain } from '../../core/api';

@@ -17,7 +17,8 @@ import {
   type BreedListRecord,
 } from '../../core';
 import { useFeatureFlags } from '../../core/flags';
-import { ModalCloseButton, ScreenLayout } from '../../design-system';
+import { ModalCloseButton } from '../../design-system/headers';
+import { ScreenLayout } from '../../design-system/layouts';
 import { ReadFailedState } from '../../design-system/states';
 import type { RootRoutes } from '../../core/routes';
 import type { SearchScreenParams } from '../navigation/paramLists';

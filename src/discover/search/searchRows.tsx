@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { GRAY_200, SPACING_BASE, Typography } from '../../core/theme';
-import { TarvishImage } from '../../design-system';
+import { TarvishImage } from '../../design-system/images';
 import { TouchableWithoutFeedback } from '../../design-system/touchables';
 import type { BreedListRecord } from '../../core/api/resources';
 

@@ -1,8 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BLACK, SPACING_BASE, Typography } from '../../core/theme';
-import { TouchableOpacity } from '../../design-system';
-import { summaryLabel } from '../../design-system/touchables';
+import { TouchableOpacity, summaryLabel } from '../../design-system/touchables';
 import { useChannelPreviewDisplayName } from '../kit';
 import { nonBotMembers } from '../members/members';
 import type { ChannelMembers } from '../records';

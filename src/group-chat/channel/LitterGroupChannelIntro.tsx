@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BLACK, GRAY_700, GUTTER_WIDTH, SPACING_BASE, Typography } from '../../core/theme';
-import { Button } from '../../design-system';
+import { Button } from '../../design-system/buttons';
 import { HAS_ENOUGH_BUYERS_THRESHOLD } from '../enumerations';
 import {
   useIsBreederViewer,

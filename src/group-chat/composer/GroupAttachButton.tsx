@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { SECONDARY, WHITE } from '../../core/theme';
-import { TouchableOpacity } from '../../design-system';
+import { TouchableOpacity } from '../../design-system/touchables';
 import { Icon, PlusIcon } from '../../design-system/icons';
 import { useGroupAttachmentMenu } from './GroupAttachmentMenuProvider';
 import { ATTACH_BUTTON_LABEL } from '../texts';

@@ -11,7 +11,7 @@ import {
   withWeight,
 } from '../../core/theme';
 import { Image } from '../../design-system/images';
-import { ModalCloseButton } from '../../design-system';
+import { ModalCloseButton } from '../../design-system/headers';
 import { useMessageComposer, useStateStore } from '../kit';
 import type { LitterGroupMessage } from '../records';
 import { quotedMessageSummary } from './quotedMessageLabel';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { SECONDARY, WHITE } from '../../core/theme';
-import { TouchableOpacity } from '../../design-system';
+import { TouchableOpacity } from '../../design-system/touchables';
 import { Icon } from '../../design-system/icons';
 import { useMessageInputContext } from '../kit';
 import { SendArrowIcon } from './composerIcons';

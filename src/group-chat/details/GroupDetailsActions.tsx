@@ -12,7 +12,7 @@ import {
   withWeight,
 } from '../../core/theme';
 import { logger } from '../../core/utils';
-import { IconBubble } from '../../design-system';
+import { IconBubble } from '../../design-system/badges';
 import type { SvgComponent } from '../../design-system/icons';
 import { useStreamChatClient } from '../clients/StreamChatProvider';
 import { AddPersonIcon, BellOnIcon, LeaveGroupIcon, MutedBellIcon } from '../list/groupListIcons';

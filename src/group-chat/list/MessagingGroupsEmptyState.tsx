@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { GRAY_700, GUTTER_WIDTH, SPACING_BASE, Typography } from '../../core/theme';
-import { Image } from '../../design-system';
+import { Image } from '../../design-system/images';
 import { LIST_TEXTS } from '../texts';
 
 const ILLUSTRATION = require('../../assets/illustrations/cozy_simple.png');

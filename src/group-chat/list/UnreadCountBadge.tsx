@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { NotificationNumberDot } from '../../design-system';
+import { NotificationNumberDot } from '../../design-system/badges';
 
 /** The unread count in a dot; nothing for none. */
 export function UnreadCountBadge({ count }: { count: number }) {

@@ -12,7 +12,7 @@ import {
   withWeight,
 } from '../../core/theme';
 import { safeOpenURL } from '../../core/utils';
-import { Image } from '../../design-system';
+import { Image } from '../../design-system/images';
 import { summaryLabel } from '../../design-system/touchables';
 import { Grid } from '../../design-system/common';
 import { MediaFileType, MediaViewerModal, type PartialMediaFile } from '../../design-system/media';

@@ -10,7 +10,7 @@ import {
   WHITE,
   withWeight,
 } from '../../core/theme';
-import { IconBubble } from '../../design-system';
+import { IconBubble } from '../../design-system/badges';
 import type { IconBubbleVariant } from '../../design-system/enumerations';
 import { PencilIcon, TrashIcon, type SvgComponent } from '../../design-system/icons';
 import { MESSAGE_TEXTS } from '../texts';

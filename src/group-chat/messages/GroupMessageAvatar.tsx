@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { GRAY_100, GRAY_500, WHITE } from '../../core/theme';
-import { Image } from '../../design-system';
+import { Image } from '../../design-system/images';
 import { Icon, PawIcon } from '../../design-system/icons';
 import { StreamAvatar } from '../members/StreamAvatar';
 import type { GroupChatUser, LitterGroupMember } from '../records';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { BLUE_500, GRAY_700, SPACING_BASE, Typography } from '../../core/theme';
-import { Image } from '../../design-system';
+import { Image } from '../../design-system/images';
 import type { LitterGroupMessage } from '../records';
 import { quotedMessageSummary } from '../composer/quotedMessageLabel';
 import { MESSAGE_TEXTS } from '../texts';

@@ -14,7 +14,8 @@ import {
   Typography,
   useResourceQuery,
 } from '../../core';
-import { Image, ScreenLayout } from '../../design-system';
+import { Image } from '../../design-system/images';
+import { ScreenLayout } from '../../design-system/layouts';
 import type { BreederProfileStackParamList } from '../navigation/paramLists';
 import { meetBreederTitle, moreAboutTitle } from '../texts';
 import { BreederProfileTabs } from './BreederProfileTabs';

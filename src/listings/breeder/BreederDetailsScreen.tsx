@@ -18,7 +18,7 @@ import {
   useRefetchOnFocus,
   useResourceQuery,
 } from '../../core';
-import { ScreenLayout } from '../../design-system';
+import { ScreenLayout } from '../../design-system/layouts';
 import type { BreederProfileStackParamList } from '../navigation/paramLists';
 import { useRootStackNavigation } from '../../core/routes';
 import { useReadFailure } from '../read-state/useReadFailure';

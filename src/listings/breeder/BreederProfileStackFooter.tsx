@@ -18,8 +18,8 @@ import {
   useResourceQuery,
   WHITE,
 } from '../../core';
-import { Button } from '../../design-system';
-import { FollowBreederProfileButton } from '../../discover';
+import { Button } from '../../design-system/buttons';
+import { FollowBreederProfileButton } from '../../discover/kit';
 import { ViewRequestButton } from '../puppy/ViewRequestButton';
 import { APPLY_TO_BREEDER } from '../texts';
 import { useBreederProfileParams } from './useBreederProfileParams';

@@ -15,8 +15,8 @@ import {
   useInfiniteCursorQuery,
   WHITE,
 } from '../../core';
-import { TouchableOpacity } from '../../design-system';
-import { useNavigateBackTo } from '../../discover';
+import { TouchableOpacity } from '../../design-system/touchables';
+import { useNavigateBackTo } from '../../discover/kit';
 import type { BreederProfileParams, BreederProfileStackParamList } from '../navigation/paramLists';
 import { ABOUT_TAB, OVERVIEW_TAB, UPDATES_TAB } from '../texts';
 

@@ -18,7 +18,7 @@ import {
   useStableCallback,
   type BreederProfileRecord,
 } from '../../core';
-import { ScreenLayout } from '../../design-system';
+import { ScreenLayout } from '../../design-system/layouts';
 import { Badge, BreederAvatar } from '../../design-system/common';
 import type { BreederProfileStackParamList } from '../navigation/paramLists';
 import { useReadFailure } from '../read-state/useReadFailure';

@@ -10,7 +10,9 @@ import {
   Typography,
   type BreederProfileRecord,
 } from '../../core';
-import { Divider, Icon, TouchableOpacity } from '../../design-system';
+import { Icon } from '../../design-system/icons';
+import { Divider } from '../../design-system/layouts';
+import { TouchableOpacity } from '../../design-system/touchables';
 import type { SvgComponent } from '../../design-system/icons';
 import {
   getToKnowTitle,

@@ -7,7 +7,7 @@ import {
   Typography,
   type BreederProfileRecord,
 } from '../../core';
-import { Divider } from '../../design-system';
+import { Divider } from '../../design-system/layouts';
 import { ReadStoryRow } from './GetToKnowBreeder';
 import { sectionStyles } from './sectionStyles';
 

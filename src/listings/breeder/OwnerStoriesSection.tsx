@@ -2,7 +2,8 @@ import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { OwnerStoryRecord } from '../../core';
-import { Button, Divider } from '../../design-system';
+import { Button } from '../../design-system/buttons';
+import { Divider } from '../../design-system/layouts';
 import { OwnerStoryCard } from '../stories/OwnerStoryCard';
 import { ownerStoriesTitle, showAllStoriesText } from '../texts';
 import { sectionStyles } from './sectionStyles';

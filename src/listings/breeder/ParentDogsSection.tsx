@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import type { BreederProfileRecord, ParentDogListRecord } from '../../core';
-import { ScrollingCarousel } from '../../design-system';
+import { ScrollingCarousel } from '../../design-system/carousels/ScrollingCarousel';
 import { ParentDogCard } from '../litter/ParentDogCard';
 import { breedingDogsTitle } from '../texts';
 import { sectionStyles } from './sectionStyles';

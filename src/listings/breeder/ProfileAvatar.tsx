@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { PRIMARY, type BreederProfileRecord } from '../../core';
 import { BreederAvatar } from '../../design-system/common';
 import { PreferredBreederIcon } from '../../design-system/icons';
-import { isPreferredBreeder } from '../../discover';
+import { isPreferredBreeder } from '../../discover/kit';
 
 type Props = {
   breederProfile: Pick<

@@ -8,7 +8,7 @@ import {
   withWeight,
   type ProgramDetailRecord,
 } from '../../core';
-import { Icon } from '../../design-system';
+import { Icon } from '../../design-system/icons';
 import { MAP_PROGRAM_DETAILS_ID_TO_SVG } from '../puppy/programDetails';
 import { ProgramDetailFallbackIcon } from './breederIcons';
 

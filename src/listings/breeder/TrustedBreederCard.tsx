@@ -13,7 +13,8 @@ import {
   withWeight,
 } from '../../core';
 import { useRootStackNavigation } from '../../core/routes';
-import { Icon, TouchableOpacity } from '../../design-system';
+import { Icon } from '../../design-system/icons';
+import { TouchableOpacity } from '../../design-system/touchables';
 import { SectionDivider } from '../litter/AboutLitter';
 import { CommunityStandards } from '../puppy/CommunityStandards';
 import { ArrowCircleIcon } from '../puppy/sectionIcons';

@@ -10,7 +10,9 @@ import {
   withWeight,
   type LitterListRecord,
 } from '../../core';
-import { DogAvatar, LitterName, TouchableOpacity, VennAvatars } from '../../design-system';
+import { DogAvatar, VennAvatars } from '../../design-system/avatars';
+import { LitterName } from '../../design-system/text';
+import { TouchableOpacity } from '../../design-system/touchables';
 import { useRootStackNavigation } from '../../core/routes';
 import { EXPECTED_LITTER, LITTER, PLANNED_LITTER, upcomingLitterSubtitle } from '../texts';
 

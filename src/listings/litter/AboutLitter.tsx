@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { GRAY_700, GUTTER_WIDTH, Typography, WHITE } from '../../core';
-import { Divider } from '../../design-system';
+import { Divider } from '../../design-system/layouts';
 import type { LitterRecord } from '../records';
 import { ABOUT_LITTER_HEADER_TEXT } from '../texts';
 

@@ -9,7 +9,7 @@ import {
   safeOpenURL,
   Typography,
 } from '../../core';
-import { TextLink } from '../../design-system';
+import { TextLink } from '../../design-system/text';
 import { SimpleBottomSheetModal, type BottomSheetModalRef } from '../../design-system/sheets';
 import { KlarnaMark } from './litterIcons';
 import { KLARNA_DESCRIPTION, KLARNA_SUBCOPY, KLARNA_TERMS_LINK, KLARNA_TITLE } from '../texts';

@@ -7,7 +7,7 @@ import {
   EventViewFeatureLocation,
   type ContactDetailsRecord,
 } from '../../core';
-import { Button } from '../../design-system';
+import { Button } from '../../design-system/buttons';
 import { REQUEST_INFO } from '../texts';
 import { ViewRequestButton } from '../puppy/ViewRequestButton';
 

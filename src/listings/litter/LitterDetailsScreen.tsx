@@ -10,9 +10,9 @@ import {
   useCurrentUser,
   useResourceQuery,
 } from '../../core';
-import { ScreenLayout } from '../../design-system';
+import { ScreenLayout } from '../../design-system/layouts';
 import { BreederAvatar } from '../../design-system/common';
-import { isPreferredBreeder } from '../../discover';
+import { isPreferredBreeder } from '../../discover/kit';
 import { TrustedBreederCard } from '../breeder/TrustedBreederCard';
 import type { LITTER_DETAILS_SCREEN } from '../../core/routes';
 import type { RootPageRoute } from '../navigation/paramLists';

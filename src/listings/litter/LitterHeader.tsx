@@ -11,7 +11,7 @@ import {
   Typography,
   type BreederProfileRecord,
 } from '../../core';
-import { TextLink } from '../../design-system';
+import { TextLink } from '../../design-system/text';
 import { Badge } from '../../design-system/common';
 import { RAISED_BY, availablePuppiesText, readyToGoHomeText } from '../texts';
 import type { LitterRecord } from '../records';

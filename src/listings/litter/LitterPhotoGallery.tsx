@@ -2,7 +2,8 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { GUTTER_WIDTH, SECONDARY_BLUE_900, Typography } from '../../core';
-import { Image, TouchableOpacity } from '../../design-system';
+import { Image } from '../../design-system/images';
+import { TouchableOpacity } from '../../design-system/touchables';
 import { Badge, Grid } from '../../design-system/common';
 import { MediaFileType, MediaViewerModal, type PartialMediaFile } from '../../design-system/media';
 import { LitterStatus, litterStatusOf } from './litterStatus';

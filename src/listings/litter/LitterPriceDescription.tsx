@@ -2,7 +2,7 @@ import { useMemo, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { GRAY_700, Typography } from '../../core';
-import { TextLink } from '../../design-system';
+import { TextLink } from '../../design-system/text';
 import type { BottomSheetModalRef } from '../../design-system/sheets';
 import { TaxesAndFeesExplanationModal } from '../puppy/TaxesAndFeesExplanationModal';
 import { TAXES_AND_FEES, litterPriceSentence } from '../texts';

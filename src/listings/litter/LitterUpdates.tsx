@@ -10,7 +10,8 @@ import {
   useInfiniteOffsetQuery,
   type BreederPostRecord,
 } from '../../core';
-import { LoadingAnimation, ScrollingCarousel } from '../../design-system';
+import { ScrollingCarousel } from '../../design-system/carousels/ScrollingCarousel';
+import { LoadingAnimation } from '../../design-system/loading';
 import { InView } from '../../design-system/visibility';
 import { BreederPost } from '../posts/BreederPost';
 import { LITTER_UPDATES_HEADER_TEXT } from '../texts';

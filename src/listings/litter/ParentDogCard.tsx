@@ -10,8 +10,9 @@ import {
   withWeight,
   type ParentDogListRecord,
 } from '../../core';
-import { DogImagePlaceholder, TarvishImage, TruncatedText } from '../../design-system';
-import { PressableCard } from '../../discover';
+import { DogImagePlaceholder, TarvishImage } from '../../design-system/images';
+import { TruncatedText } from '../../design-system/text';
+import { PressableCard } from '../../discover/kit';
 import { useRootStackNavigation } from '../../core/routes';
 import { parentTitleOf } from '../puppy/PuppyDetailsFamilySection';
 import { ParentHealthTestingBanner } from '../parent/ParentHealthTestingBanner';

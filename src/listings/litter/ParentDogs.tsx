@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { GRAY_100, GUTTER_WIDTH, Typography, type ParentDogListRecord } from '../../core';
-import { ScrollingCarousel } from '../../design-system';
+import { ScrollingCarousel } from '../../design-system/carousels/ScrollingCarousel';
 import { ParentDogCard } from './ParentDogCard';
 import { MORE_ABOUT_PARENTS_HEADER_TEXT } from '../texts';
 

@@ -9,7 +9,8 @@ import {
   WHITE,
   withWeight,
 } from '../../core';
-import { Image, TouchableOpacity } from '../../design-system';
+import { Image } from '../../design-system/images';
+import { TouchableOpacity } from '../../design-system/touchables';
 import { parentTitleOf } from '../puppy/PuppyDetailsFamilySection';
 import { SectionDivider } from './AboutLitter';
 import type { LitterRecord } from '../records';

@@ -9,7 +9,8 @@ import {
   Typography,
   withWeight,
 } from '../../core';
-import { TextLink, TouchableOpacity } from '../../design-system';
+import { TextLink } from '../../design-system/text';
+import { TouchableOpacity } from '../../design-system/touchables';
 import { LEARN_MORE_BUTTON_LABEL } from '../../design-system/forms';
 import type { BottomSheetModalRef } from '../../design-system/sheets';
 import { SectionDivider } from './AboutLitter';

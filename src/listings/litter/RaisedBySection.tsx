@@ -9,10 +9,11 @@ import {
   Typography,
   type BreederProfileRecord,
 } from '../../core';
-import { Icon, TouchableOpacity } from '../../design-system';
+import { Icon } from '../../design-system/icons';
+import { TouchableOpacity } from '../../design-system/touchables';
 import { Badge, BreederAvatar } from '../../design-system/common';
 import type { SvgComponent } from '../../design-system/icons';
-import { isPreferredBreeder } from '../../discover';
+import { isPreferredBreeder } from '../../discover/kit';
 import { SectionDivider } from './AboutLitter';
 import { ExperienceIcon, ResponseIcon } from './litterIcons';
 import {

@@ -1,7 +1,9 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, TarvishImage, TouchableOpacity } from '../../design-system';
+import { Button } from '../../design-system/buttons';
+import { TarvishImage } from '../../design-system/images';
+import { TouchableOpacity } from '../../design-system/touchables';
 import { ImageViewerModal } from '../../design-system/media';
 import { VIEW_ALL_PHOTOS } from '../texts';
 

@@ -6,7 +6,7 @@ import {
   DISCOVER_STACK,
   useResourceQuery,
 } from '../../core';
-import { ScreenLayout } from '../../design-system';
+import { ScreenLayout } from '../../design-system/layouts';
 import type { PARENT_DETAILS_SCREEN } from '../../core/routes';
 import type { RootPageRoute } from '../navigation/paramLists';
 import { useReadFailure } from '../read-state/useReadFailure';

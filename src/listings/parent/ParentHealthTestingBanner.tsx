@@ -16,8 +16,9 @@ import {
   withWeight,
   type ParentDogListRecord,
 } from '../../core';
-import { Icon, TextLink, TouchableOpacity } from '../../design-system';
-import { InfoIcon } from '../../design-system/icons';
+import { Icon, InfoIcon } from '../../design-system/icons';
+import { TextLink } from '../../design-system/text';
+import { TouchableOpacity } from '../../design-system/touchables';
 import { HealthIcon } from '../puppy/sectionIcons';
 import { ABOUT_HEALTH_TESTING, VIEW_DETAILS } from '../texts';
 import { useHealthTestingBanner } from './useHealthTestingBanner';

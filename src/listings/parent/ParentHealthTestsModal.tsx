@@ -8,7 +8,8 @@ import {
   safeOpenURL,
   type HealthTestResult,
 } from '../../core';
-import { Divider, TextLink } from '../../design-system';
+import { Divider } from '../../design-system/layouts';
+import { TextLink } from '../../design-system/text';
 import { SimpleBottomSheetModal, type BottomSheetModalRef } from '../../design-system/sheets';
 import { HEALTH_TESTING_LEVELS } from '../texts';
 

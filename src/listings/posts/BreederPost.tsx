@@ -17,7 +17,7 @@ import {
 } from '../../core';
 import { getPersistentAvatarVariantForResourceId } from '../../design-system/avatars';
 import type { BottomSheetModalRef } from '../../design-system/sheets';
-import { ShareMenuItemKey } from '../../discover';
+import { ShareMenuItemKey } from '../../discover/kit';
 import { BreederPostCard } from './BreederPostCard';
 import { useOpenBreederProfile } from './openBreederProfile';
 import {

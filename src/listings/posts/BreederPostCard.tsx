@@ -14,13 +14,14 @@ import {
   type BreederPostRecord,
   type MediaFileRecord,
 } from '../../core';
-import { Image, TouchableOpacity, TouchableWithoutFeedback, UserAvatar } from '../../design-system';
-import { summaryLabel } from '../../design-system/touchables';
+import { UserAvatar } from '../../design-system/avatars';
+import { Image } from '../../design-system/images';
+import { TouchableOpacity, TouchableWithoutFeedback, summaryLabel } from '../../design-system/touchables';
 import { Grid } from '../../design-system/common';
 import type { UserAvatarVariant } from '../../design-system/enumerations';
 import { ShareIcon } from '../../design-system/icons';
 import { MediaViewerModal } from '../../design-system/media';
-import { HeartIcon } from '../../discover';
+import { HeartIcon } from '../../discover/kit';
 import { getPostMetaData } from './getPostMetaData';
 import { LitterAnnouncementCard } from './LitterAnnouncementCard';
 import { LitterLink } from './LitterLink';

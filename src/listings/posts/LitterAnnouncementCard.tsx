@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { GRAY_700, SAND_100, SPACING_BASE, Typography, type BreederPostRecord } from '../../core';
-import { DogAvatar, TouchableOpacity, VennAvatars } from '../../design-system';
+import { DogAvatar, VennAvatars } from '../../design-system/avatars';
+import { TouchableOpacity } from '../../design-system/touchables';
 import { Badge } from '../../design-system/common';
 import { LitterAnnouncementBackground } from './LitterAnnouncementBackground';
 import { parentNames } from './litterParents';

@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { GRAY_200, SPACING_BASE, Typography } from '../../core';
-import { Avatar, TouchableOpacity, VennAvatars } from '../../design-system';
+import { Avatar, VennAvatars } from '../../design-system/avatars';
+import { TouchableOpacity } from '../../design-system/touchables';
 import type { PostLitter } from '../records';
 import { parentNames } from './litterParents';
 

@@ -13,11 +13,12 @@ import {
   useToast,
   type BreederPostRecord,
 } from '../../core';
-import { Divider, MenuItem } from '../../design-system';
+import { Divider } from '../../design-system/layouts';
+import { MenuItem } from '../../design-system/lists';
 import { LinkIcon } from '../../design-system/icons';
 import { LINK_COPIED_TOAST } from '../../design-system/media';
 import { SimpleBottomSheetModal, type BottomSheetModalRef } from '../../design-system/sheets';
-import { ShareMenuItemKey } from '../../discover';
+import { ShareMenuItemKey } from '../../discover/kit';
 import { copyToClipboard } from './copyToClipboard';
 import { FacebookIcon } from './shareIcons';
 import { COPY_LINK_CTA, FACEBOOK_CTA, SHARE_MENU_TITLE } from '../texts';

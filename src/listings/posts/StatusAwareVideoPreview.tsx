@@ -8,7 +8,8 @@ import {
   subscribeToChannel,
   type MediaFileRecord,
 } from '../../core';
-import { Image, LoadingAnimation } from '../../design-system';
+import { Image } from '../../design-system/images';
+import { LoadingAnimation } from '../../design-system/loading';
 import { LazyVideo } from '../../design-system/media';
 import type { VideoUpdatedBody } from '../records';
 import { VideoMessageType } from './postEnumerations';

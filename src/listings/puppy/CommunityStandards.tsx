@@ -1,8 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SECONDARY, SECONDARY_BLUE_300, SECONDARY_BLUE_700, Typography } from '../../core';
-import { Icon } from '../../design-system';
-import { CheckIcon } from '../../design-system/icons';
+import { Icon, CheckIcon } from '../../design-system/icons';
 import { BREEDER_COMMUNITY_STANDARDS } from './programDetails';
 
 type Props = { rowSpacing: { marginTop?: number; marginVertical?: number }; checkGap: number };

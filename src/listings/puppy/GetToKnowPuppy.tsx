@@ -9,7 +9,7 @@ import {
   withWeight,
   type PuppyRecord,
 } from '../../core';
-import { TruncatedText } from '../../design-system';
+import { TruncatedText } from '../../design-system/text';
 import { getToKnowTitle, HEALTH_INFO, healthInfoText, PUPPY_TRAIT_ROWS } from '../texts';
 
 type Props = { puppy: PuppyRecord };

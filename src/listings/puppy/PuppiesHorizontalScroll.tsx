@@ -11,7 +11,7 @@ import {
 } from '../../core';
 import { Badge } from '../../design-system/common';
 import { DogCard } from '../../design-system/cards';
-import { ScrollingCarousel } from '../../design-system';
+import { ScrollingCarousel } from '../../design-system/carousels/ScrollingCarousel';
 import { MediaFileType } from '../../design-system/media';
 import { useRootStackNavigation } from '../../core/routes';
 

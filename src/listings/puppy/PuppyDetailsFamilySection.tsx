@@ -12,7 +12,8 @@ import {
   type ParentSummaryRecord,
   type PuppyRecord,
 } from '../../core';
-import { Image, TouchableOpacity } from '../../design-system';
+import { Image } from '../../design-system/images';
+import { TouchableOpacity } from '../../design-system/touchables';
 import { useRootStackNavigation } from '../../core/routes';
 import { PuppiesHorizontalScroll } from './PuppiesHorizontalScroll';
 import { familyTitle, siblingsTitle } from '../texts';

@@ -9,7 +9,7 @@ import {
   Typography,
   type ContactDetailsRecord,
 } from '../../core';
-import { Button } from '../../design-system';
+import { Button } from '../../design-system/buttons';
 import { REQUEST_INFO } from '../texts';
 import { ViewRequestButton } from './ViewRequestButton';
 

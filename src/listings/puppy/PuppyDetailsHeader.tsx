@@ -10,8 +10,8 @@ import {
   Typography,
   type PuppyRecord,
 } from '../../core';
-import { useMaps } from '../../discover';
-import { TextLink } from '../../design-system';
+import { useMaps } from '../../discover/kit';
+import { TextLink } from '../../design-system/text';
 import { MediaFileType, MediaGallery, type PartialMediaFile } from '../../design-system/media';
 import type { BottomSheetModalRef } from '../../design-system/sheets';
 import { useRootStackNavigation } from '../../core/routes';

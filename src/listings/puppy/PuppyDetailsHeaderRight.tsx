@@ -9,7 +9,7 @@ import {
   useResourceQuery,
   type PuppyRecord,
 } from '../../core';
-import { FavoriteDogButton } from '../../discover';
+import { FavoriteDogButton } from '../../discover/kit';
 import { ShareButton, shareUrl } from '../../design-system/media';
 import type { PUPPY_DETAILS_SCREEN } from '../../core/routes';
 import type { RootPageRoute } from '../navigation/paramLists';

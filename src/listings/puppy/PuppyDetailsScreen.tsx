@@ -12,9 +12,10 @@ import {
   useRefetchOnFocus,
   useResourceQuery,
 } from '../../core';
-import { Image, ScreenLayout } from '../../design-system';
+import { Image } from '../../design-system/images';
+import { ScreenLayout } from '../../design-system/layouts';
 import { useCustomAndroidBackNavigation } from '../../design-system/common';
-import { addRecentlyViewedPuppy } from '../../discover';
+import { addRecentlyViewedPuppy } from '../../discover/kit';
 import type { PUPPY_DETAILS_SCREEN } from '../../core/routes';
 import type { RootPageRoute } from '../navigation/paramLists';
 import { useReadFailure } from '../read-state/useReadFailure';

@@ -2,7 +2,7 @@ import type { RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { GUTTER_WIDTH, PAYMENT_PROTECTION_POLICY_URL, safeOpenURL, Typography } from '../../core';
-import { TextLink } from '../../design-system';
+import { TextLink } from '../../design-system/text';
 import { SimpleBottomSheetModal, type BottomSheetModalRef } from '../../design-system/sheets';
 import { PAYMENT_PROTECTION_LINK, TAXES_AND_FEES_EXPLANATION } from '../texts';
 

@@ -2,7 +2,8 @@ import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SECONDARY, SECONDARY_BLUE_100, Typography, type DeliveryMethodOption } from '../../core';
-import { Divider, Icon, TRANSPORT_KEY_TO_SVG } from '../../design-system';
+import { Icon, TRANSPORT_KEY_TO_SVG } from '../../design-system/icons';
+import { Divider } from '../../design-system/layouts';
 import { TruckFallbackIcon } from './sectionIcons';
 
 type Props = {

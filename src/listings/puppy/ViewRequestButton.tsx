@@ -7,7 +7,7 @@ import {
   LOGIN_STACK,
   type ContactDetailsRecord,
 } from '../../core';
-import { Button } from '../../design-system';
+import { Button } from '../../design-system/buttons';
 import { VIEW_REQUEST } from '../texts';
 
 type Props = {

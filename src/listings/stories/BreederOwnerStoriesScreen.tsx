@@ -11,7 +11,7 @@ import {
   useInfiniteOffsetQuery,
   type OwnerStoryRecord,
 } from '../../core';
-import { Divider, ScreenLayout } from '../../design-system';
+import { Divider, ScreenLayout } from '../../design-system/layouts';
 import { LoadingAnimation } from '../../design-system/loading';
 import type { BREEDER_OWNER_STORIES_SCREEN } from '../../core/routes';
 import type { RootPageRoute } from '../navigation/paramLists';

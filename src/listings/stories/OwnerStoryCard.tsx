@@ -8,7 +8,7 @@ import {
   Typography,
   type OwnerStoryRecord,
 } from '../../core';
-import { TouchableOpacity } from '../../design-system';
+import { TouchableOpacity } from '../../design-system/touchables';
 import { OwnerStoryBuyerDetailsHeader } from './OwnerStoryBuyerDetailsHeader';
 import { OwnerStoryCardPhotos } from './OwnerStoryCardPhotos';
 import { SHOW_LESS, SHOW_MORE, STORY_LENGTH } from '../texts';

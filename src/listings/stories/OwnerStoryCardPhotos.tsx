@@ -2,7 +2,8 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { getTarvishUri, SAND_100, Typography, type OwnerStoryRecord } from '../../core';
-import { TarvishImage, TouchableOpacity } from '../../design-system';
+import { TarvishImage } from '../../design-system/images';
+import { TouchableOpacity } from '../../design-system/touchables';
 import { ImageViewerModal } from '../../design-system/media';
 
 type Props = {

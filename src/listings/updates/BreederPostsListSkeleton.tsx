@@ -6,7 +6,7 @@ import {
   SkeletonCircle,
   SkeletonPlaceholder,
   SkeletonRow,
-} from '../../design-system';
+} from '../../design-system/loading';
 
 /** A post card's outline while posts load. */
 export function BreederPostSkeleton() {

@@ -11,10 +11,10 @@ import {
   WHITE,
   type BreederListRecord,
 } from '../../core';
-import { TouchableWithoutFeedback } from '../../design-system';
+import { TouchableWithoutFeedback } from '../../design-system/touchables';
 import { BreederAvatar } from '../../design-system/common';
 import { useOpenBreederProfile } from '../posts/openBreederProfile';
-import { FollowBreederProfileButton } from '../../discover';
+import { FollowBreederProfileButton } from '../../discover/kit';
 
 /** One followed breeder; unfollowing keeps the row, now offering "Follow". */
 export function FollowedBreederItem({ breederProfile }: { breederProfile: BreederListRecord }) {

@@ -9,7 +9,7 @@ import {
   useInfiniteOffsetQuery,
   type BreederListRecord,
 } from '../../core';
-import { ScreenLayout } from '../../design-system';
+import { ScreenLayout } from '../../design-system/layouts';
 import { FollowedBreederItem } from './FollowedBreederItem';
 
 const keyOf = (breeder: BreederListRecord) => String(breeder.id);

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { GUTTER_WIDTH } from '../../core';
-import { TouchableWithoutFeedback } from '../../design-system';
+import { TouchableWithoutFeedback } from '../../design-system/touchables';
 import { Badge } from '../../design-system/common';
 import { followingText } from '../texts';
 

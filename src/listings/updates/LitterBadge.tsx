@@ -8,7 +8,8 @@ import {
   type BreederPostRecord,
   type LitterListRecord,
 } from '../../core';
-import { Avatar, TouchableOpacity, VennAvatars } from '../../design-system';
+import { Avatar, VennAvatars } from '../../design-system/avatars';
+import { TouchableOpacity } from '../../design-system/touchables';
 import { Badge } from '../../design-system/badges';
 import type { BottomSheetModalRef } from '../../design-system/sheets';
 import { PostInteractionType } from '../posts/postEnumerations';

@@ -15,9 +15,10 @@ import {
   type LitterListRecord,
   type PuppyListRecord,
 } from '../../core';
-import { Button, ScrollingCarousel } from '../../design-system';
+import { Button } from '../../design-system/buttons';
+import { ScrollingCarousel } from '../../design-system/carousels/ScrollingCarousel';
 import { SimpleBottomSheetModal, type BottomSheetModalRef } from '../../design-system/sheets';
-import { PuppyInfoCard } from '../../discover';
+import { PuppyInfoCard } from '../../discover/kit';
 import { breederProfileLitterPuppiesResourceDefinition } from '../resources';
 import { litterTitle, VIEW_DETAILS } from '../texts';
 

@@ -19,7 +19,7 @@ import {
   getMilesAwayText,
   isPreferredBreeder,
   PressableCard,
-} from '../../discover';
+} from '../../discover/kit';
 
 const ANALYTICS = {
   view: EventView.UpdatesScreen,

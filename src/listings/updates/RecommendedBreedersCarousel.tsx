@@ -1,4 +1,4 @@
-import { ScrollingCarousel } from '../../design-system';
+import { ScrollingCarousel } from '../../design-system/carousels/ScrollingCarousel';
 import { CAROUSEL_GAP, CAROUSEL_PADDING, CarouselSection } from './CarouselSection';
 import type { BreederListRecord } from '../../core';
 import { RecommendedBreederCard } from './RecommendedBreederCard';

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { MediaFileType } from '../../design-system/media';
 import type { BreederPostRecord } from '../../core';
-import { TouchableOpacity } from '../../design-system';
+import { TouchableOpacity } from '../../design-system/touchables';
 import { StatusAwareVideoPreview } from '../posts/StatusAwareVideoPreview';
 
 type Props = { breederPost: BreederPostRecord; isInView: boolean; onPress: () => void };

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { VIDEO_UPDATES_SCREEN } from '../../core';
-import { ScrollingCarousel } from '../../design-system';
+import { ScrollingCarousel } from '../../design-system/carousels/ScrollingCarousel';
 import { InView } from '../../design-system/visibility';
 import { CAROUSEL_GAP, CAROUSEL_PADDING, CarouselSection } from './CarouselSection';
 import { RecommendedVideoThumbnail } from './RecommendedVideoThumbnail';

@@ -17,7 +17,7 @@ import {
   useStableCallback,
   type BreederPostRecord,
 } from '../../core';
-import { ScreenLayout } from '../../design-system';
+import { ScreenLayout } from '../../design-system/layouts';
 import type { UpdatesScreenProps, UpdatesTabNavigation } from '../navigation/paramLists';
 import { useReadFailure } from '../read-state/useReadFailure';
 import { BreederPostsList } from './BreederPostsList';

@@ -25,11 +25,12 @@ import {
   WHITE,
   type BreederPostRecord,
 } from '../../core';
-import { GradientLayer, TruncatedText } from '../../design-system';
+import { GradientLayer } from '../../design-system/images';
+import { TruncatedText } from '../../design-system/text';
 import { ShareIcon } from '../../design-system/icons';
 import { Video, type VideoSourceRecord } from '../../design-system/media';
 import type { BottomSheetModalRef } from '../../design-system/sheets';
-import { ShareMenuItemKey } from '../../discover';
+import { ShareMenuItemKey } from '../../discover/kit';
 import { useOpenBreederProfile } from '../posts/openBreederProfile';
 import { PostInteractionType } from '../posts/postEnumerations';
 import { ShareMenu } from '../posts/ShareMenu';

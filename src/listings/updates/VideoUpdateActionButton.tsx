@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { Typography, WHITE } from '../../core';
-import { TouchableOpacity } from '../../design-system';
+import { TouchableOpacity } from '../../design-system/touchables';
 import { Icon, type SvgComponent } from '../../design-system/icons';
 
 type Props = {

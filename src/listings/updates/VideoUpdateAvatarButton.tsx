@@ -11,10 +11,10 @@ import {
   WHITE,
   type BreederPostRecord,
 } from '../../core';
-import { TouchableOpacity } from '../../design-system';
+import { TouchableOpacity } from '../../design-system/touchables';
 import { AvatarDiameter, BreederAvatar } from '../../design-system/avatars';
 import { CheckIcon, Icon, PlusIcon } from '../../design-system/icons';
-import { useFollowBreeder } from '../../discover';
+import { useFollowBreeder } from '../../discover/kit';
 import { FOLLOW, UNFOLLOW } from '../texts';
 
 type Props = {

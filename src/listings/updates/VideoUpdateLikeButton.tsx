@@ -18,8 +18,8 @@ import {
   WHITE,
   type BreederPostRecord,
 } from '../../core';
-import { TouchableOpacity } from '../../design-system';
-import { failureOf, HeartIcon } from '../../discover';
+import { TouchableOpacity } from '../../design-system/touchables';
+import { failureOf, HeartIcon } from '../../discover/kit';
 import { REACTION_TYPE_LIKE, REACTIONABLE_TYPE_BREEDER_POST } from '../posts/postEnumerations';
 import { videoUpdateCaptionStyle } from './VideoUpdateActionButton';
 

@@ -11,8 +11,9 @@ import {
   UPDATES_STACK,
   useStableCallback,
 } from '../../core';
-import { ModalCloseButton, ScreenLayout } from '../../design-system';
-import { useNavigateBackTo } from '../../discover';
+import { ModalCloseButton } from '../../design-system/headers';
+import { ScreenLayout } from '../../design-system/layouts';
+import { useNavigateBackTo } from '../../discover/kit';
 import type { VIDEO_UPDATES_SCREEN } from '../../core/routes';
 import type { RootPageRoute } from '../navigation/paramLists';
 import { Pager, type PagerHandle } from './Pager';

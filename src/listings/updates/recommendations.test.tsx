@@ -8,7 +8,7 @@ import { http, HttpResponse } from 'msw';
 import { sampleData } from '../../../fake-marketplace';
 import { breederListForm, postForm } from '../../../fake-marketplace/forms';
 import { jwtStorage, ROOT_HOST, VIDEO_UPDATES_SCREEN, type BreederListRecord } from '../../core';
-import { setBreedPreferences } from '../../discover';
+import { setBreedPreferences } from '../../discover/kit';
 import { marketplace, server, setBuildConfig, setupMarketplaceServer } from '../../test';
 import { renderInStack } from '../../discover/test/renderInStack';
 import { EMPTY_UPDATES_TEXT } from '../texts';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { useCurrentUser } from '../../core';
-import { useOnboardingQuizPreferences } from '../../discover';
+import { useOnboardingQuizPreferences } from '../../discover/kit';
 
 /** Who recommendations are for and what they know of the buyer's taste. */
 export function useRecommendationIdentity() {

@@ -15,7 +15,8 @@ import {
   useResourceQuery,
   WHITE,
 } from '../../core';
-import { Divider, Image, ScreenLayout } from '../../design-system';
+import { Image } from '../../design-system/images';
+import { Divider, ScreenLayout } from '../../design-system/layouts';
 import { ArticlesList } from '../home/ArticlesList';
 import type { OwnerHubScreenProps } from '../navigation/paramLists';
 import { OwnerHubReadGate } from '../OwnerHubReadGate';

@@ -10,8 +10,8 @@ import {
   Typography,
   withWeight,
 } from '../../core';
-import { TarvishImage, TouchableWithoutFeedback } from '../../design-system';
-import { summaryLabel } from '../../design-system/touchables';
+import { TarvishImage } from '../../design-system/images';
+import { TouchableWithoutFeedback, summaryLabel } from '../../design-system/touchables';
 import { useOwnerHubNavigation } from '../navigation/ownerHubNavigation';
 import type { OwnerHubArticleSummary } from '../../core';
 

@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
 
-import { Divider } from '../../design-system';
+import { Divider } from '../../design-system/layouts';
 import type { OwnerHubArticleSummary } from '../../core';
 import { ArticleItem } from './ArticleItem';
 

@@ -10,7 +10,8 @@ import {
   Typography,
   YOUR_PUPPY_FROM_LINE,
 } from '../../core';
-import { DogAvatar, TarvishImage, VennAvatars } from '../../design-system';
+import { DogAvatar, VennAvatars } from '../../design-system/avatars';
+import { TarvishImage } from '../../design-system/images';
 import { DogIcon, Icon } from '../../design-system/icons';
 import type { OwnerHubHomeRecord } from '../../core';
 import { PUPPY_PHOTO_FRAME } from './ownerHubImages';

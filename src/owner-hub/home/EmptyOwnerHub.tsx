@@ -20,7 +20,8 @@ import {
   useCurrentUser,
   WHITE,
 } from '../../core';
-import { Button, TextLink } from '../../design-system';
+import { Button } from '../../design-system/buttons';
+import { TextLink } from '../../design-system/text';
 import { useOwnerHubNavigation } from '../navigation/ownerHubNavigation';
 import { LIGHT_BLUE_PUPPY } from './ownerHubImages';
 

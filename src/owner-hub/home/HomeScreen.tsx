@@ -12,7 +12,7 @@ import {
   useOwnerHubMilestone,
 } from '../../core';
 import { OwnerHubWelcomeModal } from '../../discover';
-import { Divider, ScreenLayout } from '../../design-system';
+import { Divider, ScreenLayout } from '../../design-system/layouts';
 import type { OwnerHubScreenProps } from '../navigation/paramLists';
 import { OwnerHubReadGate } from '../OwnerHubReadGate';
 import type { OwnerHubHomeRecord, OwnerHubTimelineItem } from '../../core';

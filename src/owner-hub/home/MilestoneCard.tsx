@@ -12,8 +12,8 @@ import {
   SPACING_BASE,
   Typography,
 } from '../../core';
-import { TarvishImage, TouchableOpacity } from '../../design-system';
-import { summaryLabel } from '../../design-system/touchables';
+import { TarvishImage } from '../../design-system/images';
+import { TouchableOpacity, summaryLabel } from '../../design-system/touchables';
 import { ChevronRightIcon, Icon } from '../../design-system/icons';
 import { useOwnerHubNavigation } from '../navigation/ownerHubNavigation';
 import type { OwnerHubMilestoneRecord } from '../../core';

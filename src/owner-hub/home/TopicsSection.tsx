@@ -9,7 +9,8 @@ import {
   Typography,
   VIEW_ALL_TOPICS_LABEL,
 } from '../../core';
-import { ScrollingCarousel, TouchableWithoutFeedback } from '../../design-system';
+import { ScrollingCarousel } from '../../design-system/carousels/ScrollingCarousel';
+import { TouchableWithoutFeedback } from '../../design-system/touchables';
 import { ChevronRightIcon, Icon } from '../../design-system/icons';
 import { useOwnerHubNavigation } from '../navigation/ownerHubNavigation';
 import { TopicCard } from '../topics/TopicCard';

@@ -1,8 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BLACK, GREEN_900, SPACING_BASE, Typography } from '../../core';
-import { Icon } from '../../design-system';
-import { PawIcon } from '../../design-system/icons';
+import { Icon, PawIcon } from '../../design-system/icons';
 import { Badge } from '../../design-system/common';
 import { ArticlesList } from '../home/ArticlesList';
 import type { OwnerHubMilestoneRecord } from '../../core';

@@ -15,7 +15,8 @@ import {
   useCurrentUser,
   useOwnerHubMilestone,
 } from '../../core';
-import { Divider, ScreenLayout, TarvishImage } from '../../design-system';
+import { TarvishImage } from '../../design-system/images';
+import { Divider, ScreenLayout } from '../../design-system/layouts';
 import { afterInteractions } from '../../design-system/media';
 import { ArticlesList } from '../home/ArticlesList';
 import { useOwnerHubNavigation } from '../navigation/ownerHubNavigation';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { GRAY_500, SECONDARY_BLUE_700, WHITE } from '../../core';
 import type { OwnerHubBuyerDog } from '../../core';
-import { TouchableOpacity } from '../../design-system';
+import { TouchableOpacity } from '../../design-system/touchables';
 import { CHANGE_PHOTO_ACTION_LABEL, EDIT_PHOTO_ACTION_LABEL } from '../../design-system/forms';
 import { Icon, PencilIcon, PhotoIcon } from '../../design-system/icons';
 import {

@@ -11,7 +11,7 @@ import {
   Typography,
   WHITE,
 } from '../../core';
-import { TouchableOpacity } from '../../design-system';
+import { TouchableOpacity } from '../../design-system/touchables';
 import { ChevronRightIcon, Icon } from '../../design-system/icons';
 
 export type PupDetailsValuePart = { text: string; onPress?: () => void };

@@ -2,7 +2,7 @@ import { useState, type RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { GRAY_600, GUTTER_WIDTH, SPACING_BASE, Typography } from '../../core';
-import { Button } from '../../design-system';
+import { Button } from '../../design-system/buttons';
 import { CANCEL_BUTTON_LABEL, SAVE_BUTTON_LABEL } from '../../design-system/forms';
 import {
   BottomSheetTextInput,

@@ -2,7 +2,8 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { GUTTER_WIDTH, SAND_100, SPACING_BASE, useOwnerHubBuyerDog } from '../../core';
-import { LoadingAnimation, ScreenLayout } from '../../design-system';
+import { ScreenLayout } from '../../design-system/layouts';
+import { LoadingAnimation } from '../../design-system/loading';
 import type { BottomSheetModalRef } from '../../design-system/sheets';
 import { OwnerHubHomeTabs } from '../home/OwnerHubHomeTabs';
 import { OwnerHubReadGate } from '../OwnerHubReadGate';

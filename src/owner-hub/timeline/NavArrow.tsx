@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { GRAY_500, GRAY_700, NEXT_MILESTONES_LABEL, PREVIOUS_MILESTONES_LABEL } from '../../core';
-import { TouchableWithoutFeedback } from '../../design-system';
+import { TouchableWithoutFeedback } from '../../design-system/touchables';
 import { BackArrowIcon, Icon } from '../../design-system/icons';
 
 type Props = { direction: 'left' | 'right'; enabled: boolean; onPress: () => void };

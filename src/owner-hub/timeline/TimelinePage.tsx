@@ -20,8 +20,7 @@ import {
   Typography,
   withWeight,
 } from '../../core';
-import { TouchableWithoutFeedback } from '../../design-system';
-import { summaryLabel } from '../../design-system/touchables';
+import { TouchableWithoutFeedback, summaryLabel } from '../../design-system/touchables';
 import type { OwnerHubTimelineItem, OwnerHubTimelinePage } from '../../core';
 import { NavArrow } from './NavArrow';
 import {

@@ -18,7 +18,9 @@ import {
   Typography,
   WHITE,
 } from '../../core';
-import { Divider, Icon, TouchableOpacity } from '../../design-system';
+import { Icon } from '../../design-system/icons';
+import { Divider } from '../../design-system/layouts';
+import { TouchableOpacity } from '../../design-system/touchables';
 import { HEADER_CONTENT_HEIGHT, ModalCloseButton } from '../../design-system/common';
 import { SearchIcon, TextInput } from '../../design-system/forms';
 import { LoadingAnimation } from '../../design-system/loading';

@@ -10,7 +10,7 @@ import {
   SPACING_BASE,
   Typography,
 } from '../../core';
-import { Icon } from '../../design-system';
+import { Icon } from '../../design-system/icons';
 import { SearchIcon } from '../../design-system/forms';
 
 /** A search that found nothing; with a topic set it suggests another topic too. */

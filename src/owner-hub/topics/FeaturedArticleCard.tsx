@@ -8,7 +8,9 @@ import {
   SPACING_BASE,
   Typography,
 } from '../../core';
-import { Divider, TarvishImage, TouchableOpacity } from '../../design-system';
+import { TarvishImage } from '../../design-system/images';
+import { Divider } from '../../design-system/layouts';
+import { TouchableOpacity } from '../../design-system/touchables';
 import { ChevronRightIcon, Icon } from '../../design-system/icons';
 import { useOwnerHubNavigation } from '../navigation/ownerHubNavigation';
 import type { OwnerHubArticleSummary } from '../../core';

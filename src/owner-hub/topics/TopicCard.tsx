@@ -9,7 +9,8 @@ import {
   withWeight,
   type OwnerHubTopicRecord,
 } from '../../core';
-import { TarvishImage, TouchableOpacity, TouchableWithoutFeedback } from '../../design-system';
+import { TarvishImage } from '../../design-system/images';
+import { TouchableOpacity, TouchableWithoutFeedback } from '../../design-system/touchables';
 import { useOwnerHubNavigation } from '../navigation/ownerHubNavigation';
 
 type Props = {

@@ -12,7 +12,7 @@ import {
   useOwnerHubMilestone,
   useResourceQuery,
 } from '../../core';
-import { Divider, ScreenLayout } from '../../design-system';
+import { Divider, ScreenLayout } from '../../design-system/layouts';
 import { ArticleItem } from '../home/ArticleItem';
 import type { OwnerHubScreenProps } from '../navigation/paramLists';
 import { OwnerHubReadGate } from '../OwnerHubReadGate';

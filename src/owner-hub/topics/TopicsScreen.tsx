@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { GUTTER_WIDTH, SPACING_BASE, useOwnerHubMilestone } from '../../core';
-import { ScreenLayout } from '../../design-system';
+import { ScreenLayout } from '../../design-system/layouts';
 import { useOwnerHubTopics } from '../home/useOwnerHubTopics';
 import { MilestoneArticlesSection } from '../milestone/MilestoneArticlesSection';
 import { OwnerHubReadGate } from '../OwnerHubReadGate';

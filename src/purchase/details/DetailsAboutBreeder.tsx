@@ -14,7 +14,10 @@ import {
 } from '../../core/routes';
 import { useCurrentUser } from '../../core/session';
 import { GRAY_600, GRAY_800, SECONDARY, SPACING_BASE, Typography } from '../../core/theme';
-import { Button, Icon, Image, TextLink } from '../../design-system';
+import { Button } from '../../design-system/buttons';
+import { Icon } from '../../design-system/icons';
+import { Image } from '../../design-system/images';
+import { TextLink } from '../../design-system/text';
 import type { SvgComponent } from '../../design-system/icons';
 import { DetailsAboutBreederSkeleton } from './DetailsAboutBreederSkeleton';
 import { SectionReadState } from './ConversationReadState';

@@ -10,7 +10,7 @@ import {
   Typography,
   withWeight,
 } from '../../core/theme';
-import { Divider } from '../../design-system';
+import { Divider } from '../../design-system/layouts';
 import { Badge } from '../../design-system/common';
 
 type Props = { preferences?: readonly string[] | null };

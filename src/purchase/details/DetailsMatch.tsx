@@ -11,7 +11,8 @@ import {
 } from '../../core/api/resources';
 import { useCurrentUser } from '../../core/session';
 import { GRAY_800, GUTTER_WIDTH, SECONDARY, SPACING_BASE, Typography } from '../../core/theme';
-import { Icon, TouchableOpacity } from '../../design-system';
+import { Icon } from '../../design-system/icons';
+import { TouchableOpacity } from '../../design-system/touchables';
 import { SimpleBottomSheetModal, type BottomSheetModalRef } from '../../design-system/sheets';
 import { DetailsGeneralPreferencesInfo } from './DetailsGeneralPreferencesInfo';
 import { DetailsLitterInfo } from './DetailsLitterInfo';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { SPACING_BASE } from '../../core/theme';
-import { SkeletonBlock, SkeletonPlaceholder, SkeletonRow } from '../../design-system';
+import { SkeletonBlock, SkeletonPlaceholder, SkeletonRow } from '../../design-system/loading';
 import { detailsStyles } from './detailsStyles';
 
 /** A section title bar, as every placeholder of the tab starts. */

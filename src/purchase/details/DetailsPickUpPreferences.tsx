@@ -14,7 +14,7 @@ import {
   SPACING_BASE,
   Typography,
 } from '../../core/theme';
-import { DELIVERY_METHOD_KEY_TO_SVG, Icon } from '../../design-system';
+import { DELIVERY_METHOD_KEY_TO_SVG, Icon } from '../../design-system/icons';
 import type { SvgComponent } from '../../design-system/icons';
 import { DeliveryMethodFallbackIcon } from './detailsIcons';
 import { detailsStyles } from './detailsStyles';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { SPACING_BASE } from '../../core/theme';
-import { SkeletonBlock, SkeletonPlaceholder, SkeletonRow } from '../../design-system';
+import { SkeletonBlock, SkeletonPlaceholder, SkeletonRow } from '../../design-system/loading';
 import { DetailsTitleSkeleton } from './DetailsMatchSkeleton';
 import { pickUpRowStyle } from './pickUpRowStyle';
 

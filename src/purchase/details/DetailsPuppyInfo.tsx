@@ -15,7 +15,9 @@ import {
   useRootStackNavigation,
 } from '../../core/routes';
 import { GRAY_600, GRAY_800, SECONDARY, SPACING_BASE, Typography } from '../../core/theme';
-import { Button, Image, TextLink } from '../../design-system';
+import { Button } from '../../design-system/buttons';
+import { Image } from '../../design-system/images';
+import { TextLink } from '../../design-system/text';
 import { Badge } from '../../design-system/common';
 import type { BottomSheetModalRef } from '../../design-system/sheets';
 import { TaxesAndFeesExplanationModal } from '../../listings';

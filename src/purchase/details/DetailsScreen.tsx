@@ -8,7 +8,7 @@ import {
 } from '../../conversations';
 import type { DETAILS_SCREEN } from '../../core/routes';
 import { GUTTER_WIDTH, SPACING_BASE } from '../../core/theme';
-import { ScreenLayout } from '../../design-system';
+import { ScreenLayout } from '../../design-system/layouts';
 import { ConversationReadState, tabRead } from './ConversationReadState';
 import { DetailsAboutBreeder } from './DetailsAboutBreeder';
 import { DetailsMatch } from './DetailsMatch';

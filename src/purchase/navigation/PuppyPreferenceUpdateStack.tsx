@@ -16,7 +16,7 @@ import {
 import { useCurrentUser } from '../../core/session';
 import { BLACK, SPACING_BASE, Typography } from '../../core/theme';
 import { triggerHaptic } from '../../core/utils';
-import { ModalCloseButton } from '../../design-system';
+import { ModalCloseButton } from '../../design-system/headers';
 import { useForm } from '../../design-system/forms';
 import {
   CloseFlowContext,

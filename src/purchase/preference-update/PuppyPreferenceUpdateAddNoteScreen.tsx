@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { EventName, EventView, EventViewFeatureLocation, trackEvent } from '../../core/analytics';
 import { BLACK, GRAY_600, SPACING_BASE, Typography } from '../../core/theme';
-import { Button } from '../../design-system';
+import { Button } from '../../design-system/buttons';
 import { FormFieldLabel, MultilineTextInput } from '../../design-system/forms';
 import { ScreenLayout } from '../../design-system/layouts';
 import { NoteScrollView } from './NoteScrollView';

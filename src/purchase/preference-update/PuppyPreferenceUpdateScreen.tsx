@@ -16,7 +16,8 @@ import {
 } from '../../core/routes';
 import { useCurrentUser } from '../../core/session';
 import { SPACING_BASE } from '../../core/theme';
-import { Button, LoadingAnimation } from '../../design-system';
+import { Button } from '../../design-system/buttons';
+import { LoadingAnimation } from '../../design-system/loading';
 import { CANCEL_BUTTON_LABEL } from '../../design-system/forms';
 import { ScreenLayout } from '../../design-system/layouts';
 import type { PuppyPreferenceUpdateStackScreenProps } from '../navigation/paramLists';

@@ -21,7 +21,9 @@ import { HELP_KLARNA_URL, WEBVIEW_SCREEN } from '../../core/routes';
 import { useCurrentUser } from '../../core/session';
 import { GRAY_600, GRAY_700, Typography } from '../../core/theme';
 import { openWebPage, safeOpenURL, safeOpenWebURL } from '../../core/utils';
-import { Button, IconBubble, TextLink } from '../../design-system';
+import { IconBubble } from '../../design-system/badges';
+import { Button } from '../../design-system/buttons';
+import { TextLink } from '../../design-system/text';
 import type { SvgComponent } from '../../design-system/icons';
 import {
   CheckMarkIcon,

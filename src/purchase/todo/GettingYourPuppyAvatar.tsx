@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { WaitlistLitterRecord, WaitlistPuppyRecord } from '../../core/api/resources';
-import { DogAvatar, Image, VennAvatars } from '../../design-system';
+import { DogAvatar, VennAvatars } from '../../design-system/avatars';
+import { Image } from '../../design-system/images';
 import { PuppyIllustration } from './checklistIcons';
 
 type Props = {

@@ -16,7 +16,7 @@ import {
   useRootStackNavigation,
 } from '../../core/routes';
 import { GRAY_700, SECONDARY, SPACING_BASE, Typography } from '../../core/theme';
-import { TextLink } from '../../design-system';
+import { TextLink } from '../../design-system/text';
 import { Icon, PencilIcon } from '../../design-system/icons';
 import { TouchableOpacity } from '../../design-system/touchables';
 import { EDIT_PUPPY_PREFERENCE_LABEL } from '../texts';

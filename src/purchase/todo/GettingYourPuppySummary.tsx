@@ -10,7 +10,7 @@ import { useResourceQuery } from '../../core/api';
 import { useRefetchOnFocus, waitlistMemberResourceDefinition } from '../../core/api/resources';
 import { GRAY_700, GUTTER_WIDTH, SECONDARY, SPACING_BASE, Typography } from '../../core/theme';
 import { getShortDateString } from '../../core/utils';
-import { Icon } from '../../design-system';
+import { Icon } from '../../design-system/icons';
 import { Badge } from '../../design-system/common';
 import { ReadyIcon } from './checklistIcons';
 import { GettingYourPuppyAvatar } from './GettingYourPuppyAvatar';

@@ -8,7 +8,7 @@ import {
 } from '../../conversations';
 import type { TODO_SCREEN } from '../../core/routes';
 import { GUTTER_WIDTH, SPACING_BASE } from '../../core/theme';
-import { ScreenLayout } from '../../design-system';
+import { ScreenLayout } from '../../design-system/layouts';
 import { ConversationReadState, tabRead } from '../details/ConversationReadState';
 import { ChecklistItemDrawer } from './ChecklistItemDrawer';
 import { GettingYourPuppySummary } from './GettingYourPuppySummary';

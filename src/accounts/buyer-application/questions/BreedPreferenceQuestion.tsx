@@ -8,7 +8,8 @@ import {
   Typography,
   WHITE,
 } from '../../../core/theme';
-import { Avatar, TouchableOpacity } from '../../../design-system';
+import { Avatar } from '../../../design-system/avatars';
+import { TouchableOpacity } from '../../../design-system/touchables';
 import { useOptionQuestion, type QuestionComponentProps } from '../../quiz';
 
 export function BreedPreferenceQuestion({ name, options }: QuestionComponentProps) {

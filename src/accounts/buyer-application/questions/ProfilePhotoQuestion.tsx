@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { GRAY_400, GRAY_700, SPACING_BASE } from '../../../core/theme';
-import { Icon, TouchableOpacity } from '../../../design-system';
+import { Icon, PlusIcon } from '../../../design-system/icons';
+import { TouchableOpacity } from '../../../design-system/touchables';
 import { CHANGE_PHOTO_ACTION_LABEL, EDIT_PHOTO_ACTION_LABEL } from '../../../design-system/forms';
-import { PlusIcon } from '../../../design-system/icons';
 import {
   MediaType,
   MediaUpload,

@@ -5,7 +5,7 @@ import { GRAY_700, SECONDARY, SPACING_BASE, Typography } from '../../../core/the
 import { DogCard } from '../../../design-system/cards';
 import { Badge } from '../../../design-system/common';
 import { MediaFileType } from '../../../design-system/media';
-import { TextLink } from '../../../design-system';
+import { TextLink } from '../../../design-system/text';
 import { OptionTile, useOptionQuestion, type QuestionComponentProps } from '../../quiz';
 import { NO_PUPPY_PREFERENCE_TILE, SHOW_MORE_LINK } from '../../texts';
 

@@ -11,7 +11,7 @@ import {
   type VerificationCodeChannelValue,
   type VerificationRequest,
 } from '../../records';
-import { TextLink } from '../../../design-system';
+import { TextLink } from '../../../design-system/text';
 import { useQuizForm, type QuestionComponentProps } from '../../quiz';
 import {
   ALREADY_ANSWERED_TOAST,

@@ -3,7 +3,7 @@ import { StyleSheet, Text, type KeyboardTypeOptions } from 'react-native';
 import { useCurrentUser } from '../../../core/session';
 import { RUBBER_500, SECONDARY, Typography } from '../../../core/theme';
 import { CONSTRAINT_MESSAGES, FormFieldLabel, TextInput } from '../../../design-system/forms';
-import { TextLink } from '../../../design-system';
+import { TextLink } from '../../../design-system/text';
 import { useOpenLogin } from '../../login';
 import type { QuestionComponentProps } from '../quizTypes';
 import { LOG_IN_LINK } from '../../texts';

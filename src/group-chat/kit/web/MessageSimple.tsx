@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { BLACK, GRAY_200, SECONDARY_BLUE_100, SPACING_BASE, Typography } from '../../../core/theme';
-import { Image } from '../../../design-system';
+import { Image } from '../../../design-system/images';
 import { photoLabel } from '../../../design-system/media';
 import { ChannelContext, MessageContext } from './contexts';
 import { useTheme } from './theme';

@@ -28,7 +28,7 @@ import {
   WHITE,
 } from '../../../core/theme';
 import { logger } from '../../../core/utils';
-import { ModalCloseButton } from '../../../design-system';
+import { ModalCloseButton } from '../../../design-system/headers';
 import { AvatarSize } from '../../../design-system/enumerations';
 import { CheckIcon, Icon } from '../../../design-system/icons';
 import { StreamAvatar } from '../../members/StreamAvatar';
