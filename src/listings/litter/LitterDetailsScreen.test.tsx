@@ -145,7 +145,8 @@ describe('the footer', () => {
   it('with an application and a conversation, "View request" reports the click and opens it', async () => {
     await signInAs();
     await openLitter(11, 201);
-    await act(async () => fireEvent.press(await screen.findByText('View request')));
+    const target = await screen.findByText('View request');
+    await act(async () => fireEvent.press(target));
     expect(rudderClient.track).toHaveBeenCalledWith(
       'Button Clicked',
       expect.objectContaining({
@@ -165,7 +166,8 @@ describe('the footer', () => {
   it('with an application but no conversation, "View request" only reports the click', async () => {
     await signInAs();
     await openLitter(14, 206);
-    await act(async () => fireEvent.press(await screen.findByText('View request')));
+    const target = await screen.findByText('View request');
+    await act(async () => fireEvent.press(target));
     expect(rudderClient.track).toHaveBeenCalledWith(
       'Button Clicked',
       expect.objectContaining({ view: 'litter_details_screen' }),

@@ -69,7 +69,8 @@ describe('the tab strip', () => {
 
   it('with two profiles stacked, a press acts on the one on screen', async () => {
     await openOverview(11);
-    await act(async () => fireEvent.press(await screen.findByTestId('upcoming-litter-card-205')));
+    const target = await screen.findByTestId('upcoming-litter-card-205');
+    await act(async () => fireEvent.press(target));
     await act(async () => fireEvent.press(screen.getByText('Open breeder 12')));
     expect(await screen.findByText('Get to know Marcus')).toBeOnTheScreen();
     // The strip comes with the profile's posts, which may land after its Overview.
@@ -115,7 +116,8 @@ describe('the footer', () => {
   ])('"View request" of breeder %i reports its click, then opens %s', async (breeder, opened) => {
     await signInAs();
     await openOverview(breeder);
-    await act(async () => fireEvent.press(await screen.findByText('View request')));
+    const target = await screen.findByText('View request');
+    await act(async () => fireEvent.press(target));
     expect(rudderClient.track).toHaveBeenCalledWith(
       'Button Clicked',
       expect.objectContaining({
@@ -132,7 +134,8 @@ describe('the footer', () => {
   it('coming back from the application turns "Apply to breeder" into "View request"', async () => {
     await signInAs();
     await openOverview(12);
-    await act(async () => fireEvent.press(await screen.findByText('Apply to breeder')));
+    const target = await screen.findByText('Apply to breeder');
+    await act(async () => fireEvent.press(target));
     server.use(
       http.get(CONTACT_DETAILS, () =>
         HttpResponse.json({

@@ -165,7 +165,8 @@ describe('the share menu', () => {
   it('copies the post address as it is, then shows the toast once the sheet has closed', async () => {
     await renderPost(post());
     fireEvent.press(screen.getByTestId('share-menu-btn'));
-    await act(async () => fireEvent.press(await screen.findByText('Copy link')));
+    const target = await screen.findByText('Copy link');
+    await act(async () => fireEvent.press(target));
     await screen.findByText('Link copied to clipboard');
     expect(await Clipboard.getStringAsync()).toBe(`${post().author.profile_url}?post_id=8003`);
   });
@@ -175,7 +176,8 @@ describe('the share menu', () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     await renderPost(post());
     fireEvent.press(screen.getByTestId('share-menu-btn'));
-    await act(async () => fireEvent.press(await screen.findByText('Facebook')));
+    const target = await screen.findByText('Facebook');
+    await act(async () => fireEvent.press(target));
     await waitFor(() => expect(open).toHaveBeenCalled());
     const address = new URL(String(open.mock.calls[0]?.[0]));
     expect(address.pathname).toBe('/fake-share-dialog/dialog/share');

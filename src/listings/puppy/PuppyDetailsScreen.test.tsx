@@ -60,7 +60,8 @@ describe('the footer', () => {
   it('with an application sent, "View request" reports the click and opens the conversation', async () => {
     await signInAs();
     await openPuppy(11, 101);
-    await act(async () => fireEvent.press(await screen.findByText('View request')));
+    const target = await screen.findByText('View request');
+    await act(async () => fireEvent.press(target));
     expect(rudderClient.track).toHaveBeenCalledWith(
       'Button Clicked',
       expect.objectContaining({
@@ -80,7 +81,8 @@ describe('the footer', () => {
   it('with an application but no conversation, "View request" only reports the click', async () => {
     await signInAs();
     await openPuppy(14, 108);
-    await act(async () => fireEvent.press(await screen.findByText('View request')));
+    const target = await screen.findByText('View request');
+    await act(async () => fireEvent.press(target));
     expect(rudderClient.track).toHaveBeenCalledWith('Button Clicked', expect.anything());
     expect(screen.getByTestId('puppy-details-scrollable')).toBeVisible();
   });
@@ -118,7 +120,8 @@ describe('while the page is shown', () => {
     await signInAs();
     answerContactDetails({ conversation: null, buyer_application: null });
     await openPuppy(11, 101);
-    await act(async () => fireEvent.press(await screen.findByText('Request info')));
+    const target = await screen.findByText('Request info');
+    await act(async () => fireEvent.press(target));
     answerContactDetails({ conversation: { id: 5 }, buyer_application: { submitted_at: 'now' } });
     await act(async () => fireEvent.press(screen.getByText('Go back')));
     expect(await screen.findByText('View request')).toBeTruthy();
