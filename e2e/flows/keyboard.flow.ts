@@ -10,6 +10,9 @@ import {
   asReturningVisitor,
   asSignedInBuyer,
   openFromInbox,
+  openLogin,
+  shown,
+  submitPassword,
 } from '../helpers';
 
 const { buyer } = sampleAccounts;
@@ -206,4 +209,116 @@ export const keyboardComposerFlow: Flow = {
   },
 };
 
-export const keyboardFlows = [keyboardLoginFlow, keyboardInboxFlow, keyboardComposerFlow];
+/** Waits until the focus is on the target; says where it is instead when it never gets there. */
+async function focusLandsOn(page: Page, target: Locator, what: string) {
+  const handle = await target.elementHandle();
+  try {
+    await page.waitForFunction((element) => element === document.activeElement, handle);
+  } catch {
+    throw new Error(`the focus is not on ${what} but on "${await focusedName(page)}"`);
+  }
+}
+
+// The administrator access code of the preview build (scripts/previewSettings.mjs).
+const ADMIN_ACCESS_CODE = '424242';
+
+export const keyboardSignInStepsFlow: Flow = {
+  name: 'keyboard: each step of the sign-in takes the focus, and back gives it to what opened the step',
+  async run(page, { appUrl, screenshot }) {
+    await openLogin(page, appUrl);
+    await submitPassword(page, ADMIN_ACCESS_CODE, '');
+    const admin = byTestId(page, 'admin-login-screen');
+    await focusLandsOn(page, admin.getByRole('heading', { name: 'Admin login' }), 'the heading');
+    await screenshot('keyboard-admin-login-focus');
+    // Back from the step: the login button that led to it has the focus again.
+    await page.goBack();
+    await admin.waitFor({ state: 'detached' });
+    await focusLandsOn(
+      page,
+      page.getByRole('button', { name: 'Login button' }),
+      'the login button',
+    );
+
+    // The code screen puts the focus in its code field, as it opens.
+    const { otpBuyer } = sampleAccounts;
+    await submitPassword(page, otpBuyer.email, otpBuyer.password!);
+    await byTestId(page, 'otp-screen').waitFor();
+    await focusLandsOn(page, page.getByLabel('Verification code'), 'the code field');
+  },
+};
+
+export const keyboardInnerStacksFlow: Flow = {
+  name: "keyboard: search results, the account's pages and the owner hub's pages take the focus as they open",
+  async run(page, { appUrl, screenshot }) {
+    await asReturningVisitor(page);
+    await asOwnerHubWelcomeSeen(page);
+    await asSignedInBuyer(page, buyer);
+    await page.goto(appUrl);
+    await byTestId(page, 'home-screen').waitFor();
+
+    // From the search to its results: their first control, the way back, as they have no
+    // heading; a results tab keeps the focus on the tabs as its list opens.
+    await page.getByRole('search', { name: 'Start your search' }).first().click();
+    await byTestId(page, 'search-screen').waitFor();
+    await byTestId(page, 'breed-btn-4').click();
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    const header = byTestId(page, 'search-results-header').locator('visible=true');
+    await focusLandsOn(page, header.getByRole('button', { name: 'Back' }), 'the back button');
+    await screenshot('keyboard-search-results-focus');
+    const breeders = header.getByRole('tab', { name: 'Breeders' });
+    await tabTo(page, breeders, 10, 'the Breeders tab');
+    await page.keyboard.press('Enter');
+    await byTestId(page, 'breeder-search-results-screen').waitFor();
+    await focusLandsOn(
+      page,
+      byTestId(page, 'search-results-header')
+        .locator('visible=true')
+        .getByRole('tab', { name: 'Breeders', selected: true }),
+      'the chosen tab',
+    );
+
+    // The account's pages: each opens on its heading, and back gives the focus to the row that
+    // opened it.
+    await page.getByRole('button', { name: 'Your account' }).first().click();
+    const you = byTestId(page, 'you-screen');
+    await you.waitFor();
+    const row = you.getByRole('button', { name: 'Manage notifications', exact: true });
+    await tabTo(page, row, 15, 'the "Manage notifications" row');
+    await page.keyboard.press('Enter');
+    const notifications = page.getByRole('heading', { name: 'Manage notifications' });
+    await focusLandsOn(page, notifications, 'the page heading');
+    if ((await page.title()) !== 'Manage notifications') {
+      throw new Error(`the page title is "${await page.title()}"`);
+    }
+    await screenshot('keyboard-account-page-focus');
+    const back = byTestId(page, 'header-back-btn').locator('visible=true');
+    await tabTo(page, back, 3, 'the back button', 'Shift+Tab');
+    await page.keyboard.press('Enter');
+    await byTestId(page, 'manage-notifications-screen').waitFor({ state: 'detached' });
+    await focusLandsOn(page, row, 'the row that opened the page');
+
+    // The owner hub's milestone opens on its heading, named from the page even while it loads.
+    await page.keyboard.press('Escape');
+    await you.waitFor({ state: 'detached' });
+    const hubTab = byTestId(page, 'tab-OwnerHubStack');
+    await hubTab.click();
+    const card = shown(page, 'milestone-card-week-10');
+    await tabTo(page, card, 30, 'the milestone card');
+    await page.keyboard.press('Enter');
+    await shown(page, 'owner-hub-milestone-screen').waitFor();
+    const heading = page.getByRole('heading', { name: 'Week 10: Settling in' });
+    await focusLandsOn(page, heading, "the milestone's heading");
+    if ((await page.title()) !== 'Week 10: Settling in') {
+      throw new Error(`the page title is "${await page.title()}"`);
+    }
+    await screenshot('keyboard-milestone-focus');
+  },
+};
+
+export const keyboardFlows = [
+  keyboardLoginFlow,
+  keyboardInboxFlow,
+  keyboardComposerFlow,
+  keyboardSignInStepsFlow,
+  keyboardInnerStacksFlow,
+];
