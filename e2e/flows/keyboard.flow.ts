@@ -241,7 +241,9 @@ export const keyboardSignInStepsFlow: Flow = {
 
     // The code screen puts the focus in its code field, as it opens.
     const { otpBuyer } = sampleAccounts;
-    await submitPassword(page, otpBuyer.email, otpBuyer.password!);
+    await page.getByLabel('Email input').fill(otpBuyer.email);
+    await page.getByLabel('Password input').fill(otpBuyer.password!);
+    await page.getByRole('button', { name: 'Login button' }).click();
     await byTestId(page, 'otp-screen').waitFor();
     await focusLandsOn(page, page.getByLabel('Verification code'), 'the code field');
   },
@@ -279,6 +281,8 @@ export const keyboardInnerStacksFlow: Flow = {
 
     // The account's pages: each opens on its heading, and back gives the focus to the row that
     // opened it.
+    await page.goto(appUrl);
+    await byTestId(page, 'home-screen').waitFor();
     await page.getByRole('button', { name: 'Your account' }).first().click();
     const you = byTestId(page, 'you-screen');
     await you.waitFor();
