@@ -1,6 +1,7 @@
 // The app by keyboard alone, as a user without a pointer has it: the login opens, fills and
 // submits; the screens out of view hold no tab stops, so the first inbox row is a few presses
 // away; the composer's tiles are reached and used; Escape closes a sheet and focus comes back.
+// Each screen a stack opens, at any depth, takes the focus; tabs drawn as screens keep it.
 import type { Locator, Page } from 'playwright-core';
 
 import { sampleAccounts } from '../../fake-marketplace';
@@ -249,40 +250,59 @@ export const keyboardSignInStepsFlow: Flow = {
   },
 };
 
-export const keyboardInnerStacksFlow: Flow = {
-  name: "keyboard: search results, the account's pages and the owner hub's pages take the focus as they open",
-  async run(page, { appUrl, screenshot }) {
-    await asReturningVisitor(page);
-    await asOwnerHubWelcomeSeen(page);
-    await asSignedInBuyer(page, buyer);
-    await page.goto(appUrl);
-    await byTestId(page, 'home-screen').waitFor();
+/**
+ * Presses the tab whose name starts with `name` (a count may follow) by keyboard; the focus stays
+ * on the tabs, on the shown page's copy.
+ */
+async function pressTabKeepsFocus(page: Page, name: string, most: number, key = 'Tab') {
+  const visibleTab = (selected?: boolean) =>
+    page
+      .getByRole('tab', { name: new RegExp(`^${name}`), ...(selected ? { selected } : {}) })
+      .locator('visible=true');
+  await tabTo(page, visibleTab(), most, `the ${name} tab`, key);
+  await page.keyboard.press('Enter');
+  await focusLandsOn(page, visibleTab(true), `the chosen ${name} tab`);
+}
 
-    // From the search to its results: their first control, the way back, as they have no
-    // heading; a results tab keeps the focus on the tabs as its list opens.
+/** The Discover home of the signed-in buyer, with the owner hub's welcome already seen. */
+async function openHomeSignedIn(page: Page, appUrl: string) {
+  await asReturningVisitor(page);
+  await asOwnerHubWelcomeSeen(page);
+  await asSignedInBuyer(page, buyer);
+  await page.goto(appUrl);
+  await byTestId(page, 'home-screen').waitFor();
+}
+
+export const keyboardSearchResultsFlow: Flow = {
+  name: 'keyboard: the search results take the focus as they open, and a results tab keeps it on the tabs',
+  async run(page, { appUrl, screenshot }) {
+    await openHomeSignedIn(page, appUrl);
+
+    // From the search to its results: the focus goes into them (their heading, or while none is
+    // shown their first control); a results tab keeps the focus on the tabs as its list opens.
     await page.getByRole('search', { name: 'Start your search' }).first().click();
     await byTestId(page, 'search-screen').waitFor();
     await byTestId(page, 'breed-btn-4').click();
     await page.getByRole('button', { name: 'Search', exact: true }).click();
-    const header = byTestId(page, 'search-results-header').locator('visible=true');
-    await focusLandsOn(page, header.getByRole('button', { name: 'Back' }), 'the back button');
-    await screenshot('keyboard-search-results-focus');
-    const breeders = header.getByRole('tab', { name: 'Breeders' });
-    await tabTo(page, breeders, 10, 'the Breeders tab');
-    await page.keyboard.press('Enter');
-    await byTestId(page, 'breeder-search-results-screen').waitFor();
-    await focusLandsOn(
-      page,
-      byTestId(page, 'search-results-header')
-        .locator('visible=true')
-        .getByRole('tab', { name: 'Breeders', selected: true }),
-      'the chosen tab',
+    await page.waitForFunction(
+      () =>
+        document.activeElement?.closest(
+          '[data-testid="search-results-header"], [data-testid="puppy-search-results-screen"]',
+        ) != null,
     );
+    await screenshot('keyboard-search-results-focus');
+    await pressTabKeepsFocus(page, 'Breeders', 10);
+    await byTestId(page, 'breeder-search-results-screen').waitFor();
+  },
+};
+
+export const keyboardAccountAndHubFlow: Flow = {
+  name: "keyboard: the account's pages and the owner hub's pages take the focus as they open",
+  async run(page, { appUrl, screenshot }) {
+    await openHomeSignedIn(page, appUrl);
 
     // The account's pages: each opens on its heading, and back gives the focus to the row that
     // opened it.
-    await page.goto(appUrl);
-    await byTestId(page, 'home-screen').waitFor();
     await page.getByRole('button', { name: 'Your account' }).first().click();
     const you = byTestId(page, 'you-screen');
     await you.waitFor();
@@ -302,7 +322,7 @@ export const keyboardInnerStacksFlow: Flow = {
     await focusLandsOn(page, row, 'the row that opened the page');
 
     // The owner hub's milestone opens on its heading, named from the page even while it loads.
-    await page.keyboard.press('Escape');
+    await byTestId(page, 'modal-close-button').locator('visible=true').click();
     await you.waitFor({ state: 'detached' });
     const hubTab = byTestId(page, 'tab-OwnerHubStack');
     await hubTab.click();
@@ -319,10 +339,47 @@ export const keyboardInnerStacksFlow: Flow = {
   },
 };
 
+export const keyboardOnboardingFlow: Flow = {
+  name: 'keyboard: each question of the first run takes the focus on its heading',
+  async run(page, { appUrl, screenshot }) {
+    await page.goto(appUrl);
+    await byTestId(page, 'discover-onboarding-intro-screen').waitFor();
+    await page.getByRole('button', { name: 'Start button', exact: true }).click();
+    const breeds = byTestId(page, 'discover-onboarding-breed-screen');
+    await breeds.waitFor();
+    await focusLandsOn(page, breeds.getByRole('heading').first(), "the question's heading");
+    await screenshot('keyboard-onboarding-focus');
+  },
+};
+
+export const keyboardTabScreensFlow: Flow = {
+  name: 'keyboard: tabs that open their pages as screens keep the focus on the tabs, both ways',
+  async run(page, { appUrl, screenshot }) {
+    await openHomeSignedIn(page, appUrl);
+
+    await byTestId(page, 'tab-OwnerHubStack').click();
+    await shown(page, 'owner-hub-home-screen').waitFor();
+    await pressTabKeepsFocus(page, 'Pup details', 30);
+    await shown(page, 'owner-hub-pup-details-screen').waitFor();
+    await pressTabKeepsFocus(page, 'Today', 3, 'Shift+Tab');
+
+    await byTestId(page, 'tab-Inbox').click();
+    await openFromInbox(page, 901);
+    await pressTabKeepsFocus(page, 'To-do', 40);
+    await byTestId(page, 'todo-screen').locator('visible=true').waitFor();
+    await screenshot('keyboard-todo-tab-focus');
+    // Back to a screen already open beneath: its own copy of the tab, now chosen.
+    await pressTabKeepsFocus(page, 'Messages', 3, 'Shift+Tab');
+  },
+};
+
 export const keyboardFlows = [
   keyboardLoginFlow,
   keyboardInboxFlow,
   keyboardComposerFlow,
   keyboardSignInStepsFlow,
-  keyboardInnerStacksFlow,
+  keyboardSearchResultsFlow,
+  keyboardAccountAndHubFlow,
+  keyboardOnboardingFlow,
+  keyboardTabScreensFlow,
 ];

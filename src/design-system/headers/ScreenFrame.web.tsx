@@ -53,17 +53,20 @@ const usable = (element: HTMLElement) =>
 
 const SELECTED_TAB = '[role="tab"][aria-selected="true"]';
 
+// Tabs that show their pages as screens of their own: the focus stays on the tabs, on the shown
+// screen's copy of the chosen one.
+const selectedTab = (frames: RouteFrames) =>
+  [frames.header, frames.content]
+    .flatMap((node) => Array.from(node?.querySelectorAll<HTMLElement>(SELECTED_TAB) ?? []))
+    .find(usable);
+
 function focusTarget(frames: RouteFrames, fromTab: boolean): HTMLElement | undefined {
   const headingIn = (node?: HTMLElement) =>
     Array.from(node?.querySelectorAll<HTMLElement>(HEADING) ?? []).find(
       (element) => usable(element) && element.textContent?.trim(),
     );
-  // A tab that opens its page as a screen of its own: the focus stays on the tabs, on the new
-  // screen's copy of the chosen one.
-  const selectedTabIn = (node?: HTMLElement) =>
-    Array.from(node?.querySelectorAll<HTMLElement>(SELECTED_TAB) ?? []).find(usable);
   return (
-    (fromTab ? (selectedTabIn(frames.header) ?? selectedTabIn(frames.content)) : undefined) ??
+    (fromTab ? selectedTab(frames) : undefined) ??
     headingIn(frames.header) ??
     headingIn(frames.content) ??
     Array.from(frames.content?.querySelectorAll<HTMLElement>(FOCUSABLE) ?? []).find(usable)
@@ -181,8 +184,11 @@ export function ScreenContentFrame({
       request(Number.POSITIVE_INFINITY, () => focusInto(frames, fromTab));
     } else if (before === false && frames.last) {
       const { element, order } = frames.last;
+      const fromTab = lastFocusWasOnTab();
       request(order, () => {
-        if (focusIsLost() && usable(element)) element.focus({ preventScroll: true });
+        if (!focusIsLost()) return;
+        const target = (fromTab ? selectedTab(frames) : undefined) ?? element;
+        if (usable(target)) focusElement(target);
       });
     } else if (before === false && focusOnOpen) {
       // Back to a screen never used (one a link opened beneath another): its heading, as if it
