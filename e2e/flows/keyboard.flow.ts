@@ -1,6 +1,7 @@
 // The app by keyboard alone, as a user without a pointer has it: the login opens, fills and
 // submits; the screens out of view hold no tab stops, so the first inbox row is a few presses
 // away; the composer's tiles are reached and used; Escape closes a sheet and focus comes back.
+// Each screen a stack opens, at any depth, takes the focus; tabs drawn as screens keep it.
 import type { Locator, Page } from 'playwright-core';
 
 import { sampleAccounts } from '../../fake-marketplace';
@@ -10,6 +11,9 @@ import {
   asReturningVisitor,
   asSignedInBuyer,
   openFromInbox,
+  openLogin,
+  shown,
+  submitPassword,
 } from '../helpers';
 
 const { buyer } = sampleAccounts;
@@ -206,4 +210,176 @@ export const keyboardComposerFlow: Flow = {
   },
 };
 
-export const keyboardFlows = [keyboardLoginFlow, keyboardInboxFlow, keyboardComposerFlow];
+/** Waits until the focus is on the target; says where it is instead when it never gets there. */
+async function focusLandsOn(page: Page, target: Locator, what: string) {
+  const handle = await target.elementHandle();
+  try {
+    await page.waitForFunction((element) => element === document.activeElement, handle);
+  } catch {
+    throw new Error(`the focus is not on ${what} but on "${await focusedName(page)}"`);
+  }
+}
+
+// The administrator access code of the preview build (scripts/previewSettings.mjs).
+const ADMIN_ACCESS_CODE = '424242';
+
+export const keyboardSignInStepsFlow: Flow = {
+  name: 'keyboard: each step of the sign-in takes the focus, and back gives it to what opened the step',
+  async run(page, { appUrl, screenshot }) {
+    await openLogin(page, appUrl);
+    await submitPassword(page, ADMIN_ACCESS_CODE, '');
+    const admin = byTestId(page, 'admin-login-screen');
+    await focusLandsOn(page, admin.getByRole('heading', { name: 'Admin login' }), 'the heading');
+    await screenshot('keyboard-admin-login-focus');
+    // Back from the step: the login button that led to it has the focus again.
+    await page.goBack();
+    await admin.waitFor({ state: 'detached' });
+    await focusLandsOn(
+      page,
+      page.getByRole('button', { name: 'Login button' }),
+      'the login button',
+    );
+
+    // The code screen puts the focus in its code field, as it opens.
+    const { otpBuyer } = sampleAccounts;
+    await page.getByLabel('Email input').fill(otpBuyer.email);
+    await page.getByLabel('Password input').fill(otpBuyer.password!);
+    await page.getByRole('button', { name: 'Login button' }).click();
+    await byTestId(page, 'otp-screen').waitFor();
+    await focusLandsOn(page, page.getByLabel('Verification code'), 'the code field');
+  },
+};
+
+/**
+ * Presses the tab whose name starts with `name` (a count may follow) by keyboard; the focus stays
+ * on the tabs, on the shown page's copy.
+ */
+async function pressTabKeepsFocus(page: Page, name: string, most: number, key = 'Tab') {
+  const visibleTab = (selected?: boolean) =>
+    page
+      .getByRole('tab', { name: new RegExp(`^${name}`), ...(selected ? { selected } : {}) })
+      .locator('visible=true');
+  await tabTo(page, visibleTab(), most, `the ${name} tab`, key);
+  await page.keyboard.press('Enter');
+  await focusLandsOn(page, visibleTab(true), `the chosen ${name} tab`);
+}
+
+/** The Discover home of the signed-in buyer, with the owner hub's welcome already seen. */
+async function openHomeSignedIn(page: Page, appUrl: string) {
+  await asReturningVisitor(page);
+  await asOwnerHubWelcomeSeen(page);
+  await asSignedInBuyer(page, buyer);
+  await page.goto(appUrl);
+  await byTestId(page, 'home-screen').waitFor();
+}
+
+export const keyboardSearchResultsFlow: Flow = {
+  name: 'keyboard: the search results take the focus as they open, and a results tab keeps it on the tabs',
+  async run(page, { appUrl, screenshot }) {
+    await openHomeSignedIn(page, appUrl);
+
+    // From the search to its results: the focus goes into them (their heading, or while none is
+    // shown their first control); a results tab keeps the focus on the tabs as its list opens.
+    await page.getByRole('search', { name: 'Start your search' }).first().click();
+    await byTestId(page, 'search-screen').waitFor();
+    await byTestId(page, 'breed-btn-4').click();
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    await page.waitForFunction(
+      () =>
+        document.activeElement?.closest(
+          '[data-testid="search-results-header"], [data-testid="puppy-search-results-screen"]',
+        ) != null,
+    );
+    await screenshot('keyboard-search-results-focus');
+    await pressTabKeepsFocus(page, 'Breeders', 10);
+    await byTestId(page, 'breeder-search-results-screen').waitFor();
+  },
+};
+
+export const keyboardAccountAndHubFlow: Flow = {
+  name: "keyboard: the account's pages and the owner hub's pages take the focus as they open",
+  async run(page, { appUrl, screenshot }) {
+    await openHomeSignedIn(page, appUrl);
+
+    // The account's pages: each opens on its heading, and back gives the focus to the row that
+    // opened it.
+    await page.getByRole('button', { name: 'Your account' }).first().click();
+    const you = byTestId(page, 'you-screen');
+    await you.waitFor();
+    const row = you.getByRole('button', { name: 'Manage notifications', exact: true });
+    await tabTo(page, row, 15, 'the "Manage notifications" row');
+    await page.keyboard.press('Enter');
+    const notifications = page.getByRole('heading', { name: 'Manage notifications' });
+    await focusLandsOn(page, notifications, 'the page heading');
+    if ((await page.title()) !== 'Manage notifications') {
+      throw new Error(`the page title is "${await page.title()}"`);
+    }
+    await screenshot('keyboard-account-page-focus');
+    const back = byTestId(page, 'header-back-btn').locator('visible=true');
+    await tabTo(page, back, 3, 'the back button', 'Shift+Tab');
+    await page.keyboard.press('Enter');
+    await byTestId(page, 'manage-notifications-screen').waitFor({ state: 'detached' });
+    await focusLandsOn(page, row, 'the row that opened the page');
+
+    // The owner hub's milestone opens on its heading, named from the page even while it loads.
+    await byTestId(page, 'modal-close-button').locator('visible=true').click();
+    await you.waitFor({ state: 'detached' });
+    const hubTab = byTestId(page, 'tab-OwnerHubStack');
+    await hubTab.click();
+    const card = shown(page, 'milestone-card-week-10');
+    await tabTo(page, card, 30, 'the milestone card');
+    await page.keyboard.press('Enter');
+    await shown(page, 'owner-hub-milestone-screen').waitFor();
+    const heading = page.getByRole('heading', { name: 'Week 10: Settling in' });
+    await focusLandsOn(page, heading, "the milestone's heading");
+    if ((await page.title()) !== 'Week 10: Settling in') {
+      throw new Error(`the page title is "${await page.title()}"`);
+    }
+    await screenshot('keyboard-milestone-focus');
+  },
+};
+
+export const keyboardOnboardingFlow: Flow = {
+  name: 'keyboard: each question of the first run takes the focus on its heading',
+  async run(page, { appUrl, screenshot }) {
+    await page.goto(appUrl);
+    await byTestId(page, 'discover-onboarding-intro-screen').waitFor();
+    await page.getByRole('button', { name: 'Start button', exact: true }).click();
+    const breeds = byTestId(page, 'discover-onboarding-breed-screen');
+    await breeds.waitFor();
+    await focusLandsOn(page, breeds.getByRole('heading').first(), "the question's heading");
+    await screenshot('keyboard-onboarding-focus');
+  },
+};
+
+export const keyboardTabScreensFlow: Flow = {
+  name: 'keyboard: tabs that open their pages as screens keep the focus on the tabs, both ways',
+  async run(page, { appUrl, screenshot }) {
+    await openHomeSignedIn(page, appUrl);
+
+    await byTestId(page, 'tab-OwnerHubStack').click();
+    await shown(page, 'owner-hub-home-screen').waitFor();
+    await pressTabKeepsFocus(page, 'Pup details', 30);
+    await shown(page, 'owner-hub-pup-details-screen').waitFor();
+    await pressTabKeepsFocus(page, 'Today', 3, 'Shift+Tab');
+
+    await byTestId(page, 'tab-Inbox').click();
+    await openFromInbox(page, 901);
+    await pressTabKeepsFocus(page, 'To-do', 40);
+    await byTestId(page, 'todo-screen').locator('visible=true').waitFor();
+    await screenshot('keyboard-todo-tab-focus');
+    // Back to a screen already open beneath: its own copy of the tab, now chosen.
+    await pressTabKeepsFocus(page, 'Messages', 3, 'Shift+Tab');
+  },
+};
+
+export const keyboardFlows = [
+  keyboardLoginFlow,
+  keyboardInboxFlow,
+  keyboardComposerFlow,
+  keyboardSignInStepsFlow,
+  keyboardSearchResultsFlow,
+  keyboardAccountAndHubFlow,
+  keyboardOnboardingFlow,
+  keyboardTabScreensFlow,
+];

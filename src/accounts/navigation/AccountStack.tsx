@@ -23,7 +23,11 @@ import {
   YOU_SCREEN,
 } from '../../core/routes';
 import { GUTTER_WIDTH, WHITE } from '../../core/theme';
-import { ModalCloseButton, stackHeaderOptions } from '../../design-system/headers';
+import {
+  ModalCloseButton,
+  stackHeaderOptions,
+  stackScreenLayout,
+} from '../../design-system/headers';
 import {
   BlockBreederScreen,
   ContactSupportScreen,
@@ -48,7 +52,11 @@ export function AccountStack() {
     contentStyle: { backgroundColor: WHITE },
   };
   return (
-    <Stack.Navigator initialRouteName={YOU_SCREEN} screenOptions={screenOptions}>
+    <Stack.Navigator
+      initialRouteName={YOU_SCREEN}
+      screenOptions={screenOptions}
+      screenLayout={stackScreenLayout}
+    >
       <Stack.Screen
         name={YOU_SCREEN}
         component={YouScreen}

@@ -17,6 +17,7 @@ import { WHITE } from '../../core/theme';
 import { initWaf } from '../../core/waf';
 import { useCustomAndroidBackNavigation } from '../../design-system/common';
 import { useForm } from '../../design-system/forms';
+import { stackScreenLayout } from '../../design-system/headers';
 import {
   AdminLoginScreen,
   EMPTY_SIGN_IN_USER,
@@ -65,6 +66,7 @@ export function LoginStack() {
     <LoginFormProvider value={form.contextValue}>
       <Stack.Navigator
         screenOptions={{ headerShown: false, contentStyle: { backgroundColor: WHITE } }}
+        screenLayout={stackScreenLayout}
       >
         <Stack.Screen name={LOGIN_SCREEN} component={LoginScreenV2} />
         <Stack.Screen name={OTP_SCREEN} component={OtpScreen} />

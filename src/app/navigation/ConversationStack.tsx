@@ -11,6 +11,7 @@ import {
   DetailsScreen,
   ToDoScreen,
 } from './featureScreens';
+import { stackScreenLayout } from '../../design-system/headers';
 
 const Stack = createNativeStackNavigator<ConversationStackParamList>();
 
@@ -23,7 +24,7 @@ const screenOptions: NativeStackNavigationOptions = {
 /** A conversation with its To-do and Details tabs. */
 export function ConversationStack() {
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
+    <Stack.Navigator screenOptions={screenOptions} screenLayout={stackScreenLayout}>
       <Stack.Screen name={CONVERSATION_SCREEN} component={ConversationScreen} />
       <Stack.Screen name={TODO_SCREEN} component={ToDoScreen} />
       <Stack.Screen name={DETAILS_SCREEN} component={DetailsScreen} />

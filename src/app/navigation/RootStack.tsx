@@ -35,8 +35,8 @@ import {
   goBackOrHome,
   hiddenHeaderTitle,
   ScreenContentFrame,
-  stackHeader,
   stackHeaderOptions,
+  webStackHeader,
 } from '../../design-system/headers';
 import { requestPushPermissions } from '../../core/push';
 import { GUTTER_WIDTH, PRIMARY } from '../../core/theme';
@@ -157,9 +157,7 @@ export function RootStack({ initialScreen }: Props) {
     headerShown: true,
     headerShadowVisible: false,
     headerTitle: hiddenHeaderTitle,
-    // The browser's header is the kit's own either way; drawn through ours it goes inert with its
-    // screen.
-    ...(Platform.OS === 'web' ? { header: stackHeader({}) } : {}),
+    ...webStackHeader,
     headerLeft: () => (
       <View style={styles.modalHeaderSide}>
         <BrandLogo height={24} color={PRIMARY} />

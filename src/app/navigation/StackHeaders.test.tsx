@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { http } from 'msw';
 import { Linking, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -8,8 +9,10 @@ import { linkingConfig } from '../../core/routes/links';
 import { GRAY_200 } from '../../core/theme';
 import {
   renderWithProviders,
+  marketplace,
   pressTab,
   sampleAccounts,
+  server,
   setupMarketplaceServer,
   signInAs,
 } from '../../test';
@@ -105,4 +108,26 @@ describe('pages name themselves without drawing a title', () => {
     const heading = await screen.findByRole('heading', { name: title });
     expect(styleOf(heading).color).toBe('transparent');
   });
+});
+
+it('a milestone names its page while it loads, then draws its own title in the same heading', async () => {
+  let answer = () => undefined as void;
+  const answered = new Promise<void>((resolve) => {
+    answer = resolve;
+  });
+  server.use(
+    http.get('*/owner_hub/puppy_milestones/week-12.json', async ({ request }) => {
+      await answered;
+      return marketplace.handle(request);
+    }),
+  );
+  await renderWithProviders(<App />, { linking: linkingConfig });
+  await screen.findByTestId('home-screen');
+  await openLink('kestova-buyer://owner_hub/milestone/week-12');
+
+  const loading = await screen.findByRole('heading', { name: 'Milestone' });
+  expect(styleOf(loading).color).toBe('transparent');
+  await act(async () => answer());
+  const titled = await screen.findByRole('heading', { name: 'Week 12: Socialisation' });
+  expect(styleOf(titled).color).not.toBe('transparent');
 });

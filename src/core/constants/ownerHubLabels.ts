@@ -24,6 +24,9 @@ export const RELATED_ARTICLES_TITLE = 'Related articles';
 export const THIS_WEEK_EYEBROW = 'This week';
 export const OPEN_YOUR_GUIDE_LABEL = 'Open your guide';
 export const BROWSE_TOPICS_TITLE = 'Browse topics';
+// The page's name while its record loads, before its own title replaces it.
+export const MILESTONE_SCREEN_TITLE = 'Milestone';
+export const ARTICLE_SCREEN_TITLE = 'Article';
 export const OWNER_HUB_WELCOME_MODAL_TITLE = 'Your puppy parenthood guide is ready';
 export const OWNER_HUB_WELCOME_MODAL_BODY = (name: string): string =>
   `We’re here to help you and ${name} through the first months together. Everything you need to get ready, in one place.`;

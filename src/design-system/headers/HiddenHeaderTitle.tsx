@@ -1,3 +1,5 @@
+import { HeaderTitle } from '@react-navigation/elements';
+import type { ComponentProps } from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
 
 type Props = { children: string };
@@ -17,6 +19,15 @@ export function HiddenHeaderTitle({ children }: Props) {
 /** The `headerTitle` option that keeps the screen's `title` out of sight. */
 export const hiddenHeaderTitle = ({ children }: { children: string }) => (
   <HiddenHeaderTitle>{children}</HiddenHeaderTitle>
+);
+
+/**
+ * The `headerTitle` option of a screen that names itself once its record is in: the header's own
+ * title, kept out of sight until then. The drawn title that replaces it is the same element, so a
+ * focus on it stays.
+ */
+export const hiddenUntilTitled = (props: ComponentProps<typeof HeaderTitle>) => (
+  <HeaderTitle {...props} style={[props.style, styles.hidden]} />
 );
 
 const styles = StyleSheet.create({

@@ -1,10 +1,18 @@
-import { useIsFocused, useRoute } from '@react-navigation/native';
-import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useStableCallback } from '../../core/utils';
 import { onEscape } from './escapeKey';
-import { FOCUSABLE, focusElement, HEADING, trackFocus } from './focusTargets';
+import { FOCUSABLE, focusElement, HEADING, lastFocusWasOnTab, trackFocus } from './focusTargets';
 import type { ScreenContentFrameProps, ScreenHeaderFrameProps } from './ScreenFrame';
 
 // A browser keeps every screen of a navigator in the page: the tabs behind the current one and the
@@ -43,12 +51,22 @@ function focusIsLost(): boolean {
 const usable = (element: HTMLElement) =>
   element.isConnected && element.closest('[inert]') === null && element.offsetParent !== null;
 
-function focusTarget(frames: RouteFrames): HTMLElement | undefined {
+const SELECTED_TAB = '[role="tab"][aria-selected="true"]';
+
+// Tabs that show their pages as screens of their own: the focus stays on the tabs, on the shown
+// screen's copy of the chosen one.
+const selectedTab = (frames: RouteFrames) =>
+  [frames.header, frames.content]
+    .flatMap((node) => Array.from(node?.querySelectorAll<HTMLElement>(SELECTED_TAB) ?? []))
+    .find(usable);
+
+function focusTarget(frames: RouteFrames, fromTab: boolean): HTMLElement | undefined {
   const headingIn = (node?: HTMLElement) =>
     Array.from(node?.querySelectorAll<HTMLElement>(HEADING) ?? []).find(
       (element) => usable(element) && element.textContent?.trim(),
     );
   return (
+    (fromTab ? selectedTab(frames) : undefined) ??
     headingIn(frames.header) ??
     headingIn(frames.content) ??
     Array.from(frames.content?.querySelectorAll<HTMLElement>(FOCUSABLE) ?? []).find(usable)
@@ -56,10 +74,10 @@ function focusTarget(frames: RouteFrames): HTMLElement | undefined {
 }
 
 /** Moves the focus to the new screen's heading or first control, once it has one. */
-function focusInto(frames: RouteFrames) {
+function focusInto(frames: RouteFrames, fromTab: boolean) {
   const content = frames.content;
   if (!content || content.contains(document.activeElement)) return;
-  const target = focusTarget(frames);
+  const target = focusTarget(frames, fromTab);
   if (target) {
     focusElement(target);
     return;
@@ -68,7 +86,7 @@ function focusInto(frames: RouteFrames) {
   focusElement(content);
   const observer = new MutationObserver(() => {
     if (document.activeElement !== content) return stop();
-    const found = focusTarget(frames);
+    const found = focusTarget(frames, fromTab);
     if (found) {
       focusElement(found);
       stop();
@@ -120,6 +138,13 @@ function useFramePart(ref: RefObject<View | null>, key: string, part: 'header' |
   }, [ref, key, part]);
 }
 
+/**
+ * What a screen's frame tells the frames of the navigators inside it: which of them have shown
+ * their first screen, which opens with the screen that holds it and leaves the focus to its frame.
+ */
+type EnclosingFrame = { openedNavigators: Set<string> };
+const EnclosingFrameContext = createContext<EnclosingFrame | null>(null);
+
 export function ScreenContentFrame({
   children,
   focusOnOpen = false,
@@ -127,6 +152,9 @@ export function ScreenContentFrame({
 }: ScreenContentFrameProps) {
   const focused = useIsFocused();
   const { key } = useRoute();
+  const navigation = useNavigation();
+  const enclosing = useContext(EnclosingFrameContext);
+  const [inner] = useState<EnclosingFrame>(() => ({ openedNavigators: new Set() }));
   const ref = useRef<View>(null);
   const wasFocused = useRef<boolean | null>(null);
   const close = useStableCallback(() => onClose?.());
@@ -141,25 +169,41 @@ export function ScreenContentFrame({
     const frames = framesOf(key);
     if (before === null) {
       if (!focusOnOpen) return;
-      if (!firstScreenOpened) {
+      if (enclosing) {
+        const navigator = navigation.getState()?.key;
+        if (navigator !== undefined && !enclosing.openedNavigators.has(navigator)) {
+          enclosing.openedNavigators.add(navigator);
+          return;
+        }
+      } else if (!firstScreenOpened) {
         // The page as it loads keeps the browser's own start.
         firstScreenOpened = true;
         return;
       }
-      request(Number.POSITIVE_INFINITY, () => focusInto(frames));
+      const fromTab = lastFocusWasOnTab();
+      request(Number.POSITIVE_INFINITY, () => focusInto(frames, fromTab));
     } else if (before === false && frames.last) {
       const { element, order } = frames.last;
+      const fromTab = lastFocusWasOnTab();
       request(order, () => {
-        if (focusIsLost() && usable(element)) element.focus({ preventScroll: true });
+        if (!focusIsLost()) return;
+        const target = (fromTab ? selectedTab(frames) : undefined) ?? element;
+        if (usable(target)) focusElement(target);
+      });
+    } else if (before === false && focusOnOpen) {
+      // Back to a screen never used (one a link opened beneath another): its heading, as if it
+      // had just opened, unless a screen around it remembers better.
+      request(0, () => {
+        if (focusIsLost()) focusInto(frames, false);
       });
     }
-  }, [focused, focusOnOpen, key]);
+  }, [focused, focusOnOpen, key, enclosing, navigation]);
 
   useEffect(() => (focused && closes ? onEscape(close) : undefined), [focused, closes, close]);
 
   return (
     <View ref={ref} style={styles.fill} {...inertWhen(!focused)}>
-      {children}
+      <EnclosingFrameContext.Provider value={inner}>{children}</EnclosingFrameContext.Provider>
     </View>
   );
 }

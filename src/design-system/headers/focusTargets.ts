@@ -27,3 +27,6 @@ export function trackFocus() {
 
 export const lastFocusedElement = (): HTMLElement | null =>
   lastFocused?.isConnected ? lastFocused : null;
+
+/** Whether what had the focus last, shown or not, was a tab of a tab list. */
+export const lastFocusWasOnTab = (): boolean => lastFocused?.closest('[role="tab"]') != null;

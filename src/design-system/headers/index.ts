@@ -2,7 +2,7 @@ export { growingHeaderStyle, HEADER_CONTENT_HEIGHT, TAB_BAR_CONTENT_HEIGHT } fro
 export { HeaderBackButton } from './HeaderBackButton';
 export { HeaderLeftBackIcon } from './HeaderLeftBackIcon';
 export { ModalBackButton } from './ModalBackButton';
-export { stackHeader, type StackHeaderStyle } from './stackHeader';
+export { stackHeader, webStackHeader, type StackHeaderStyle } from './stackHeader';
 export { stackHeaderOptions } from './stackHeaderOptions';
 export { CIRCLE_SIZE, ModalCloseButton, roundButtonStyles } from './ModalCloseButton';
 export { TabHeaderRight } from './TabHeaderRight';
@@ -10,5 +10,6 @@ export { goBackOrHome, useBackOrHome } from './useBackOrHome';
 export { useCustomAndroidBackNavigation } from './useCustomAndroidBackNavigation';
 export { onEscape } from './escapeKey';
 export { ScreenContentFrame, ScreenHeaderFrame } from './ScreenFrame';
-export { HiddenHeaderTitle, hiddenHeaderTitle } from './HiddenHeaderTitle';
+export { stackScreenLayout } from './stackScreenLayout';
+export { HiddenHeaderTitle, hiddenHeaderTitle, hiddenUntilTitled } from './HiddenHeaderTitle';
 export { FOCUSABLE, focusElement, HEADING, lastFocusedElement, trackFocus } from './focusTargets';

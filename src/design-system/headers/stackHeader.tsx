@@ -8,6 +8,7 @@ import type {
   NativeStackHeaderProps,
   NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
+import { Platform } from 'react-native';
 
 import { ScreenHeaderFrame } from './ScreenFrame';
 
@@ -59,3 +60,10 @@ export function stackHeader(style: StackHeaderStyle): NativeStackNavigationOptio
     );
   };
 }
+
+/**
+ * The options that draw a stack's header in the browser through ours: it looks the same as the
+ * kit's own, but goes inert with its screen and offers its title to the screen's focus.
+ */
+export const webStackHeader: Pick<NativeStackNavigationOptions, 'header'> =
+  Platform.OS === 'web' ? { header: stackHeader({}) } : {};

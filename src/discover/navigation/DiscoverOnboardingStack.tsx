@@ -15,6 +15,7 @@ import {
 } from '../../core/routes';
 import { logger } from '../../core/utils';
 import { useForm } from '../../design-system/forms';
+import { stackScreenLayout } from '../../design-system/headers';
 import type { DiscoverOnboardingStackParamList } from './paramLists';
 import { getBreedPreferences, type BreedPreferences } from '../onboarding/breedPreferences';
 import { BreedScreen } from '../onboarding/BreedScreen';
@@ -97,6 +98,7 @@ export function DiscoverOnboardingStack() {
       <Stack.Navigator
         initialRouteName={DISCOVER_ONBOARDING_INTRO_SCREEN}
         screenOptions={{ headerShown: false }}
+        screenLayout={stackScreenLayout}
       >
         <Stack.Screen name={DISCOVER_ONBOARDING_INTRO_SCREEN}>
           {({ navigation }) => (

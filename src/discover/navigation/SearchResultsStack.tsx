@@ -7,6 +7,7 @@ import {
   PUPPY_SEARCH_RESULTS_SCREEN,
   type SEARCH_RESULTS_STACK,
 } from '../../core';
+import { ScreenHeaderFrame, stackScreenLayout } from '../../design-system/headers';
 import type { DiscoverStackScreenProps, SearchResultsStackParamList } from './paramLists';
 import { navigateBackTo } from '../search/navigateBackTo';
 import { SearchResultsHeader } from '../search/SearchResultsHeader';
@@ -26,13 +27,18 @@ export function SearchResultsStack({ navigation }: Props) {
     else navigateBackTo(navigation, HOME_SCREEN);
   }, [navigation]);
   const header = useCallback(
-    () => <SearchResultsHeader onBackPress={onBackPress} />,
+    () => (
+      <ScreenHeaderFrame>
+        <SearchResultsHeader onBackPress={onBackPress} />
+      </ScreenHeaderFrame>
+    ),
     [onBackPress],
   );
   return (
     <Stack.Navigator
       initialRouteName={PUPPY_SEARCH_RESULTS_SCREEN}
       screenOptions={{ header, animation: 'none' }}
+      screenLayout={stackScreenLayout}
     >
       <Stack.Screen name={PUPPY_SEARCH_RESULTS_SCREEN} component={SearchResultsScreen} />
       <Stack.Screen name={BREEDER_SEARCH_RESULTS_SCREEN} component={SearchResultsScreen} />

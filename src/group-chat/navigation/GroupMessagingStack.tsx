@@ -15,6 +15,7 @@ import {
 } from '../../core/routes';
 import { BLACK } from '../../core/theme';
 import { HEADER_CONTENT_HEIGHT, HeaderBackButton, stackHeader } from '../../design-system/common';
+import { stackScreenLayout } from '../../design-system/headers';
 import { ScreenLayout } from '../../design-system/layouts';
 import { GroupChannel } from '../channel/GroupChannel';
 import { GroupChannelHeader } from '../channel/GroupChannelHeader';
@@ -93,7 +94,11 @@ export function GroupMessagingStack() {
     headerLeft: backButton,
   };
   return (
-    <Stack.Navigator initialRouteName={MESSAGING_GROUPS_SCREEN} screenOptions={screenOptions}>
+    <Stack.Navigator
+      initialRouteName={MESSAGING_GROUPS_SCREEN}
+      screenOptions={screenOptions}
+      screenLayout={stackScreenLayout}
+    >
       <Stack.Screen
         name={MESSAGING_GROUPS_SCREEN}
         component={MessagingGroupsScreen}

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
 import { BREEDER_ABOUT_SCREEN, BREEDER_DETAILS_SCREEN, BREEDER_UPDATES_SCREEN } from '../../core';
+import { stackScreenLayout } from '../../design-system/headers';
 import { BreederAboutScreen } from '../breeder/BreederAboutScreen';
 import { BreederDetailsScreen } from '../breeder/BreederDetailsScreen';
 import { BreederProfileStackFooter } from '../breeder/BreederProfileStackFooter';
@@ -17,7 +18,11 @@ export function BreederProfileStack() {
   return (
     <View style={styles.page}>
       <View style={styles.tabs}>
-        <Stack.Navigator initialRouteName={BREEDER_DETAILS_SCREEN} screenOptions={TAB_OPTIONS}>
+        <Stack.Navigator
+          initialRouteName={BREEDER_DETAILS_SCREEN}
+          screenOptions={TAB_OPTIONS}
+          screenLayout={stackScreenLayout}
+        >
           <Stack.Screen name={BREEDER_DETAILS_SCREEN} component={BreederDetailsScreen} />
           <Stack.Screen name={BREEDER_ABOUT_SCREEN} component={BreederAboutScreen} />
           <Stack.Screen name={BREEDER_UPDATES_SCREEN} component={BreederUpdatesScreen} />

@@ -11,6 +11,7 @@ import {
 } from '../../core';
 
 import { HEADER_CONTENT_HEIGHT, HeaderBackButton, stackHeader } from '../../design-system/common';
+import { stackScreenLayout } from '../../design-system/headers';
 import { FollowedBreedersScreen } from '../updates/FollowedBreedersScreen';
 import { UpdatesScreen } from '../updates/UpdatesScreen';
 import type { UpdatesStackParamList } from './paramLists';
@@ -26,6 +27,7 @@ export function UpdatesStack() {
   const { top } = useSafeAreaInsets();
   return (
     <Stack.Navigator
+      screenLayout={stackScreenLayout}
       screenOptions={{
         contentStyle: { backgroundColor: WHITE },
         headerShadowVisible: false,

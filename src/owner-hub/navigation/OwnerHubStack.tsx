@@ -7,7 +7,9 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
+  ARTICLE_SCREEN_TITLE,
   BROWSE_TOPICS_TITLE,
+  MILESTONE_SCREEN_TITLE,
   OWNER_HUB_ARTICLE_SCREEN,
   OWNER_HUB_HOME_SCREEN,
   OWNER_HUB_MILESTONE_SCREEN,
@@ -17,11 +19,24 @@ import {
   OWNER_HUB_TOPICS_SCREEN,
   SAND_100,
 } from '../../core';
-import { stackHeaderOptions } from '../../design-system/headers';
+import {
+  hiddenUntilTitled,
+  stackHeaderOptions,
+  stackScreenLayout,
+} from '../../design-system/headers';
 import { HomeScreen } from '../home/HomeScreen';
 import type { OwnerHubScreenProps, OwnerHubStackParamList } from './paramLists';
 
 const Stack = createNativeStackNavigator<OwnerHubStackParamList>();
+
+/**
+ * A screen that titles itself from its record: until then the page and its heading carry a name
+ * the header does not draw.
+ */
+const untilTitled = (title: string): NativeStackNavigationOptions => ({
+  title,
+  headerTitle: hiddenUntilTitled,
+});
 
 type LaterRoute =
   | typeof OWNER_HUB_PUP_DETAILS_SCREEN
@@ -49,7 +64,11 @@ export function OwnerHubStack({ laterScreens }: { laterScreens: OwnerHubLaterScr
   };
   const screenOptions = stackHeaderOptions(insets.top, OWNER_HUB_STACK);
   return (
-    <Stack.Navigator initialRouteName={OWNER_HUB_HOME_SCREEN} screenOptions={screenOptions}>
+    <Stack.Navigator
+      initialRouteName={OWNER_HUB_HOME_SCREEN}
+      screenOptions={screenOptions}
+      screenLayout={stackScreenLayout}
+    >
       <Stack.Group screenOptions={pageOptions}>
         <Stack.Screen name={OWNER_HUB_HOME_SCREEN} component={HomeScreen} />
         <Stack.Screen
@@ -61,7 +80,7 @@ export function OwnerHubStack({ laterScreens }: { laterScreens: OwnerHubLaterScr
         <Stack.Screen
           name={OWNER_HUB_MILESTONE_SCREEN}
           component={laterScreens[OWNER_HUB_MILESTONE_SCREEN]}
-          options={{ title: '' }}
+          options={untilTitled(MILESTONE_SCREEN_TITLE)}
         />
         <Stack.Screen
           name={OWNER_HUB_TOPICS_SCREEN}
@@ -76,7 +95,7 @@ export function OwnerHubStack({ laterScreens }: { laterScreens: OwnerHubLaterScr
         <Stack.Screen
           name={OWNER_HUB_ARTICLE_SCREEN}
           component={laterScreens[OWNER_HUB_ARTICLE_SCREEN]}
-          options={{ title: '' }}
+          options={untilTitled(ARTICLE_SCREEN_TITLE)}
         />
       </Stack.Group>
     </Stack.Navigator>

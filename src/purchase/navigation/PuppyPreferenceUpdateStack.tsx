@@ -16,7 +16,7 @@ import {
 import { useCurrentUser } from '../../core/session';
 import { BLACK, SPACING_BASE, Typography } from '../../core/theme';
 import { triggerHaptic } from '../../core/utils';
-import { ModalCloseButton } from '../../design-system/headers';
+import { ModalCloseButton, stackScreenLayout, webStackHeader } from '../../design-system/headers';
 import { useForm } from '../../design-system/forms';
 import {
   CloseFlowContext,
@@ -77,6 +77,7 @@ export function PuppyPreferenceUpdateStack() {
   );
   const screenOptions: NativeStackNavigationOptions = {
     headerShown: true,
+    ...webStackHeader,
     headerShadowVisible: false,
     headerTitleAlign: 'left',
     headerBackVisible: false,
@@ -88,7 +89,7 @@ export function PuppyPreferenceUpdateStack() {
   return (
     <CloseFlowContext.Provider value={close}>
       <PreferenceFormProvider value={form.contextValue}>
-        <Stack.Navigator screenOptions={screenOptions}>
+        <Stack.Navigator screenOptions={screenOptions} screenLayout={stackScreenLayout}>
           <Stack.Screen
             name={PUPPY_PREFERENCE_UPDATE_SCREEN}
             component={PuppyPreferenceUpdateScreen}
