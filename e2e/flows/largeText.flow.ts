@@ -120,6 +120,13 @@ export const largeTextSignedInFlow: Flow = {
     await screenshot('large-text-inbox');
     await screenshot('large-text-tab-bar', ...(await tabButtons(page).all()));
     await expectWholeTabLabels(page);
+    // Marcus has no photo: his initials keep to their circle while the names beside them grow.
+    const avatar = shown(page, 'conversation-item-902').getByTestId('user-avatar');
+    await expectWithin(
+      'The initials "MW"',
+      avatar.getByTestId('initials'),
+      avatar.locator('> div').first(),
+    );
     await expectApart('The Inbox title and the Groups pill', [
       page.getByText('Inbox', { exact: true }).locator('visible=true').first(),
       page

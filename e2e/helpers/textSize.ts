@@ -25,8 +25,9 @@ const DOUBLE_TEXT_SIZE = `
   // new one from the page is doubled again.
   const given = new WeakMap();
   // The tab bar's labels turn the system's scaling off and size themselves from its scale, which
-  // the web reports as 1: doubling them would draw what no phone draws.
-  const ownScale = '[role="tab"][data-testid^="tab-"] *';
+  // the web reports as 1: doubling them would draw what no phone draws. Texts marked as kept at
+  // their size (an avatar's initials) have the system's scaling off, so a phone keeps them too.
+  const ownScale = '[role="tab"][data-testid^="tab-"] *, [data-text-size="fixed"]';
   const scaleInline = () => {
     for (const element of Array.from(document.querySelectorAll('[style*="font-size"]'))) {
       if (element.matches(ownScale)) continue;

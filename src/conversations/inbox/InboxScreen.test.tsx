@@ -4,6 +4,7 @@ import { FlashList } from '@shopify/flash-list';
 import type { InfiniteData, QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
+import { Image as ExpoImage } from 'expo-image';
 import { http, HttpResponse } from 'msw';
 import {
   AppState,
@@ -175,6 +176,25 @@ describe('rows', () => {
     ).toBeOnTheScreen();
     // A read conversation has no dot.
     expect(within(row(1002)).queryByTestId(/^unread-message-indicator-/)).toBeNull();
+  });
+
+  it("asks for each row's photos at their circles' size, each view keyed by its own photo", async () => {
+    await renderInbox();
+    await waitFor(() => row(1001));
+    // The party's circle is 48 points and the puppy's 24: 96 and 48 device pixels here. The key
+    // is the photo itself, so a cell FlashList hands the next conversation drops the last face.
+    const pictures = rows().flatMap((drawn) =>
+      drawn.findAllByType(ExpoImage).map(({ props }) => ({
+        uri: (props.source as { uri: string }).uri,
+        recyclingKey: props.recyclingKey as string,
+      })),
+    );
+    expect(pictures.length).toBeGreaterThan(rows().length);
+    for (const { uri, recyclingKey } of pictures) {
+      expect(
+        [96, 48].map((pixels) => `${recyclingKey}?resize=${pixels}x${pixels}&crop=true`),
+      ).toContain(uri);
+    }
   });
 
   it('draws the party’s name and preview without characters that reorder them', async () => {

@@ -1,7 +1,9 @@
+import { useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { AvatarSize } from '../enumerations';
-import { Image, imageAccessibility } from '../images/Image';
+import { imageAccessibility } from '../images/Image';
+import { TarvishImage } from '../images/TarvishImage';
 import { AvatarDiameter } from './avatarConstants';
 import { flattenStyle } from './flattenStyle';
 
@@ -22,6 +24,7 @@ export function Avatar({
   style,
   accessibilityLabel,
 }: AvatarProps) {
+  const source = useMemo(() => ({ uri: photoUrl }), [photoUrl]);
   const diameter = AvatarDiameter[size];
   const circle: ViewStyle = {
     width: diameter,
@@ -33,10 +36,15 @@ export function Avatar({
   };
   if (photoUrl) {
     return (
-      <Image
-        source={{ uri: photoUrl }}
+      // Asked from the image service at the circle's size, cut square.
+      <TarvishImage
+        source={source}
         style={circle}
+        crop
         contentFit="cover"
+        // In a list's recycled cell the next person's address arrives in the same view: the last
+        // person's photo is dropped at once instead of showing until the new one has loaded.
+        recyclingKey={photoUrl}
         accessibilityLabel={accessibilityLabel}
       />
     );

@@ -1,9 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { GRAY_400, PRIMARY, SECONDARY, WHITE } from '../../core/theme';
 import { Avatar } from './Avatar';
-import { AVATAR_INITIALS_SIZE, AvatarDiameter } from './avatarConstants';
-import { initialsTextStyle } from './UserAvatar';
+import { AvatarInitials } from './AvatarInitials';
+import { AvatarDiameter } from './avatarConstants';
 import type { AvatarSize } from '../enumerations';
 import { PreferredBreederIcon } from '../icons';
 import { imageAccessibility } from '../images/Image';
@@ -36,7 +36,6 @@ export function BreederAvatar({
   hasBadge = false,
   accessibilityLabel,
 }: Props) {
-  const textSize = AVATAR_INITIALS_SIZE[avatarSize];
   const [markWidth, markHeight] = PREFERRED_MARK[avatarSize];
   return (
     <View
@@ -51,12 +50,7 @@ export function BreederAvatar({
       />
       {!photoUrl && initials ? (
         <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
-          <Text
-            testID="initials"
-            style={[initialsTextStyle, { color: WHITE, fontSize: textSize, lineHeight: textSize }]}
-          >
-            {initials}
-          </Text>
+          <AvatarInitials initials={initials} avatarSize={avatarSize} color={WHITE} />
         </View>
       ) : null}
       {hasBadge ? (

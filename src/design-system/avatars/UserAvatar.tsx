@@ -1,20 +1,13 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import {
-  BORDER_TRANSPARENCY,
-  FW_MEDIUM,
-  GRAY_400,
-  GRAY_700,
-  P22_MACKINAC_PRO,
-  Typography,
-} from '../../core/theme';
+import { BORDER_TRANSPARENCY, GRAY_400, GRAY_700 } from '../../core/theme';
 import { useCurrentUser } from '../../core/session';
 import type { AvatarSize, UserAvatarVariant } from '../enumerations';
 import { Icon, UserIcon } from '../icons';
 import { imageAccessibility } from '../images/Image';
 import { Avatar } from './Avatar';
+import { AvatarInitials } from './AvatarInitials';
 import {
-  AVATAR_INITIALS_SIZE,
   AVATAR_PLACEHOLDER_SIZE,
   USER_AVATAR_BACKGROUND_COLOR,
   USER_AVATAR_TEXT_COLOR,
@@ -44,7 +37,6 @@ export function UserAvatar({
   const { userId } = useCurrentUser();
   const variant =
     colouring.variant ?? getPersistentAvatarVariantForResourceId(colouring.id, userId);
-  const textSize = AVATAR_INITIALS_SIZE[avatarSize];
   const iconSize = AVATAR_PLACEHOLDER_SIZE[avatarSize];
   return (
     <View testID="user-avatar" {...imageAccessibility(accessibilityLabel)} style={styles.centre}>
@@ -57,19 +49,11 @@ export function UserAvatar({
       {photoUrl ? null : (
         <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
           {initials ? (
-            <Text
-              testID="initials"
-              style={[
-                styles.initials,
-                {
-                  color: USER_AVATAR_TEXT_COLOR[variant],
-                  fontSize: textSize,
-                  lineHeight: textSize,
-                },
-              ]}
-            >
-              {initials}
-            </Text>
+            <AvatarInitials
+              initials={initials}
+              avatarSize={avatarSize}
+              color={USER_AVATAR_TEXT_COLOR[variant]}
+            />
           ) : (
             <Icon SvgComponent={UserIcon} width={iconSize} height={iconSize} color={GRAY_700} />
           )}
@@ -79,19 +63,7 @@ export function UserAvatar({
   );
 }
 
-export const initialsTextStyle = {
-  // The brand family through the preset, so the web build keeps its fallback stack.
-  fontFamily: Typography.H6.fontFamily ?? P22_MACKINAC_PRO,
-  fontWeight: FW_MEDIUM,
-  textAlign: 'center',
-  // Centred by the line box alone (font size = line height): any padding here moves the letters
-  // off the circle's centre and under a badge at its lower right. Android would add its own.
-  includeFontPadding: false,
-  textAlignVertical: 'center',
-} as const;
-
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
   ring: { borderWidth: 1 },
-  initials: initialsTextStyle,
 });

@@ -1,4 +1,5 @@
 import { configure, render, screen } from '@testing-library/react-native';
+import { Image as ExpoImage } from 'expo-image';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { CURRENT_USER_CONTEXT_DEFAULT, CurrentUserContext } from '../../core/session';
@@ -6,6 +7,7 @@ import { Typography, WHITE } from '../../core/theme';
 import type { AvatarSize } from '../enumerations';
 import { renderWithProviders } from '../../test';
 import { UserIcon } from '../icons';
+import { Avatar } from './Avatar';
 import { AVATAR_INITIALS_SIZE, USER_AVATAR_BACKGROUND_COLOR } from './avatarConstants';
 import { BreederAvatar } from './BreederAvatar';
 import { DogAvatar } from './DogAvatar';
@@ -128,15 +130,53 @@ describe('initials', () => {
         lineHeight: style.lineHeight,
         fontFamily: style.fontFamily,
         includeFontPadding: style.includeFontPadding,
+        // The circle keeps its size at a large system text size, so its letters must too.
+        allowFontScaling: screen.getByTestId('initials').props.allowFontScaling,
       }).toEqual({
         shiftDown: 0,
         lineHeight: AVATAR_INITIALS_SIZE[size],
         fontFamily: Typography.H6.fontFamily,
         includeFontPadding: false,
+        allowFontScaling: false,
       });
       expect(style.fontSize).toBe(AVATAR_INITIALS_SIZE[size]);
     },
   );
+});
+
+describe('photos', () => {
+  const photo = 'https://img.test/people/sam.jpg?v=3#face';
+  // What the picture view is given (the test screen draws 2 device pixels to a point).
+  const pictureView = () => {
+    const { source, recyclingKey } = screen.UNSAFE_getByType(ExpoImage).props;
+    return { uri: (source as { uri: string }).uri, recyclingKey };
+  };
+
+  it.each([
+    ['UserAvatar', <UserAvatar key="u" variant="blue" photoUrl={photo} avatarSize="medium" />, 96],
+    ['BreederAvatar', <BreederAvatar key="b" photoUrl={photo} avatarSize="large" />, 128],
+    ['DogAvatar', <DogAvatar key="d" photoUrl={photo} avatarSize="tiny" />, 48],
+  ])(
+    '%s asks for a square photo of its circle and keys the view by the address',
+    (_, avatar, pixels) => {
+      render(avatar);
+      expect(pictureView()).toEqual({
+        uri: `https://img.test/people/sam.jpg?v=3&resize=${pixels}x${pixels}&crop=true#face`,
+        recyclingKey: photo,
+      });
+    },
+  );
+
+  it('gives a reused avatar the next address and key, and keeps local files as they are', () => {
+    const { rerender } = render(<Avatar photoUrl="https://img.test/a.jpg" size="small" />);
+    rerender(<Avatar photoUrl="https://img.test/b.jpg" size="small" />);
+    expect(pictureView()).toEqual({
+      uri: 'https://img.test/b.jpg?resize=64x64&crop=true',
+      recyclingKey: 'https://img.test/b.jpg',
+    });
+    rerender(<Avatar photoUrl="file:///cache/picked.jpg" size="small" />);
+    expect(pictureView().uri).toBe('file:///cache/picked.jpg');
+  });
 });
 
 it('DogAvatar draws its placeholder layer only without a photo', () => {

@@ -8,6 +8,7 @@ export {
   USER_AVATAR_TEXT_COLOR,
 } from './avatarConstants';
 export { DogAvatar } from './DogAvatar';
+export { FIXED_TEXT_SIZE } from './fixedTextSize';
 export { flattenStyle } from './flattenStyle';
 export { getPersistentAvatarVariantForResourceId } from './getPersistentAvatarVariantForResourceId';
 export { initialsFor } from './initialsFor';

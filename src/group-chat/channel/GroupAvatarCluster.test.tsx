@@ -1,4 +1,5 @@
 import { screen, within } from '@testing-library/react-native';
+import { Image as ExpoImage } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
 import { SECONDARY, SECONDARY_BLUE_100 } from '../../core/theme';
@@ -65,5 +66,33 @@ describe('GroupAvatarCluster', () => {
     expect(tiles).toHaveLength(5);
     // Row 5 at the default size 56: the fourth tile is round(56 × 0.2) = 11 across.
     expect(tiles[3]).toEqual(expect.objectContaining({ width: 11, left: 4, top: 31 }));
+  });
+
+  it("asks for each member's photo at its tile's size, each view keyed by its own photo", async () => {
+    const face = (name: string) => `https://img.test/people/${name}.jpg`;
+    await renderWithProviders(
+      <GroupAvatarCluster
+        size={48}
+        members={[
+          {
+            user_id: 'kestova__7',
+            user: { id: 'kestova__7', name: 'Anna Lee', image: face('anna') },
+          },
+          {
+            user_id: 'kestova__8',
+            user: { id: 'kestova__8', name: 'Ben Ortiz', image: face('ben') },
+          },
+        ]}
+      />,
+    );
+    // Tiles of 25 and 19 points, at 2 device pixels to the point.
+    expect(
+      screen
+        .UNSAFE_getAllByType(ExpoImage)
+        .map(({ props }) => [props.source.uri, props.recyclingKey]),
+    ).toEqual([
+      [`${face('anna')}?resize=50x50&crop=true`, face('anna')],
+      [`${face('ben')}?resize=38x38&crop=true`, face('ben')],
+    ]);
   });
 });

@@ -3,11 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { GRAY_200, Typography } from '../../core/theme';
 import {
+  FIXED_TEXT_SIZE,
   initialsFor,
   USER_AVATAR_BACKGROUND_COLOR,
   USER_AVATAR_TEXT_COLOR,
 } from '../../design-system/avatars';
-import { Image } from '../../design-system/images';
+import { TarvishImage } from '../../design-system/images';
 import { avatarVariantForStreamId } from '../members/StreamAvatar';
 import type { ChannelMember } from '../records';
 
@@ -64,9 +65,12 @@ function MemberTile({ member, diameter }: { member: ChannelMember; diameter: num
   const image = member.user?.image;
   if (image) {
     return (
-      <Image
+      <TarvishImage
         source={{ uri: image }}
         style={circle}
+        crop
+        // A recycled channel row drops the last member's face at once (see `Avatar`).
+        recyclingKey={image}
         accessibilityLabel={member.user?.name ?? undefined}
       />
     );
@@ -79,7 +83,7 @@ function MemberTile({ member, diameter }: { member: ChannelMember; diameter: num
     >
       <Text
         testID="group-avatar-initials"
-        allowFontScaling={false}
+        {...FIXED_TEXT_SIZE}
         style={[
           styles.initials,
           { fontSize, lineHeight: fontSize + 2, color: USER_AVATAR_TEXT_COLOR[variant] },

@@ -1,11 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
 import { GRAY_100, GRAY_500, WHITE } from '../../core/theme';
-import { Image } from '../../design-system/images';
+import { TarvishImage } from '../../design-system/images';
 import { Icon, PawIcon } from '../../design-system/icons';
 import { StreamAvatar } from '../members/StreamAvatar';
 import type { GroupChatUser, LitterGroupMember } from '../records';
 import { avatarSizeFor, puppyBadgeMetrics } from './messageShape';
+
+const BADGE_RING = 1;
 
 type Props = {
   user: Pick<GroupChatUser, 'id' | 'name' | 'image'>;
@@ -34,11 +36,15 @@ export function GroupMessageAvatar({ user, puppy, size = 40 }: Props) {
           ]}
         >
           {puppy.profile_photo_url ? (
-            <Image
+            <TarvishImage
               source={{ uri: puppy.profile_photo_url }}
               accessibilityLabel={puppy.name}
-              style={styles.fill}
+              // The badge's inside, in numbers, so the image service is asked for that size.
+              style={{ width: diameter - BADGE_RING * 2, height: diameter - BADGE_RING * 2 }}
+              crop
               contentFit="cover"
+              // A recycled message row drops the last sender's puppy at once (see `Avatar`).
+              recyclingKey={puppy.profile_photo_url}
             />
           ) : (
             <Icon
@@ -58,11 +64,10 @@ const styles = StyleSheet.create({
   badge: {
     position: 'absolute',
     overflow: 'hidden',
-    borderWidth: 1,
+    borderWidth: BADGE_RING,
     borderColor: WHITE,
     backgroundColor: GRAY_100,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  fill: { width: '100%', height: '100%' },
 });

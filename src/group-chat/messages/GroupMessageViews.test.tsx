@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Image as ExpoImage } from 'expo-image';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { RUBBER_500 } from '../../core/theme';
@@ -89,6 +90,27 @@ describe('the sender header', () => {
       .map((node) => flat(node.props.style))
       .find((style) => style?.width === 40 && style.borderRadius === 20);
     expect(circle?.backgroundColor).toBe(USER_AVATAR_BACKGROUND_COLOR[variant]);
+  });
+
+  it("asks for the sender's and the puppy's photos at their circles' size, keyed by each", async () => {
+    const face = 'https://img.test/people/anna.jpg';
+    const pup = 'https://img.test/puppies/biscuit.jpg';
+    await header(
+      { id: 'kestova__9', name: 'Anna Lee', image: face },
+      {
+        ...record(false),
+        puppy: { name: 'Biscuit', profile_photo_url: pup },
+      },
+    );
+    // A circle of 40 points and, inside its badge's ring, a puppy of 18; 2 device pixels a point.
+    expect(
+      screen
+        .UNSAFE_getAllByType(ExpoImage)
+        .map(({ props }) => [props.source.uri, props.recyclingKey]),
+    ).toEqual([
+      [`${face}?resize=80x80&crop=true`, face],
+      [`${pup}?resize=36x36&crop=true`, pup],
+    ]);
   });
 
   it("mirrors an own reply to the right, with the quoted poll's label and no sender row", async () => {
