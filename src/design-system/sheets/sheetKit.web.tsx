@@ -6,6 +6,7 @@ import {
   useContext,
   useEffect,
   useImperativeHandle,
+  useInsertionEffect,
   useLayoutEffect,
   useRef,
   useState,
@@ -92,6 +93,10 @@ function BottomSheetModalStandIn({ ref, ...props }: AnyProps & { ref?: Ref<Modal
   const hostReady = useContext(BottomSheetModalInternalContext) !== null;
   const sheet = useRef<ModalMethods>(null);
   const presentWanted = useRef(false);
+  const onDismiss = useRef(props.onDismiss as (() => void) | undefined);
+  useInsertionEffect(() => {
+    onDismiss.current = props.onDismiss as (() => void) | undefined;
+  });
   const ready = loaded !== null && hostReady;
 
   useImperativeHandle(
@@ -108,8 +113,14 @@ function BottomSheetModalStandIn({ ref, ...props }: AnyProps & { ref?: Ref<Modal
           }
           if (method === 'dismiss') {
             return (...args: Parameters<ModalMethods['dismiss']>) => {
+              if (sheet.current) {
+                sheet.current.dismiss(...args);
+                return;
+              }
+              // Dismissed before it could show: it is closed now, as the kit would report.
+              if (!presentWanted.current) return;
               presentWanted.current = false;
-              sheet.current?.dismiss(...args);
+              onDismiss.current?.();
             };
           }
           return (...args: unknown[]) =>
