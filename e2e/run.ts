@@ -97,6 +97,7 @@ import {
   coldStartSignedOutFlow,
   startRoadFlow,
   startRoadLibrariesFlow,
+  startRoadSheetsFlow,
 } from './flows/start.flow';
 import { startRuleCompletedFlow, startRuleNotCompletedFlows } from './flows/startRule.flow';
 import {
@@ -124,6 +125,7 @@ const FLOWS: Flow[] = [
   coldStartSignedInFlow,
   startRoadFlow,
   startRoadLibrariesFlow,
+  startRoadSheetsFlow,
   startRuleCompletedFlow,
   ...startRuleNotCompletedFlows,
   tabsFlow,

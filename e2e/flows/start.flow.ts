@@ -1,5 +1,16 @@
+import type { Page } from 'playwright-core';
+
 import { byTestId, type Flow } from '../flow';
-import { asSignedInBuyer, expectWholeTabLabels, tabButtons } from '../helpers';
+import { asSignedInBuyer, expectWholeTabLabels, openFromInbox, tabButtons } from '../helpers';
+
+/** Keeps every script the page receives; answers whether any of them so far holds the text. */
+function recordScripts(page: Page): (text: string) => Promise<boolean> {
+  const scripts: Promise<string>[] = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script') scripts.push(response.text());
+  });
+  return async (text) => (await Promise.all(scripts)).some((script) => script.includes(text));
+}
 
 export const coldStartSignedOutFlow: Flow = {
   name: 'a cold start signed out, with no breed preferences, opens the Discover onboarding',
@@ -38,12 +49,7 @@ export const coldStartSignedInFlow: Flow = {
 export const startRoadFlow: Flow = {
   name: 'a cold start loads neither the inbox nor the chat library; each comes when it is needed',
   async run(page, { appUrl }) {
-    const scripts: Promise<string>[] = [];
-    page.on('response', (response) => {
-      if (response.request().resourceType() === 'script') scripts.push(response.text());
-    });
-    const loaded = async (text: string) =>
-      (await Promise.all(scripts)).some((script) => script.includes(text));
+    const loaded = recordScripts(page);
     // The chat library names its service's public address; the inbox's bundle, its screen's id.
     const chatLibrary = 'https://chat.stream-io-api.com';
     const inbox = 'inbox-screen';
@@ -65,12 +71,7 @@ export const startRoadFlow: Flow = {
 export const startRoadLibrariesFlow: Flow = {
   name: "a cold start loads neither the favorites' code nor the sign-in pages; each comes when opened",
   async run(page, { appUrl, screenshot }) {
-    const scripts: Promise<string>[] = [];
-    page.on('response', (response) => {
-      if (response.request().resourceType() === 'script') scripts.push(response.text());
-    });
-    const loaded = async (text: string) =>
-      (await Promise.all(scripts)).some((script) => script.includes(text));
+    const loaded = recordScripts(page);
     // Each bundle is known by a test id that only its own page carries.
     const favorites = 'favorites-scrollable';
     const signIn = 'continue-with-email-button';
@@ -86,5 +87,39 @@ export const startRoadLibrariesFlow: Flow = {
     if (!(await loaded(favorites))) throw new Error("The favorites' code never loaded");
     await screenshot('favorites-after-lazy-load');
     if (await loaded(signIn)) throw new Error('The sign-in pages came with the favorites');
+  },
+};
+
+export const startRoadSheetsFlow: Flow = {
+  name: 'a cold start loads neither the sheet kit nor the keyboard kit; the first sheet brings its kit',
+  async run(page, { appUrl, screenshot }) {
+    const loaded = recordScripts(page);
+    // Names that only each kit's own code holds: an export of the sheet kit's index, and an event
+    // the keyboard kit listens for.
+    const sheetKit = 'useBottomSheetScrollableCreator';
+    const keyboardKit = 'keyboardWillShow';
+
+    await asSignedInBuyer(page);
+    await page.goto(appUrl);
+    await byTestId(page, 'home-screen').waitFor();
+    await page.waitForLoadState('networkidle');
+    if (await loaded(sheetKit)) throw new Error('The sheet kit came with the first screen');
+
+    // A payment term in a message opens the explanation sheet, which comes with its kit.
+    await byTestId(page, 'tab-Inbox').click();
+    await openFromInbox(page, 901);
+    await page.waitForLoadState('networkidle');
+    if (await loaded(sheetKit)) throw new Error('The sheet kit came before any sheet opened');
+    await byTestId(page, 'message-box-input').fill('Could I pay the deposit with venmo?');
+    await page.getByRole('button', { name: 'Send message' }).click();
+    const sheet = page.getByRole('dialog').filter({
+      has: byTestId(page, 'blocked-payment-terms-bottom-sheet'),
+    });
+    await sheet.waitFor();
+    if (!(await loaded(sheetKit))) throw new Error('The sheet opened without its kit');
+    // The sheet slides in: a steady picture once it is in place.
+    await page.waitForTimeout(500);
+    await screenshot('sheet-after-lazy-kit');
+    if (await loaded(keyboardKit)) throw new Error('The keyboard kit loaded in a browser');
   },
 };

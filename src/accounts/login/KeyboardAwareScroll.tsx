@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+
+import { KeyboardAwareScrollView } from '../../design-system/layouts';
 
 type Props = { children: ReactNode; contentContainerStyle?: StyleProp<ViewStyle> };
 

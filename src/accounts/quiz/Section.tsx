@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
+import { KeyboardAwareScrollView } from '../../design-system/layouts';
 import {
   BLACK,
   FW_MEDIUM,

@@ -3,7 +3,6 @@ import type { LinkingOptions } from '@react-navigation/native';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 
 import { ActiveStorageProvider } from '../../design-system/media/upload/ActiveStorageProvider';
 import { resolveAddress, setupQueryManagers, ToastProvider } from '../../core/api';
@@ -16,6 +15,7 @@ import {
 } from '../../core/session';
 import { App } from './App';
 import { storedTapUserId } from './backgroundPush';
+import { KeyboardRoot } from './KeyboardRoot';
 import { NavigationContainer } from './NavigationContainer';
 import { getAppQueryClient } from './startUp';
 
@@ -37,7 +37,7 @@ type RootProvidersProps = {
 /** The provider tree shared by the app and by tests, outermost first. */
 export function RootProviders({ client, linking, children }: RootProvidersProps) {
   return (
-    <KeyboardProvider>
+    <KeyboardRoot>
       <QueryClientProvider client={client}>
         {/* The browser has no native animation driver: the sheet's own fallback would warn. */}
         <ActionSheetProvider useNativeDriver={Platform.OS !== 'web'}>
@@ -54,7 +54,7 @@ export function RootProviders({ client, linking, children }: RootProvidersProps)
           </ActiveStorageProvider>
         </ActionSheetProvider>
       </QueryClientProvider>
-    </KeyboardProvider>
+    </KeyboardRoot>
   );
 }
 

@@ -36,3 +36,6 @@ export function AppToaster({ offsetBottom }: { offsetBottom: number }) {
     />
   );
 }
+
+// The library's toast functions come in the same bundle as its host.
+export { toast } from 'sonner-native';

@@ -1,14 +1,12 @@
-import BottomSheet, {
-  BottomSheetBackdrop,
-  BottomSheetScrollView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GUTTER_WIDTH, SPACING_BASE, WHITE } from '../../core/theme';
 import { ModalBackButton, ModalCloseButton, useCustomAndroidBackNavigation } from '../headers';
+// The kit's parts alone, not the sheets' index, which draws on this folder.
+import { BottomSheet, BottomSheetBackdrop, BottomSheetScrollView } from '../sheets/sheetKit';
 import { renderLayoutChildren, type LayoutChildren } from './ScreenLayout';
 import { NOT_ANNOUNCED, SheetBackground } from './SheetBackground';
 

@@ -1,5 +1,6 @@
 export { Divider } from './Divider';
 export { KeyboardAvoidingView } from './KeyboardAvoidingView';
+export { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
 export { ModalScreenLayout, type ModalScreenLayoutProps } from './ModalScreenLayout';
 export { NOT_ANNOUNCED, SheetBackground } from './SheetBackground';
 export { ScreenLayout, type ScreenLayoutProps } from './ScreenLayout';

@@ -1,10 +1,4 @@
-import {
-  BottomSheetFooter,
-  BottomSheetHandle,
-  BottomSheetModal as KitBottomSheetModal,
-  type BottomSheetFooterProps,
-  type BottomSheetHandleProps,
-} from '@gorhom/bottom-sheet';
+import type { BottomSheetFooterProps, BottomSheetHandleProps } from '@gorhom/bottom-sheet';
 import {
   useCallback,
   useEffect,
@@ -25,6 +19,11 @@ import { NOT_ANNOUNCED, SheetBackground } from '../layouts';
 import type { BottomSheetModalRef } from './BottomSheetModalRef';
 import { SheetDialog } from './SheetDialog';
 import { SheetBackdrop } from './SheetBackdrop';
+import {
+  BottomSheetFooter,
+  BottomSheetHandle,
+  BottomSheetModal as KitBottomSheetModal,
+} from './sheetKit';
 import {
   BOTTOM_SHEET_BOTTOM_INSET,
   BOTTOM_SHEET_TOP_INSET,

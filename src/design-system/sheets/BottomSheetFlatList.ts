@@ -1,2 +1,2 @@
 // The kit's list for sheet content: it scrolls inside the sheet and lets the sheet size to it.
-export { BottomSheetFlatList } from '@gorhom/bottom-sheet';
+export { BottomSheetFlatList } from './sheetKit';

@@ -1,4 +1,4 @@
-import BottomSheet, { BottomSheetView, type BottomSheetProps } from '@gorhom/bottom-sheet';
+import type { BottomSheetProps } from '@gorhom/bottom-sheet';
 import {
   useCallback,
   useEffect,
@@ -9,7 +9,6 @@ import {
   type Ref,
 } from 'react';
 import { Modal, Platform, StyleSheet, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BLACK, GRAY_600, GUTTER_WIDTH, SPACING_BASE, Typography } from '../../core/theme';
@@ -17,6 +16,7 @@ import { ModalCloseButton } from '../headers';
 import { Divider, NOT_ANNOUNCED, SheetBackground } from '../layouts';
 import type { ClickAnalytics } from '../touchables';
 import { SheetBackdrop } from './SheetBackdrop';
+import { BottomSheet, BottomSheetView, GestureHandlerRootView } from './sheetKit';
 
 /** The handle of the sheet: `close()` resolves once the sheet is gone. */
 export type BottomSheetModalHandle = { open: () => void; close: () => Promise<void> };

@@ -1,4 +1,4 @@
-import { BottomSheetModalProvider as KitProvider } from '@gorhom/bottom-sheet';
+import { BottomSheetModalProvider as KitProvider } from './sheetKit';
 import type { ReactNode } from 'react';
 
 /** The one host every sheet presents through, so a sheet shows above every screen. */

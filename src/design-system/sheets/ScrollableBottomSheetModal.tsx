@@ -1,10 +1,10 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import type { ComponentProps } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BaseBottomSheetModal, type BottomSheetModalProps } from './BaseBottomSheetModal';
 import type { BottomSheetHeaderProps } from './BottomSheetModalHeader';
 import { BOTTOM_SHEET_BOTTOM_INSET } from './sheetConstants';
+import { BottomSheetScrollView } from './sheetKit';
 import { takeHeaderProps, useBottomSheetModalHeader } from './useBottomSheetModalHeader';
 
 type ScrollViewProps = Partial<ComponentProps<typeof BottomSheetScrollView>>;

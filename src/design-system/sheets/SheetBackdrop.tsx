@@ -1,6 +1,7 @@
-import { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 
 import { NOT_ANNOUNCED } from '../layouts';
+import { BottomSheetBackdrop } from './sheetKit';
 
 /** The dimmed layer behind a sheet: in as the sheet reaches its first stop, gone once it closes. */
 export function SheetBackdrop(props: BottomSheetBackdropProps) {

@@ -1,9 +1,9 @@
-import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { StyleSheet } from 'react-native';
 
 import { BaseBottomSheetModal, type BottomSheetModalProps } from './BaseBottomSheetModal';
 import type { BottomSheetHeaderProps } from './BottomSheetModalHeader';
 import { BOTTOM_SHEET_BOTTOM_INSET } from './sheetConstants';
+import { BottomSheetView } from './sheetKit';
 import { takeHeaderProps, useBottomSheetModalHeader } from './useBottomSheetModalHeader';
 
 export type SimpleBottomSheetModalProps = Omit<BottomSheetModalProps, 'headerElement'> &

@@ -1,9 +1,9 @@
-import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { StyleSheet } from 'react-native';
 
 import { WebView } from '../web-content';
 import { BaseBottomSheetModal, type BottomSheetModalProps } from './BaseBottomSheetModal';
 import { BOTTOM_SHEET_BOTTOM_INSET } from './sheetConstants';
+import { BottomSheetView } from './sheetKit';
 import { useBottomSheetModalHeader } from './useBottomSheetModalHeader';
 
 export type WebViewBottomSheetModalProps = Omit<

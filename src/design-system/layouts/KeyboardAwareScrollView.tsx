@@ -1,0 +1,2 @@
+// On the phones the keyboard kit keeps the focused field above the keyboard.
+export { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
