@@ -92,28 +92,30 @@ async function runAxe(page: Page): Promise<AxeViolation[]> {
  * either hidden (an icon beside words, or the only content of a named control) or named.
  */
 async function unnamedDrawings(page: Page): Promise<Finding[]> {
-  const found = await page.evaluate(() => {
-    const exposed = (svg: Element) =>
-      !svg.closest('[aria-hidden="true"], [inert]') &&
-      !['presentation', 'none'].includes(svg.getAttribute('role') ?? '') &&
-      svg.checkVisibility({ visibilityProperty: true });
-    const named = (svg: Element) =>
-      Boolean(
-        svg.getAttribute('aria-label')?.trim() ||
-        svg.getAttribute('aria-labelledby')?.trim() ||
-        svg.querySelector(':scope > title')?.textContent?.trim(),
-      );
-    // The outermost drawing only: shapes nested in it are not reader stops of their own.
-    return Array.from(document.querySelectorAll('svg'))
-      .filter((svg) => !svg.parentElement?.closest('svg') && exposed(svg) && !named(svg))
+  // No named functions inside: the flows' compiler would wrap them in a helper the page lacks.
+  const found = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('svg'))
+      .filter(
+        (svg) =>
+          // The outermost drawing only: shapes nested in it are not reader stops of their own.
+          !svg.parentElement?.closest('svg') &&
+          !svg.closest('[aria-hidden="true"], [inert]') &&
+          !['presentation', 'none'].includes(svg.getAttribute('role') ?? '') &&
+          svg.checkVisibility({ visibilityProperty: true }) &&
+          !(
+            svg.getAttribute('aria-label')?.trim() ||
+            svg.getAttribute('aria-labelledby')?.trim() ||
+            svg.querySelector(':scope > title')?.textContent?.trim()
+          ),
+      )
       .map((svg) => {
         const testId = svg.closest('[data-testid]')?.getAttribute('data-testid');
         return {
           target: testId ? `svg in [data-testid="${testId}"]` : 'svg',
           html: svg.outerHTML.slice(0, 160),
         };
-      });
-  });
+      }),
+  );
   return found.map(({ target, html }) => ({
     rule: 'unnamed-drawing',
     impact: 'serious' as const,
