@@ -19,6 +19,7 @@ import {
 } from './flows/audit.flow';
 import {
   discoverHomeFlow,
+  discoverHomePuppyCardFlow,
   discoverHomeOwnerHubFlow,
   suggestedBreederCardFlow,
 } from './flows/discoverHome.flow';
@@ -166,6 +167,7 @@ const FLOWS: Flow[] = [
   favoritesFlow,
   favoritesReadFailureFlow,
   discoverHomeFlow,
+  discoverHomePuppyCardFlow,
   discoverHomeOwnerHubFlow,
   suggestedBreederCardFlow,
   ownerHubHomeFlow,

@@ -206,6 +206,17 @@ export const auditSignedInFlow: Flow = {
         },
       ],
       [
+        'followed breeders',
+        async () => {
+          await page.goto(appUrl);
+          await byTestId(page, 'home-screen').waitFor();
+          await pressTab(page, 'UpdatesStack');
+          await page.getByText('2 following').click();
+          await shown(page, 'followed-breeder-13').waitFor();
+          await settled(page);
+        },
+      ],
+      [
         'account',
         async () => {
           await page.goto(appUrl);

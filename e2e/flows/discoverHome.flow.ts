@@ -61,6 +61,39 @@ export const discoverHomeFlow: Flow = {
   },
 };
 
+export const discoverHomePuppyCardFlow: Flow = {
+  name: 'the Discover home: a matched puppy card is one button named by its facts, its place link beside it',
+  async run(page, { appUrl, screenshot }) {
+    await asVisitorWithPreferences(page);
+    await page.goto(appUrl);
+    await byTestId(page, 'home-screen').waitFor();
+    // The card's button carries its test id; the card around it holds the heart as well.
+    const button = byTestId(page, 'puppy-match-card-101');
+    await button.waitFor();
+    const name = await button.getAttribute('aria-label');
+    if (!name || !/^Maple, 13 weeks old, female, .*Raised by Anna L\./.test(name)) {
+      throw new Error(`The card is named "${name}"`);
+    }
+    const card = button.locator('xpath=../..');
+    await screenshot('discover-home-puppy-card', card);
+    const inside = await card.evaluate(
+      (node) => node.querySelectorAll('a, [role="link"], [role="button"]').length,
+    );
+    // The card's button and the heart and place link beside it: no control holds another.
+    const nested = await card.evaluate(
+      (node) => node.querySelectorAll('[role="button"] [role="button"], [role="button"] a').length,
+    );
+    if (inside < 3 || nested !== 0) {
+      throw new Error(`The card holds ${inside} controls, ${nested} inside another`);
+    }
+    // A press on the card's words reaches its button beneath them.
+    const words = await card.getByText('Raised by Anna L.').boundingBox();
+    if (!words) throw new Error('The card shows no breeder line');
+    await page.mouse.click(words.x + words.width / 2, words.y + words.height / 2);
+    await byTestId(page, 'puppy-details-scrollable').waitFor();
+  },
+};
+
 export const discoverHomeOwnerHubFlow: Flow = {
   name: 'the Discover home of a buyer whose puppy is home shows the milestone and the welcome once',
   async run(page, { appUrl, screenshot }) {

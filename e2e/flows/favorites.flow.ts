@@ -46,9 +46,8 @@ export const favoritesFlow: Flow = {
 
     // "All breeds" and the two breeds of the sample buyer's favorites.
     await byTestId(page, 'favorite-filter-pill-null').waitFor();
-    const pills = byTestId(page, 'favorite-filters-scrollable').locator(
-      '[data-testid^="favorite-filter-pill-"]',
-    );
+    const filters = byTestId(page, 'favorite-filters-scrollable');
+    const pills = filters.locator('[data-testid^="favorite-filter-pill-"]');
     const pillIds = await pills.evaluateAll((nodes) =>
       nodes.map((node) => node.getAttribute('data-testid')),
     );
@@ -58,6 +57,8 @@ export const favoritesFlow: Flow = {
       throw new Error(`Unexpected pills: ${pillIds.join(', ')}`);
     }
     await page.getByText('All breeds').waitFor();
+    // The chosen pill says so to a screen reader in the browser too.
+    await filters.getByRole('button', { name: 'All breeds', pressed: true }).waitFor();
     await expectCards(page, ['102', '104']);
     await byTestId(page, 'favorites-screen').getByText('Raised by Anna L.').first().waitFor();
     await byTestId(page, 'favorites-screen').getByText('1 mile away').first().waitFor();
@@ -66,6 +67,7 @@ export const favoritesFlow: Flow = {
     // A breed's pill narrows the list to its puppies.
     await byTestId(page, 'favorite-filter-pill-2').click();
     await expectCards(page, ['104']);
+    await filters.getByRole('button', { name: 'All breeds', pressed: false }).waitFor();
     await screenshot('favorites-one-breed');
 
     // Back to all breeds; the heart takes Biscuit out once the list has been fetched again.

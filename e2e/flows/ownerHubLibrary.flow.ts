@@ -68,6 +68,10 @@ export const ownerHubLibraryFlow: Flow = {
     await screenshot('owner-hub-search-topic');
     await shown(page, 'article-search-filter-grooming').click();
     await page.getByText('No results found').waitFor();
+    // The chosen topic says so to a screen reader in the browser too.
+    const filters = shown(page, 'article-search-filters');
+    await filters.getByRole('button', { name: 'Grooming', pressed: true }).waitFor();
+    await filters.getByRole('button', { name: 'All', exact: true, pressed: false }).waitFor();
     await page.getByText('Try a different search term or topic').waitFor();
     await shown(page, 'article-search-filter-all').click();
     await page.getByText('results for “crate”').waitFor();

@@ -1,4 +1,5 @@
-// The accessibility audit: axe-core's default rules over the page as it stands, tallied by impact.
+// The accessibility audit: axe-core's default rules over the page as it stands, tallied by impact,
+// and a check for drawings a reader reaches without a name, which axe leaves out.
 import axe from 'axe-core';
 import type { Page } from 'playwright-core';
 
@@ -18,7 +19,7 @@ export type Finding = { rule: string; impact: Impact; help: string; target: stri
 export type ScreenAudit = {
   screen: string;
   counts: Record<Impact, number>;
-  /** Critical and serious findings, less the tolerated contrast. */
+  /** Critical and serious findings, less the tolerated contrast, and unnamed drawings. */
   blocking: Finding[];
 };
 
@@ -85,9 +86,49 @@ async function runAxe(page: Page): Promise<AxeViolation[]> {
   }) as Promise<AxeViolation[]>;
 }
 
+/**
+ * Drawings a screen reader reaches without a name. axe passes over an `<svg>` with no role, but
+ * the browser still exposes it as an image, read as "image" and nothing more: every drawing is
+ * either hidden (an icon beside words, or the only content of a named control) or named.
+ */
+async function unnamedDrawings(page: Page): Promise<Finding[]> {
+  // No named functions inside: the flows' compiler would wrap them in a helper the page lacks.
+  const found = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('svg'))
+      .filter(
+        (svg) =>
+          // The outermost drawing only: shapes nested in it are not reader stops of their own.
+          !svg.parentElement?.closest('svg') &&
+          !svg.closest('[aria-hidden="true"], [inert]') &&
+          !['presentation', 'none'].includes(svg.getAttribute('role') ?? '') &&
+          svg.checkVisibility({ visibilityProperty: true }) &&
+          !(
+            svg.getAttribute('aria-label')?.trim() ||
+            svg.getAttribute('aria-labelledby')?.trim() ||
+            svg.querySelector(':scope > title')?.textContent?.trim()
+          ),
+      )
+      .map((svg) => {
+        const testId = svg.closest('[data-testid]')?.getAttribute('data-testid');
+        return {
+          target: testId ? `svg in [data-testid="${testId}"]` : 'svg',
+          html: svg.outerHTML.slice(0, 160),
+        };
+      }),
+  );
+  return found.map(({ target, html }) => ({
+    rule: 'unnamed-drawing',
+    impact: 'serious' as const,
+    help: 'Drawings must be hidden from readers or carry a name',
+    target,
+    html,
+  }));
+}
+
 /** Audits the page as it stands now and prints the screen's counts by impact. */
 export async function auditScreen(page: Page, screen: string): Promise<ScreenAudit> {
   const violations = await runAxe(page);
+  const drawings = await unnamedDrawings(page);
   const counts: Record<Impact, number> = { critical: 0, serious: 0, moderate: 0, minor: 0 };
   const blocking: Finding[] = [];
   for (const violation of violations) {
@@ -105,8 +146,9 @@ export async function auditScreen(page: Page, screen: string): Promise<ScreenAud
         });
     }
   }
+  blocking.push(...drawings);
   const tally = IMPACTS.map((impact) => `${impact} ${counts[impact]}`).join(', ');
-  console.log(`    audit ${screen}: ${tally}`);
+  console.log(`    audit ${screen}: ${tally}, unnamed drawings ${drawings.length}`);
   return { screen, counts, blocking };
 }
 

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
 
-import type { SvgComponent, SvgProps } from '../../design-system/icons';
+import { IconSvg, type SvgComponent, type SvgProps } from '../../design-system/icons';
 
 // Line drawings on a 24-unit grid in the current colour, one for each picture an option may name.
 function drawing(parts: ReactNode): SvgComponent {
   function OptionSvg({ width = 24, height = 24, color }: SvgProps) {
     return (
-      <Svg
+      <IconSvg
         width={width}
         height={height}
         viewBox="0 0 24 24"
@@ -19,7 +19,7 @@ function drawing(parts: ReactNode): SvgComponent {
         strokeLinejoin="round"
       >
         {parts}
-      </Svg>
+      </IconSvg>
     );
   }
   return OptionSvg;

@@ -33,7 +33,8 @@ export type DogCardProps = {
   isSelected?: boolean;
   /**
    * 'none' where the caller's content holds controls of its own: a browser refuses a control
-   * inside a button, so such a card cannot be one.
+   * inside a button, so such a card cannot be one. The caller lays its own button under the card
+   * (its photos still take `onPress`); the card's text lets presses through to it.
    */
   accessibilityRole?: 'none';
   /** The card's name for screen readers; by default its visible text. */
@@ -57,8 +58,24 @@ export function DogCard({
   children,
 }: DogCardProps) {
   const width = StyleSheet.flatten(mediaFileStyle)?.width;
+  const underCallersButton = accessibilityRole === 'none';
+  const passThrough = underCallersButton ? 'box-none' : undefined;
+  const info = (
+    // The state on the view itself: the web's touchable without feedback drops aria-*.
+    <View aria-checked={isSelected} pointerEvents={passThrough} style={styles.info}>
+      <View style={styles.headline}>
+        {name ? (
+          <Text numberOfLines={1} style={styles.name}>
+            {name}
+          </Text>
+        ) : null}
+        {traits ? <Text style={styles.traits}>{traits}</Text> : null}
+      </View>
+      {children}
+    </View>
+  );
   return (
-    <View style={[styles.card, width !== undefined && { width }]}>
+    <View pointerEvents={passThrough} style={[styles.card, width !== undefined && { width }]}>
       <View style={[styles.media, mediaFiles.length === 0 && styles.emptyMedia]}>
         <MediaCarousel
           testID={`${testID}-media-carousel`}
@@ -69,25 +86,18 @@ export function DogCard({
           subject={mediaSubject}
         />
       </View>
-      <TouchableWithoutFeedback
-        testID={testID}
-        accessibilityRole={accessibilityRole ?? (isSelected === undefined ? 'button' : 'radio')}
-        accessibilityLabel={accessibilityLabel}
-        onPress={onPress}
-      >
-        {/* The state on the view itself: the web's touchable without feedback drops aria-*. */}
-        <View aria-checked={isSelected} style={styles.info}>
-          <View style={styles.headline}>
-            {name ? (
-              <Text numberOfLines={1} style={styles.name}>
-                {name}
-              </Text>
-            ) : null}
-            {traits ? <Text style={styles.traits}>{traits}</Text> : null}
-          </View>
-          {children}
-        </View>
-      </TouchableWithoutFeedback>
+      {underCallersButton ? (
+        info
+      ) : (
+        <TouchableWithoutFeedback
+          testID={testID}
+          accessibilityRole={isSelected === undefined ? 'button' : 'radio'}
+          accessibilityLabel={accessibilityLabel}
+          onPress={onPress}
+        >
+          {info}
+        </TouchableWithoutFeedback>
+      )}
     </View>
   );
 }

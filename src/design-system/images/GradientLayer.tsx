@@ -1,7 +1,9 @@
 import MaskedView from '@react-native-masked-view/masked-view';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { IconSvg } from '../icons';
 
 import { WHITE } from '../../core/theme';
 
@@ -13,7 +15,7 @@ export function GradientLayer({ children, color = WHITE }: Props) {
     <MaskedView
       style={styles.fill}
       maskElement={
-        <Svg width="100%" height="100%">
+        <IconSvg width="100%" height="100%">
           <Defs>
             <LinearGradient id="screen-gradient" x1="0%" y1="0%" x2="0%" y2="100%">
               <Stop offset="0" stopColor={color} stopOpacity={1} />
@@ -22,7 +24,7 @@ export function GradientLayer({ children, color = WHITE }: Props) {
             </LinearGradient>
           </Defs>
           <Rect x="0" y="0" width="100%" height="100%" fill="url(#screen-gradient)" />
-        </Svg>
+        </IconSvg>
       }
     >
       {children}

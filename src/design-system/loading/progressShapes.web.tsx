@@ -1,4 +1,6 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
+
+import { IconSvg } from '../icons';
 
 const FULL_TURN = Math.PI * 2;
 const clamp = (progress: number) => Math.min(Math.max(progress, 0), 1);
@@ -22,7 +24,7 @@ export function ProgressPie({ progress, size, color, borderWidth = 1 }: PieProps
           angle > Math.PI ? 1 : 0
         } 1 ${end.x} ${end.y} Z`;
   return (
-    <Svg width={size} height={size}>
+    <IconSvg width={size} height={size}>
       {borderWidth > 0 ? (
         <Circle
           cx={centre}
@@ -35,7 +37,7 @@ export function ProgressPie({ progress, size, color, borderWidth = 1 }: PieProps
       ) : null}
       {share >= 1 ? <Circle cx={centre} cy={centre} r={radius} fill={color} /> : null}
       {slice && share > 0 ? <Path d={slice} fill={color} /> : null}
-    </Svg>
+    </IconSvg>
   );
 }
 
@@ -64,7 +66,7 @@ export function ProgressRingShape({
   const length = FULL_TURN * radius;
   const share = clamp(progress);
   return (
-    <Svg width={size} height={size}>
+    <IconSvg width={size} height={size}>
       {unfilledColor ? (
         <Circle
           cx={centre}
@@ -88,6 +90,6 @@ export function ProgressRingShape({
           transform={`rotate(-90 ${centre} ${centre})`}
         />
       ) : null}
-    </Svg>
+    </IconSvg>
   );
 }

@@ -7,3 +7,4 @@ export {
 } from './TouchableWithoutFeedback';
 export { useClickAnalytics, type ClickAnalytics } from './useClickAnalytics';
 export { summaryLabel } from './summaryLabel';
+export { pressedState } from './pressedState';

@@ -55,7 +55,9 @@ function holdRequests(method: 'get' | 'post' | 'delete', path: string) {
 const heart = (id: number) => screen.getByTestId(`favorite-dog-button-${id}`);
 // The drawing kit hands colours to the platform in its own form.
 const drawn = (color: string) => ({ type: 0, payload: processColor(color) });
-const heartFill = () => screen.getByTestId('heart-icon-body').props.fill as unknown;
+// The heart is drawn for the eye only: readers hear the button's name.
+const DRAWN = { includeHiddenElements: true };
+const heartFill = () => screen.getByTestId('heart-icon-body', DRAWN).props.fill as unknown;
 const favoriteEvents = () =>
   jest.mocked(rudderClient.track).mock.calls.filter(([name]) => /Favorites$/.test(name));
 
@@ -93,7 +95,7 @@ describe('signed in', () => {
     await list.release();
     await waitUntilReady(101);
     expect(heartFill()).toEqual(drawn('transparent'));
-    expect(screen.getByTestId('heart-icon-outline').props.fill).toEqual(drawn(GRAY_700));
+    expect(screen.getByTestId('heart-icon-outline', DRAWN).props.fill).toEqual(drawn(GRAY_700));
 
     const add = holdRequests(
       'post',

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 
 import { GRAY_200, GRAY_300, SECONDARY, SPACING_BASE, Typography } from '../../core';
-import { TouchableOpacity } from '../../design-system/touchables';
+import { pressedState, TouchableOpacity } from '../../design-system/touchables';
 
 const PHOTO_SIZE = 28;
 
@@ -22,7 +22,7 @@ export function FilterPill({ title, photoUrl, selected = false, onPress, testID 
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ selected }}
+      {...pressedState(selected)}
       activeOpacity={0.6}
       onPress={onPress}
       style={[styles.pill, { borderColor: selected ? SECONDARY : GRAY_300 }]}

@@ -1,4 +1,6 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
+
+import { IconSvg } from '../../design-system/icons';
 
 import { GRAY_700 } from '../../core';
 
@@ -18,10 +20,10 @@ export function HeartIcon({
   outline = GRAY_700,
 }: Props) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" testID="heart-icon">
+    <IconSvg width={width} height={height} viewBox="0 0 24 24" testID="heart-icon">
       <Path testID="heart-icon-body" d={BODY} fill={fill} />
       <Path testID="heart-icon-outline" d={RING} fill={outline} fillRule="evenodd" />
       <Path d={HIGHLIGHT} stroke={outline} strokeWidth={1.3} strokeLinecap="round" fill="none" />
-    </Svg>
+    </IconSvg>
   );
 }

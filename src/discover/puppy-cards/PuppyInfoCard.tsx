@@ -4,7 +4,8 @@ import { RUBBER_500, WHITE, type AnalyticsEvent, type PuppyListRecord } from '..
 import { DogCard } from '../../design-system/cards';
 import { FavoriteDogButton } from '../favorites/FavoriteDogButton';
 import { UNFAVORITED_ICON_FILL } from './cardEnumerations';
-import { PuppyCardContent } from './PuppyCardContent';
+import { PressableCard } from './PressableCard';
+import { PuppyCardContent, puppyCardLabel } from './PuppyCardContent';
 import { puppyMediaFiles } from './puppyMedia';
 import { usePuppyCardPress } from './usePuppyCardPress';
 
@@ -36,20 +37,29 @@ export function PuppyInfoCard({
   onPress,
 }: Props) {
   const press = usePuppyCardPress(puppy, analytics, onPress);
+  // One button named by the card's facts, laid under the card: the place's link beside it, not
+  // inside it. The photos take their own presses (they swipe).
   return (
     <View>
-      <DogCard
+      <PressableCard
         testID={testID}
-        interactable={interactable}
-        mediaFiles={puppyMediaFiles(puppy, carousel)}
-        mediaFileStyle={MEDIA_STYLE}
-        mediaSubject={puppy.name}
+        accessibilityLabel={puppyCardLabel(puppy)}
         onPress={press}
-        // Its content holds the place's link, which may not sit inside a button.
-        accessibilityRole="none"
+        style={styles.grow}
+        contentStyle={styles.grow}
       >
-        <PuppyCardContent puppy={puppy} />
-      </DogCard>
+        <DogCard
+          testID={testID}
+          interactable={interactable}
+          mediaFiles={puppyMediaFiles(puppy, carousel)}
+          mediaFileStyle={MEDIA_STYLE}
+          mediaSubject={puppy.name}
+          onPress={press}
+          accessibilityRole="none"
+        >
+          <PuppyCardContent puppy={puppy} textsInLabel />
+        </DogCard>
+      </PressableCard>
       <View style={styles.heart}>
         <FavoriteDogButton puppy={puppy} analytics={analytics} {...ON_PHOTO_HEART} />
       </View>
@@ -57,4 +67,8 @@ export function PuppyInfoCard({
   );
 }
 
-const styles = StyleSheet.create({ heart: { position: 'absolute', top: 16, right: 16 } });
+const styles = StyleSheet.create({
+  // The card fills its row's height, as cards of one carousel line up.
+  grow: { flexGrow: 1 },
+  heart: { position: 'absolute', top: 16, right: 16 },
+});

@@ -112,12 +112,12 @@ describe.each(CARDS)('%s', (_name, Card) => {
   });
 });
 
-describe('PuppySearchResultCard for a reader', () => {
+describe.each(CARDS)('%s for a reader', (_name, Card) => {
   it.each([
     [101, 'Maple, 13 weeks old, female, Ready now, Raised by Anna L., 12 miles away'],
     [105, /^\w+, female, .*Austin, TX$/],
   ])('puppy %i is one button named by its visible facts: %s', async (puppyId, name) => {
-    await renderInStack(() => <PuppySearchResultCard puppy={samplePuppy(puppyId)} />);
+    await renderInStack(() => <Card puppy={samplePuppy(puppyId)} />);
     const card = screen.getByTestId(`discover-puppy-card-${puppyId}`);
     expect(card).toHaveAccessibleName(name);
     // The heart and the map link are the card's siblings, never inside its button.

@@ -1,7 +1,7 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
 
 import { GRAY_500, PRIMARY, SKY_100, WHITE } from '../../core/theme';
-import { drawing, type SvgProps } from '../../design-system/icons';
+import { drawing, type SvgProps, IconSvg } from '../../design-system/icons';
 
 // Drawings only the search uses.
 export const FilterIcon = drawing('FilterIcon', [
@@ -30,7 +30,7 @@ export const ReviewIcon = drawing('ReviewIcon', [
 /** The empty results: a magnifier over a paw print, on a soft disc. */
 export function EmptyResultsIllustration({ width = 107, height = 107 }: SvgProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 107 107" fill="none">
+    <IconSvg width={width} height={height} viewBox="0 0 107 107" fill="none">
       <Circle cx={53.5} cy={53.5} r={53.5} fill={WHITE} />
       <Circle cx={47} cy={47} r={23} fill={SKY_100} stroke={PRIMARY} strokeWidth={4} />
       <Path d="m64 64 17 17" stroke={PRIMARY} strokeWidth={7} strokeLinecap="round" />
@@ -42,7 +42,7 @@ export function EmptyResultsIllustration({ width = 107, height = 107 }: SvgProps
       <Circle cx={43} cy={37.8} r={3} fill={GRAY_500} />
       <Circle cx={51} cy={37.8} r={3} fill={GRAY_500} />
       <Circle cx={56.5} cy={44} r={2.8} fill={GRAY_500} />
-    </Svg>
+    </IconSvg>
   );
 }
 

@@ -1,6 +1,6 @@
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Path, Rect } from 'react-native-svg';
 
-import { drawing, type SvgProps } from '../../design-system/icons';
+import { drawing, type SvgProps, IconSvg } from '../../design-system/icons';
 
 export const ExperienceIcon = drawing('ExperienceDrawing', [
   { circle: [12, 9, 5] },
@@ -15,7 +15,7 @@ export const ResponseIcon = drawing('ResponseDrawing', [
 /** The financing partner's mark: a black tile with its letter drawn as two strokes. */
 export function KlarnaMark({ width = 24, height = 24 }: SvgProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
+    <IconSvg width={width} height={height} viewBox="0 0 24 24" fill="none">
       <Rect x={1} y={1} width={22} height={22} rx={6} fill="#17120F" />
       <Path d="M8.5 6.5v11" stroke="#FFB3C7" strokeWidth={2.4} strokeLinecap="round" />
       <Path
@@ -25,6 +25,6 @@ export function KlarnaMark({ width = 24, height = 24 }: SvgProps) {
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </Svg>
+    </IconSvg>
   );
 }

@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
+
+import { IconSvg } from '../../design-system/icons';
 
 import { GREEN_300, RUBBER_300, YELLOW_300 } from '../../core';
 
@@ -18,13 +20,13 @@ const DOTS: [number, number, number, string][] = [
 export function LitterAnnouncementBackground() {
   return (
     <View style={styles.layer} pointerEvents="none">
-      <Svg width="100%" height="200" viewBox="0 0 100 200" preserveAspectRatio="none">
+      <IconSvg width="100%" height="200" viewBox="0 0 100 200" preserveAspectRatio="none">
         {DOTS.map(([x, y, r, color]) => (
           <Circle key={`${x}-${y}`} cx={x} cy={y} r={r} fill={color} />
         ))}
         <Path d="M30 40 q4 -6 8 0 t8 0" stroke={RUBBER_300} strokeWidth={1.2} fill="none" />
         <Path d="M62 160 q4 -6 8 0 t8 0" stroke={GREEN_300} strokeWidth={1.2} fill="none" />
-      </Svg>
+      </IconSvg>
     </View>
   );
 }

@@ -1,33 +1,31 @@
-import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import {
-  GRAY_300,
   GRAY_700,
   GUTTER_WIDTH,
-  PRIMARY,
   SPACING_BASE,
   Typography,
-  WHITE,
   type BreederListRecord,
 } from '../../core';
-import { TouchableWithoutFeedback } from '../../design-system/touchables';
 import { BreederAvatar } from '../../design-system/common';
 import { useOpenBreederProfile } from '../posts/openBreederProfile';
-import { FollowBreederProfileButton } from '../../discover/kit';
+import { PressableCard } from '../../discover/kit';
+import { BoxedFollowButton } from './BoxedFollowButton';
 
 /** One followed breeder; unfollowing keeps the row, now offering "Follow". */
 export function FollowedBreederItem({ breederProfile }: { breederProfile: BreederListRecord }) {
   const openBreederProfile = useOpenBreederProfile();
-  const [isFollowing, setIsFollowing] = useState(true);
+  const texts = [breederProfile.display_name, breederProfile.name].filter(Boolean);
+  // The follow button sits beside the row's button, never inside it.
   return (
-    <TouchableWithoutFeedback
-      accessibilityRole="button"
-      accessibilityLabel={breederProfile.display_name}
-      testID={`followed-breeder-${breederProfile.id}`}
+    <PressableCard
+      testID={`followed-breeder-${breederProfile.id}-button`}
+      containerTestID={`followed-breeder-${breederProfile.id}`}
+      accessibilityLabel={texts.join(', ')}
       onPress={() => openBreederProfile(breederProfile.id)}
+      contentStyle={styles.row}
     >
-      <View style={styles.row}>
+      <View pointerEvents="none" aria-hidden style={styles.breeder}>
         <BreederAvatar
           photoUrl={breederProfile.profile_photo_url}
           initials={breederProfile.initials}
@@ -40,16 +38,14 @@ export function FollowedBreederItem({ breederProfile }: { breederProfile: Breede
             {breederProfile.name}
           </Text>
         </View>
-        <FollowBreederProfileButton
-          breederProfileId={breederProfile.id}
-          isFollowing={isFollowing}
-          onFollowingChanged={setIsFollowing}
-          withText
-          containerStyle={[styles.button, !isFollowing && styles.buttonNotFollowing]}
-          textStyle={[styles.buttonText, !isFollowing && styles.buttonTextNotFollowing]}
-        />
       </View>
-    </TouchableWithoutFeedback>
+      <BoxedFollowButton
+        breederProfileId={breederProfile.id}
+        initiallyFollowing
+        style={styles.button}
+        textStyle={styles.buttonText}
+      />
+    </PressableCard>
   );
 }
 
@@ -61,17 +57,10 @@ const styles = StyleSheet.create({
     paddingVertical: SPACING_BASE * 4,
     gap: SPACING_BASE * 3,
   },
+  breeder: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: SPACING_BASE * 3 },
   names: { flex: 1 },
   name: { ...Typography.CTA },
   program: { ...Typography.Micro, color: GRAY_700, marginTop: SPACING_BASE },
-  button: {
-    borderWidth: 1,
-    borderColor: GRAY_300,
-    borderRadius: SPACING_BASE * 2,
-    paddingHorizontal: SPACING_BASE * 3,
-    paddingVertical: SPACING_BASE * 2,
-  },
-  buttonNotFollowing: { backgroundColor: PRIMARY, borderColor: PRIMARY },
+  button: { paddingHorizontal: SPACING_BASE * 3, paddingVertical: SPACING_BASE * 2 },
   buttonText: { ...Typography.CTASmall },
-  buttonTextNotFollowing: { color: WHITE },
 });

@@ -27,6 +27,18 @@ it('lists the followed breeders; an unfollowed row stays, reading "Follow"', asy
   expect(marketplace.state.followedBreederIds.get(buyer.buyer_profile_id)).toEqual([13]);
 });
 
+it('a row is one button named by its texts, its follow button beside it, not inside', async () => {
+  await renderInStack(FollowedBreedersScreen);
+  const row = await screen.findByRole('button', { name: 'Anna L., Sunny Meadow Goldens' });
+  expect(
+    within(row)
+      .queryAllByRole('button')
+      .filter((inner) => inner !== row),
+  ).toHaveLength(0);
+  const container = screen.getByTestId('followed-breeder-11');
+  expect(within(container).getByRole('button', { name: 'Following' })).toBeOnTheScreen();
+});
+
 it('pages a long list ten at a time up to all 23 rows', async () => {
   const { followsBuyer } = sampleAccounts;
   await signInAs(followsBuyer);

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -6,7 +5,6 @@ import {
   EventView,
   GRAY_300,
   GRAY_700,
-  PRIMARY,
   SPACING_BASE,
   Typography,
   WHITE,
@@ -14,12 +12,8 @@ import {
 } from '../../core';
 import { BreederAvatar } from '../../design-system/common';
 import { useOpenBreederProfile } from '../posts/openBreederProfile';
-import {
-  FollowBreederProfileButton,
-  getMilesAwayText,
-  isPreferredBreeder,
-  PressableCard,
-} from '../../discover/kit';
+import { getMilesAwayText, isPreferredBreeder, PressableCard } from '../../discover/kit';
+import { BoxedFollowButton } from './BoxedFollowButton';
 
 const ANALYTICS = {
   view: EventView.UpdatesScreen,
@@ -29,7 +23,6 @@ const ANALYTICS = {
 /** A breeder worth following: who, what they raise, how far, and the follow button. */
 export function RecommendedBreederCard({ breederProfile }: { breederProfile: BreederListRecord }) {
   const openBreederProfile = useOpenBreederProfile();
-  const [isFollowing, setIsFollowing] = useState(breederProfile.followed === true);
   const miles = breederProfile.distance_in_miles;
   const lines = [
     `Certified breeder of ${breederProfile.breed_name ?? ''}`,
@@ -63,13 +56,10 @@ export function RecommendedBreederCard({ breederProfile }: { breederProfile: Bre
           </Text>
         ))}
       </View>
-      <FollowBreederProfileButton
+      <BoxedFollowButton
         breederProfileId={breederProfile.id}
-        isFollowing={isFollowing}
-        onFollowingChanged={setIsFollowing}
-        withText
-        containerStyle={[styles.button, !isFollowing && styles.buttonNotFollowing]}
-        textStyle={!isFollowing ? styles.buttonTextNotFollowing : undefined}
+        initiallyFollowing={breederProfile.followed === true}
+        style={styles.button}
         analytics={ANALYTICS}
       />
     </PressableCard>
@@ -91,13 +81,8 @@ const styles = StyleSheet.create({
   button: {
     alignSelf: 'stretch',
     marginTop: SPACING_BASE * 4,
-    borderWidth: 1,
-    borderColor: GRAY_300,
-    borderRadius: SPACING_BASE * 2,
     paddingVertical: SPACING_BASE * 3,
     justifyContent: 'center',
     alignItems: 'center',
   },
-  buttonNotFollowing: { backgroundColor: PRIMARY, borderColor: PRIMARY },
-  buttonTextNotFollowing: { color: WHITE },
 });

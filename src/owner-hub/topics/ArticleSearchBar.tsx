@@ -20,7 +20,7 @@ import {
 } from '../../core';
 import { Icon } from '../../design-system/icons';
 import { Divider } from '../../design-system/layouts';
-import { TouchableOpacity } from '../../design-system/touchables';
+import { pressedState, TouchableOpacity } from '../../design-system/touchables';
 import { HEADER_CONTENT_HEIGHT, ModalCloseButton } from '../../design-system/common';
 import { SearchIcon, TextInput } from '../../design-system/forms';
 import { LoadingAnimation } from '../../design-system/loading';
@@ -49,7 +49,7 @@ function Filter({ slug, label, selected, onPress }: FilterProps) {
       testID={`article-search-filter-${slug}`}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      {...pressedState(selected)}
       onPress={onPress}
     >
       <View style={[styles.filter, selected && styles.filterSelected]}>

@@ -1,9 +1,9 @@
 // The drawings of the to-do tab: one per kind of step, the done mark, the card's chevrons and the
 // summary's badge icon and fallback picture.
-import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
+import { Circle, Ellipse, Path, Rect } from 'react-native-svg';
 
 import { BLACK, GRAY_300, RUBBER_300, RUBBER_500, RUBBER_700 } from '../../core/theme';
-import { drawing, type SvgProps } from '../../design-system/icons';
+import { drawing, type SvgProps, IconSvg } from '../../design-system/icons';
 
 export const PaymentIcon = drawing('PaymentIcon', [
   {
@@ -51,7 +51,7 @@ const CHEVRON_UP = 'm8.5 14 3.5-3.5 3.5 3.5';
 function chevronBubble(name: string, chevron: string) {
   function Chevron({ width = 24, height = 25, color = 'currentColor' }: SvgProps) {
     return (
-      <Svg width={width} height={height} viewBox="0 0 24 25" fill="none">
+      <IconSvg width={width} height={height} viewBox="0 0 24 25" fill="none">
         <Circle cx={12} cy={12.5} r={11.5} stroke={BLACK} strokeOpacity={0.1} />
         <Path
           d={chevron}
@@ -60,7 +60,7 @@ function chevronBubble(name: string, chevron: string) {
           strokeLinecap="round"
           strokeLinejoin="round"
         />
-      </Svg>
+      </IconSvg>
     );
   }
   Chevron.displayName = name;
@@ -75,7 +75,7 @@ export const ChevronUpBubble = chevronBubble('ChevronUpBubble', CHEVRON_UP);
 /** The summary's picture when nothing of the puppy, its litter or the breeder is known yet. */
 export function PuppyIllustration() {
   return (
-    <Svg width={73} height={48} viewBox="0 0 73 48" fill="none">
+    <IconSvg width={73} height={48} viewBox="0 0 73 48" fill="none">
       <Ellipse cx={36.5} cy={44} rx={30} ry={3} fill={GRAY_300} />
       <Rect x={16} y={22} width={34} height={18} rx={9} fill={RUBBER_300} />
       <Circle cx={53} cy={18} r={11} fill={RUBBER_300} />
@@ -87,6 +87,6 @@ export function PuppyIllustration() {
       <Path d="M16 27c-5-1-8-5-7-9" stroke={RUBBER_700} strokeWidth={3} strokeLinecap="round" />
       <Rect x={20} y={36} width={6} height={8} rx={3} fill={RUBBER_500} />
       <Rect x={40} y={36} width={6} height={8} rx={3} fill={RUBBER_500} />
-    </Svg>
+    </IconSvg>
   );
 }

@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
+
+import { IconSvg } from '../../../design-system/icons';
 
 import { BLACK, GRAY_600, SPACING_BASE, Typography } from '../../../core/theme';
 
@@ -33,7 +35,7 @@ export function AtMentions({
   pathFill?: string;
 }) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
+    <IconSvg width={width} height={height} viewBox="0 0 24 24" fill="none">
       <Circle cx={12} cy={12} r={3.5} stroke={pathFill} strokeWidth={1.8} />
       <Path
         d="M15.5 12v1.5a2.5 2.5 0 0 0 5 0V12a8.5 8.5 0 1 0-3.3 6.7"
@@ -41,7 +43,7 @@ export function AtMentions({
         strokeWidth={1.8}
         strokeLinecap="round"
       />
-    </Svg>
+    </IconSvg>
   );
 }
 
