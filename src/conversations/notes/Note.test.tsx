@@ -66,8 +66,9 @@ async function renderNote(note: ConversationNoteRecord) {
 }
 
 const press = async (testID: string) => {
+  const target = await screen.findByTestId(testID);
   await act(async () => {
-    fireEvent.press(await screen.findByTestId(testID));
+    fireEvent.press(target);
   });
 };
 const routeParams = async (name: string) =>
