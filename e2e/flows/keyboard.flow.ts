@@ -162,11 +162,13 @@ export const keyboardComposerFlow: Flow = {
       name: 'Photos',
       exact: true,
     });
+    // Waited for before the presses that lead there: the browser intercepts file choosers only
+    // once told to, which a press sent right after the request to do so can beat.
+    const chooser = page.waitForEvent('filechooser');
     await tabTo(page, photos, 6, 'the Photos tile');
     // The tiles stayed open while the focus moved through them.
     await byTestId(page, 'message-box-action-tiles').waitFor();
     await screenshot('keyboard-composer-tiles', byTestId(page, 'message-box'));
-    const chooser = page.waitForEvent('filechooser');
     await page.keyboard.press('Enter');
     await (await chooser).setFiles([]);
 
