@@ -93,7 +93,12 @@ module.exports = defineConfig([
   {
     files: ['jest/**/*.js'],
     languageOptions: {
-      globals: { jest: 'readonly', afterEach: 'readonly', beforeEach: 'readonly' },
+      globals: {
+        jest: 'readonly',
+        afterAll: 'readonly',
+        afterEach: 'readonly',
+        beforeEach: 'readonly',
+      },
     },
   },
   {

@@ -166,11 +166,13 @@ export const keyboardComposerFlow: Flow = {
       name: 'Photos',
       exact: true,
     });
+    // Waited for before the presses that lead there: the browser intercepts file choosers only
+    // once told to, which a press sent right after the request to do so can beat.
+    const chooser = page.waitForEvent('filechooser');
     await tabTo(page, photos, 6, 'the Photos tile');
     // The tiles stayed open while the focus moved through them.
     await byTestId(page, 'message-box-action-tiles').waitFor();
     await screenshot('keyboard-composer-tiles', byTestId(page, 'message-box'));
-    const chooser = page.waitForEvent('filechooser');
     await page.keyboard.press('Enter');
     await (await chooser).setFiles([]);
 
@@ -197,6 +199,21 @@ export const keyboardComposerFlow: Flow = {
     // The sheet slides in: a steady picture once it is in place.
     await page.waitForTimeout(500);
     await screenshot('keyboard-sheet-open');
+    // Tab goes round the sheet's own controls: on from its last it comes back to its first, not
+    // to the screen behind it, and Shift+Tab from there goes to the last again.
+    const firstControl = dialog.getByRole('link', { name: 'Payment Protection on Kestova.' });
+    const lastControl = dialog.getByRole('button', { name: 'Send payment' });
+    await tabTo(page, lastControl, 10, 'the sheet\'s "Send payment"');
+    await page.keyboard.press('Tab');
+    if (!(await holdsFocus(firstControl))) {
+      throw new Error(`Tab from the sheet's last control went to "${await focusedName(page)}"`);
+    }
+    await page.keyboard.press('Shift+Tab');
+    if (!(await holdsFocus(lastControl))) {
+      throw new Error(
+        `Shift+Tab from the sheet's first control went to "${await focusedName(page)}"`,
+      );
+    }
     await page.keyboard.press('Escape');
     await byTestId(page, 'blocked-payment-terms-bottom-sheet').waitFor({ state: 'detached' });
     // Back to the composer: the send button, refused now, leaves it to the control before it.

@@ -33,15 +33,21 @@ export const uploadFlow: Flow = {
           .filter((id) => id.includes('--')).length === 2,
     );
     const signedIds = (await readout.innerText()).split(' ');
+    // The readout lists the uploads as they arrive, which two at once may do in either order: each
+    // picked file is matched by its bytes, once.
+    const unmatched = files.map((file) => ({ name: file.name, md5: md5(file.buffer) }));
     for (const [index, signedId] of signedIds.entries()) {
       const stored = await fetch(
         `${appUrl}/rails/active_storage/blobs/${encodeURIComponent(signedId)}`,
       );
       if (!stored.ok) throw new Error(`Blob ${signedId} answered ${stored.status}`);
-      const bytes = new Uint8Array(await stored.arrayBuffer());
-      if (md5(bytes) !== md5(files[index]!.buffer)) {
-        throw new Error(`Blob ${signedId} holds other bytes than ${files[index]!.name}`);
+      const digest = md5(new Uint8Array(await stored.arrayBuffer()));
+      const at = unmatched.findIndex((file) => file.md5 === digest);
+      if (at === -1) {
+        const left = unmatched.map((file) => file.name).join(', ');
+        throw new Error(`Blob ${signedId} holds the bytes of none of ${left}`);
       }
+      unmatched.splice(at, 1);
       await section.locator(`[data-testid$="-thumbnail"]`).nth(index).waitFor();
     }
     await section.scrollIntoViewIfNeeded();

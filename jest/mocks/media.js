@@ -6,6 +6,8 @@ const mockPath = require('node:path');
 const mockCrypto = require('node:crypto');
 
 const mockRoot = mockFs.mkdtempSync(mockPath.join(mockOs.tmpdir(), 'kestova-media-'));
+// One folder per test file: gone with the file, or every run leaves hundreds behind.
+afterAll(() => mockFs.rmSync(mockRoot, { recursive: true, force: true }));
 
 // Knobs a test may turn: a delay between upload chunks so progress can be observed.
 globalThis.__mediaMock = { putChunkDelayMs: 0, root: mockRoot };

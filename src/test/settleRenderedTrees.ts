@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { QueryClient } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 import { setImmediate as nextTurn, setTimeout as later } from 'timers';
@@ -20,6 +21,27 @@ const renderedTrees: RenderedTree[] = (registry[REGISTRY_KEY] ??= []);
  */
 export function trackRenderedTree(tree: RenderedTree): void {
   renderedTrees.push(tree);
+}
+
+// The storage calls seen answered; a screen's own reads of the device store are no queries, so the
+// query cache knows nothing of them.
+const answered = new WeakSet<object>();
+const watched = new WeakSet<object>();
+const STORAGE_CALLS = ['getItem', 'multiGet', 'setItem', 'multiSet', 'removeItem'] as const;
+
+/** Whether every call made so far to the device's key-value store has its answer. */
+export function storageAnswered(): boolean {
+  return STORAGE_CALLS.every((name) =>
+    jest.mocked(AsyncStorage[name]).mock.results.every(({ type, value }) => {
+      if (type !== 'return' || !(value instanceof Promise)) return true;
+      if (!watched.has(value)) {
+        watched.add(value);
+        const done = () => void answered.add(value);
+        value.then(done, done);
+      }
+      return answered.has(value);
+    }),
+  );
 }
 
 /**
@@ -53,6 +75,7 @@ export async function settleRenderedTrees(): Promise<void> {
       for (const { client } of trees) {
         expect(client.isFetching() + client.isMutating()).toBe(0);
       }
+      expect(storageAnswered()).toBe(true);
     });
   }
   await settleProviders();

@@ -15,6 +15,10 @@ const IS_WEB = Platform.OS === 'web';
 const NAMING = `${HEADING}, [dir="auto"]`;
 let nextId = 0;
 
+// The open sheets' frames, the newest last: only the one on top keeps the Tab key.
+const openSheets: HTMLElement[] = [];
+let trapping = false;
+
 /**
  * What a sheet is to a screen reader: a modal dialog named by its title. In a browser it also takes
  * the focus while it is open, gives it back to what opened it, and closes on Escape.
@@ -29,17 +33,38 @@ export function SheetDialog({ label, onEscape: close, children }: Props) {
     const opener =
       active instanceof HTMLElement && active !== document.body ? active : lastFocusedElement();
     const stopEscape = onEscape(close);
-    // The content is drawn in the sheet's first frame.
+    if (node) openSheets.push(node);
+    trapTab();
+    // The kit may draw the content a few frames after the frame itself (on a slow browser it does):
+    // the name and the focus follow the content as it comes rather than a guessed frame.
+    const firstTarget = () => node?.querySelector<HTMLElement>(`${HEADING}, ${FOCUSABLE}`) ?? null;
+    const settle = () => {
+      if (!node) return;
+      if (!isNamed(node)) nameByFirstLine(node);
+      const active = document.activeElement;
+      // Still on the frame itself, taken before the content came: on to its heading.
+      if (active === node) {
+        const target = firstTarget();
+        if (target) focusElement(target);
+      }
+      if (isNamed(node) && firstTarget()) observer?.disconnect();
+    };
+    const observer =
+      node && typeof MutationObserver !== 'undefined' ? new MutationObserver(settle) : null;
+    if (node) observer?.observe(node, { childList: true, subtree: true, characterData: true });
+    settle();
+    // Focus moves once the sheet has had its first frame.
     const frame = requestAnimationFrame(() => {
       if (!node) return;
-      if (!node.hasAttribute('aria-label')) nameByFirstLine(node);
-      if (!node.contains(document.activeElement)) {
-        focusElement(node.querySelector<HTMLElement>(`${HEADING}, ${FOCUSABLE}`) ?? node);
-      }
+      if (!node.contains(document.activeElement)) focusElement(firstTarget() ?? node);
+      settle();
     });
     return () => {
       cancelAnimationFrame(frame);
+      observer?.disconnect();
       stopEscape();
+      const index = node ? openSheets.indexOf(node) : -1;
+      if (index >= 0) openSheets.splice(index, 1);
       const active = document.activeElement;
       const lost = !active || active === document.body || node?.contains(active);
       if (lost && opener?.isConnected) giveFocusBack(opener);
@@ -63,6 +88,57 @@ export function SheetDialog({ label, onEscape: close, children }: Props) {
   );
 }
 
+/** What Tab reaches inside a sheet, in order: drawn, and not behind an inert frame. */
+function tabStops(node: HTMLElement): HTMLElement[] {
+  return Array.from(node.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
+    (element) => element.closest('[inert]') === null && element.getClientRects().length > 0,
+  );
+}
+
+/**
+ * Tab and Shift+Tab go round the controls of the sheet on top rather than on to the screen behind
+ * it, which a modal dialog hides from a reader.
+ */
+function keepTabInside(event: KeyboardEvent) {
+  const node = openSheets.at(-1);
+  if (event.key !== 'Tab' || event.defaultPrevented || !node?.isConnected) return;
+  // A modal of the platform's own over the sheet (an alert) keeps its own keys.
+  const target = event.target instanceof Element ? event.target : null;
+  if (target?.closest('[aria-modal="true"]:not([data-escape-scope])')) return;
+  const stops = tabStops(node);
+  const first = stops[0];
+  const last = stops.at(-1);
+  const active = document.activeElement;
+  let next: HTMLElement | undefined;
+  if (!first || !last) {
+    next = node;
+  } else if (!(active instanceof HTMLElement) || !node.contains(active)) {
+    next = event.shiftKey ? last : first;
+  } else if (event.shiftKey) {
+    // From the first control, or the heading or frame before it.
+    if (
+      active === first ||
+      first.compareDocumentPosition(active) & Node.DOCUMENT_POSITION_PRECEDING
+    ) {
+      next = last;
+    }
+  } else if (
+    active === last ||
+    last.compareDocumentPosition(active) & Node.DOCUMENT_POSITION_FOLLOWING
+  ) {
+    next = first;
+  }
+  if (!next) return;
+  event.preventDefault();
+  focusElement(next);
+}
+
+function trapTab() {
+  if (trapping) return;
+  trapping = true;
+  document.addEventListener('keydown', keepTabInside);
+}
+
 /**
  * Back to what opened the sheet; when that can no longer take the focus (a send button disabled
  * by what the sheet explains), to the control just before it.
@@ -77,6 +153,9 @@ function giveFocusBack(opener: HTMLElement) {
   );
   before.at(-1)?.focus({ preventScroll: true });
 }
+
+const isNamed = (node: HTMLElement) =>
+  node.hasAttribute('aria-label') || node.hasAttribute('aria-labelledby');
 
 /** A sheet drawn without a title is named by the first heading or line of its content. */
 function nameByFirstLine(node: HTMLElement) {

@@ -1,5 +1,6 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
+import { Channel } from 'stream-chat';
 
 import { logger } from '../../core/utils';
 import { sampleAccounts, signInAs } from '../../test';
@@ -18,6 +19,33 @@ async function openGroup() {
   await signInAs(buyer);
   await renderWithStreamChat(<GroupChannel channelCid="litter_group:1" />, { userId: buyer.id });
   await screen.findByText('Which topics should the next update cover?');
+}
+
+/**
+ * The reaction requests the kit sends. The pills change on the service's event, which it sends
+ * before it answers the request: a test that stopped at the pill would end with the request still
+ * on its way, and the teardown that follows cuts it off.
+ */
+function reactionRequests() {
+  const sent: Promise<unknown>[] = [];
+  for (const method of ['sendReaction', 'deleteReaction'] as const) {
+    const original = Channel.prototype[method];
+    jest.spyOn(Channel.prototype, method).mockImplementation(function (
+      this: Channel,
+      ...args: Parameters<typeof original>
+    ) {
+      const answer = (original as (...a: typeof args) => Promise<unknown>).apply(this, args);
+      sent.push(answer);
+      return answer as ReturnType<typeof original>;
+    });
+  }
+  return {
+    /** Waits until every reaction request sent so far has its answer. */
+    answered: async (count: number) => {
+      await waitFor(() => expect(sent).toHaveLength(count));
+      await act(() => Promise.all(sent));
+    },
+  };
 }
 
 describe('group messages in a litter group', () => {
@@ -41,15 +69,18 @@ describe('group messages in a litter group', () => {
   });
 
   it("takes the user's own reaction back with a tap on its pill", async () => {
+    const requests = reactionRequests();
     await openGroup();
     const pill = await screen.findByTestId('reaction-pill-loveEyes');
     expect(pill.props.accessibilityLabel).toBe('Reaction loveEyes, 1');
     fireEvent.press(pill);
     // Its only reaction gone, the type leaves the row.
     await waitFor(() => expect(screen.queryByTestId('reaction-pill-loveEyes')).toBeNull());
+    await requests.answered(1);
   });
 
   it("adds the user's reaction to another's with one tap and takes it back with the next", async () => {
+    const requests = reactionRequests();
     await openGroup();
     const label = () => screen.getByTestId('reaction-pill-like').props.accessibilityLabel;
     expect(label()).toBe('Reaction like, 1');
@@ -57,6 +88,7 @@ describe('group messages in a litter group', () => {
     await waitFor(() => expect(label()).toBe('Reaction like, 2'));
     fireEvent.press(screen.getByTestId('reaction-pill-like'));
     await waitFor(() => expect(label()).toBe('Reaction like, 1'));
+    await requests.answered(2);
   });
 
   it('answers a photo prompt: the prompt is quoted in the composer and the photo picker asked for', async () => {
