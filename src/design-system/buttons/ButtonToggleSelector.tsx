@@ -5,7 +5,6 @@ import {
   Text,
   View,
   type StyleProp,
-  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
@@ -61,17 +60,24 @@ export function ButtonToggleSelector<V extends string | number>({
 }
 
 const styles = StyleSheet.create({
+  // When the segments' longest words no longer fit side by side, a segment moves to a row of its
+  // own: the switch grows rather than break a word.
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: SPACING_BASE,
     backgroundColor: GRAY_200,
     borderRadius: 12,
     padding: SPACING_BASE,
   },
-  // Segments share the row and may shrink below their label's width: a long label or a large
-  // system font wraps it onto more lines instead of running into the next segment.
+  // Segments share the row equally and may shrink below their label's width, wrapping it between
+  // words; on the web never below its longest word, which would break it inside.
   option: {
     flex: 1,
-    minWidth: 0,
+    ...Platform.select<ViewStyle>({
+      web: { minWidth: 'min-content' } as unknown as ViewStyle,
+      default: { minWidth: 0 },
+    }),
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: SPACING_BASE * 2 + 2,
@@ -84,8 +90,5 @@ const styles = StyleSheet.create({
     ...Typography.CTASmall,
     color: SECONDARY,
     textAlign: 'center',
-    // A word wider than its segment breaks inside rather than running past the edge, as the
-    // phones' text does; the web would leave it whole and cut it.
-    ...Platform.select<TextStyle>({ web: { overflowWrap: 'anywhere' } as TextStyle }),
   },
 });
