@@ -10,7 +10,8 @@ import {
   WHITE,
 } from '../../core';
 
-import { HEADER_CONTENT_HEIGHT, HeaderBackButton, stackHeader } from '../../design-system/common';
+import { HeaderBackButton, stackHeader } from '../../design-system/common';
+import { growingHeaderStyle } from '../../design-system/headers';
 import { FollowedBreedersScreen } from '../updates/FollowedBreedersScreen';
 import { UpdatesScreen } from '../updates/UpdatesScreen';
 import type { UpdatesStackParamList } from './paramLists';
@@ -29,7 +30,7 @@ export function UpdatesStack() {
       screenOptions={{
         contentStyle: { backgroundColor: WHITE },
         headerShadowVisible: false,
-        header: stackHeader({ headerStyle: { height: top + HEADER_CONTENT_HEIGHT } }),
+        header: stackHeader({ headerStyle: growingHeaderStyle(top) }),
       }}
     >
       <Stack.Screen
