@@ -59,6 +59,32 @@ async function expectWithin(what: string, inner: Locator, outer: Locator) {
   if (cut) throw new Error(`${what} is cut at twice the text size (${cut})`);
 }
 
+/** Fails when a word of the element's text is drawn across two lines. */
+async function expectWholeWords(what: string, locator: Locator) {
+  const broken = await locator.evaluate((element) => {
+    const found: string[] = [];
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      for (const match of text.matchAll(/\S+/g)) {
+        const range = document.createRange();
+        range.setStart(node, match.index);
+        range.setEnd(node, match.index + match[0].length);
+        const tops = new Set(
+          Array.from(range.getClientRects())
+            .filter((rect) => rect.width > 0)
+            .map((rect) => Math.round(rect.top)),
+        );
+        if (tops.size > 1) found.push(match[0]);
+      }
+    }
+    return found;
+  });
+  if (broken.length) {
+    throw new Error(`${what}: "${broken.join('", "')}" broken across lines at twice the text size`);
+  }
+}
+
 async function settle(page: Page) {
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(400);
@@ -120,12 +146,15 @@ export const largeTextSignedInFlow: Flow = {
     await screenshot('large-text-inbox');
     await screenshot('large-text-tab-bar', ...(await tabButtons(page).all()));
     await expectWholeTabLabels(page);
-    await expectApart('The Inbox title and the Groups pill', [
-      page.getByText('Inbox', { exact: true }).locator('visible=true').first(),
+    const inboxTitle = page.getByRole('heading', { name: 'Inbox' }).locator('visible=true').first();
+    await expectWithin('The Inbox title', inboxTitle, inboxTitle.locator('..'));
+    await expectApart('The Inbox title, the Groups pill and the account button', [
+      inboxTitle,
       page
         .getByRole('button', { name: /^Groups/ })
         .locator('visible=true')
         .first(),
+      page.getByRole('button', { name: 'Your account' }).locator('visible=true').first(),
     ]);
 
     await openFromInbox(page, 901);
@@ -146,6 +175,30 @@ export const largeTextSignedInFlow: Flow = {
       tabs.getByText('To-do', { exact: true }),
       tabs.getByTestId('to-do-count'),
     ]);
+    await expectWholeWords('The conversation tabs', tabs);
+    await expectApart('The conversation tabs', await tabs.getByRole('tab').all());
+    // Reading older items slides the strip wholly out of sight, over a header however tall.
+    const thread = await boxOf(shown(page, 'conversation-thread'));
+    await page.mouse.move(thread.x + thread.width / 2, thread.y + thread.height / 2);
+    for (let turn = 0; turn < 2; turn += 1) await page.mouse.wheel(0, -600);
+    await settle(page);
+    await screenshot('large-text-conversation-older');
+    const strip = await boxOf(shown(page, 'conversation-to-do-strip'));
+    if (strip.y + strip.height > 0.5) {
+      throw new Error(`The to-do strip stops ${strip.y + strip.height} down, over the header`);
+    }
+    await page.mouse.wheel(0, 2400);
+    await settle(page);
+
+    await page
+      .locator('[data-testid="conversation-tabs-Details"]')
+      .locator('visible=true')
+      .first()
+      .click();
+    await shown(page, 'details-scroll-view').waitFor();
+    await settle(page);
+    await screenshot('large-text-conversation-details');
+    await expectWholeWords('The conversation tabs on Details', shown(page, 'conversation-tabs'));
 
     await page.goto(appUrl);
     await byTestId(page, 'tab-OwnerHubStack').click();
@@ -159,5 +212,50 @@ export const largeTextSignedInFlow: Flow = {
     const texts: Locator[] = [];
     for (let index = 0; index < (await weeks.count()); index += 1) texts.push(weeks.nth(index));
     await expectApart('The timeline week numbers and names', texts);
+  },
+};
+
+export const largeTextGroupsFlow: Flow = {
+  name: 'twice the text size: the groups, a group channel and its details',
+  async run(page, { appUrl, screenshot }) {
+    await doubleTextSize(page);
+    await asReturningVisitor(page);
+    await asSignedInBuyer(page, sampleAccounts.buyer);
+    await page.goto(`${appUrl}/group_channels`);
+    await byTestId(page, 'group-avatar-cluster').first().waitFor();
+    await settle(page);
+    await screenshot('large-text-groups');
+    const groupsTitle = page
+      .getByRole('heading', { name: 'Your groups' })
+      .locator('visible=true')
+      .first();
+    await expectApart('The "Your groups" title and the list', [
+      groupsTitle,
+      shown(page, 'messaging-groups-screen'),
+    ]);
+
+    await page.goto(`${appUrl}/group_channel/litter_group%3A1`);
+    const header = shown(page, 'group-channel-header');
+    await header.getByText('3 members').waitFor();
+    await settle(page);
+    await screenshot('large-text-group-channel');
+    // The header grows to hold the name and the member count, below the top of the window and
+    // above the conversation.
+    const conversationTop = (await boxOf(shown(page, 'group-channel-screen'))).y;
+    for (const part of [header.getByText(/^Willow x Cooper/), header.getByText('3 members')]) {
+      const box = await boxOf(part);
+      if (box.y < -0.5 || box.y + box.height > conversationTop + 0.5) {
+        throw new Error(`${String(part)} runs out of the group header at twice the text size`);
+      }
+    }
+
+    await header.click();
+    await shown(page, 'litter-group-details-screen').waitFor();
+    await settle(page);
+    await screenshot('large-text-group-details');
+    await expectApart('The "Group details" title and the details', [
+      page.getByRole('heading', { name: 'Group details' }).locator('visible=true').first(),
+      shown(page, 'litter-group-details-screen'),
+    ]);
   },
 };
