@@ -1,12 +1,5 @@
 import type { ReactNode } from 'react';
-import {
-  Platform,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { GRAY_200, SECONDARY, SPACING_BASE, Typography, WHITE } from '../../core/theme';
 import { TouchableWithoutFeedback } from '../touchables';
