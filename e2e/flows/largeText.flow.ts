@@ -59,6 +59,17 @@ async function expectWithin(what: string, inner: Locator, outer: Locator) {
   if (cut) throw new Error(`${what} is cut at twice the text size (${cut})`);
 }
 
+/** Fails when any of the parts runs above the window or down into the screen under the header. */
+async function expectInHeader(what: string, screen: Locator, parts: Locator[]) {
+  const screenTop = (await boxOf(screen)).y;
+  for (const part of parts) {
+    const box = await boxOf(part);
+    if (box.y < -0.5 || box.y + box.height > screenTop + 0.5) {
+      throw new Error(`${what}: ${String(part)} runs out of the header at twice the text size`);
+    }
+  }
+}
+
 /** Fails when a word of the element's text is drawn across two lines. */
 async function expectWholeWords(what: string, locator: Locator) {
   const broken = await locator.evaluate((element) => {
@@ -212,6 +223,30 @@ export const largeTextSignedInFlow: Flow = {
     const texts: Locator[] = [];
     for (let index = 0; index < (await weeks.count()); index += 1) texts.push(weeks.nth(index));
     await expectApart('The timeline week numbers and names', texts);
+
+    await byTestId(page, 'tab-UpdatesStack').click();
+    await shown(page, 'updates-screen').waitFor();
+    await page.getByText(/\d+ following/).waitFor();
+    await settle(page);
+    await screenshot('large-text-updates');
+    await expectApart('The Updates title and badge', [
+      page.getByRole('heading', { name: 'Updates' }).locator('visible=true').first(),
+      page
+        .getByText(/\d+ following/)
+        .locator('visible=true')
+        .first(),
+    ]);
+    await expectInHeader('The Updates title and badge', shown(page, 'updates-screen'), [
+      page.getByRole('heading', { name: 'Updates' }).locator('visible=true').first(),
+      page
+        .getByText(/\d+ following/)
+        .locator('visible=true')
+        .first(),
+    ]);
+    await page.getByText(/\d+ following/).click();
+    await shown(page, 'followed-breeders-screen').waitFor();
+    await settle(page);
+    await screenshot('large-text-followed-breeders');
   },
 };
 
@@ -239,15 +274,11 @@ export const largeTextGroupsFlow: Flow = {
     await header.getByText('3 members').waitFor();
     await settle(page);
     await screenshot('large-text-group-channel');
-    // The header grows to hold the name and the member count, below the top of the window and
-    // above the conversation.
-    const conversationTop = (await boxOf(shown(page, 'group-channel-screen'))).y;
-    for (const part of [header.getByText(/^Willow x Cooper/), header.getByText('3 members')]) {
-      const box = await boxOf(part);
-      if (box.y < -0.5 || box.y + box.height > conversationTop + 0.5) {
-        throw new Error(`${String(part)} runs out of the group header at twice the text size`);
-      }
-    }
+    // The header grows to hold the name and the member count above the conversation.
+    await expectInHeader('The group header', shown(page, 'group-channel-screen'), [
+      header.getByText(/^Willow x Cooper/),
+      header.getByText('3 members'),
+    ]);
 
     await header.click();
     await shown(page, 'litter-group-details-screen').waitFor();

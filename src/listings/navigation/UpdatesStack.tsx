@@ -10,8 +10,7 @@ import {
   WHITE,
 } from '../../core';
 
-import { HeaderBackButton, stackHeader } from '../../design-system/common';
-import { growingHeaderStyle } from '../../design-system/headers';
+import { HEADER_CONTENT_HEIGHT, HeaderBackButton, stackHeader } from '../../design-system/common';
 import { FollowedBreedersScreen } from '../updates/FollowedBreedersScreen';
 import { UpdatesScreen } from '../updates/UpdatesScreen';
 import type { UpdatesStackParamList } from './paramLists';
@@ -30,7 +29,7 @@ export function UpdatesStack() {
       screenOptions={{
         contentStyle: { backgroundColor: WHITE },
         headerShadowVisible: false,
-        header: stackHeader({ headerStyle: growingHeaderStyle(top) }),
+        header: stackHeader({ headerStyle: { height: top + HEADER_CONTENT_HEIGHT } }),
       }}
     >
       <Stack.Screen
