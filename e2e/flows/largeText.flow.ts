@@ -144,7 +144,7 @@ export const largeTextSignedOutFlow: Flow = {
 };
 
 export const largeTextSignedInFlow: Flow = {
-  name: 'twice the text size: the Inbox, a conversation and the owner hub home',
+  name: 'twice the text size: the Inbox, a conversation and its Details, the owner hub home and Updates',
   async run(page, { appUrl, screenshot }) {
     await doubleTextSize(page);
     await asReturningVisitor(page);
