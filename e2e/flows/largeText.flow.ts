@@ -11,6 +11,7 @@ import {
   asSignedInBuyer,
   doubleTextSize,
   expectWholeTabLabels,
+  expectWholeWords,
   openFromInbox,
   openLogin,
   shown,
@@ -67,32 +68,6 @@ async function expectInHeader(what: string, screen: Locator, parts: Locator[]) {
     if (box.y < -0.5 || box.y + box.height > screenTop + 0.5) {
       throw new Error(`${what}: ${String(part)} runs out of the header at twice the text size`);
     }
-  }
-}
-
-/** Fails when a word of the element's text is drawn across two lines. */
-async function expectWholeWords(what: string, locator: Locator) {
-  const broken = await locator.evaluate((element) => {
-    const found: string[] = [];
-    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const text = node.textContent ?? '';
-      for (const match of text.matchAll(/\S+/g)) {
-        const range = document.createRange();
-        range.setStart(node, match.index);
-        range.setEnd(node, match.index + match[0].length);
-        const tops = new Set(
-          Array.from(range.getClientRects())
-            .filter((rect) => rect.width > 0)
-            .map((rect) => Math.round(rect.top)),
-        );
-        if (tops.size > 1) found.push(match[0]);
-      }
-    }
-    return found;
-  });
-  if (broken.length) {
-    throw new Error(`${what}: "${broken.join('", "')}" broken across lines at twice the text size`);
   }
 }
 

@@ -1,5 +1,13 @@
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { GRAY_200, SECONDARY, SPACING_BASE, Typography, WHITE } from '../../core/theme';
 import { TouchableWithoutFeedback } from '../touchables';
@@ -13,6 +21,23 @@ type Props<V extends string | number> = {
   testID?: string;
   containerStyle?: StyleProp<ViewStyle>;
 };
+
+/**
+ * On the web each word is kept on one line, so that a label wraps only between words: the browser
+ * would also break a word at its hyphen ("To-do").
+ */
+function wholeWords(label: string): ReactNode {
+  if (Platform.OS !== 'web') return label;
+  return label.split(/(\s+)/).map((part, index) =>
+    part.trim() ? (
+      <Text key={index} style={styles.word}>
+        {part}
+      </Text>
+    ) : (
+      part
+    ),
+  );
+}
 
 /** A segmented control; pressing the selected option still reports it. */
 export function ButtonToggleSelector<V extends string | number>({
@@ -40,7 +65,7 @@ export function ButtonToggleSelector<V extends string | number>({
               style={[styles.option, index > 0 && styles.divided, selected && styles.selected]}
             >
               {typeof option.label === 'string' ? (
-                <Text style={styles.label}>{option.label}</Text>
+                <Text style={styles.label}>{wholeWords(option.label)}</Text>
               ) : (
                 option.label
               )}
@@ -84,4 +109,5 @@ const styles = StyleSheet.create({
     color: SECONDARY,
     textAlign: 'center',
   },
+  word: Platform.select<TextStyle>({ web: { whiteSpace: 'nowrap' } as TextStyle, default: {} }),
 });
