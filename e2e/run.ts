@@ -47,7 +47,11 @@ import {
   groupChatSignOutFlow,
   groupChatWaitlistFlow,
 } from './flows/groupChatConnect.flow';
-import { largeTextSignedInFlow, largeTextSignedOutFlow } from './flows/largeText.flow';
+import {
+  largeTextGroupsFlow,
+  largeTextSignedInFlow,
+  largeTextSignedOutFlow,
+} from './flows/largeText.flow';
 import { linksFlow } from './flows/links.flow';
 import { onboardingFlow } from './flows/onboarding.flow';
 import {
@@ -232,6 +236,7 @@ const FLOWS: Flow[] = [
   auditFailedReadFlow,
   largeTextSignedOutFlow,
   largeTextSignedInFlow,
+  largeTextGroupsFlow,
   ...keyboardFlows,
 ];
 const FLOW_TIMEOUT_MS = 60_000;

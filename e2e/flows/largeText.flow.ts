@@ -11,6 +11,7 @@ import {
   asSignedInBuyer,
   doubleTextSize,
   expectWholeTabLabels,
+  expectWholeWords,
   openFromInbox,
   openLogin,
   shown,
@@ -57,6 +58,17 @@ async function expectWithin(what: string, inner: Locator, outer: Locator) {
       : null,
   );
   if (cut) throw new Error(`${what} is cut at twice the text size (${cut})`);
+}
+
+/** Fails when any of the parts runs above the window or down into the screen under the header. */
+async function expectInHeader(what: string, screen: Locator, parts: Locator[]) {
+  const screenTop = (await boxOf(screen)).y;
+  for (const part of parts) {
+    const box = await boxOf(part);
+    if (box.y < -0.5 || box.y + box.height > screenTop + 0.5) {
+      throw new Error(`${what}: ${String(part)} runs out of the header at twice the text size`);
+    }
+  }
 }
 
 async function settle(page: Page) {
@@ -107,7 +119,7 @@ export const largeTextSignedOutFlow: Flow = {
 };
 
 export const largeTextSignedInFlow: Flow = {
-  name: 'twice the text size: the Inbox, a conversation and the owner hub home',
+  name: 'twice the text size: the Inbox, a conversation and its Details, the owner hub home and Updates',
   async run(page, { appUrl, screenshot }) {
     await doubleTextSize(page);
     await asReturningVisitor(page);
@@ -127,12 +139,15 @@ export const largeTextSignedInFlow: Flow = {
       avatar.getByTestId('initials'),
       avatar.locator('> div').first(),
     );
-    await expectApart('The Inbox title and the Groups pill', [
-      page.getByText('Inbox', { exact: true }).locator('visible=true').first(),
+    const inboxTitle = page.getByRole('heading', { name: 'Inbox' }).locator('visible=true').first();
+    await expectWithin('The Inbox title', inboxTitle, inboxTitle.locator('..'));
+    await expectApart('The Inbox title, the Groups pill and the account button', [
+      inboxTitle,
       page
         .getByRole('button', { name: /^Groups/ })
         .locator('visible=true')
         .first(),
+      page.getByRole('button', { name: 'Your account' }).locator('visible=true').first(),
     ]);
 
     await openFromInbox(page, 901);
@@ -153,6 +168,30 @@ export const largeTextSignedInFlow: Flow = {
       tabs.getByText('To-do', { exact: true }),
       tabs.getByTestId('to-do-count'),
     ]);
+    await expectWholeWords('The conversation tabs', tabs);
+    await expectApart('The conversation tabs', await tabs.getByRole('tab').all());
+    // Reading older items slides the strip wholly out of sight, over a header however tall.
+    const thread = await boxOf(shown(page, 'conversation-thread'));
+    await page.mouse.move(thread.x + thread.width / 2, thread.y + thread.height / 2);
+    for (let turn = 0; turn < 2; turn += 1) await page.mouse.wheel(0, -600);
+    await settle(page);
+    await screenshot('large-text-conversation-older');
+    const strip = await boxOf(shown(page, 'conversation-to-do-strip'));
+    if (strip.y + strip.height > 0.5) {
+      throw new Error(`The to-do strip stops ${strip.y + strip.height} down, over the header`);
+    }
+    await page.mouse.wheel(0, 2400);
+    await settle(page);
+
+    await page
+      .locator('[data-testid="conversation-tabs-Details"]')
+      .locator('visible=true')
+      .first()
+      .click();
+    await shown(page, 'details-scroll-view').waitFor();
+    await settle(page);
+    await screenshot('large-text-conversation-details');
+    await expectWholeWords('The conversation tabs on Details', shown(page, 'conversation-tabs'));
 
     await page.goto(appUrl);
     await byTestId(page, 'tab-OwnerHubStack').click();
@@ -166,5 +205,70 @@ export const largeTextSignedInFlow: Flow = {
     const texts: Locator[] = [];
     for (let index = 0; index < (await weeks.count()); index += 1) texts.push(weeks.nth(index));
     await expectApart('The timeline week numbers and names', texts);
+
+    await byTestId(page, 'tab-UpdatesStack').click();
+    await shown(page, 'updates-screen').waitFor();
+    await page.getByText(/\d+ following/).waitFor();
+    await settle(page);
+    await screenshot('large-text-updates');
+    await expectApart('The Updates title and badge', [
+      page.getByRole('heading', { name: 'Updates' }).locator('visible=true').first(),
+      page
+        .getByText(/\d+ following/)
+        .locator('visible=true')
+        .first(),
+    ]);
+    await expectInHeader('The Updates title and badge', shown(page, 'updates-screen'), [
+      page.getByRole('heading', { name: 'Updates' }).locator('visible=true').first(),
+      page
+        .getByText(/\d+ following/)
+        .locator('visible=true')
+        .first(),
+    ]);
+    await page.getByText(/\d+ following/).click();
+    await shown(page, 'followed-breeders-screen').waitFor();
+    await settle(page);
+    await screenshot('large-text-followed-breeders');
+  },
+};
+
+export const largeTextGroupsFlow: Flow = {
+  name: 'twice the text size: the groups, a group channel and its details',
+  async run(page, { appUrl, screenshot }) {
+    await doubleTextSize(page);
+    await asReturningVisitor(page);
+    await asSignedInBuyer(page, sampleAccounts.buyer);
+    await page.goto(`${appUrl}/group_channels`);
+    await byTestId(page, 'group-avatar-cluster').first().waitFor();
+    await settle(page);
+    await screenshot('large-text-groups');
+    const groupsTitle = page
+      .getByRole('heading', { name: 'Your groups' })
+      .locator('visible=true')
+      .first();
+    await expectApart('The "Your groups" title and the list', [
+      groupsTitle,
+      shown(page, 'messaging-groups-screen'),
+    ]);
+
+    await page.goto(`${appUrl}/group_channel/litter_group%3A1`);
+    const header = shown(page, 'group-channel-header');
+    await header.getByText('3 members').waitFor();
+    await settle(page);
+    await screenshot('large-text-group-channel');
+    // The header grows to hold the name and the member count above the conversation.
+    await expectInHeader('The group header', shown(page, 'group-channel-screen'), [
+      header.getByText(/^Willow x Cooper/),
+      header.getByText('3 members'),
+    ]);
+
+    await header.click();
+    await shown(page, 'litter-group-details-screen').waitFor();
+    await settle(page);
+    await screenshot('large-text-group-details');
+    await expectApart('The "Group details" title and the details', [
+      page.getByRole('heading', { name: 'Group details' }).locator('visible=true').first(),
+      shown(page, 'litter-group-details-screen'),
+    ]);
   },
 };

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { byTestId, type Flow } from '../flow';
+import { expectWholeWords } from '../helpers';
 
 async function expectCount(locator: Locator, count: number, what: string) {
   const found = await locator.count();
@@ -133,6 +134,7 @@ export const sharedControlsAccessibilityFlow: Flow = {
         );
       }
     }
+    await expectWholeWords('The toggle', toggle);
     const dot = byTestId(page, 'showcase-dot');
     const [dotFrame, digit] = await Promise.all([
       dot.boundingBox(),

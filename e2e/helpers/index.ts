@@ -14,6 +14,7 @@ export { png } from './png';
 export { shown } from './shown';
 export { doubleTextSize } from './textSize';
 export { expectWholeTabLabels, tabButtons } from './tabBar';
+export { expectWholeWords } from './wholeWords';
 export { chatLog, testRoute } from './testRoutes';
 export {
   asOwnerHubWelcomeSeen,

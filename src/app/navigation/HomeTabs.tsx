@@ -123,7 +123,13 @@ const Tab = createBottomTabNavigator<HomeTabsParamList>();
 const INBOX_PRELOAD_DELAY_MS = 1000;
 
 const renderTabHeaderRight = () => <TabHeaderRight />;
-const renderInboxHeaderRight = () => <InboxHeaderRight />;
+// The Inbox's title stays whole beside the Groups pill: the buttons give way instead, the pill
+// taking a row of its own under the avatar when both no longer fit beside the title.
+const inboxHeaderOptions: BottomTabNavigationOptions = {
+  headerRight: () => <InboxHeaderRight />,
+  headerTitleContainerStyle: { flexShrink: 0 },
+  headerRightContainerStyle: { flexBasis: 'auto', flexShrink: 1 },
+};
 
 const LABEL_STYLE = withWeight(Typography.Micro, FW_MEDIUM);
 const LABEL_BASE = {
@@ -220,7 +226,7 @@ export function HomeTabs() {
               title,
               headerShown,
               ...(headerShadowVisible === false ? { headerShadowVisible: false } : {}),
-              ...(name === MESSAGES_SCREEN ? { headerRight: renderInboxHeaderRight } : {}),
+              ...(name === MESSAGES_SCREEN ? inboxHeaderOptions : {}),
               tabBarButtonTestID: `tab-${name}`,
               tabBarIcon: ({ color, size }) => (
                 <View style={styles.iconBox}>

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { GROUP_MESSAGING_STACK, MESSAGING_GROUPS_SCREEN } from '../../core/routes';
-import { SPACING_BASE } from '../../core/theme';
+import { GUTTER_WIDTH, SPACING_BASE } from '../../core/theme';
 import { TabHeaderRight } from '../../design-system/common';
 import {
   MessagingGroupsInboxButton,
@@ -30,11 +30,26 @@ export function InboxHeaderRight() {
           navigation.navigate(GROUP_MESSAGING_STACK, { screen: MESSAGING_GROUPS_SCREEN })
         }
       />
-      <TabHeaderRight />
+      <View style={styles.avatar}>
+        <TabHeaderRight />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: SPACING_BASE * 2 },
+  // Wrapped from the bottom up: a pill that no longer fits beside the avatar goes under it, at the
+  // avatar's distance from the edge.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap-reverse',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    flexShrink: 1,
+    gap: SPACING_BASE * 2,
+    paddingVertical: SPACING_BASE,
+    paddingRight: GUTTER_WIDTH,
+  },
+  // The avatar brings its own distance from the edge.
+  avatar: { marginRight: -GUTTER_WIDTH },
 });

@@ -83,7 +83,11 @@ describe('stack headers on a phone are drawn to their own height', () => {
     await openLink('kestova-buyer://group_channel/litter_group%3A1');
     await screen.findByTestId('group-channel-screen');
     const channelHeader = headerAround(screen.getAllByTestId('header-back-btn').at(-1)!);
-    expect(channelHeader && styleOf(channelHeader).height).toBe(72);
+    // At least 20 more than the content height, growing as the other headers do.
+    expect(channelHeader && styleOf(channelHeader)).toMatchObject({
+      height: 'auto',
+      minHeight: 72,
+    });
     expect(stylesWithin(channelHeader!)).toContainEqual(
       expect.objectContaining({ borderBottomWidth: 1, borderBottomColor: GRAY_200 }),
     );
@@ -93,7 +97,7 @@ describe('stack headers on a phone are drawn to their own height', () => {
 
     fireEvent.press(screen.getAllByTestId('header-back-btn').at(-1)!);
     const listHeader = headerAround(await screen.findByRole('heading', { name: 'Your groups' }));
-    expect(listHeader && styleOf(listHeader).height).toBe(72);
+    expect(listHeader && styleOf(listHeader)).toMatchObject({ height: 'auto', minHeight: 72 });
   });
 });
 

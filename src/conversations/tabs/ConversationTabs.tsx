@@ -6,7 +6,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { EventName, EventView, EventViewFeature, trackEvent } from '../../core/analytics';
 import { RELEASE_STAGE } from '../../core/config';
@@ -109,11 +109,17 @@ function useCreatedAt(conversationId: number): string | undefined {
 }
 
 const BADGE = 16;
-// The badge grows with its count and the text size, and the label gives way rather than run
-// under it: at large text sizes the segment is narrower than its words.
+// The badge grows with its count and the text size beside the whole label; the segment widens
+// to hold them.
 const styles = StyleSheet.create({
   labelRow: { flexDirection: 'row', alignItems: 'center', gap: SPACING_BASE, flexShrink: 1 },
-  label: { ...Typography.CTASmall, color: SECONDARY, flexShrink: 1 },
+  // One word: the web would break it at its hyphen rather than widen the segment.
+  label: {
+    ...Typography.CTASmall,
+    color: SECONDARY,
+    flexShrink: 0,
+    ...Platform.select<TextStyle>({ web: { whiteSpace: 'nowrap' } as TextStyle }),
+  },
   badgeSlot: { minWidth: BADGE, minHeight: BADGE, alignItems: 'center', justifyContent: 'center' },
   badge: {
     minWidth: BADGE,

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { DeviceEventEmitter, FlatList, Pressable, StyleSheet, Text } from 'react-native';
+import { DeviceEventEmitter, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
@@ -242,6 +242,33 @@ describe('the to-do strip', () => {
     act(() => DeviceEventEmitter.emit('keyboardDidHide', {}));
     await settle();
     expect(offset()).toBe(0);
+  });
+
+  it('travels by the header as drawn, grown with large text, and the strip itself', async () => {
+    await signInAs(buyer);
+    await renderWithProviders(
+      <Stack.Navigator screenOptions={{ header: () => <View testID="grown-header" /> }}>
+        <Stack.Screen
+          name={CONVERSATION_SCREEN}
+          component={ConversationScreen}
+          initialParams={{ conversationId: 901 }}
+        />
+      </Stack.Navigator>,
+    );
+    const strip = await screen.findByTestId('conversation-to-do-strip');
+    const layout = (height: number) => ({
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
+    });
+    fireEvent(screen.getByTestId('grown-header'), 'layout', layout(120));
+    fireEvent(strip, 'layout', layout(60));
+
+    scrollTo(1000);
+    await settle();
+    expect(offset()).toBe(-180);
+    scrollTo(0);
+    act(() => DeviceEventEmitter.emit('keyboardDidShow', {}));
+    await settle();
+    expect(offset()).toBe(-180);
   });
 });
 

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useState } from 'react';
+import { HeaderHeightContext } from '@react-navigation/elements';
+import { useCallback, useContext, useEffect, useState } from 'react';
 import { Keyboard, type LayoutChangeEvent } from 'react-native';
 import {
   useAnimatedScrollHandler,
@@ -15,10 +16,12 @@ const SLIDE_MS = 400;
 /** The tabs' strip over the thread: it slides away while reading older items and while typing. */
 export function useToDoStrip(active: boolean) {
   const { top } = useSafeAreaInsets();
+  // The header grows with large text: the strip travels by its drawn height, inset included.
+  const headerHeight = useContext(HeaderHeightContext) || top + HEADER_CONTENT_HEIGHT;
   const [height, setHeight] = useState(0);
   const slide = useSharedValue(0);
   const keyboardShown = useSharedValue(false);
-  const travel = HEADER_CONTENT_HEIGHT + height + top;
+  const travel = headerHeight + height;
 
   const onScroll = useAnimatedScrollHandler((event) => {
     if (!keyboardShown.value) slide.value = event.contentOffset.y;

@@ -22,6 +22,23 @@ type Props<V extends string | number> = {
   containerStyle?: StyleProp<ViewStyle>;
 };
 
+/**
+ * On the web each word is kept on one line, so that a label wraps only between words: the browser
+ * would also break a word at its hyphen ("To-do").
+ */
+function wholeWords(label: string): ReactNode {
+  if (Platform.OS !== 'web') return label;
+  return label.split(/(\s+)/).map((part, index) =>
+    part.trim() ? (
+      <Text key={index} style={styles.word}>
+        {part}
+      </Text>
+    ) : (
+      part
+    ),
+  );
+}
+
 /** A segmented control; pressing the selected option still reports it. */
 export function ButtonToggleSelector<V extends string | number>({
   options,
@@ -48,7 +65,7 @@ export function ButtonToggleSelector<V extends string | number>({
               style={[styles.option, index > 0 && styles.divided, selected && styles.selected]}
             >
               {typeof option.label === 'string' ? (
-                <Text style={styles.label}>{option.label}</Text>
+                <Text style={styles.label}>{wholeWords(option.label)}</Text>
               ) : (
                 option.label
               )}
@@ -61,17 +78,24 @@ export function ButtonToggleSelector<V extends string | number>({
 }
 
 const styles = StyleSheet.create({
+  // When the segments' longest words no longer fit side by side, a segment moves to a row of its
+  // own: the switch grows rather than break a word.
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: SPACING_BASE,
     backgroundColor: GRAY_200,
     borderRadius: 12,
     padding: SPACING_BASE,
   },
-  // Segments share the row and may shrink below their label's width: a long label or a large
-  // system font wraps it onto more lines instead of running into the next segment.
+  // Segments share the row equally and may shrink below their label's width, wrapping it between
+  // words; on the web never below its longest word, which would break it inside.
   option: {
     flex: 1,
-    minWidth: 0,
+    ...Platform.select<ViewStyle>({
+      web: { minWidth: 'min-content' } as unknown as ViewStyle,
+      default: { minWidth: 0 },
+    }),
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: SPACING_BASE * 2 + 2,
@@ -84,8 +108,6 @@ const styles = StyleSheet.create({
     ...Typography.CTASmall,
     color: SECONDARY,
     textAlign: 'center',
-    // A word wider than its segment breaks inside rather than running past the edge, as the
-    // phones' text does; the web would leave it whole and cut it.
-    ...Platform.select<TextStyle>({ web: { overflowWrap: 'anywhere' } as TextStyle }),
   },
+  word: Platform.select<TextStyle>({ web: { whiteSpace: 'nowrap' } as TextStyle, default: {} }),
 });

@@ -14,8 +14,8 @@ import {
   MESSAGING_GROUPS_SCREEN,
 } from '../../core/routes';
 import { BLACK } from '../../core/theme';
-import { HEADER_CONTENT_HEIGHT, HeaderBackButton, stackHeader } from '../../design-system/common';
-import { stackScreenLayout } from '../../design-system/headers';
+import { HeaderBackButton, stackHeader } from '../../design-system/common';
+import { growingHeaderStyle, stackScreenLayout } from '../../design-system/headers';
 import { ScreenLayout } from '../../design-system/layouts';
 import { GroupChannel } from '../channel/GroupChannel';
 import { GroupChannelHeader } from '../channel/GroupChannelHeader';
@@ -75,11 +75,12 @@ const backButton = () => <HeaderBackButton defaultScreen={MESSAGES_SCREEN} />;
 /** The litter group screens: the list of groups, one group's conversation, its details. */
 export function GroupMessagingStack() {
   const insets = useSafeAreaInsets();
-  const height = insets.top + 20 + HEADER_CONTENT_HEIGHT;
+  // Twenty points taller than the other stacks' headers, and growing as they do with large text.
+  const height = growingHeaderStyle(insets.top + 20);
   // Drawn as a component: the platform header takes no height, bottom rule or side insets.
   const headerOf = (style?: ViewStyle) =>
     stackHeader({
-      headerStyle: [style, { height }],
+      headerStyle: [style, height],
       headerLeftContainerStyle: stackStyles.headerLeftContainer,
       headerRightContainerStyle: stackStyles.headerRightContainer,
     });
