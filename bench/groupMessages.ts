@@ -8,7 +8,7 @@
 //   npm run bench:group-messages -- --no-build
 import { join, resolve } from 'node:path';
 
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/browser';
 import { createMarketplace, sampleAccounts, signInToken } from '../fake-marketplace';
@@ -18,16 +18,20 @@ import { previewSettings } from '../scripts/previewSettings.mjs';
 import {
   benchContext,
   benchPort,
+  benchRuns,
   exportWeb,
   listFigures,
   measureListScroll,
+  measuredRuns,
   median,
   readProbe,
   skipBuild,
+  type ListRun,
 } from './kit';
 
 const root = resolve(__dirname, '..');
 const port = benchPort();
+const runs = benchRuns(3);
 const FILLED = 500;
 // As many messages as the list asks for in one older page.
 const PAGE_SIZE = 25;
@@ -120,34 +124,36 @@ const channelQueries = (page: Page) =>
       .map((entry) => entry.duration),
   );
 
-async function main() {
-  exportWeb(root, appBuild, { port, skipBuild: skipBuild(), env: chatSettings });
-  const fake = createMarketplace({ testMode: true });
-  const marketplace = await startFakeMarketplace({ port, staticDir: appBuild, marketplace: fake });
-  await testRoute(marketplace.url, 'POST', `chat/channels/${CHANNEL}/fill`, { count: FILLED });
-  const browser = await launchBrowser();
-  try {
-    // Notes when the first message is drawn.
-    const context = await benchContext(browser, {
-      token: await signInToken(sampleAccounts.buyer),
-      probe: { first: '[data-testid="group-message"]' },
-    });
-    const page = await context.newPage();
+type Run = ListRun & {
+  firstMessageAt: number;
+  olderPages: number[];
+  redrawn: Record<string, { mounted: number; redrawn: number }>;
+};
 
-    await page.goto(`${marketplace.url}${GROUP_PATH}`);
+async function measureOnce(browser: Browser, url: string, run: number): Promise<Run> {
+  // Notes when the first message is drawn.
+  const context = await benchContext(browser, {
+    token: await signInToken(sampleAccounts.buyer),
+    probe: { first: '[data-testid="group-message"]' },
+  });
+  try {
+    const page = await context.newPage();
+    await page.goto(`${url}${GROUP_PATH}`);
     const screen = page.locator('[data-testid="group-channel-screen"]').last();
     await screen.getByText(NEWEST_TEXT).waitFor({ timeout: 30_000 });
     const firstMessageAt = (await readProbe(page)).firstSeenAt ?? NaN;
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(SETTLE_MS);
 
-    // One new message from another family, with the newest messages and cards mounted.
+    // One new message from another family, with the newest messages and cards mounted. Each run
+    // sends its own, so the text it waits for is only there once.
+    const arrived = `Just arrived: new message ${run + 1}.`;
     await page.evaluate(snapshotDrawn, false);
-    await testRoute(marketplace.url, 'POST', `chat/channels/${CHANNEL}/messages`, {
+    await testRoute(url, 'POST', `chat/channels/${CHANNEL}/messages`, {
       user_id: 'kestova__504',
-      text: 'Just arrived: a new message.',
+      text: arrived,
     });
-    await screen.getByText('Just arrived: a new message.').waitFor();
+    await screen.getByText(arrived).waitFor();
     await page.waitForTimeout(SETTLE_MS);
     const redrawn = (await page.evaluate(snapshotDrawn, true)) ?? {};
 
@@ -160,28 +166,51 @@ async function main() {
     });
     const queries = await channelQueries(page);
     // The opening watches came before the scroll; the rest are the older pages.
-    const olderPages = queries.slice(openingQueries.length);
-
-    const cards = Object.entries(redrawn)
-      .filter(([kind]) => kind !== 'row')
-      .map(([kind, { mounted, redrawn: count }]) => `${kind} ${count}/${mounted}`)
-      .join(', ');
-    const rows = redrawn.row ?? { mounted: 0, redrawn: 0 };
-    console.log(`litter group with ${FILLED} more mixed messages, web build in Chromium:`);
-    console.log(`  first message   drawn ${firstMessageAt.toFixed(0)} ms after navigation start`);
-    console.log(
-      `  older pages     ${olderPages.length} of ${PAGE_SIZE} messages each, answered in ${median(olderPages).toFixed(0)} ms (median)`,
-    );
-    for (const line of listFigures([list], 'the oldest')) console.log(line);
-    console.log(`  one new message redraws ${rows.redrawn} of ${rows.mounted} mounted rows`);
-    console.log(`                  and of the mounted cards (redrawn/mounted): ${cards || 'none'}`);
-    if ((redrawn.breeder_post?.redrawn ?? 0) > 0) {
-      console.log('  NOTE: a breeder-post card drew again for a message that is not its own');
-    }
+    return { ...list, firstMessageAt, olderPages: queries.slice(openingQueries.length), redrawn };
+  } finally {
     await context.close();
+  }
+}
+
+async function main() {
+  exportWeb(root, appBuild, { port, skipBuild: skipBuild(), env: chatSettings });
+  const fake = createMarketplace({ testMode: true });
+  const marketplace = await startFakeMarketplace({ port, staticDir: appBuild, marketplace: fake });
+  await testRoute(marketplace.url, 'POST', `chat/channels/${CHANNEL}/fill`, { count: FILLED });
+  const browser = await launchBrowser();
+  let results: Run[];
+  try {
+    let run = 0;
+    results = await measuredRuns(runs, () => measureOnce(browser, marketplace.url, run++));
   } finally {
     await browser.close();
     await marketplace.close();
+  }
+  const of = (pick: (run: Run) => number) => median(results.map(pick));
+  // The cards of the median run by redraws: every run mounts the same newest page.
+  const counts = (kind: string, field: 'mounted' | 'redrawn') =>
+    of((run) => run.redrawn[kind]?.[field] ?? 0);
+  const kinds = [...new Set(results.flatMap((run) => Object.keys(run.redrawn)))];
+  const cards = kinds
+    .filter((kind) => kind !== 'row')
+    .map((kind) => `${kind} ${counts(kind, 'redrawn')}/${counts(kind, 'mounted')}`)
+    .join(', ');
+  console.log(
+    `litter group with ${FILLED} more mixed messages, web build in Chromium, medians of ${runs} runs:`,
+  );
+  console.log(
+    `  first message   drawn ${of((run) => run.firstMessageAt).toFixed(0)} ms after navigation start`,
+  );
+  console.log(
+    `  older pages     ${of((run) => run.olderPages.length)} of ${PAGE_SIZE} messages each, answered in ${of((run) => median(run.olderPages)).toFixed(0)} ms (median)`,
+  );
+  for (const line of listFigures(results, 'the oldest')) console.log(line);
+  console.log(
+    `  one new message redraws ${counts('row', 'redrawn')} of ${counts('row', 'mounted')} mounted rows`,
+  );
+  console.log(`                  and of the mounted cards (redrawn/mounted): ${cards || 'none'}`);
+  if (results.some((run) => (run.redrawn.breeder_post?.redrawn ?? 0) > 0)) {
+    console.log('  NOTE: a breeder-post card drew again for a message that is not its own');
   }
 }
 

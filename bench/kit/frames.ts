@@ -35,6 +35,9 @@ export type ScrollRun = {
   /** Whether the item was shown inside the list's box and the viewport at the end. */
   reached: boolean;
   scrollMs: number;
+  /** How far the steps moved the list, and how far it moved between steps by itself (a jump). */
+  scrolledPx: number;
+  jumpedPx: number;
 };
 
 /**
@@ -93,24 +96,31 @@ function scrollInPage({
   const step = direction === 'down' ? pxPerFrame : -pxPerFrame;
   const frames: number[] = [];
   let allFrames = 0;
+  let scrolledPx = 0;
+  let jumpedPx = 0;
   const started = performance.now();
   return new Promise((resolve) => {
     let last = 0;
     let moved = false;
+    let after = box.scrollTop;
     const frame = (at: number) => {
       if (last) {
         allFrames += 1;
         if (moved) frames.push(at - last);
       }
       last = at;
+      jumpedPx += Math.abs(box.scrollTop - after);
       const reached = shown();
       if (reached || at - started > limitMs) {
-        resolve({ frames, allFrames, reached, scrollMs: Math.round(at - started) });
+        const scrollMs = Math.round(at - started);
+        resolve({ frames, allFrames, reached, scrollMs, scrolledPx, jumpedPx });
         return;
       }
       const before = box.scrollTop;
       box.scrollBy(0, step);
-      moved = box.scrollTop !== before;
+      after = box.scrollTop;
+      scrolledPx += Math.abs(after - before);
+      moved = after !== before;
       requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);
@@ -154,16 +164,30 @@ export async function measureListScroll(page: Page, options: ScrollOptions): Pro
 
 const percent = (share: number) => `${(share * 100).toFixed(1)}%`;
 
+/**
+ * More than this share of the way moved by the list itself, not by the scroll, and a run's frames
+ * say little: the list skipped (or went back over) rows the scroll never passed.
+ */
+export const JUMPED_SHARE = 0.2;
+
 /** The lines every list benchmark prints for its runs (medians over the runs). */
 export function listFigures(runs: readonly ListRun[], itemName: string): string[] {
   const of = (pick: (run: ListRun) => number) => median(runs.map(pick));
   const reached = runs.filter((run) => run.reached).length;
   const heapOpen = of((run) => run.heapOpen);
   const heapEnd = of((run) => run.heapEnd);
-  return [
+  const jumpy = runs.filter((run) => run.jumpedPx > run.scrolledPx * JUMPED_SHARE).length;
+  const lines = [
     `  reached ${itemName}   in ${reached} of ${runs.length} runs (scroll took ${(of((run) => run.scrollMs) / 1000).toFixed(1)} s)`,
     `  scrolling frames  ${of((run) => run.frames.length).toFixed(0)} of ${of((run) => run.allFrames).toFixed(0)} frames; median ${of((run) => median(run.frames)).toFixed(1)} ms, p95 ${of((run) => percentile(run.frames, 0.95)).toFixed(1)} ms, worst ${of((run) => Math.max(...run.frames)).toFixed(1)} ms`,
     `  dropped frames    ${percent(of((run) => droppedShare(run.frames)))} of scrolling frames (longer than ${DROPPED_FRAME_MS.toFixed(1)} ms)`,
+    `  list moved        ${of((run) => run.scrolledPx).toFixed(0)} px by the scroll, ${of((run) => run.jumpedPx).toFixed(0)} px by itself between frames; scrolling frames per run ${runs.map((run) => run.frames.length).join(', ')}`,
     `  JS heap           ${mb(heapOpen)} with the first page, ${mb(heapEnd)} at the end: ${(heapEnd / heapOpen).toFixed(2)}x`,
   ];
+  if (jumpy > 0) {
+    lines.push(
+      `  NOTE: in ${jumpy} of ${runs.length} runs the list jumped by itself more than ${percent(JUMPED_SHARE)} of the way scrolled: its frames are not a true scroll`,
+    );
+  }
+  return lines;
 }

@@ -3,12 +3,20 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
   type ComponentType,
 } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type ViewProps,
+} from 'react-native';
 import type { LocalMessage } from 'stream-chat';
 
 import { useChatContext } from './chatRoots';
@@ -116,6 +124,33 @@ const MessageRow = memo(
     before.row.mine === after.row.mine,
 );
 
+type CellProps = ViewProps & { index: number; cellKey?: string; item?: unknown };
+
+/**
+ * A list cell that tells the list where it is again when its index changes. On the web a cell's
+ * layout is reported only when its size changes, so a message arriving at the bottom moves every
+ * cell without the list hearing of it: it then places the rows from stale offsets and the scroll
+ * jumps back and forth while older pages load.
+ */
+export function MessageCell({
+  index,
+  cellKey: _cellKey,
+  item: _item,
+  onLayout,
+  ...props
+}: CellProps) {
+  const cell = useRef<View>(null);
+  const placedAt = useRef(index);
+  useLayoutEffect(() => {
+    if (placedAt.current === index) return;
+    placedAt.current = index;
+    cell.current?.measure((x, y, width, height) =>
+      onLayout?.({ nativeEvent: { layout: { x, y, width, height } } } as LayoutChangeEvent),
+    );
+  }, [index, onLayout]);
+  return <View ref={cell} onLayout={onLayout} {...props} />;
+}
+
 /**
  * The web form of the kit's message list: the channel's loaded messages, newest at the bottom,
  * older pages loaded as the list reaches the top, `FooterComponent` above the oldest.
@@ -197,6 +232,7 @@ export function MessageList({ FooterComponent }: Props) {
       style={styles.list}
       inverted
       data={rows}
+      CellRendererComponent={MessageCell}
       keyExtractor={(row) => row.message.id}
       onEndReached={loadOlder}
       onEndReachedThreshold={0.1}
