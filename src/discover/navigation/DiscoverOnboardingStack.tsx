@@ -14,6 +14,7 @@ import {
   useRootStackNavigation,
 } from '../../core/routes';
 import { logger } from '../../core/utils';
+import { lazyCarouselKit } from '../../design-system/carousels/lazyCarouselKit';
 import { useForm } from '../../design-system/forms';
 import type { DiscoverOnboardingStackParamList } from './paramLists';
 import { getBreedPreferences, type BreedPreferences } from '../onboarding/breedPreferences';
@@ -58,6 +59,11 @@ export function DiscoverOnboardingStack() {
     onSubmit: (state, override) => submitBreedPreferences(submittedAnswers(state, override)),
   });
   const { reset, formState, handleSubmission, contextValue } = form;
+
+  // The matches step's carousel, fetched once the intro is on screen.
+  useEffect(() => {
+    void lazyCarouselKit.preload();
+  }, []);
 
   useEffect(() => {
     let live = true;
