@@ -4,8 +4,16 @@
 
 import { lazyCarouselKit } from '../../design-system/carousels/lazyCarouselKit';
 import { loadWith } from '../../design-system/loading/lazyModule';
+import {
+  lazyDocumentPicker,
+  lazyImageManipulator,
+  lazyImagePicker,
+} from '../../design-system/media/pickers/pickerLibraries';
 
 export const loadAccountArea = loadWith(
   () => Promise.resolve(require('../screens') as typeof import('../screens')),
   lazyCarouselKit,
+  lazyImagePicker,
+  lazyImageManipulator,
+  lazyDocumentPicker,
 );

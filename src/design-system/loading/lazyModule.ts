@@ -5,6 +5,8 @@ import { logger } from '../../core/utils';
 export type LazyModule<TModule> = {
   /** The module once it is in; undefined before. */
   loaded(): TModule | undefined;
+  /** The module, fetched if need be; rejects when it cannot be had. */
+  load(): Promise<TModule>;
   /** Fetches the module; settles (never rejects) once it is in or failed. */
   preload(): Promise<void>;
   /**
@@ -22,18 +24,21 @@ export type LazyModule<TModule> = {
  */
 export function lazyModule<TModule>(load: () => Promise<TModule>): LazyModule<TModule> {
   let module: TModule | undefined;
-  let pending: Promise<void> | undefined;
-  const preload = () =>
+  let pending: Promise<TModule> | undefined;
+  const loadModule = () =>
     (pending ??= load().then(
-      (loaded) => {
-        module = loaded;
-      },
+      (loaded) => (module = loaded),
       (error: unknown) => {
         // A later use tries again.
         pending = undefined;
-        logger.warn('Loading a library failed', error);
+        throw error;
       },
     ));
+  const preload = () =>
+    loadModule().then(
+      () => undefined,
+      (error: unknown) => logger.warn('Loading a library failed', error),
+    );
 
   function useLoaded(wanted = true) {
     const [shown, setShown] = useState(() => module);
@@ -50,7 +55,7 @@ export function lazyModule<TModule>(load: () => Promise<TModule>): LazyModule<TM
     return shown ?? module;
   }
 
-  return { loaded: () => module, preload, useLoaded };
+  return { loaded: () => module, load: loadModule, preload, useLoaded };
 }
 
 /**
@@ -76,6 +81,7 @@ export function requiredOnUse<TModule>(require: () => TModule): LazyModule<TModu
   const loaded = () => (module ??= require());
   return {
     loaded,
+    load: () => Promise.resolve().then(loaded),
     preload: () => Promise.resolve().then(() => void loaded()),
     useLoaded: (wanted = true) => (wanted ? loaded() : module),
   };

@@ -5,6 +5,7 @@ import { lazyCarouselKit } from '../../design-system/carousels/lazyCarouselKit';
 import { lazyFlashList } from '../../design-system/lists/lazyFlashList';
 import { loadWith } from '../../design-system/loading/lazyModule';
 import { lazyZoomKit } from '../../design-system/media/gallery/lazyZoomKit';
+import { lazyClipboard } from '../../design-system/media/share/lazyClipboard';
 
 /** The listing pages and the Updates tab. */
 export const loadListings = loadWith(
@@ -12,4 +13,5 @@ export const loadListings = loadWith(
   lazyCarouselKit,
   lazyFlashList,
   lazyZoomKit,
+  lazyClipboard,
 );

@@ -1,10 +1,10 @@
-import * as Clipboard from 'expo-clipboard';
-
 import { logger } from '../../core';
+import { lazyClipboard } from '../../design-system/media/share/lazyClipboard';
 
 /** Puts text on the clipboard; false when the system refused. */
 export async function copyToClipboard(text: string): Promise<boolean> {
   try {
+    const Clipboard = await lazyClipboard.load();
     await Clipboard.setStringAsync(text);
     return true;
   } catch (error) {
