@@ -97,6 +97,7 @@ import {
   coldStartSignedOutFlow,
   startRoadFlow,
   startRoadLibrariesFlow,
+  startRoadScreenLibrariesFlow,
 } from './flows/start.flow';
 import { startRuleCompletedFlow, startRuleNotCompletedFlows } from './flows/startRule.flow';
 import {
@@ -124,6 +125,7 @@ const FLOWS: Flow[] = [
   coldStartSignedInFlow,
   startRoadFlow,
   startRoadLibrariesFlow,
+  startRoadScreenLibrariesFlow,
   startRuleCompletedFlow,
   ...startRuleNotCompletedFlows,
   tabsFlow,
