@@ -16,7 +16,11 @@ import {
 } from '../../core';
 import { UserAvatar } from '../../design-system/avatars';
 import { Image } from '../../design-system/images';
-import { TouchableOpacity, TouchableWithoutFeedback, summaryLabel } from '../../design-system/touchables';
+import {
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  summaryLabel,
+} from '../../design-system/touchables';
 import { Grid } from '../../design-system/common';
 import type { UserAvatarVariant } from '../../design-system/enumerations';
 import { ShareIcon } from '../../design-system/icons';
