@@ -4,16 +4,10 @@
 
 import { lazyCarouselKit } from '../../design-system/carousels/lazyCarouselKit';
 import { loadWith } from '../../design-system/loading/lazyModule';
-import {
-  lazyDocumentPicker,
-  lazyImageManipulator,
-  lazyImagePicker,
-} from '../../design-system/media/pickers/pickerLibraries';
+import { mediaPickerLibraries } from '../../design-system/media/pickers/pickerLibraries';
 
 export const loadAccountArea = loadWith(
   () => Promise.resolve(require('../screens') as typeof import('../screens')),
   lazyCarouselKit,
-  lazyImagePicker,
-  lazyImageManipulator,
-  lazyDocumentPicker,
+  ...mediaPickerLibraries,
 );

@@ -3,17 +3,11 @@
 
 import { lazyCarouselKit } from '../../design-system/carousels/lazyCarouselKit';
 import { loadWith } from '../../design-system/loading/lazyModule';
-import {
-  lazyDocumentPicker,
-  lazyImageManipulator,
-  lazyImagePicker,
-} from '../../design-system/media/pickers/pickerLibraries';
+import { mediaPickerLibraries } from '../../design-system/media/pickers/pickerLibraries';
 
 /** The account area: sign-in, sign-up, the password reset, the account pages and the questionnaire. */
 export const loadAccountArea = loadWith(
   () => import('../screens'),
   lazyCarouselKit,
-  lazyImagePicker,
-  lazyImageManipulator,
-  lazyDocumentPicker,
+  ...mediaPickerLibraries,
 );

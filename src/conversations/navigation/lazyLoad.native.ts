@@ -5,17 +5,11 @@
 import { lazyFlashList } from '../../design-system/lists/lazyFlashList';
 import { loadWith } from '../../design-system/loading/lazyModule';
 import { lazyZoomKit } from '../../design-system/media/gallery/lazyZoomKit';
-import {
-  lazyDocumentPicker,
-  lazyImageManipulator,
-  lazyImagePicker,
-} from '../../design-system/media/pickers/pickerLibraries';
+import { mediaPickerLibraries } from '../../design-system/media/pickers/pickerLibraries';
 
 export const loadConversations = loadWith(
   () => Promise.resolve(require('../screens') as typeof import('../screens')),
   lazyFlashList,
   lazyZoomKit,
-  lazyImagePicker,
-  lazyImageManipulator,
-  lazyDocumentPicker,
+  ...mediaPickerLibraries,
 );

@@ -4,18 +4,12 @@
 import { lazyFlashList } from '../../design-system/lists/lazyFlashList';
 import { loadWith } from '../../design-system/loading/lazyModule';
 import { lazyZoomKit } from '../../design-system/media/gallery/lazyZoomKit';
-import {
-  lazyDocumentPicker,
-  lazyImageManipulator,
-  lazyImagePicker,
-} from '../../design-system/media/pickers/pickerLibraries';
+import { mediaPickerLibraries } from '../../design-system/media/pickers/pickerLibraries';
 
 /** The inbox, the thread and their kit. */
 export const loadConversations = loadWith(
   () => import('../screens'),
   lazyFlashList,
   lazyZoomKit,
-  lazyImagePicker,
-  lazyImageManipulator,
-  lazyDocumentPicker,
+  ...mediaPickerLibraries,
 );

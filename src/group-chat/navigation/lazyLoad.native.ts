@@ -5,19 +5,13 @@
 import { lazyCarouselKit } from '../../design-system/carousels/lazyCarouselKit';
 import { loadWith } from '../../design-system/loading/lazyModule';
 import { lazyZoomKit } from '../../design-system/media/gallery/lazyZoomKit';
-import {
-  lazyDocumentPicker,
-  lazyImageManipulator,
-  lazyImagePicker,
-} from '../../design-system/media/pickers/pickerLibraries';
+import { mediaPickerLibraries } from '../../design-system/media/pickers/pickerLibraries';
 
 export const loadGroupMessaging = loadWith(
   () => Promise.resolve(require('./GroupMessagingStack') as typeof import('./GroupMessagingStack')),
   lazyCarouselKit,
   lazyZoomKit,
-  lazyImagePicker,
-  lazyImageManipulator,
-  lazyDocumentPicker,
+  ...mediaPickerLibraries,
 );
 export const loadOutgoingCallScreen = () =>
   Promise.resolve(

@@ -4,20 +4,14 @@
 import { lazyCarouselKit } from '../../design-system/carousels/lazyCarouselKit';
 import { loadWith } from '../../design-system/loading/lazyModule';
 import { lazyZoomKit } from '../../design-system/media/gallery/lazyZoomKit';
-import {
-  lazyDocumentPicker,
-  lazyImageManipulator,
-  lazyImagePicker,
-} from '../../design-system/media/pickers/pickerLibraries';
+import { mediaPickerLibraries } from '../../design-system/media/pickers/pickerLibraries';
 
 /** The group screens. */
 export const loadGroupMessaging = loadWith(
   () => import('./GroupMessagingStack'),
   lazyCarouselKit,
   lazyZoomKit,
-  lazyImagePicker,
-  lazyImageManipulator,
-  lazyDocumentPicker,
+  ...mediaPickerLibraries,
 );
 /** The call screen. */
 export const loadOutgoingCallScreen = () => import('../video/OutgoingCallScreen');

@@ -3,15 +3,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 
 import { loadWith } from '../../design-system/loading/lazyModule';
-import {
-  lazyDocumentPicker,
-  lazyImageManipulator,
-  lazyImagePicker,
-} from '../../design-system/media/pickers/pickerLibraries';
+import { mediaPickerLibraries } from '../../design-system/media/pickers/pickerLibraries';
 
 export const loadOwnerHubLibrary = loadWith(
   () => Promise.resolve(require('./library') as typeof import('./library')),
-  lazyImagePicker,
-  lazyImageManipulator,
-  lazyDocumentPicker,
+  ...mediaPickerLibraries,
 );

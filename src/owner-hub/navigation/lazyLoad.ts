@@ -2,16 +2,7 @@
 // opened: the start screen never waits for it.
 
 import { loadWith } from '../../design-system/loading/lazyModule';
-import {
-  lazyDocumentPicker,
-  lazyImageManipulator,
-  lazyImagePicker,
-} from '../../design-system/media/pickers/pickerLibraries';
+import { mediaPickerLibraries } from '../../design-system/media/pickers/pickerLibraries';
 
 /** The owner hub screens past its home. */
-export const loadOwnerHubLibrary = loadWith(
-  () => import('./library'),
-  lazyImagePicker,
-  lazyImageManipulator,
-  lazyDocumentPicker,
-);
+export const loadOwnerHubLibrary = loadWith(() => import('./library'), ...mediaPickerLibraries);

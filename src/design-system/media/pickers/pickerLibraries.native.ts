@@ -12,3 +12,6 @@ export const lazyImageManipulator = requiredOnUse(
 export const lazyDocumentPicker = requiredOnUse(
   () => require('expo-document-picker') as typeof import('expo-document-picker'),
 );
+
+/** All three, for the loaders of the screens that pick or crop media. */
+export const mediaPickerLibraries = [lazyImagePicker, lazyImageManipulator, lazyDocumentPicker];

@@ -5,3 +5,6 @@ import { lazyModule } from '../../loading/lazyModule';
 export const lazyImagePicker = lazyModule(() => import('expo-image-picker'));
 export const lazyImageManipulator = lazyModule(() => import('expo-image-manipulator'));
 export const lazyDocumentPicker = lazyModule(() => import('expo-document-picker'));
+
+/** All three, for the loaders of the screens that pick or crop media. */
+export const mediaPickerLibraries = [lazyImagePicker, lazyImageManipulator, lazyDocumentPicker];
