@@ -4,7 +4,8 @@ import { lazyClipboard } from '../../design-system/media/share/lazyClipboard';
 /** Puts text on the clipboard; false when the system refused. */
 export async function copyToClipboard(text: string): Promise<boolean> {
   try {
-    const Clipboard = await lazyClipboard.load();
+    // Without a wait where it is in: a browser may take the clipboard only within the press.
+    const Clipboard = lazyClipboard.loaded() ?? (await lazyClipboard.load());
     await Clipboard.setStringAsync(text);
     return true;
   } catch (error) {

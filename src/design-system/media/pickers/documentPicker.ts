@@ -33,7 +33,8 @@ export async function pick({
   type = types.allFiles,
   allowMultiSelection = false,
 }: PickOptions = {}) {
-  const { getDocumentAsync } = await lazyDocumentPicker.load();
+  // Without a wait where it is in: a browser opens its file chooser only within the press.
+  const { getDocumentAsync } = lazyDocumentPicker.loaded() ?? (await lazyDocumentPicker.load());
   const result = await getDocumentAsync({
     type,
     multiple: allowMultiSelection,

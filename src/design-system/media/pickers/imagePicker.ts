@@ -38,7 +38,8 @@ export async function openImageLibrary(
   multiple: boolean,
   options: ImagePickerOptions = {},
 ): Promise<PickedAsset[]> {
-  const picker = await lazyImagePicker.load();
+  // Without a wait where it is in: a browser opens its file chooser only within the press.
+  const picker = lazyImagePicker.loaded() ?? (await lazyImagePicker.load());
   const result = await picker.launchImageLibraryAsync({
     ...fixedOptions(picker),
     mediaTypes: MEDIA_TYPES[mediaType],
@@ -53,7 +54,7 @@ export async function openCamera(
   mediaType: MediaType,
   options: ImagePickerOptions = {},
 ): Promise<PickedAsset[]> {
-  const picker = await lazyImagePicker.load();
+  const picker = lazyImagePicker.loaded() ?? (await lazyImagePicker.load());
   const permission = await picker.requestCameraPermissionsAsync();
   if (!permission.granted) {
     throw new CodedPickerError(PickerErrorCode.noCameraPermission, 'Camera permission denied');

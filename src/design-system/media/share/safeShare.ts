@@ -25,7 +25,8 @@ const hasShareSheet = () =>
 async function copyLink(url: string): Promise<undefined> {
   let copied = false;
   try {
-    const Clipboard = await lazyClipboard.load();
+    // Without a wait where it is in: a browser may take the clipboard only within the press.
+    const Clipboard = lazyClipboard.loaded() ?? (await lazyClipboard.load());
     copied = await Clipboard.setStringAsync(url);
   } catch (error) {
     logger.warn('The clipboard refused the link', {
