@@ -9,12 +9,21 @@ import {
 export const coldStartSignedOutFlow: Flow = {
   name: 'a cold start signed out, with no breed preferences, opens the Discover onboarding',
   async run(page, { appUrl, screenshot }) {
+    const scripts: Promise<string>[] = [];
+    page.on('response', (response) => {
+      if (response.request().resourceType() === 'script') scripts.push(response.text());
+    });
     await page.goto(appUrl);
     await byTestId(page, 'discover-onboarding-intro-screen').waitFor();
     if ((await byTestId(page, 'tab-DiscoverStack').count()) !== 0) {
       throw new Error('The tabs show beside the onboarding');
     }
     await screenshot('start-onboarding');
+    // The matches step's carousel comes once the questions begin, not with the intro.
+    await page.waitForLoadState('networkidle');
+    if ((await Promise.all(scripts)).some((script) => script.includes('usePanGestureProxy'))) {
+      throw new Error("The carousel's code came with the onboarding intro");
+    }
   },
 };
 

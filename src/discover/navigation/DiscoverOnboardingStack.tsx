@@ -60,11 +60,6 @@ export function DiscoverOnboardingStack() {
   });
   const { reset, formState, handleSubmission, contextValue } = form;
 
-  // The matches step's carousel, fetched once the intro is on screen.
-  useEffect(() => {
-    void lazyCarouselKit.preload();
-  }, []);
-
   useEffect(() => {
     let live = true;
     void Promise.all([countSteps(), getBreedPreferences()]).then(([steps, stored]) => {
@@ -107,7 +102,11 @@ export function DiscoverOnboardingStack() {
         <Stack.Screen name={DISCOVER_ONBOARDING_INTRO_SCREEN}>
           {({ navigation }) => (
             <IntroScreen
-              onContinuePress={() => navigation.navigate(DISCOVER_ONBOARDING_BREED_SCREEN)}
+              onContinuePress={() => {
+                // The matches step's carousel, fetched as the questions begin: off the start road.
+                void lazyCarouselKit.preload();
+                navigation.navigate(DISCOVER_ONBOARDING_BREED_SCREEN);
+              }}
             />
           )}
         </Stack.Screen>
