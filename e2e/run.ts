@@ -103,6 +103,7 @@ import {
   startRoadFlow,
   startRoadLibrariesFlow,
   startRoadSheetsFlow,
+  startRoadScreenLibrariesFlow,
 } from './flows/start.flow';
 import { startRuleCompletedFlow, startRuleNotCompletedFlows } from './flows/startRule.flow';
 import {
@@ -131,6 +132,7 @@ const FLOWS: Flow[] = [
   startRoadFlow,
   startRoadLibrariesFlow,
   startRoadSheetsFlow,
+  startRoadScreenLibrariesFlow,
   startRuleCompletedFlow,
   ...startRuleNotCompletedFlows,
   tabsFlow,

@@ -1,7 +1,13 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId, type Flow } from '../flow';
-import { asSignedInBuyer, expectWholeTabLabels, openFromInbox, tabButtons } from '../helpers';
+import {
+  asSignedInBuyer,
+  expectWholeTabLabels,
+  openFromInbox,
+  storeFinishedPreferences,
+  tabButtons,
+} from '../helpers';
 
 /** Keeps every script the page receives; answers whether any of them so far holds the text. */
 function recordScripts(page: Page): (text: string) => Promise<boolean> {
@@ -15,12 +21,21 @@ function recordScripts(page: Page): (text: string) => Promise<boolean> {
 export const coldStartSignedOutFlow: Flow = {
   name: 'a cold start signed out, with no breed preferences, opens the Discover onboarding',
   async run(page, { appUrl, screenshot }) {
+    const scripts: Promise<string>[] = [];
+    page.on('response', (response) => {
+      if (response.request().resourceType() === 'script') scripts.push(response.text());
+    });
     await page.goto(appUrl);
     await byTestId(page, 'discover-onboarding-intro-screen').waitFor();
     if ((await byTestId(page, 'tab-DiscoverStack').count()) !== 0) {
       throw new Error('The tabs show beside the onboarding');
     }
     await screenshot('start-onboarding');
+    // The matches step's carousel comes once the questions begin, not with the intro.
+    await page.waitForLoadState('networkidle');
+    if ((await Promise.all(scripts)).some((script) => script.includes('usePanGestureProxy'))) {
+      throw new Error("The carousel's code came with the onboarding intro");
+    }
   },
 };
 
@@ -121,5 +136,53 @@ export const startRoadSheetsFlow: Flow = {
     await page.waitForTimeout(500);
     await screenshot('sheet-after-lazy-kit');
     if (await loaded(keyboardKit)) throw new Error('The keyboard kit loaded in a browser');
+  },
+};
+
+export const startRoadScreenLibrariesFlow: Flow = {
+  name: "the start scripts hold none of the screens' libraries; the home's cards keep their first photo in place as the carousel comes in",
+  async run(page, { appUrl, screenshot }) {
+    // Each library is known by a name that only its own code carries.
+    const libraries = {
+      carousel: 'usePanGestureProxy',
+      'long list': 'useFlashListContext',
+      zoom: 'useZoomCallbacks',
+      cropper: 'useImageManipulator',
+      "results' filters": 'filters-container',
+    };
+    await page
+      .context()
+      .addInitScript(storeFinishedPreferences, [{ id: 1, name: 'Golden Retriever' }]);
+    await page.goto(appUrl);
+    await byTestId(page, 'home-screen').waitFor();
+    // The scripts the page itself names are the ones every start waits for.
+    const startScripts = await page.evaluate(() =>
+      Promise.all(
+        [...document.querySelectorAll<HTMLScriptElement>('script[src]')].map((script) =>
+          fetch(script.src).then((response) => response.text()),
+        ),
+      ),
+    );
+    for (const [library, marker] of Object.entries(libraries)) {
+      if (startScripts.some((script) => script.includes(marker))) {
+        throw new Error(`The ${library} came with the start scripts`);
+      }
+    }
+
+    // A card with several photos draws its first at once, and keeps its place as the rest come.
+    const first = page.getByRole('img', { name: /^Photo 1 of [2-9]\d* of / }).first();
+    await first.waitFor();
+    const before = await first.boundingBox();
+    const name = await first.evaluate(
+      (photo) => photo.getAttribute('aria-label') ?? photo.getAttribute('alt') ?? '',
+    );
+    await page.locator('[data-testid$="-media-carousel-carousel"]').first().waitFor();
+    await screenshot('home-card-carousel-loaded');
+    const after = await page.getByRole('img', { name }).first().boundingBox();
+    if (!before || !after || Math.abs(before.y - after.y) > 1 || Math.abs(before.x - after.x) > 1) {
+      throw new Error(
+        `The first photo moved as the carousel came in: ${JSON.stringify({ before, after })}`,
+      );
+    }
   },
 };

@@ -15,7 +15,6 @@ export {
   CoatType,
   ColorFilter,
   FilterSection,
-  Filters,
   GenderFilter,
   navigateBackTo,
   useNavigateBackTo,

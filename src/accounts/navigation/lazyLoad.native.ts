@@ -2,5 +2,12 @@
 // Deferred requires rather than import(), which the test runner does not load.
 /* eslint-disable @typescript-eslint/no-require-imports */
 
-export const loadAccountArea = () =>
-  Promise.resolve(require('../screens') as typeof import('../screens'));
+import { lazyCarouselKit } from '../../design-system/carousels/lazyCarouselKit';
+import { loadWith } from '../../design-system/loading/lazyModule';
+import { mediaPickerLibraries } from '../../design-system/media/pickers/pickerLibraries';
+
+export const loadAccountArea = loadWith(
+  () => Promise.resolve(require('../screens') as typeof import('../screens')),
+  lazyCarouselKit,
+  ...mediaPickerLibraries,
+);

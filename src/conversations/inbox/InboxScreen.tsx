@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -20,6 +20,7 @@ import type { InboxTabNavigation } from '../navigation/paramLists';
 import { EMPTY_INBOX_STATES } from '../texts';
 import { ConversationItem } from './ConversationItem';
 import { readUserChannelMessage } from './userChannelMessage';
+import { LongList } from '../../design-system/lists/LongList';
 
 const PAGE = { limit: 20 };
 
@@ -123,7 +124,7 @@ export function InboxScreen() {
 
   return (
     <View style={styles.screen} testID="inbox-screen">
-      <FlashList
+      <LongList
         ref={listRef}
         data={infiniteScrollItems}
         keyExtractor={keyOf}

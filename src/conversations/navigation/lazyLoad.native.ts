@@ -2,5 +2,14 @@
 // Deferred requires rather than import(), which the test runner does not load.
 /* eslint-disable @typescript-eslint/no-require-imports */
 
-export const loadConversations = () =>
-  Promise.resolve(require('../screens') as typeof import('../screens'));
+import { lazyFlashList } from '../../design-system/lists/lazyFlashList';
+import { loadWith } from '../../design-system/loading/lazyModule';
+import { lazyZoomKit } from '../../design-system/media/gallery/lazyZoomKit';
+import { mediaPickerLibraries } from '../../design-system/media/pickers/pickerLibraries';
+
+export const loadConversations = loadWith(
+  () => Promise.resolve(require('../screens') as typeof import('../screens')),
+  lazyFlashList,
+  lazyZoomKit,
+  ...mediaPickerLibraries,
+);

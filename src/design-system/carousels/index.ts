@@ -1,3 +1,4 @@
-export { Carousel, type CarouselProps } from './Carousel';
+export type { CarouselProps } from './Carousel';
+export { lazyCarouselKit } from './lazyCarouselKit';
 export { PageDots } from './PageDots';
 export { ScrollingCarousel } from './ScrollingCarousel';

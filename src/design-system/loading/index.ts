@@ -14,3 +14,4 @@ export {
 export { useReduceMotion } from './useReduceMotion';
 export { ProgressPie, ProgressRingShape } from './progressShapes';
 export { lazyScreen, type LazyScreen } from './lazyScreen';
+export { lazyModule, loadWith, requiredOnUse, type LazyModule } from './lazyModule';

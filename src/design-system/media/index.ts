@@ -29,5 +29,5 @@ export {
   type BreedCardProps,
   type DogCardProps,
 } from '../cards';
-export { Carousel, type CarouselProps } from '../carousels';
+export { lazyCarouselKit, type CarouselProps } from '../carousels';
 export { withComputedDimensions, type ComputedDimensions } from '../layouts';

@@ -4,7 +4,7 @@ import {
   type NavigationProp,
   type RouteProp,
 } from '@react-navigation/native';
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import type { ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useState, type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -26,6 +26,7 @@ import { FavoriteDogsListSkeleton } from './FavoriteDogsListSkeleton';
 import { ALL_BREEDS_PILL_TITLE } from '../texts';
 import { FilterPill } from './FilterPill';
 import { useFavoritesData } from './useFavoritesData';
+import { LongList } from '../../design-system/lists/LongList';
 
 const ALL_BREEDS_PHOTO = require('../../assets/icons/favorites/all_breeds.png');
 
@@ -120,7 +121,7 @@ export function FavoritesScreen() {
                 )}
               />
             </View>
-            <FlashList
+            <LongList
               // Another breed is another list, shown from its top.
               key={breedId ?? 'all'}
               testID="favorites-scrollable"

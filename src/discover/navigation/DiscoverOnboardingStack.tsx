@@ -14,6 +14,7 @@ import {
   useRootStackNavigation,
 } from '../../core/routes';
 import { logger } from '../../core/utils';
+import { lazyCarouselKit } from '../../design-system/carousels/lazyCarouselKit';
 import { useForm } from '../../design-system/forms';
 import { stackScreenLayout } from '../../design-system/headers';
 import type { DiscoverOnboardingStackParamList } from './paramLists';
@@ -103,7 +104,11 @@ export function DiscoverOnboardingStack() {
         <Stack.Screen name={DISCOVER_ONBOARDING_INTRO_SCREEN}>
           {({ navigation }) => (
             <IntroScreen
-              onContinuePress={() => navigation.navigate(DISCOVER_ONBOARDING_BREED_SCREEN)}
+              onContinuePress={() => {
+                // The matches step's carousel, fetched as the questions begin: off the start road.
+                void lazyCarouselKit.preload();
+                navigation.navigate(DISCOVER_ONBOARDING_BREED_SCREEN);
+              }}
             />
           )}
         </Stack.Screen>

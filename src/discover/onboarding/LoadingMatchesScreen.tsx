@@ -7,11 +7,14 @@ import Animated, {
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
-import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { isTestEnv } from '../../core/config';
 import { GRAY_200, SAND_100, SECONDARY, SPACING_BASE, Typography } from '../../core/theme';
 import { useOnFocusChange } from '../../core/utils';
+import {
+  lazyCarouselKit,
+  type PagingCarouselRef,
+} from '../../design-system/carousels/lazyCarouselKit';
 import { LOADING_IMAGES } from './onboardingImages';
 import { LOADING_MATCHES_SUBTITLE, LOADING_MATCHES_TITLE } from '../texts';
 
@@ -26,7 +29,8 @@ export type LoadingMatchesScreenProps = { onContinuePress: () => void };
 /** "Finding your matches": three pictures in turn and a filling bar, then the home. */
 export function LoadingMatchesScreen({ onContinuePress }: LoadingMatchesScreenProps) {
   const { width } = useWindowDimensions();
-  const carousel = useRef<CarouselRef>(null);
+  const carousel = useRef<PagingCarouselRef>(null);
+  const kit = lazyCarouselKit.useLoaded();
   const progress = useSharedValue(0);
   const latestContinue = useRef(onContinuePress);
   useEffect(() => {
@@ -67,6 +71,12 @@ export function LoadingMatchesScreen({ onContinuePress }: LoadingMatchesScreenPr
   );
   useEffect(() => () => stopTimer.current?.(), []);
 
+  const slide = (image: (typeof LOADING_IMAGES)[number] | undefined) => (
+    <View style={[styles.slide, { width }]}>
+      <Image source={image} style={styles.image} accessible={false} />
+    </View>
+  );
+
   const barStyle = useAnimatedStyle(() => ({ width: `${progress.get() * 100}%` }));
 
   return (
@@ -74,21 +84,22 @@ export function LoadingMatchesScreen({ onContinuePress }: LoadingMatchesScreenPr
       <Text style={styles.title}>{LOADING_MATCHES_TITLE}</Text>
       <Text style={styles.subtitle}>{LOADING_MATCHES_SUBTITLE}</Text>
       <View style={[styles.carousel, { width }]}>
-        <Carousel
-          ref={carousel}
-          testID="loading-matches-carousel"
-          data={LOADING_IMAGES}
-          renderItem={({ item }) => (
-            <View style={[styles.slide, { width }]}>
-              <Image source={item} style={styles.image} accessible={false} />
-            </View>
-          )}
-          style={{ width, height: IMAGE_HEIGHT }}
-          itemSize={width}
-          loop={false}
-          autoplay={false}
-          scrollEnabled={false}
-        />
+        {kit ? (
+          <kit.PagingCarousel
+            ref={carousel}
+            testID="loading-matches-carousel"
+            data={LOADING_IMAGES}
+            renderItem={({ item }) => slide(item)}
+            style={{ width, height: IMAGE_HEIGHT }}
+            itemSize={width}
+            loop={false}
+            autoplay={false}
+            scrollEnabled={false}
+          />
+        ) : (
+          // Until the carousel's code is in, the first picture where it will be.
+          slide(LOADING_IMAGES[0])
+        )}
       </View>
       <View style={styles.track}>
         <Animated.View style={[styles.bar, barStyle]} />

@@ -3,7 +3,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { jwtStorage } from '../../core';
-import { sampleAccounts, setBuildConfig, setupMarketplaceServer, signInAs } from '../../test';
+import {
+  layOut,
+  sampleAccounts,
+  setBuildConfig,
+  setupMarketplaceServer,
+  signInAs,
+} from '../../test';
 import { fakeActionSheet } from '../../test/actionSheet';
 import { renderInStack, samplePuppy } from '../test';
 import { PuppyInfoCard } from './PuppyInfoCard';
@@ -107,8 +113,12 @@ describe.each(CARDS)('%s', (_name, Card) => {
     await renderCard(102);
     expect(screen.getByTestId('discover-puppy-card-102-media-carousel-item')).toBeOnTheScreen();
     await renderCard(102, { carousel: true });
-    expect(screen.queryByTestId('discover-puppy-card-102-media-carousel-item')).toBeNull();
     expect(screen.getByTestId('discover-puppy-card-102-media-carousel')).toBeOnTheScreen();
+    // Its first page stands alone only until the carousel has its width.
+    layOut(320, 220);
+    expect(
+      await screen.findByTestId('discover-puppy-card-102-media-carousel-carousel'),
+    ).toBeOnTheScreen();
   });
 });
 

@@ -4,7 +4,7 @@ import { Forms, GRAY_400, GRAY_700, SPACING_BASE, Typography, WHITE } from '../.
 import { SearchIcon } from '../../design-system/forms/controls/controlIcons';
 import { Icon } from '../../design-system/icons';
 import { TouchableOpacity } from '../../design-system/touchables';
-import { Filters } from './Filters';
+import { lazyFilters } from './lazyFilters';
 import { SEARCH_PLACEHOLDER } from '../texts';
 
 export type SearchButtonProps = {
@@ -18,6 +18,8 @@ export type SearchButtonProps = {
  * filter button in the results header.
  */
 export function SearchButton({ onPress, currentBreedName, currentLocation }: SearchButtonProps) {
+  // The filters' sheet and controls load apart from the Discover home, which has no filters.
+  const filters = lazyFilters.useLoaded(Boolean(currentBreedName));
   const label = currentBreedName
     ? [currentBreedName, currentLocation].filter(Boolean).join(', ')
     : SEARCH_PLACEHOLDER;
@@ -48,7 +50,7 @@ export function SearchButton({ onPress, currentBreedName, currentLocation }: Sea
           </Text>
         )}
       </TouchableOpacity>
-      {currentBreedName ? <Filters /> : null}
+      {currentBreedName && filters ? <filters.Filters /> : null}
     </View>
   );
 }

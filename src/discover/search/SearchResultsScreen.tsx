@@ -1,5 +1,5 @@
 import { useIsFocused, type RouteProp } from '@react-navigation/native';
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import type { ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -36,6 +36,7 @@ import {
   resultsRequestParams,
 } from './searchResultsParams';
 import { useBreedList } from './useBreedList';
+import { LongList } from '../../design-system/lists/LongList';
 
 type Props = {
   route: RouteProp<SearchResultsStackParamList, keyof SearchResultsStackParamList>;
@@ -171,7 +172,7 @@ export function SearchResultsScreen({ route }: Props) {
         failed ? (
           <ReadFailedState onRetry={retry} retrying={retrying} />
         ) : (
-          <FlashList
+          <LongList
             testID={`${prefix}-search-results-scrollable`}
             data={items}
             extraData={interactable}

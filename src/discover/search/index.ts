@@ -8,7 +8,6 @@ export {
   STANDARD,
   TransportFilter,
 } from './filterControls';
-export { Filters } from './Filters';
 export { navigateBackTo, useNavigateBackTo } from './navigateBackTo';
 export { FilterSection, type FilterSectionProps } from './FilterSection';
 export {

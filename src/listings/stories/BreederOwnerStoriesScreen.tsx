@@ -1,5 +1,4 @@
 import { useRoute } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -17,6 +16,7 @@ import type { BREEDER_OWNER_STORIES_SCREEN } from '../../core/routes';
 import type { RootPageRoute } from '../navigation/paramLists';
 import { OwnerStoryCard } from './OwnerStoryCard';
 import { VERIFIED_OWNER_STORIES } from '../texts';
+import { LongList } from '../../design-system/lists/LongList';
 
 const keyOf = (story: OwnerStoryRecord) => String(story.id);
 const renderStory = ({ item }: { item: OwnerStoryRecord }) => <OwnerStoryCard story={item} />;
@@ -52,7 +52,7 @@ export function BreederOwnerStoriesScreen() {
 
   return (
     <ScreenLayout testID="breeder-owner-stories-screen" isLoading={!isSuccess}>
-      <FlashList
+      <LongList
         testID="breeder-owner-stories-scrollable"
         data={infiniteScrollItems}
         keyExtractor={keyOf}

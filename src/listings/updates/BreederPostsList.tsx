@@ -1,12 +1,13 @@
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, type ComponentProps, type ReactElement, type Ref } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { GUTTER_WIDTH, SPACING_BASE, type BreederPostRecord, type EventView } from '../../core';
 import { BreederPost } from '../posts/BreederPost';
 import { postKey, type usePostsFeed } from './usePostsFeed';
+import { LongList } from '../../design-system/lists/LongList';
 
-type ListProps = ComponentProps<typeof FlashList<BreederPostRecord>>;
+type ListProps = ComponentProps<typeof LongList<BreederPostRecord>>;
 
 type Props = Pick<
   ListProps,
@@ -51,7 +52,7 @@ export function BreederPostsList({
   );
 
   return (
-    <FlashList
+    <LongList
       ref={listRef}
       testID={testID}
       data={posts}

@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import { useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import {
 } from '../../core';
 import { ScreenLayout } from '../../design-system/layouts';
 import { FollowedBreederItem } from './FollowedBreederItem';
+import { LongList } from '../../design-system/lists/LongList';
 
 const keyOf = (breeder: BreederListRecord) => String(breeder.id);
 const renderItem = ({ item }: { item: BreederListRecord }) => (
@@ -47,7 +47,7 @@ export function FollowedBreedersScreen() {
       needsSafeBottomInsets={false}
       isLoading={!isSuccess}
     >
-      <FlashList
+      <LongList
         testID="followed-breeders-list"
         data={infiniteScrollItems}
         keyExtractor={keyOf}

@@ -2,5 +2,10 @@
 // Deferred requires rather than import(), which the test runner does not load.
 /* eslint-disable @typescript-eslint/no-require-imports */
 
-export const loadOwnerHubLibrary = () =>
-  Promise.resolve(require('./library') as typeof import('./library'));
+import { loadWith } from '../../design-system/loading/lazyModule';
+import { mediaPickerLibraries } from '../../design-system/media/pickers/pickerLibraries';
+
+export const loadOwnerHubLibrary = loadWith(
+  () => Promise.resolve(require('./library') as typeof import('./library')),
+  ...mediaPickerLibraries,
+);

@@ -1,8 +1,8 @@
 // The browser's form of fileSystem.ts: picked files are Blob addresses ("blob:..."), read in
 // slices so a large video is never held as one string.
-import SparkMD5 from 'spark-md5';
 
 import type { LocalCopyResult, PutFileOptions, PutFileResult } from './fileSystem';
+import { lazySparkMd5 } from './lazySparkMd5';
 
 export type { LocalCopyResult, PutFileOptions, PutFileResult } from './fileSystem';
 
@@ -18,6 +18,7 @@ async function readBlob(path: string): Promise<Blob> {
 
 /** Base64 of the MD5 digest of a Blob, read slice by slice. */
 export async function md5Base64OfBlob(blob: Blob): Promise<string> {
+  const { default: SparkMD5 } = await lazySparkMd5.load();
   const hash = new SparkMD5.ArrayBuffer();
   for (let offset = 0; offset < blob.size; offset += CHUNK_BYTES) {
     hash.append(await blob.slice(offset, offset + CHUNK_BYTES).arrayBuffer());

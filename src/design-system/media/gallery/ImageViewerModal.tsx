@@ -2,7 +2,6 @@ import { useMemo, useState } from 'react';
 import { Modal, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Gallery } from 'react-native-zoom-toolkit';
 
 import { getTarvishUri, logger } from '../../../core/utils';
 import { GRAY_300, SPACING_BASE, Typography, WHITE } from '../../../core/theme';
@@ -10,6 +9,7 @@ import { HEADER_CONTENT_HEIGHT, HeaderLeftBackIcon } from '../../headers';
 import { Image } from '../../images';
 import { TouchableOpacity } from '../../touchables';
 import { shareImage, ShareButton } from '../share';
+import { lazyZoomKit } from './lazyZoomKit';
 import { MAX_PHOTO_ZOOM } from './MediaViewerItem';
 
 /** A photo for the viewer; message images also carry their file name and MIME type. */
@@ -91,12 +91,22 @@ function ViewerContent({
 }: ViewerContentProps) {
   const { top, bottom } = useSafeAreaInsets();
   const window = useWindowDimensions();
+  const zoom = lazyZoomKit.useLoaded(images.length > 0);
   // The viewer centres each photo at its own size, so photos get the area's size in numbers.
   const [measured, setMeasured] = useState<{ width: number; height: number }>();
   const area = measured ?? {
     width: window.width,
     height: window.height - top - bottom - HEADER_CONTENT_HEIGHT - 1,
   };
+  const photo = (image: ViewerImage) => (
+    <Image
+      testID="image-viewer-photo"
+      contentFit="contain"
+      style={[styles.photo, area]}
+      source={{ uri: image.uri }}
+    />
+  );
+  const shownImage = images[Math.min(currentIndex, images.length - 1)];
   return (
     <View style={[styles.fill, styles.screen]}>
       <View style={[styles.header, { marginTop: top }]}>
@@ -119,22 +129,18 @@ function ViewerContent({
           if (width > 0 && height > 0) setMeasured({ width, height });
         }}
       >
-        {images.length > 0 ? (
-          <Gallery
+        {zoom && images.length > 0 ? (
+          <zoom.Gallery
             data={images}
             initialIndex={Math.min(startAt, images.length - 1)}
             maxScale={MAX_PHOTO_ZOOM}
             keyExtractor={(_, index) => String(index)}
             onIndexChange={onIndexChange}
-            renderItem={(image) => (
-              <Image
-                testID="image-viewer-photo"
-                contentFit="contain"
-                style={[styles.photo, area]}
-                source={{ uri: image.uri }}
-              />
-            )}
+            renderItem={photo}
           />
+        ) : shownImage ? (
+          // Until the zoom's code is in, the photo it opens on, as it rests.
+          photo(shownImage)
         ) : null}
       </View>
     </View>

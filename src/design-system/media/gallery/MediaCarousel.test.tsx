@@ -93,4 +93,20 @@ describe('MediaCarousel', () => {
     expect(await screen.findByTestId('video-player')).toBeOnTheScreen();
     expect(playingStreams()).toEqual(['https://stream.video.test/2.m3u8']);
   });
+
+  it('draws its first photo before it is measured, then swaps in the swipeable pages', async () => {
+    const second = { ...photo, url: 'https://images.kestova.test/second.jpg' };
+    await renderWithProviders(
+      <MediaCarousel files={[photo, second]} itemStyle={ITEM_STYLE} subject="Biscuit" />,
+    );
+    // Nothing measured yet: the first page alone, named as the first of two, in the page's size.
+    const [first] = screen.getAllByLabelText('Photo 1 of 2 of Biscuit');
+    expect(first).toHaveStyle({ height: 220 });
+    expect(screen.queryByTestId('media-carousel-carousel')).toBeNull();
+    expect(screen.queryAllByLabelText('Photo 2 of 2 of Biscuit')).toEqual([]);
+
+    layOut(WIDTH, 220);
+    expect(await screen.findByTestId('media-carousel-carousel')).toBeOnTheScreen();
+    expect(screen.getAllByLabelText('Photo 2 of 2 of Biscuit').length).toBeGreaterThan(0);
+  });
 });

@@ -10,7 +10,7 @@ import {
 import { GRAY_700, SPACING_BASE, WHITE } from '../../../core/theme';
 import { Icon, PhotoIcon } from '../../icons';
 import { TouchableWithoutFeedback } from '../../touchables';
-import { Carousel } from '../../carousels';
+import { lazyCarouselKit } from '../../carousels/lazyCarouselKit';
 import type { PartialMediaFile } from '../MediaFile';
 import { MediaCarouselItem } from './MediaCarouselItem';
 import { photoLabel } from './photoLabel';
@@ -50,6 +50,7 @@ export function MediaCarousel({
 }: MediaCarouselProps) {
   const [width, setWidth] = useState<number>();
   const [activeIndex, setActiveIndex] = useState<number>();
+  const kit = lazyCarouselKit.useLoaded(files.length > 1);
   const height = StyleSheet.flatten(itemStyle)?.height;
 
   if (files.length === 0) {
@@ -84,6 +85,7 @@ export function MediaCarousel({
     );
   }
 
+  const [firstFile] = files;
   // Measured once: the carousel's pages keep the width the frame first had.
   const measure =
     width === undefined
@@ -95,8 +97,8 @@ export function MediaCarousel({
 
   return (
     <View testID={testID} style={typeof height === 'number' ? { height } : null} onLayout={measure}>
-      {width !== undefined ? (
-        <Carousel
+      {kit && width !== undefined ? (
+        <kit.Carousel
           testID={`${testID}-carousel`}
           data={files}
           width={width}
@@ -112,6 +114,16 @@ export function MediaCarousel({
               accessibilityLabel={photoLabel(index + 1, files.length, subject)}
             />
           )}
+        />
+      ) : firstFile ? (
+        // Until the carousel's code is in (and the frame measured), its first page alone, in the
+        // same place and size: no video plays before the first swipe.
+        <MediaCarouselItem
+          testID={`${testID}-item`}
+          item={firstFile}
+          style={itemStyle}
+          onPress={onPress}
+          accessibilityLabel={photoLabel(1, files.length, subject)}
         />
       ) : null}
     </View>

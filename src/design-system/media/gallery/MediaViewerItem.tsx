@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { ResumableZoom } from 'react-native-zoom-toolkit';
 
 import { getTarvishUri } from '../../../core/utils';
 import { Image } from '../../images';
 import { LazyVideo } from '../playback';
 import { isVideoFile, type PartialMediaFile } from '../MediaFile';
+import { lazyZoomKit } from './lazyZoomKit';
 
 export const MAX_PHOTO_ZOOM = 5;
 
@@ -17,7 +17,9 @@ export type MediaViewerItemProps = {
 
 /** One full-screen slide: a video that plays only while its slide is current, or a zoomable photo. */
 export function MediaViewerItem({ item, isActive, width, height }: MediaViewerItemProps) {
-  if (isVideoFile(item)) {
+  const isVideo = isVideoFile(item);
+  const zoom = lazyZoomKit.useLoaded(!isVideo);
+  if (isVideo) {
     return (
       <LazyVideo
         playbackUrl={item.playback_url ?? ''}
@@ -29,17 +31,19 @@ export function MediaViewerItem({ item, isActive, width, height }: MediaViewerIt
       />
     );
   }
+  const photo = (
+    <Image
+      testID="media-viewer-photo"
+      contentFit="contain"
+      style={[styles.photo, { width, height }]}
+      // At the service's default size: the photo may be zoomed up to five times.
+      source={{ uri: getTarvishUri({ imageUri: item.url }) }}
+    />
+  );
   return (
     <View style={styles.slide}>
-      <ResumableZoom maxScale={MAX_PHOTO_ZOOM}>
-        <Image
-          testID="media-viewer-photo"
-          contentFit="contain"
-          style={[styles.photo, { width, height }]}
-          // At the service's default size: the photo may be zoomed up to five times.
-          source={{ uri: getTarvishUri({ imageUri: item.url }) }}
-        />
-      </ResumableZoom>
+      {/* Until the zoom's code is in, the photo as it rests. */}
+      {zoom ? <zoom.ResumableZoom maxScale={MAX_PHOTO_ZOOM}>{photo}</zoom.ResumableZoom> : photo}
     </View>
   );
 }

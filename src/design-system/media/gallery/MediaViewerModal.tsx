@@ -8,7 +8,7 @@ import { BLACK, GRAY_300, SPACING_BASE, Typography, WHITE } from '../../../core/
 import { HEADER_CONTENT_HEIGHT } from '../../headers';
 import { CloseIcon, Icon } from '../../icons';
 import { TouchableOpacity } from '../../touchables';
-import { Carousel } from '../../carousels';
+import { lazyCarouselKit } from '../../carousels/lazyCarouselKit';
 import type { PartialMediaFile } from '../MediaFile';
 import { MediaViewerItem } from './MediaViewerItem';
 
@@ -96,6 +96,8 @@ function SlideCarousel({
   onSettle,
 }: SlideCarouselProps) {
   const [height, setHeight] = useState(estimatedHeight);
+  const kit = lazyCarouselKit.useLoaded();
+  const startFile = files[startIndex];
   return (
     <View
       style={styles.fill}
@@ -104,8 +106,8 @@ function SlideCarousel({
         if (measured > 0) setHeight(measured);
       }}
     >
-      {height > 0 ? (
-        <Carousel
+      {kit && height > 0 ? (
+        <kit.Carousel
           testID="media-viewer-modal-carousel"
           data={files}
           width={width}
@@ -124,6 +126,11 @@ function SlideCarousel({
             </View>
           )}
         />
+      ) : startFile && height > 0 ? (
+        // Until the carousel's code is in, the slide it opens at.
+        <View style={[styles.slide, { width, height }]}>
+          <MediaViewerItem item={startFile} isActive width={width} height={height} />
+        </View>
       ) : null}
     </View>
   );

@@ -1,8 +1,8 @@
 // The one module that calls the image editor (expo-image-manipulator).
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
 import { deleteFile, downloadToCache, getFileSize, toLocalPath } from '../files';
 import type { CropRect } from './cropRect';
+import { lazyImageManipulator } from './pickerLibraries';
 
 export type CroppedImage = {
   path: string;
@@ -21,6 +21,7 @@ export async function cropImage(
   rect: CropRect,
   { width, height }: { width: number; height: number },
 ): Promise<CroppedImage> {
+  const { ImageManipulator, SaveFormat } = await lazyImageManipulator.load();
   const source = await downloadToCache(uri);
   try {
     const context = ImageManipulator.manipulate(source.uri).crop(rect);

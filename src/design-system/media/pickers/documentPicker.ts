@@ -1,10 +1,10 @@
 // The one module that calls the document picker (expo-document-picker).
-import { getDocumentAsync } from 'expo-document-picker';
 import { Platform } from 'react-native';
 
 import { keepLocalCopy, toSafeFileName } from '../files';
 import { documentsToFiles, type PickedDocument } from './mediaFiles';
 import { CodedPickerError, type ActiveStorageFile } from './mediaTypes';
+import { lazyDocumentPicker } from './pickerLibraries';
 
 export { keepLocalCopy } from '../files';
 
@@ -33,6 +33,8 @@ export async function pick({
   type = types.allFiles,
   allowMultiSelection = false,
 }: PickOptions = {}) {
+  // Without a wait where it is in: a browser opens its file chooser only within the press.
+  const { getDocumentAsync } = lazyDocumentPicker.loaded() ?? (await lazyDocumentPicker.load());
   const result = await getDocumentAsync({
     type,
     multiple: allowMultiSelection,

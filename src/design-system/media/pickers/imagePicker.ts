@@ -1,15 +1,12 @@
 // The one module that calls the image picker (expo-image-picker).
-import {
-  launchCameraAsync,
-  launchImageLibraryAsync,
-  requestCameraPermissionsAsync,
-  VideoExportPreset,
-  type ImagePickerOptions as VendorPickerOptions,
-  type ImagePickerResult,
+import type {
+  ImagePickerOptions as VendorPickerOptions,
+  ImagePickerResult,
 } from 'expo-image-picker';
 
 import type { PickedAsset } from './mediaFiles';
 import { CodedPickerError, MediaType, PickerErrorCode } from './mediaTypes';
+import { lazyImagePicker } from './pickerLibraries';
 
 /** Further options of the image picker that a caller may lay over ours. */
 export type ImagePickerOptions = Omit<VendorPickerOptions, 'mediaTypes'>;
@@ -17,10 +14,8 @@ export type ImagePickerOptions = Omit<VendorPickerOptions, 'mediaTypes'>;
 const MAX_LIBRARY_FILES = 50;
 
 // The picker itself neither re-encodes nor transcodes: we compress once, afterwards.
-const FIXED_OPTIONS: VendorPickerOptions = {
-  quality: 1,
-  videoExportPreset: VideoExportPreset.Passthrough,
-};
+const fixedOptions = ({ VideoExportPreset }: typeof import('expo-image-picker')) =>
+  ({ quality: 1, videoExportPreset: VideoExportPreset.Passthrough }) satisfies VendorPickerOptions;
 
 const MEDIA_TYPES: Record<MediaType, ('images' | 'videos')[]> = {
   any: ['images', 'videos'],
@@ -43,8 +38,10 @@ export async function openImageLibrary(
   multiple: boolean,
   options: ImagePickerOptions = {},
 ): Promise<PickedAsset[]> {
-  const result = await launchImageLibraryAsync({
-    ...FIXED_OPTIONS,
+  // Without a wait where it is in: a browser opens its file chooser only within the press.
+  const picker = lazyImagePicker.loaded() ?? (await lazyImagePicker.load());
+  const result = await picker.launchImageLibraryAsync({
+    ...fixedOptions(picker),
     mediaTypes: MEDIA_TYPES[mediaType],
     allowsMultipleSelection: multiple,
     selectionLimit: multiple ? MAX_LIBRARY_FILES : 1,
@@ -57,12 +54,13 @@ export async function openCamera(
   mediaType: MediaType,
   options: ImagePickerOptions = {},
 ): Promise<PickedAsset[]> {
-  const permission = await requestCameraPermissionsAsync();
+  const picker = lazyImagePicker.loaded() ?? (await lazyImagePicker.load());
+  const permission = await picker.requestCameraPermissionsAsync();
   if (!permission.granted) {
     throw new CodedPickerError(PickerErrorCode.noCameraPermission, 'Camera permission denied');
   }
-  const result = await launchCameraAsync({
-    ...FIXED_OPTIONS,
+  const result = await picker.launchCameraAsync({
+    ...fixedOptions(picker),
     mediaTypes: MEDIA_TYPES[mediaType],
     ...options,
   });

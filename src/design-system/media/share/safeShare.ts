@@ -1,9 +1,9 @@
-import * as Clipboard from 'expo-clipboard';
 import { Platform, Share, type ShareContent, type ShareOptions } from 'react-native';
 
 import { GENERIC_ERROR_MESSAGE, toastHost, ToastVariant } from '../../../core/api';
 import { logger } from '../../../core/utils';
 import { downloadAsBase64 } from '../files';
+import { lazyClipboard } from './lazyClipboard';
 import { openImageShareSheet } from './openImageShareSheet';
 import { withShareFailureHandling } from './shareFailure';
 
@@ -25,6 +25,8 @@ const hasShareSheet = () =>
 async function copyLink(url: string): Promise<undefined> {
   let copied = false;
   try {
+    // Without a wait where it is in: a browser may take the clipboard only within the press.
+    const Clipboard = lazyClipboard.loaded() ?? (await lazyClipboard.load());
     copied = await Clipboard.setStringAsync(url);
   } catch (error) {
     logger.warn('The clipboard refused the link', {

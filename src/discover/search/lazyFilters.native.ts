@@ -1,0 +1,6 @@
+// A phone's bundle holds them already; their code runs on first use. A deferred require rather
+// than import(), which the test runner does not load.
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { requiredOnUse } from '../../design-system/loading/lazyModule';
+
+export const lazyFilters = requiredOnUse(() => require('./Filters') as typeof import('./Filters'));
