@@ -1,6 +1,6 @@
 export { RootProviders } from './TrackedRootProviders';
 export { createTestQueryClient, renderWithProviders } from './renderWithProviders';
-export { settleProviders, storageAnswered } from './settleRenderedTrees';
+export { settleProviders, storageSettled } from './settleRenderedTrees';
 export { expectConsoleOutput } from './expectConsoleOutput';
 export {
   marketplace,

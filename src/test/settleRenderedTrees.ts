@@ -23,25 +23,35 @@ export function trackRenderedTree(tree: RenderedTree): void {
   renderedTrees.push(tree);
 }
 
-// The storage calls seen answered; a screen's own reads of the device store are no queries, so the
-// query cache knows nothing of them.
-const answered = new WeakSet<object>();
-const watched = new WeakSet<object>();
+// A screen's own reads of the device store are no queries, so the query cache knows nothing of them.
+const awaited = new WeakSet<object>();
 const STORAGE_CALLS = ['getItem', 'multiGet', 'setItem', 'multiSet', 'removeItem'] as const;
+// A store that is still asked after this many rounds is asked in a loop: leave it to the test.
+const MAX_STORAGE_ROUNDS = 20;
 
-/** Whether every call made so far to the device's key-value store has its answer. */
-export function storageAnswered(): boolean {
-  return STORAGE_CALLS.every((name) =>
-    jest.mocked(AsyncStorage[name]).mock.results.every(({ type, value }) => {
-      if (type !== 'return' || !(value instanceof Promise)) return true;
-      if (!watched.has(value)) {
-        watched.add(value);
-        const done = () => void answered.add(value);
-        value.then(done, done);
-      }
-      return answered.has(value);
+/** The calls to the device's key-value store not waited for yet. */
+function unawaitedStorageCalls(): Promise<unknown>[] {
+  return STORAGE_CALLS.flatMap((name) =>
+    jest.mocked(AsyncStorage[name]).mock.results.flatMap(({ type, value }) => {
+      if (type !== 'return' || !(value instanceof Promise) || awaited.has(value)) return [];
+      awaited.add(value);
+      return [value as Promise<unknown>];
     }),
   );
+}
+
+/**
+ * Waits until every call made to the device's key-value store has its answer, and the reads and
+ * writes those answers lead to have theirs too, each drawn inside act.
+ */
+export async function storageSettled(): Promise<void> {
+  for (let round = 0; round < MAX_STORAGE_ROUNDS; round += 1) {
+    const calls = unawaitedStorageCalls();
+    if (calls.length === 0) return;
+    await act(async () => {
+      await Promise.allSettled(calls);
+    });
+  }
 }
 
 /**
@@ -71,12 +81,16 @@ export async function waitForSessionRestore(client: QueryClient): Promise<void> 
 export async function settleRenderedTrees(): Promise<void> {
   const trees = renderedTrees.splice(0);
   if (trees.length > 0) {
-    await waitFor(() => {
-      for (const { client } of trees) {
-        expect(client.isFetching() + client.isMutating()).toBe(0);
-      }
-      expect(storageAnswered()).toBe(true);
-    });
+    const queriesIdle = () =>
+      waitFor(() => {
+        for (const { client } of trees) {
+          expect(client.isFetching() + client.isMutating()).toBe(0);
+        }
+      });
+    await queriesIdle();
+    // A stored answer can start a query of its own.
+    await storageSettled();
+    await queriesIdle();
   }
   await settleProviders();
   if (trees.length > 0) {

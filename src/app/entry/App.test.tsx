@@ -14,7 +14,7 @@ import {
   setupMarketplaceServer,
   signInToken,
   signInAs,
-  storageAnswered,
+  storageSettled,
 } from '../../test';
 import { ROOT_HOST } from '../../core/config';
 import { jwtStorage } from '../../core/session';
@@ -107,7 +107,7 @@ describe('the start screen', () => {
     expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
     await waitFor(() => expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1));
     // The home reads the stored onboarding answers as it shows: done before the test ends.
-    await waitFor(() => expect(storageAnswered()).toBe(true));
+    await storageSettled();
   });
 
   it('waits for the brand faces before drawing the first screen and hiding the splash', async () => {
