@@ -1,6 +1,6 @@
 import { WebSocket as NodeWebSocket } from 'ws';
 
-import { disconnectConsumer, subscribeToChannel } from '../core/realtime';
+import { Channel, disconnectConsumer, subscribeToChannel } from '../core/realtime';
 import { holdingTimers } from './holdingTimers';
 
 const nativeWebSocket = globalThis.WebSocket;
@@ -14,7 +14,7 @@ it('a channel connection that cannot reach its server leaves no timer of the kit
   // address has no server behind it.
   globalThis.WebSocket = NodeWebSocket as unknown as typeof WebSocket;
   const holding = await holdingTimers(/actioncable/, async () => {
-    const unsubscribe = subscribeToChannel({ channel: 'ConversationChannel', id: 1 }, () => {});
+    const unsubscribe = subscribeToChannel({ channel: Channel.UserChannel, id: 1 }, () => {});
     unsubscribe();
   });
   expect(holding).toEqual([]);
