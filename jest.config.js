@@ -1,9 +1,11 @@
-// Test workers are forked with this process's Node flags. A heap ceiling makes V8 collect in
-// each worker instead of growing its heap to gigabytes of garbage: a worker with a huge heap takes
-// longer than Jest's half-second grace to tear down when the run ends (and a worker replaced for
-// its memory just before the end is still booting then), and Jest force-exits it. A ceiling given
-// on the command line or in NODE_OPTIONS wins.
-const HEAP_CEILING = '--max-old-space-size=1024';
+// Test workers are forked with this process's Node flags. A heap ceiling makes V8 collect in each
+// worker instead of letting its heap fill with gigabytes of garbage (its default ceiling is a
+// quarter of the machine's memory). Jest force-exits a worker that has not exited half a second
+// after the run ends, and a process's exit takes time in proportion to the memory it frees: a dozen
+// workers of a gigabyte each, exiting at once on a loaded machine, took longer than that. (A worker
+// replaced for its memory just before the end is also still booting then.) A ceiling given on the
+// command line or in NODE_OPTIONS wins.
+const HEAP_CEILING = '--max-old-space-size=768';
 if (
   ![...process.execArgv, ...(process.env.NODE_OPTIONS ?? '').split(/\s+/)].some((flag) =>
     flag.startsWith('--max-old-space-size'),
