@@ -1,3 +1,19 @@
+// Test workers are forked with this process's Node flags. A heap ceiling makes V8 collect in each
+// worker instead of letting its heap fill with gigabytes of garbage (its default ceiling is a
+// quarter of the machine's memory). Jest force-exits a worker that has not exited half a second
+// after the run ends, and a process's exit takes time in proportion to the memory it frees: a dozen
+// workers of a gigabyte each, exiting at once on a loaded machine, took longer than that. (A worker
+// replaced for its memory just before the end is also still booting then.) A ceiling given on the
+// command line or in NODE_OPTIONS wins.
+const HEAP_CEILING = '--max-old-space-size=768';
+if (
+  ![...process.execArgv, ...(process.env.NODE_OPTIONS ?? '').split(/\s+/)].some((flag) =>
+    flag.startsWith('--max-old-space-size'),
+  )
+) {
+  process.execArgv.push(HEAP_CEILING);
+}
+
 // Package-name prefixes that ship untranspiled code.
 const UNTRANSPILED = [
   'react-native',
@@ -35,8 +51,9 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest/setup.js'],
   // Screens render through the whole provider stack; on a busy machine one test can pass 5 s.
   testTimeout: 20000,
-  // A worker's memory grows with each file it runs, to well over a gigabyte; past this it is
-  // replaced between files, so a run on a shared machine does not run it out of memory.
+  // Past this a worker is replaced between files. With V8's default heap ceiling (a quarter of the
+  // machine's memory) a worker would let garbage pile up to several gigabytes and cross it often;
+  // the ceiling below keeps it collecting, so a replacement is rare.
   workerIdleMemoryLimit: '1GB',
   testMatch: [
     '<rootDir>/src/**/*.test.ts?(x)',

@@ -171,15 +171,13 @@ jest.mock('expo-media-library/legacy', () => ({
   createAssetAsync: mockRecorder(async (localUri) => mockSavedAsset(localUri)),
 }));
 
-// The chat kit races its connect against a 15 s timer and waits for a close frame on another, and
-// clears neither once the race is decided: those timers held a worker open for seconds after its
-// last test, until Jest killed it. Unref'd, they still fire in a running test but hold nothing.
-jest.mock('stream-chat', () => {
-  const actual = jest.requireActual('stream-chat');
-  const connection = actual.StableWSConnection.prototype;
-  for (const name of ['_waitForHealthy', 'disconnect']) {
-    const original = connection[name];
-    connection[name] = function withUnrefTimers(...args) {
+// Runs these methods with a setTimeout whose timers are unref'd: they still fire while a test runs,
+// but a kit timer left running after a test holds nothing, so the worker can exit when the run
+// ends (Jest kills one that has not exited half a second after its last file).
+function mockUnrefTimersOf(prototype, names) {
+  for (const name of names) {
+    const original = prototype[name];
+    prototype[name] = function withUnrefTimers(...args) {
       const set = globalThis.setTimeout;
       globalThis.setTimeout = (...timerArgs) => {
         const timer = set(...timerArgs);
@@ -193,5 +191,23 @@ jest.mock('stream-chat', () => {
       }
     };
   }
+}
+
+// The chat kit races its connect against a 15 s timer and waits for a close frame on another, and
+// clears neither once the race is decided.
+jest.mock('stream-chat', () => {
+  const actual = jest.requireActual('stream-chat');
+  mockUnrefTimersOf(actual.StableWSConnection.prototype, ['_waitForHealthy', 'disconnect']);
+  return actual;
+});
+
+// The channel consumer's monitor polls for a stale connection every few seconds, for good, until
+// the consumer is disconnected; a screen that subscribed in a test (to an address no socket
+// answers) leaves it polling. Its subscription retries and reopen delay are timers of the same kind.
+jest.mock('@rails/actioncable', () => {
+  const actual = jest.requireActual('@rails/actioncable');
+  mockUnrefTimersOf(actual.ConnectionMonitor.prototype, ['poll']);
+  mockUnrefTimersOf(actual.SubscriptionGuarantor.prototype, ['retrySubscribing']);
+  mockUnrefTimersOf(actual.Connection.prototype, ['reopen']);
   return actual;
 });

@@ -3,15 +3,19 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { expectConsoleOutput, sampleAccounts, signInAs } from '../../test';
+import { holdingTimers } from '../../test/holdingTimers';
 import { renderWithStreamChat, setupChatMarketplace } from '../../test/streamChat';
 import { loadStreamChat, streamChatIfLoaded } from './loadStreamChat';
 import { useStreamChatClient } from './StreamChatProvider';
+import { getStreamChatClient } from './streamClients';
 
 // The web's form of the loader: the library is there only once its bundle has landed.
 jest.mock('./loadStreamChat', () => ({ loadStreamChat: jest.fn(), streamChatIfLoaded: jest.fn() }));
 const load = jest.mocked(loadStreamChat);
 const ifLoaded = jest.mocked(streamChatIfLoaded);
-const library = jest.requireActual<typeof import('stream-chat')>('stream-chat');
+// Through the shared mock (not jest.requireActual): it unrefs the kit's connect and close timers,
+// which would otherwise hold this worker open after the file.
+const library = jest.requireMock<typeof import('stream-chat')>('stream-chat');
 
 const { marketplace } = setupChatMarketplace();
 const { buyer } = sampleAccounts;
@@ -54,6 +58,20 @@ describe('the chat library on the web', () => {
       ),
     );
     expect(mounts).toBe(1);
+  });
+
+  it('a connection with the library loaded leaves no timer of the kit that holds the worker open', async () => {
+    const holding = await holdingTimers(/stream-chat/, async () => {
+      await signInAs();
+      const view = await renderWithStreamChat(<Screen />, {
+        userId: buyer.id,
+        shouldConnect: true,
+      });
+      expect(await screen.findByText('chat client')).toBeTruthy();
+      view.unmount();
+      await getStreamChatClient()?.disconnectUser();
+    });
+    expect(holding).toEqual([]);
   });
 
   it('keeps the screens without group chat when the library fails to load', async () => {
