@@ -74,9 +74,11 @@ describe('group messages in a litter group', () => {
     const pill = await screen.findByTestId('reaction-pill-loveEyes');
     expect(pill.props.accessibilityLabel).toBe('Reaction loveEyes, 1');
     fireEvent.press(pill);
+    // The pill changes on the service's event, sent before the answer: on a busy machine the
+    // request alone can take seconds, so the wait for the pill starts once it is answered.
+    await requests.answered(1);
     // Its only reaction gone, the type leaves the row.
     await waitFor(() => expect(screen.queryByTestId('reaction-pill-loveEyes')).toBeNull());
-    await requests.answered(1);
   });
 
   it("adds the user's reaction to another's with one tap and takes it back with the next", async () => {
@@ -85,10 +87,11 @@ describe('group messages in a litter group', () => {
     const label = () => screen.getByTestId('reaction-pill-like').props.accessibilityLabel;
     expect(label()).toBe('Reaction like, 1');
     fireEvent.press(screen.getByTestId('reaction-pill-like'));
+    await requests.answered(1);
     await waitFor(() => expect(label()).toBe('Reaction like, 2'));
     fireEvent.press(screen.getByTestId('reaction-pill-like'));
-    await waitFor(() => expect(label()).toBe('Reaction like, 1'));
     await requests.answered(2);
+    await waitFor(() => expect(label()).toBe('Reaction like, 1'));
   });
 
   it('answers a photo prompt: the prompt is quoted in the composer and the photo picker asked for', async () => {
