@@ -66,8 +66,10 @@ export const composerFlow: Flow = {
     );
 
     // Two photos through the library, a PDF through the file picker.
-    await byTestId(page, 'message-box-action-menu-btn').click();
+    // Waited for before the press that leads there: the browser intercepts file choosers only
+    // once told to, which a press sent right after the request to do so can beat.
     let chooser = page.waitForEvent('filechooser');
+    await byTestId(page, 'message-box-action-menu-btn').click();
     await page.getByText('Photos', { exact: true }).click();
     await (
       await chooser

@@ -36,9 +36,11 @@ export const ownerHubPupDetailsFlow: Flow = {
       await held;
       await route.continue();
     });
+    // Waited for before the presses that lead there: the browser intercepts file choosers only
+    // once told to, which a press sent right after the request to do so can beat.
+    const chooser = page.waitForEvent('filechooser');
     await shown(page, 'pup-details-edit-photo-button').click();
     await page.getByText('Change photo', { exact: true }).click();
-    const chooser = page.waitForEvent('filechooser');
     await page.getByText('Choose from library', { exact: true }).click();
     await (
       await chooser

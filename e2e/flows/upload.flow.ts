@@ -20,8 +20,10 @@ export const uploadFlow: Flow = {
     await page.goto(`${appUrl}/?showcase`);
     const section = byTestId(page, 'showcase-media-upload');
     await section.scrollIntoViewIfNeeded();
-    await section.locator('[data-testid="add-button"]').first().click();
+    // Waited for before the press that leads there: the browser intercepts file choosers only
+    // once told to, which a press sent right after the request to do so can beat.
     const chooser = page.waitForEvent('filechooser');
+    await section.locator('[data-testid="add-button"]').first().click();
     await page.getByText('Choose from library', { exact: true }).click();
     await (await chooser).setFiles(files);
 

@@ -51,8 +51,10 @@ export async function openApplication(page: Page) {
  */
 export async function applyForMaple(page: Page, screenshot: FlowContext['screenshot']) {
   await sectionInView(page, 'Add a profile photo');
-  await byTestId(page, 'profile-photo-add-button').click();
+  // Waited for before the press that leads there: the browser intercepts file choosers only once
+  // told to, which a press sent right after the request to do so can beat.
   const chooser = page.waitForEvent('filechooser');
+  await byTestId(page, 'profile-photo-add-button').click();
   await page.getByText('Choose from library', { exact: true }).click();
   await (
     await chooser
