@@ -1,3 +1,4 @@
+import { setTimeout as later } from 'timers';
 import { useEffect, useState, type ComponentProps } from 'react';
 
 import { connectSessionToRequests, RootProviders as AppRootProviders } from '../app/entry';
@@ -9,6 +10,23 @@ import { trackRenderedTree } from './settleRenderedTrees';
 connectSessionToRequests();
 
 type Tree = Parameters<typeof trackRenderedTree>[0];
+
+// The toast host hides its overlay a while after the last toast goes (its exit animation), and
+// draws again then: in the next test, outside act, if this one did not wait for it.
+const HOST_HIDE_DELAY_MS = 350;
+let toastsShown = 0;
+const show = toastHost.show.bind(toastHost);
+toastHost.show = (...args) => {
+  toastsShown += 1;
+  return show(...args);
+};
+
+async function clearToasts(): Promise<void> {
+  toastHost.hideAll();
+  if (toastsShown === 0) return;
+  toastsShown = 0;
+  await new Promise((resolve) => later(resolve, HOST_HIDE_DELAY_MS));
+}
 
 function SessionRestoreWatch({ onChange }: { onChange: (restored: boolean) => void }) {
   const { isLoading } = useCurrentUser();
@@ -25,7 +43,7 @@ export function RootProviders({ children, ...props }: ComponentProps<typeof AppR
   const [onSessionRestoreChange] = useState(() => {
     const tracked: Tree = {
       client: props.client,
-      clearToasts: () => toastHost.hideAll(),
+      clearToasts,
       sessionRestored: false,
     };
     trackRenderedTree(tracked);

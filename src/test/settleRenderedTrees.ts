@@ -7,7 +7,7 @@ import { setImmediate as nextTurn, setTimeout as later } from 'timers';
 // are settled too.
 type RenderedTree = {
   client: QueryClient;
-  clearToasts: () => void;
+  clearToasts: () => Promise<void>;
   /** False while the session's start-up restore (reading and renewing a stored token) runs. */
   sessionRestored: boolean;
 };
@@ -94,6 +94,8 @@ export async function settleRenderedTrees(): Promise<void> {
   }
   await settleProviders();
   if (trees.length > 0) {
-    await act(async () => trees.forEach((tree) => tree.clearToasts()));
+    await act(async () => {
+      await Promise.all(trees.map((tree) => tree.clearToasts()));
+    });
   }
 }
