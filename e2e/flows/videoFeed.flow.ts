@@ -41,6 +41,26 @@ const videoState = (page: Page, postId: number) =>
       muted: video.muted,
     }));
 
+/** Waits until the page's video has its sound as asked: the player takes it after the button redraws. */
+async function waitForSound(page: Page, postId: number, on: boolean) {
+  const heard = await page
+    .waitForFunction(
+      ({ id, sound }) => {
+        const video = document.querySelector<HTMLVideoElement>(
+          `[data-testid="video-update-page-${id}"] video`,
+        );
+        return Boolean(video && video.muted !== sound);
+      },
+      { id: postId, sound: on },
+      { timeout: 5_000 },
+    )
+    .then(
+      () => true,
+      () => false,
+    );
+  if (!heard) throw new Error(on ? 'The sound stayed off' : 'The sound stayed on');
+}
+
 async function waitForPlaying(page: Page, postId: number) {
   await page.waitForFunction(
     (id) => {
@@ -112,10 +132,10 @@ export const videoFeedFlow: Flow = {
 
     await third.getByTestId('video-update-unmute-button').click();
     await third.getByTestId('video-update-mute-button').waitFor();
-    if ((await videoState(page, FIRST + 2)).muted) throw new Error('The sound stayed off');
+    await waitForSound(page, FIRST + 2, true);
     await third.getByTestId('video-update-mute-button').click();
     await third.getByTestId('video-update-unmute-button').waitFor();
-    if (!(await videoState(page, FIRST + 2)).muted) throw new Error('The sound stayed on');
+    await waitForSound(page, FIRST + 2, false);
 
     await third.getByRole('button', { name: 'Like', exact: true }).click();
     await third.getByText('10', { exact: true }).waitFor();
