@@ -28,6 +28,23 @@ const cornersOf = (text: Locator) =>
     return `${style.borderTopLeftRadius} ${style.borderBottomRightRadius}`;
   });
 
+/** A sender's initials end above their puppy's badge, which would otherwise hide a letter's foot. */
+async function expectInitialsClearOfBadges(screen: Locator) {
+  const { checked, overlaps } = await screen.evaluate((root) => {
+    const found = Array.from(root.querySelectorAll('[data-testid="puppy-badge"]')).flatMap(
+      (badge) => {
+        const letters = badge.parentElement?.querySelector('[data-testid="initials"]');
+        if (!letters) return [];
+        const below = letters.getBoundingClientRect().bottom - badge.getBoundingClientRect().top;
+        return [below > 0.5 ? `${letters.textContent} by ${below.toFixed(1)} px` : ''];
+      },
+    );
+    return { checked: found.length, overlaps: found.filter(Boolean) };
+  });
+  if (checked === 0) throw new Error('No sender with initials and a puppy badge is shown');
+  if (overlaps.length > 0) throw new Error(`Badges cover initials: ${overlaps.join(', ')}`);
+}
+
 export const groupMessagesFlow: Flow = {
   name: 'group messages: cards, bubbles, reactions, a poll vote and the breeder post',
   async run(page, { appUrl, screenshot }) {
@@ -37,6 +54,7 @@ export const groupMessagesFlow: Flow = {
     const screen = conversation(page);
     await screen.getByText('So exciting! We have the crate ready already.').waitFor();
     await screenshot('group-messages-newest');
+    await expectInitialsClearOfBadges(screen);
 
     // The topics poll: at most three votes, a vote counts and is taken back.
     const sleep = () => screen.getByRole('button', { name: /^Sleep, / }).first();

@@ -77,7 +77,7 @@ async function settle(page: Page) {
 }
 
 export const largeTextSignedOutFlow: Flow = {
-  name: 'twice the text size: the login and a breeder page',
+  name: 'twice the text size: the login, a breeder page and a photo viewer',
   async run(page, { appUrl, screenshot }) {
     await doubleTextSize(page);
     await openLogin(page, appUrl);
@@ -115,11 +115,27 @@ export const largeTextSignedOutFlow: Flow = {
         .locator('visible=true')
         .first(),
     );
+
+    // A parent's photos in the viewer: its header holds the back button and the count.
+    await page.goto(`${appUrl}/breeder/11/parent/301`);
+    await shown(page, 'parent-details-scrollable').waitFor({ timeout: 20_000 });
+    await page.getByText('View all photos', { exact: true }).click();
+    const viewer = byTestId(page, 'image-viewer-modal');
+    const count = viewer.getByText('1 of 2', { exact: true });
+    await count.waitFor();
+    await settle(page);
+    await screenshot('large-text-image-viewer');
+    await expectWithin('The viewer count', count, count.locator('..'));
+    await expectWithin(
+      'The viewer back button',
+      viewer.getByTestId('header-back-btn'),
+      count.locator('..'),
+    );
   },
 };
 
 export const largeTextSignedInFlow: Flow = {
-  name: 'twice the text size: the Inbox, a conversation and its Details, the owner hub home and Updates',
+  name: 'twice the text size: the Inbox, a conversation and its Details, the owner hub home, its article search and Updates',
   async run(page, { appUrl, screenshot }) {
     await doubleTextSize(page);
     await asReturningVisitor(page);
@@ -205,6 +221,20 @@ export const largeTextSignedInFlow: Flow = {
     const texts: Locator[] = [];
     for (let index = 0; index < (await weeks.count()); index += 1) texts.push(weeks.nth(index));
     await expectApart('The timeline week numbers and names', texts);
+
+    // The library's search opens full screen; its header holds the close button over the field.
+    await shown(page, 'owner-hub-topics-view-all').click();
+    await shown(page, 'article-search-bar').click();
+    const searchInput = shown(page, 'article-search-input');
+    await searchInput.fill('crate');
+    await shown(page, 'article-search-count').waitFor();
+    await settle(page);
+    await screenshot('large-text-article-search');
+    const close = shown(page, 'article-search-close');
+    await expectWithin('The search close button', close, close.locator('..'));
+    await expectApart('The search header and field', [close.locator('..'), searchInput]);
+    await close.click();
+    await byTestId(page, 'article-search-input').waitFor({ state: 'hidden' });
 
     await byTestId(page, 'tab-UpdatesStack').click();
     await shown(page, 'updates-screen').waitFor();

@@ -26,3 +26,4 @@ export { fakeAndroidBackButton } from './androidBackButton';
 export { verticalScrollEvent } from './scrollEvent';
 export { setupLiveChannels } from './liveChannels';
 export { contrastRatio } from './contrastRatio';
+export { heightRuleAround } from './heightRuleAround';

@@ -37,11 +37,9 @@ export function BreederAvatar({
   accessibilityLabel,
 }: Props) {
   const [markWidth, markHeight] = PREFERRED_MARK[avatarSize];
+  const diameter = AvatarDiameter[avatarSize];
   return (
-    <View
-      {...imageAccessibility(accessibilityLabel)}
-      style={{ width: AvatarDiameter[avatarSize], height: AvatarDiameter[avatarSize] }}
-    >
+    <View {...imageAccessibility(accessibilityLabel)} style={{ width: diameter, height: diameter }}>
       <Avatar
         photoUrl={photoUrl}
         size={avatarSize}
@@ -50,7 +48,12 @@ export function BreederAvatar({
       />
       {!photoUrl && initials ? (
         <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
-          <AvatarInitials initials={initials} avatarSize={avatarSize} color={WHITE} />
+          <AvatarInitials
+            initials={initials}
+            avatarSize={avatarSize}
+            color={WHITE}
+            badgeTop={hasBadge ? diameter + MARK_OVERHANG - markHeight : undefined}
+          />
         </View>
       ) : null}
       {hasBadge ? (

@@ -20,6 +20,8 @@ export type UserAvatarProps = {
   avatarSize?: AvatarSize;
   /** Names the picture where no visible name stands beside it; without one it is hidden. */
   accessibilityLabel?: string;
+  /** Where a badge over the lower right begins, in points from the top: initials end above it. */
+  badgeTop?: number;
 } & (
   | { variant: UserAvatarVariant; id?: undefined }
   // Without a variant, the person's user id picks their colour as the signed-in viewer sees it.
@@ -32,6 +34,7 @@ export function UserAvatar({
   initials,
   avatarSize = 'default',
   accessibilityLabel,
+  badgeTop,
   ...colouring
 }: UserAvatarProps) {
   const { userId } = useCurrentUser();
@@ -53,6 +56,7 @@ export function UserAvatar({
               initials={initials}
               avatarSize={avatarSize}
               color={USER_AVATAR_TEXT_COLOR[variant]}
+              badgeTop={badgeTop}
             />
           ) : (
             <Icon SvgComponent={UserIcon} width={iconSize} height={iconSize} color={GRAY_700} />

@@ -6,9 +6,13 @@ import { CURRENT_USER_CONTEXT_DEFAULT, CurrentUserContext } from '../../core/ses
 import { Typography, WHITE } from '../../core/theme';
 import type { AvatarSize } from '../enumerations';
 import { renderWithProviders } from '../../test';
-import { UserIcon } from '../icons';
+import { PreferredBreederIcon, UserIcon } from '../icons';
 import { Avatar } from './Avatar';
-import { AVATAR_INITIALS_SIZE, USER_AVATAR_BACKGROUND_COLOR } from './avatarConstants';
+import {
+  AVATAR_INITIALS_SIZE,
+  AvatarDiameter,
+  USER_AVATAR_BACKGROUND_COLOR,
+} from './avatarConstants';
 import { BreederAvatar } from './BreederAvatar';
 import { DogAvatar } from './DogAvatar';
 import { flattenStyle } from './flattenStyle';
@@ -142,6 +146,18 @@ describe('initials', () => {
       expect(style.fontSize).toBe(AVATAR_INITIALS_SIZE[size]);
     },
   );
+
+  it.each(sizes)("%s: a preferred breeder's initials end above the preferred mark", (size) => {
+    render(<BreederAvatar initials="ME" avatarSize={size} hasBadge />);
+    const style = StyleSheet.flatten(screen.getByTestId('initials').props.style) as TextStyle;
+    const mark = screen.UNSAFE_getByType(PreferredBreederIcon);
+    const corner = StyleSheet.flatten(mark.parent?.props.style) as ViewStyle;
+    const diameter = AvatarDiameter[size];
+    const markTop = diameter - Number(corner.bottom) - Number(mark.props.height);
+    const lineHeight = Number(style.lineHeight);
+
+    expect((diameter + lineHeight) / 2 + Number(style.top ?? 0)).toBeLessThanOrEqual(markTop);
+  });
 });
 
 describe('photos', () => {

@@ -12,7 +12,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { useStableCallback } from '../../core/utils';
 import { onEscape } from './escapeKey';
-import { FOCUSABLE, focusElement, HEADING, lastFocusWasOnTab, trackFocus } from './focusTargets';
+import {
+  canTakeFocus,
+  focusElement,
+  HEADING,
+  lastFocusWasOnTab,
+  tabStopsIn,
+  trackFocus,
+} from './focusTargets';
 import type { ScreenContentFrameProps, ScreenHeaderFrameProps } from './ScreenFrame';
 
 // A browser keeps every screen of a navigator in the page: the tabs behind the current one and the
@@ -45,11 +52,8 @@ const asElement = (view: View | null) => view as unknown as HTMLElement | null;
 function focusIsLost(): boolean {
   const active = document.activeElement;
   if (!(active instanceof HTMLElement) || active === document.body) return true;
-  return active.closest('[inert]') !== null || !active.isConnected || active.offsetParent === null;
+  return !canTakeFocus(active);
 }
-
-const usable = (element: HTMLElement) =>
-  element.isConnected && element.closest('[inert]') === null && element.offsetParent !== null;
 
 const SELECTED_TAB = '[role="tab"][aria-selected="true"]';
 
@@ -58,18 +62,18 @@ const SELECTED_TAB = '[role="tab"][aria-selected="true"]';
 const selectedTab = (frames: RouteFrames) =>
   [frames.header, frames.content]
     .flatMap((node) => Array.from(node?.querySelectorAll<HTMLElement>(SELECTED_TAB) ?? []))
-    .find(usable);
+    .find(canTakeFocus);
 
 function focusTarget(frames: RouteFrames, fromTab: boolean): HTMLElement | undefined {
   const headingIn = (node?: HTMLElement) =>
     Array.from(node?.querySelectorAll<HTMLElement>(HEADING) ?? []).find(
-      (element) => usable(element) && element.textContent?.trim(),
+      (element) => canTakeFocus(element) && element.textContent?.trim(),
     );
   return (
     (fromTab ? selectedTab(frames) : undefined) ??
     headingIn(frames.header) ??
     headingIn(frames.content) ??
-    Array.from(frames.content?.querySelectorAll<HTMLElement>(FOCUSABLE) ?? []).find(usable)
+    (frames.content ? tabStopsIn(frames.content)[0] : undefined)
   );
 }
 
@@ -188,7 +192,7 @@ export function ScreenContentFrame({
       request(order, () => {
         if (!focusIsLost()) return;
         const target = (fromTab ? selectedTab(frames) : undefined) ?? element;
-        if (usable(target)) focusElement(target);
+        if (canTakeFocus(target)) focusElement(target);
       });
     } else if (before === false && focusOnOpen) {
       // Back to a screen never used (one a link opened beneath another): its heading, as if it

@@ -5,6 +5,18 @@ export const FOCUSABLE =
   'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
 export const HEADING = '[role="heading"], h1, h2, h3, h4, h5, h6';
 
+/**
+ * Whether an element can take the focus now: in the page, outside an inert frame (a screen or
+ * sheet out of use), and drawn, which a hidden tab's screen or a closed panel is not. Drawn means
+ * having a box: `offsetParent` would also refuse a control of fixed position, which Tab reaches.
+ */
+export const canTakeFocus = (element: Element): boolean =>
+  element.isConnected && element.closest('[inert]') === null && element.getClientRects().length > 0;
+
+/** What Tab reaches inside `node`, in order. */
+export const tabStopsIn = (node: ParentNode): HTMLElement[] =>
+  Array.from(node.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(canTakeFocus);
+
 /** Focuses a control, or a heading or frame made focusable by script for the purpose. */
 export function focusElement(element: HTMLElement) {
   if (!element.matches(FOCUSABLE)) element.setAttribute('tabindex', '-1');

@@ -12,4 +12,12 @@ export { onEscape } from './escapeKey';
 export { ScreenContentFrame, ScreenHeaderFrame } from './ScreenFrame';
 export { stackScreenLayout } from './stackScreenLayout';
 export { HiddenHeaderTitle, hiddenHeaderTitle, hiddenUntilTitled } from './HiddenHeaderTitle';
-export { FOCUSABLE, focusElement, HEADING, lastFocusedElement, trackFocus } from './focusTargets';
+export {
+  canTakeFocus,
+  FOCUSABLE,
+  focusElement,
+  HEADING,
+  lastFocusedElement,
+  tabStopsIn,
+  trackFocus,
+} from './focusTargets';

@@ -1,7 +1,14 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { FOCUSABLE, focusElement, HEADING, lastFocusedElement, onEscape } from '../headers';
+import {
+  FOCUSABLE,
+  focusElement,
+  HEADING,
+  lastFocusedElement,
+  onEscape,
+  tabStopsIn,
+} from '../headers';
 
 type Props = {
   /** The sheet's name; without it the browser names the dialog by its first heading or line. */
@@ -88,13 +95,6 @@ export function SheetDialog({ label, onEscape: close, children }: Props) {
   );
 }
 
-/** What Tab reaches inside a sheet, in order: drawn, and not behind an inert frame. */
-function tabStops(node: HTMLElement): HTMLElement[] {
-  return Array.from(node.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
-    (element) => element.closest('[inert]') === null && element.getClientRects().length > 0,
-  );
-}
-
 /**
  * Tab and Shift+Tab go round the controls of the sheet on top rather than on to the screen behind
  * it, which a modal dialog hides from a reader.
@@ -105,7 +105,7 @@ function keepTabInside(event: KeyboardEvent) {
   // A modal of the platform's own over the sheet (an alert) keeps its own keys.
   const target = event.target instanceof Element ? event.target : null;
   if (target?.closest('[aria-modal="true"]:not([data-escape-scope])')) return;
-  const stops = tabStops(node);
+  const stops = tabStopsIn(node);
   const first = stops[0];
   const last = stops.at(-1);
   const active = document.activeElement;
@@ -146,10 +146,8 @@ function trapTab() {
 function giveFocusBack(opener: HTMLElement) {
   opener.focus({ preventScroll: true });
   if (document.activeElement === opener) return;
-  const before = Array.from(document.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
-    (element) =>
-      element.closest('[inert]') === null &&
-      element.compareDocumentPosition(opener) & Node.DOCUMENT_POSITION_FOLLOWING,
+  const before = tabStopsIn(document).filter(
+    (element) => element.compareDocumentPosition(opener) & Node.DOCUMENT_POSITION_FOLLOWING,
   );
   before.at(-1)?.focus({ preventScroll: true });
 }

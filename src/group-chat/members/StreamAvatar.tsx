@@ -15,16 +15,22 @@ export function avatarVariantForStreamId(streamId: string | null | undefined): U
     : UserAvatarVariant.blue;
 }
 
-type Props = { user: Pick<GroupChatUser, 'id' | 'name' | 'image'>; avatarSize?: AvatarSize };
+type Props = {
+  user: Pick<GroupChatUser, 'id' | 'name' | 'image'>;
+  avatarSize?: AvatarSize;
+  /** Where a badge over the lower right begins, in points from the top: initials end above it. */
+  badgeTop?: number;
+};
 
 /** A chat user's avatar; the colour follows the marketplace id, so it is the same everywhere. */
-export function StreamAvatar({ user, avatarSize = AvatarSize.default }: Props) {
+export function StreamAvatar({ user, avatarSize = AvatarSize.default, badgeTop }: Props) {
   return (
     <UserAvatar
       avatarSize={avatarSize}
       variant={avatarVariantForStreamId(user.id)}
       photoUrl={user.image}
       initials={initialsFor(user.name)}
+      badgeTop={badgeTop}
     />
   );
 }

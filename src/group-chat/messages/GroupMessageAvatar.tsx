@@ -20,7 +20,11 @@ export function GroupMessageAvatar({ user, puppy, size = 40 }: Props) {
   const { diameter, offset } = puppyBadgeMetrics(size);
   return (
     <View style={{ width: size, height: size }}>
-      <StreamAvatar user={user} avatarSize={avatarSizeFor(size)} />
+      <StreamAvatar
+        user={user}
+        avatarSize={avatarSizeFor(size)}
+        badgeTop={puppy ? size + offset - diameter : undefined}
+      />
       {puppy ? (
         <View
           testID="puppy-badge"

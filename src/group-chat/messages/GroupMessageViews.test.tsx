@@ -11,6 +11,7 @@ import { BreederPostMessageCard } from './BreederPostMessageCard';
 import { EmojiReactionPicker } from './EmojiReactionPicker';
 import { EmojiReactionRow } from './EmojiReactionRow';
 import { GroupMessageActionListItem } from './GroupMessageActionListItem';
+import { GroupMessageAvatar } from './GroupMessageAvatar';
 import { GroupMessageHeaderView } from './GroupMessageHeaderView';
 import { MediaPromptCard, TextPromptCard } from './QuotedReplyPromptCard';
 import { SystemMessageCard } from './SystemMessageCard';
@@ -111,6 +112,36 @@ describe('the sender header', () => {
       [`${face}?resize=80x80&crop=true`, face],
       [`${pup}?resize=36x36&crop=true`, pup],
     ]);
+  });
+
+  // The badge is drawn over the circle's lower right: the letters' line box must end above it.
+  it.each([
+    ['a sender row', 40, 'Biscuit'],
+    ['a member row', 48, 'Biscuit'],
+    ['an avatar without a puppy', 40, null],
+  ])('%s keeps its initials whole beside the puppy badge (%d points)', async (_, size, pup) => {
+    await renderWithProviders(
+      <GroupMessageAvatar
+        user={{ id: 'kestova__504', name: 'Morgan Ellis' }}
+        puppy={pup ? { name: pup, profile_photo_url: null } : null}
+        size={size}
+      />,
+    );
+    const letters = screen.getByTestId('initials', { includeHiddenElements: true });
+    expect(letters).toHaveTextContent('ME');
+    const text = flat(letters.props.style);
+    const lineHeight = Number(text.lineHeight);
+    const lettersBottom = (size + lineHeight) / 2 + Number(text.top ?? 0);
+    const badge = screen.queryByTestId('puppy-badge', { includeHiddenElements: true });
+    if (!badge) {
+      expect(lettersBottom).toBe((size + lineHeight) / 2);
+      return;
+    }
+    const ring = flat(badge.props.style);
+    const badgeTop = size - Number(ring.bottom) - Number(ring.height);
+    expect(lettersBottom).toBeLessThanOrEqual(badgeTop);
+    // Lifted no further than the badge asks: the letters stay inside the circle's upper part.
+    expect(lettersBottom).toBeGreaterThan(badgeTop - 1);
   });
 
   it("mirrors an own reply to the right, with the quoted poll's label and no sender row", async () => {

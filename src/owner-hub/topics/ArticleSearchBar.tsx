@@ -180,7 +180,8 @@ const styles = StyleSheet.create({
   placeholder: { ...Forms.InputContent, ...Forms.PlaceholderContent, flex: 1 },
   modal: { flex: 1, backgroundColor: WHITE },
   header: {
-    height: HEADER_CONTENT_HEIGHT,
+    // Grows with large text rather than cutting the close button.
+    minHeight: HEADER_CONTENT_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'flex-end',

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { jwtStorage } from '../../core';
 import { LoadingAnimation } from '../../design-system/loading';
-import { server, setupMarketplaceServer } from '../../test';
+import { heightRuleAround, server, setupMarketplaceServer } from '../../test';
 import type { OwnerHubArticleSummary, OwnerHubTopicRecord } from '../../core';
 import { answerHub, HUB_API, renderLibrary } from '../test';
 
@@ -186,6 +186,8 @@ describe('the article search', () => {
     fireEvent.changeText(input, 'crate');
     expect(await screen.findByTestId('article-search-count')).toBeOnTheScreen();
     expect(input.props.placeholder).toBe('Search crate training, food, vet...');
+    // At large text sizes the header grows to hold its close button instead of cutting it.
+    expect(heightRuleAround(screen.getByTestId('article-search-close'))).toEqual({ minHeight: 52 });
     fireEvent.press(screen.getByTestId('article-search-close'));
     const reopened = await openSearch();
     expect(reopened.props.value).toBe('');

@@ -158,7 +158,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   screen: { backgroundColor: WHITE },
   header: {
-    height: HEADER_CONTENT_HEIGHT,
+    // Grows with large text rather than cutting the count.
+    minHeight: HEADER_CONTENT_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,

@@ -4,6 +4,7 @@ import { Alert, Share, StyleSheet } from 'react-native';
 
 import {
   fakeVideoPlayers,
+  heightRuleAround,
   layOut,
   renderWithProviders,
   resetFakeVideoPlayers,
@@ -172,6 +173,8 @@ describe('ImageViewerModal', () => {
     await renderWithProviders(viewer(storyPhotos, 1));
     expect(await screen.findByText('2 of 3')).toBeOnTheScreen();
     expect(screen.queryByTestId('image-viewer-share-btn')).toBeNull();
+    // At large text sizes the header grows to hold its count instead of cutting it.
+    expect(heightRuleAround(screen.getByText('2 of 3'))).toEqual({ minHeight: 52 });
   });
 
   it('shares a message image from the address the caller gave', async () => {
