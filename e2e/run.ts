@@ -104,6 +104,7 @@ import {
   startRoadLibrariesFlow,
   startRoadSheetsFlow,
   startRoadScreenLibrariesFlow,
+  startRoadAnimationFlow,
 } from './flows/start.flow';
 import { startRuleCompletedFlow, startRuleNotCompletedFlows } from './flows/startRule.flow';
 import {
@@ -133,6 +134,7 @@ const FLOWS: Flow[] = [
   startRoadLibrariesFlow,
   startRoadSheetsFlow,
   startRoadScreenLibrariesFlow,
+  startRoadAnimationFlow,
   startRuleCompletedFlow,
   ...startRuleNotCompletedFlows,
   tabsFlow,

@@ -186,3 +186,44 @@ export const startRoadScreenLibrariesFlow: Flow = {
     }
   },
 };
+
+export const startRoadAnimationFlow: Flow = {
+  name: 'a cold start runs no code of the animation library before the first screen; the first sheet brings it',
+  async run(page, { appUrl, screenshot }) {
+    // The library's worklet runtime sets this global as it loads. Whether it had run is noted as
+    // the first screen enters the page (the home's carousels bring the library after that).
+    await page.addInitScript(() => {
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector('[data-testid="home-screen"]')) return;
+        observer.disconnect();
+        (globalThis as { __ranBeforeHome?: boolean }).__ranBeforeHome =
+          '_WORKLETS_BUNDLE_MODE_ENABLED' in globalThis;
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    });
+    const animationLibraryRan = () =>
+      page.evaluate(() => '_WORKLETS_BUNDLE_MODE_ENABLED' in globalThis);
+
+    await asSignedInBuyer(page);
+    await page.goto(appUrl);
+    await byTestId(page, 'home-screen').waitFor();
+    const ranBeforeHome = await page.evaluate(
+      () => (globalThis as { __ranBeforeHome?: boolean }).__ranBeforeHome,
+    );
+    if (ranBeforeHome !== false) {
+      throw new Error(`The animation library ran before the first screen (${ranBeforeHome})`);
+    }
+    await screenshot('start-home-without-animation-library');
+
+    // A payment term in a message opens a sheet, which slides in with the library.
+    await byTestId(page, 'tab-Inbox').click();
+    await openFromInbox(page, 901);
+    await byTestId(page, 'message-box-input').fill('Could I pay the deposit with venmo?');
+    await page.getByRole('button', { name: 'Send message' }).click();
+    await page
+      .getByRole('dialog')
+      .filter({ has: byTestId(page, 'blocked-payment-terms-bottom-sheet') })
+      .waitFor();
+    if (!(await animationLibraryRan())) throw new Error('The sheet opened without its library');
+  },
+};
