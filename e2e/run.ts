@@ -105,6 +105,8 @@ import {
   startRoadSheetsFlow,
   startRoadScreenLibrariesFlow,
   startRoadAnimationFlow,
+  startRoadSharedLibrariesFlow,
+  startRoadOnboardingFlow,
 } from './flows/start.flow';
 import { startRuleCompletedFlow, startRuleNotCompletedFlows } from './flows/startRule.flow';
 import {
@@ -135,6 +137,8 @@ const FLOWS: Flow[] = [
   startRoadSheetsFlow,
   startRoadScreenLibrariesFlow,
   startRoadAnimationFlow,
+  startRoadSharedLibrariesFlow,
+  startRoadOnboardingFlow,
   startRuleCompletedFlow,
   ...startRuleNotCompletedFlows,
   tabsFlow,
