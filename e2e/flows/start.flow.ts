@@ -41,6 +41,38 @@ async function expectStartScriptsWithout(page: Page, libraries: Record<string, s
   expectScriptsWithout(startScripts, libraries, 'with the start scripts');
 }
 
+/** What a page had as a screen first entered it. */
+type FirstSight = { scripts: string[]; animationLibraryRan: boolean };
+
+/**
+ * Notes, as the element with the test id first enters the page, the scripts it has received and
+ * whether the animation library has run (its worklet runtime sets a global as it loads); the
+ * returned function reads that note.
+ */
+async function noteAtFirstSight(page: Page, testId: string): Promise<() => Promise<FirstSight>> {
+  await page.addInitScript((id) => {
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector(`[data-testid="${id}"]`)) return;
+      observer.disconnect();
+      (globalThis as { __firstSight?: FirstSight }).__firstSight = {
+        scripts: performance
+          .getEntriesByType('resource')
+          .map((entry) => entry.name)
+          .filter((name) => name.endsWith('.js')),
+        animationLibraryRan: '_WORKLETS_BUNDLE_MODE_ENABLED' in globalThis,
+      };
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  }, testId);
+  return async () => {
+    const seen = await page.evaluate(
+      () => (globalThis as { __firstSight?: FirstSight }).__firstSight,
+    );
+    if (!seen) throw new Error(`"${testId}" was never seen entering the page`);
+    return seen;
+  };
+}
+
 export const coldStartSignedOutFlow: Flow = {
   name: 'a cold start signed out, with no breed preferences, opens the Discover onboarding',
   async run(page, { appUrl, screenshot }) {
@@ -201,28 +233,17 @@ export const startRoadScreenLibrariesFlow: Flow = {
 export const startRoadAnimationFlow: Flow = {
   name: 'a cold start runs no code of the animation library before the first screen; the first sheet brings it',
   async run(page, { appUrl, screenshot }) {
-    // The library's worklet runtime sets this global as it loads. Whether it had run is noted as
-    // the first screen enters the page (the home's carousels bring the library after that).
-    await page.addInitScript(() => {
-      const observer = new MutationObserver(() => {
-        if (!document.querySelector('[data-testid="home-screen"]')) return;
-        observer.disconnect();
-        (globalThis as { __ranBeforeHome?: boolean }).__ranBeforeHome =
-          '_WORKLETS_BUNDLE_MODE_ENABLED' in globalThis;
-      });
-      observer.observe(document, { childList: true, subtree: true });
-    });
+    // Whether it had run is noted as the first screen enters the page (the home's carousels
+    // bring the library after that).
+    const atHome = await noteAtFirstSight(page, 'home-screen');
     const animationLibraryRan = () =>
       page.evaluate(() => '_WORKLETS_BUNDLE_MODE_ENABLED' in globalThis);
 
     await asSignedInBuyer(page);
     await page.goto(appUrl);
     await byTestId(page, 'home-screen').waitFor();
-    const ranBeforeHome = await page.evaluate(
-      () => (globalThis as { __ranBeforeHome?: boolean }).__ranBeforeHome,
-    );
-    if (ranBeforeHome !== false) {
-      throw new Error(`The animation library ran before the first screen (${ranBeforeHome})`);
+    if ((await atHome()).animationLibraryRan) {
+      throw new Error('The animation library ran before the first screen');
     }
     await screenshot('start-home-without-animation-library');
 
@@ -280,25 +301,13 @@ export const startRoadOnboardingFlow: Flow = {
   async run(page, { appUrl, screenshot }) {
     // The scripts in when the intro enters the page: the start's, the intro's bundle and the
     // shared bundles it needs (its steps are fetched once it is drawn, after this).
-    await page.addInitScript(() => {
-      const observer = new MutationObserver(() => {
-        if (!document.querySelector('[data-testid="discover-onboarding-intro-screen"]')) return;
-        observer.disconnect();
-        (globalThis as { __scriptsBeforeIntro?: string[] }).__scriptsBeforeIntro = performance
-          .getEntriesByType('resource')
-          .map((entry) => entry.name)
-          .filter((name) => name.endsWith('.js'));
-      });
-      observer.observe(document, { childList: true, subtree: true });
-    });
+    const atIntro = await noteAtFirstSight(page, 'discover-onboarding-intro-screen');
     await page.goto(appUrl);
     await byTestId(page, 'discover-onboarding-intro-screen').waitFor();
-    const scripts = await page.evaluate(() =>
-      Promise.all(
-        ((globalThis as { __scriptsBeforeIntro?: string[] }).__scriptsBeforeIntro ?? []).map(
-          (src) => fetch(src).then((response) => response.text()),
-        ),
-      ),
+    const { scripts: sources } = await atIntro();
+    const scripts = await page.evaluate(
+      (list) => Promise.all(list.map((src) => fetch(src).then((response) => response.text()))),
+      sources,
     );
     if (scripts.length === 0) throw new Error('No script was in as the intro drew');
     expectScriptsWithout(

@@ -21,6 +21,7 @@ import { stackScreenLayout } from '../../design-system/headers';
 import type { DiscoverOnboardingStackParamList } from './paramLists';
 import { getBreedPreferences, type BreedPreferences } from '../onboarding/breedPreferences';
 import { IntroScreen } from '../onboarding/IntroScreen';
+import { afterFirstPaint } from '../onboarding/afterFirstPaint';
 import { lazyOnboardingSteps } from '../onboarding/lazyOnboardingSteps';
 import { leaveOnboarding } from '../onboarding/leaveOnboarding';
 import { LoadingScreen } from '../onboarding/LoadingScreen';
@@ -59,8 +60,11 @@ export function DiscoverOnboardingStack() {
   });
   const { reset, formState, handleSubmission, contextValue } = form;
   const ready = formState !== null && totalSteps !== null;
-  // The steps after the intro are fetched once the intro is drawn, off the start road.
-  const stepScreens = lazyOnboardingSteps.useLoaded(ready);
+  // The steps after the intro are fetched once the intro is drawn, off the start road, or as the
+  // questions begin, whichever comes first.
+  const [stepsWanted, setStepsWanted] = useState(false);
+  useEffect(() => (ready ? afterFirstPaint(() => setStepsWanted(true)) : undefined), [ready]);
+  const stepScreens = lazyOnboardingSteps.useLoaded(stepsWanted);
   const withSteps = (draw: (loaded: Steps) => ReactNode) =>
     stepScreens ? draw(stepScreens) : <LoadingScreen />;
 
@@ -110,7 +114,7 @@ export function DiscoverOnboardingStack() {
               onContinuePress={() => {
                 // The matches step's carousel, fetched as the questions begin: off the start road.
                 void lazyCarouselKit.preload();
-                void lazyOnboardingSteps.preload();
+                setStepsWanted(true);
                 navigation.navigate(DISCOVER_ONBOARDING_BREED_SCREEN);
               }}
             />
