@@ -106,4 +106,11 @@ module.exports = defineConfig([
     files: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  {
+    // The bundler's own steps are plain CommonJS; their tests run under Jest's globals.
+    files: ['metro/**/*.test.js'],
+    languageOptions: {
+      globals: { describe: 'readonly', it: 'readonly', expect: 'readonly', jest: 'readonly' },
+    },
+  },
 ]);

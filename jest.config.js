@@ -60,6 +60,7 @@ module.exports = {
     '<rootDir>/fake-marketplace/**/*.test.ts',
     '<rootDir>/bench/**/*.test.ts',
     '<rootDir>/e2e/**/*.test.ts',
+    '<rootDir>/metro/**/*.test.js',
   ],
   transformIgnorePatterns: [`/node_modules/(?!(${UNTRANSPILED.join('|')}))`],
   transform: {

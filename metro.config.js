@@ -2,6 +2,8 @@ const path = require('node:path');
 const { FileStore } = require('@expo/metro/metro-cache');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { installSharedChunks } = require('./metro/sharedChunks');
+
 const config = getDefaultConfig(__dirname);
 // Each checkout keeps its own transform cache: the default one in the system's temporary folder is
 // shared by every checkout on the machine, so one checkout's build could pick up another's
@@ -17,4 +19,11 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   const base = await getTransformOptions(entryPoints, options, getDependencies);
   return { ...base, transform: { ...base.transform, inlineRequires: true } };
 };
+// On the web, what only lazily loaded screens share loads with the first of them that needs it, not
+// with the first screen (metro/sharedChunks.js); the lazy imports fetch those bundles with their own.
+installSharedChunks(
+  require('@expo/metro-config/build/serializer/computeChunkFilenames'),
+  require('@expo/metro-config/build/serializer/serializeChunks').Chunk,
+);
+config.transformer.asyncRequireModulePath = './metro/asyncRequire.js';
 module.exports = config;

@@ -104,6 +104,9 @@ import {
   startRoadLibrariesFlow,
   startRoadSheetsFlow,
   startRoadScreenLibrariesFlow,
+  startRoadAnimationFlow,
+  startRoadSharedLibrariesFlow,
+  startRoadOnboardingFlow,
 } from './flows/start.flow';
 import { startRuleCompletedFlow, startRuleNotCompletedFlows } from './flows/startRule.flow';
 import {
@@ -133,6 +136,9 @@ const FLOWS: Flow[] = [
   startRoadLibrariesFlow,
   startRoadSheetsFlow,
   startRoadScreenLibrariesFlow,
+  startRoadAnimationFlow,
+  startRoadSharedLibrariesFlow,
+  startRoadOnboardingFlow,
   startRuleCompletedFlow,
   ...startRuleNotCompletedFlows,
   tabsFlow,

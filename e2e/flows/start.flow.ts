@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { byTestId, type Flow } from '../flow';
 import {
+  asReturningVisitor,
   asSignedInBuyer,
   expectWholeTabLabels,
   openFromInbox,
@@ -16,6 +17,60 @@ function recordScripts(page: Page): (text: string) => Promise<boolean> {
     if (response.request().resourceType() === 'script') scripts.push(response.text());
   });
   return async (text) => (await Promise.all(scripts)).some((script) => script.includes(text));
+}
+
+/** Fails when one of the scripts holds one of the libraries' markers. */
+function expectScriptsWithout(scripts: string[], libraries: Record<string, string>, when: string) {
+  for (const [library, marker] of Object.entries(libraries)) {
+    if (scripts.some((script) => script.includes(marker))) {
+      throw new Error(`The ${library} came ${when}`);
+    }
+  }
+}
+
+/** Fails when a script the page itself names holds one of the libraries' markers. */
+async function expectStartScriptsWithout(page: Page, libraries: Record<string, string>) {
+  // The scripts the page itself names are the ones every start waits for.
+  const startScripts = await page.evaluate(() =>
+    Promise.all(
+      [...document.querySelectorAll<HTMLScriptElement>('script[src]')].map((script) =>
+        fetch(script.src).then((response) => response.text()),
+      ),
+    ),
+  );
+  expectScriptsWithout(startScripts, libraries, 'with the start scripts');
+}
+
+/** What a page had as a screen first entered it. */
+type FirstSight = { scripts: string[]; animationLibraryRan: boolean };
+
+/**
+ * Notes, as the element with the test id first enters the page, the scripts it has received and
+ * whether the animation library has run (its worklet runtime sets a global as it loads); the
+ * returned function reads that note.
+ */
+async function noteAtFirstSight(page: Page, testId: string): Promise<() => Promise<FirstSight>> {
+  await page.addInitScript((id) => {
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector(`[data-testid="${id}"]`)) return;
+      observer.disconnect();
+      (globalThis as { __firstSight?: FirstSight }).__firstSight = {
+        scripts: performance
+          .getEntriesByType('resource')
+          .map((entry) => entry.name)
+          .filter((name) => name.endsWith('.js')),
+        animationLibraryRan: '_WORKLETS_BUNDLE_MODE_ENABLED' in globalThis,
+      };
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  }, testId);
+  return async () => {
+    const seen = await page.evaluate(
+      () => (globalThis as { __firstSight?: FirstSight }).__firstSight,
+    );
+    if (!seen) throw new Error(`"${testId}" was never seen entering the page`);
+    return seen;
+  };
 }
 
 export const coldStartSignedOutFlow: Flow = {
@@ -155,19 +210,7 @@ export const startRoadScreenLibrariesFlow: Flow = {
       .addInitScript(storeFinishedPreferences, [{ id: 1, name: 'Golden Retriever' }]);
     await page.goto(appUrl);
     await byTestId(page, 'home-screen').waitFor();
-    // The scripts the page itself names are the ones every start waits for.
-    const startScripts = await page.evaluate(() =>
-      Promise.all(
-        [...document.querySelectorAll<HTMLScriptElement>('script[src]')].map((script) =>
-          fetch(script.src).then((response) => response.text()),
-        ),
-      ),
-    );
-    for (const [library, marker] of Object.entries(libraries)) {
-      if (startScripts.some((script) => script.includes(marker))) {
-        throw new Error(`The ${library} came with the start scripts`);
-      }
-    }
+    await expectStartScriptsWithout(page, libraries);
 
     // A card with several photos draws its first at once, and keeps its place as the rest come.
     const first = page.getByRole('img', { name: /^Photo 1 of [2-9]\d* of / }).first();
@@ -184,5 +227,104 @@ export const startRoadScreenLibrariesFlow: Flow = {
         `The first photo moved as the carousel came in: ${JSON.stringify({ before, after })}`,
       );
     }
+  },
+};
+
+export const startRoadAnimationFlow: Flow = {
+  name: 'a cold start runs no code of the animation library before the first screen; the first sheet brings it',
+  async run(page, { appUrl, screenshot }) {
+    // Whether it had run is noted as the first screen enters the page (the home's carousels
+    // bring the library after that).
+    const atHome = await noteAtFirstSight(page, 'home-screen');
+    const animationLibraryRan = () =>
+      page.evaluate(() => '_WORKLETS_BUNDLE_MODE_ENABLED' in globalThis);
+
+    await asSignedInBuyer(page);
+    await page.goto(appUrl);
+    await byTestId(page, 'home-screen').waitFor();
+    if ((await atHome()).animationLibraryRan) {
+      throw new Error('The animation library ran before the first screen');
+    }
+    await screenshot('start-home-without-animation-library');
+
+    // A payment term in a message opens a sheet, which slides in with the library.
+    await byTestId(page, 'tab-Inbox').click();
+    await openFromInbox(page, 901);
+    await byTestId(page, 'message-box-input').fill('Could I pay the deposit with venmo?');
+    await page.getByRole('button', { name: 'Send message' }).click();
+    await page
+      .getByRole('dialog')
+      .filter({ has: byTestId(page, 'blocked-payment-terms-bottom-sheet') })
+      .waitFor();
+    if (!(await animationLibraryRan())) throw new Error('The sheet opened without its library');
+  },
+};
+
+export const startRoadSharedLibrariesFlow: Flow = {
+  name: 'the start scripts hold none of the libraries only lazy screens share; the breed search and the price slider come with theirs',
+  async run(page, { appUrl, screenshot }) {
+    // Each library is known by a name that only its own code carries.
+    const libraries = {
+      'animation library': '_WORKLETS_BUNDLE_MODE_ENABLED',
+      'gesture library': 'react-native-gesture-handler',
+      'gestures of the web': 'hammerjs',
+      'fuzzy search': 'useExtendedSearch',
+      'form validation': 'validate.js',
+      slider: 'onSlidingComplete',
+    };
+    await asReturningVisitor(page);
+    await page.goto(appUrl);
+    await byTestId(page, 'home-screen').waitFor();
+    await expectStartScriptsWithout(page, libraries);
+
+    // The breed search ranks with the fuzzy search: "pood" finds the Poodle.
+    await page.getByRole('search', { name: 'Start your search' }).first().click();
+    await byTestId(page, 'search-screen').waitFor();
+    await byTestId(page, 'breeds-list-search-input').fill('pood');
+    await byTestId(page, 'breeds-list')
+      .getByRole('button', { name: 'Poodle', exact: true })
+      .waitFor();
+
+    // The results' filter sheet draws its price slider.
+    await page.goto(`${appUrl}/breed/6`);
+    await byTestId(page, 'puppy-search-results-screen').waitFor();
+    await byTestId(page, 'filter-btn').click();
+    await byTestId(page, 'filters-container').getByRole('slider', { name: 'Price' }).waitFor();
+    // The sheet slides in: a steady picture once it is in place.
+    await page.waitForTimeout(500);
+    await screenshot('filters-with-shared-libraries');
+  },
+};
+
+export const startRoadOnboardingFlow: Flow = {
+  name: "a new visitor's start: the intro draws without the questions' libraries; the questions fetch them after it and work",
+  async run(page, { appUrl, screenshot }) {
+    // The scripts in when the intro enters the page: the start's, the intro's bundle and the
+    // shared bundles it needs (its steps are fetched once it is drawn, after this).
+    const atIntro = await noteAtFirstSight(page, 'discover-onboarding-intro-screen');
+    await page.goto(appUrl);
+    await byTestId(page, 'discover-onboarding-intro-screen').waitFor();
+    const { scripts: sources } = await atIntro();
+    const scripts = await page.evaluate(
+      (list) => Promise.all(list.map((src) => fetch(src).then((response) => response.text()))),
+      sources,
+    );
+    if (scripts.length === 0) throw new Error('No script was in as the intro drew');
+    expectScriptsWithout(
+      scripts,
+      {
+        'animation library': '_WORKLETS_BUNDLE_MODE_ENABLED',
+        'gesture library': 'react-native-gesture-handler',
+        'fuzzy search': 'useExtendedSearch',
+      },
+      'before the intro drew',
+    );
+
+    // The first question draws with its fuzzy search: "pood" puts the Poodle first.
+    await page.getByRole('button', { name: 'Start button', exact: true }).click();
+    await byTestId(page, 'discover-onboarding-breed-screen').waitFor();
+    await byTestId(page, 'discover-onboarding-search-input').fill('pood');
+    await byTestId(page, 'breed-option-4').waitFor();
+    await screenshot('onboarding-breeds-after-lazy-steps');
   },
 };

@@ -1,8 +1,8 @@
 import { useEffect, useMemo } from 'react';
-import { Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import Animated, {
   cancelAnimation,
-  Easing as AnimationEasing,
+  Easing,
   interpolate,
   useAnimatedStyle,
   useSharedValue,
@@ -11,7 +11,17 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { GRAY_400, GUTTER_WIDTH } from '../../core/theme';
+import { GRAY_400 } from '../../core/theme';
+import {
+  arcAngle,
+  arcWave,
+  BASE_ROTATION,
+  SpinnerFrame,
+  SpinnerLayer,
+  TURNS_DEGREES,
+} from './spinnerShape';
+
+export { arcWave };
 
 export type LoadingAnimationProps = {
   color?: string;
@@ -21,31 +31,6 @@ export type LoadingAnimationProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-const STROKES = 6;
-const SAMPLES_PER_SECOND = 60;
-const TURNS_DEGREES = 1800;
-const BASE_ROTATION = 82.5;
-const ARC_SWING = 142.5;
-const stroke = Easing.bezier(0.4, 0, 0.7, 1);
-
-/**
- * The arc's grow-and-shrink wave over one run, sampled at 60 points a second: six eased strokes
- * going 0 to 1, back to 0, and so on. Answers the sample positions and their values.
- */
-export function arcWave(animationDuration: number): { inputs: number[]; outputs: number[] } {
-  const count = Math.max(2, Math.round((SAMPLES_PER_SECOND * animationDuration) / 1000));
-  const inputs: number[] = [];
-  const outputs: number[] = [];
-  for (let i = 0; i < count; i += 1) {
-    const at = i / (count - 1);
-    const strokeIndex = Math.min(STROKES - 1, Math.floor(at * STROKES));
-    const eased = stroke(at * STROKES - strokeIndex);
-    inputs.push(at);
-    outputs.push(strokeIndex % 2 === 0 ? eased : 1 - eased);
-  }
-  return { inputs, outputs };
-}
-
 type LayerProps = {
   layer: 0 | 1;
   size: number;
@@ -54,45 +39,23 @@ type LayerProps = {
   wave: { inputs: number[]; outputs: number[] };
 };
 
-function SpinnerLayer({ layer, size, color, progress, wave }: LayerProps) {
-  const half = size / 2;
+function ReanimatedLayer({ layer, size, color, progress, wave }: LayerProps) {
   const spin = useAnimatedStyle(() => ({
     transform: [{ rotate: `${BASE_ROTATION + TURNS_DEGREES * progress.value}deg` }],
   }));
   const arc = useAnimatedStyle(() => {
     const e = interpolate(progress.value, wave.inputs, wave.outputs);
-    const angle = layer === 0 ? -172.5 + ARC_SWING * e : 352.5 - ARC_SWING * e;
-    return { transform: [{ rotate: `${angle}deg` }] };
+    return { transform: [{ rotate: `${arcAngle(layer, e)}deg` }] };
   });
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, spin]}>
-      {/* Only this layer's half of the area shows its turned half ring. */}
-      <View
-        style={{
-          position: 'absolute',
-          top: layer * half,
-          width: size,
-          height: half,
-          overflow: 'hidden',
-        }}
-      >
-        <Animated.View
-          style={[{ position: 'absolute', top: -layer * half, width: size, height: size }, arc]}
-        >
-          <View style={{ width: size, height: half, overflow: 'hidden' }}>
-            <View
-              style={{
-                width: size,
-                height: size,
-                borderRadius: half,
-                borderWidth: size / 10,
-                borderColor: color,
-              }}
-            />
-          </View>
-        </Animated.View>
-      </View>
-    </Animated.View>
+    <SpinnerLayer
+      layer={layer}
+      size={size}
+      color={color}
+      AnimatedView={Animated.View}
+      spin={spin}
+      arc={arc}
+    />
   );
 }
 
@@ -110,7 +73,7 @@ export function LoadingAnimation({
   useEffect(() => {
     progress.value = 0;
     progress.value = withRepeat(
-      withTiming(1, { duration: animationDuration, easing: AnimationEasing.linear }),
+      withTiming(1, { duration: animationDuration, easing: Easing.linear }),
       iterations,
       false,
     );
@@ -118,19 +81,9 @@ export function LoadingAnimation({
   }, [animationDuration, iterations, progress]);
 
   return (
-    <View
-      style={[styles.frame, style]}
-      accessibilityLabel="Loading"
-      accessibilityRole="progressbar"
-    >
-      <View style={{ width: size, height: size }}>
-        <SpinnerLayer layer={0} size={size} color={color} progress={progress} wave={wave} />
-        <SpinnerLayer layer={1} size={size} color={color} progress={progress} wave={wave} />
-      </View>
-    </View>
+    <SpinnerFrame size={size} style={style}>
+      <ReanimatedLayer layer={0} size={size} color={color} progress={progress} wave={wave} />
+      <ReanimatedLayer layer={1} size={size} color={color} progress={progress} wave={wave} />
+    </SpinnerFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  frame: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: GUTTER_WIDTH },
-});

@@ -1,6 +1,6 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { isPlatformAndroid } from '../../core/api';
 import { isPushEnabled } from '../../core/push';
@@ -15,29 +15,28 @@ import {
 } from '../../core/routes';
 import { logger } from '../../core/utils';
 import { lazyCarouselKit } from '../../design-system/carousels/lazyCarouselKit';
-import { useForm } from '../../design-system/forms';
+// The form's state alone: the forms index would bring every control with the intro.
+import { useForm } from '../../design-system/forms/state';
 import { stackScreenLayout } from '../../design-system/headers';
 import type { DiscoverOnboardingStackParamList } from './paramLists';
 import { getBreedPreferences, type BreedPreferences } from '../onboarding/breedPreferences';
-import { BreedScreen } from '../onboarding/BreedScreen';
-import { GenderScreen } from '../onboarding/GenderScreen';
 import { IntroScreen } from '../onboarding/IntroScreen';
+import { afterFirstPaint } from '../onboarding/afterFirstPaint';
+import { lazyOnboardingSteps } from '../onboarding/lazyOnboardingSteps';
 import { leaveOnboarding } from '../onboarding/leaveOnboarding';
-import { LoadingMatchesScreen } from '../onboarding/LoadingMatchesScreen';
 import { LoadingScreen } from '../onboarding/LoadingScreen';
-import { LocationScreen } from '../onboarding/LocationScreen';
 import {
   EMPTY_BREED_PREFERENCES,
   OnboardingFormProvider,
   submitOnboarding,
   submittedAnswers,
 } from '../onboarding/onboardingForm';
-import { PushPermissionsScreen } from '../onboarding/PushPermissionsScreen';
 import { submitBreedPreferences } from '../onboarding/submitBreedPreferences';
 
 const Stack = createNativeStackNavigator<DiscoverOnboardingStackParamList>();
 
 type StackNavigation = NavigationProp<DiscoverOnboardingStackParamList>;
+type Steps = NonNullable<ReturnType<typeof lazyOnboardingSteps.loaded>>;
 
 /** Android asks for nothing at install time worth a step; elsewhere a step when still off. */
 async function countSteps(): Promise<number> {
@@ -60,6 +59,14 @@ export function DiscoverOnboardingStack() {
     onSubmit: (state, override) => submitBreedPreferences(submittedAnswers(state, override)),
   });
   const { reset, formState, handleSubmission, contextValue } = form;
+  const ready = formState !== null && totalSteps !== null;
+  // The steps after the intro are fetched once the intro is drawn, off the start road, or as the
+  // questions begin, whichever comes first.
+  const [stepsWanted, setStepsWanted] = useState(false);
+  useEffect(() => (ready ? afterFirstPaint(() => setStepsWanted(true)) : undefined), [ready]);
+  const stepScreens = lazyOnboardingSteps.useLoaded(stepsWanted);
+  const withSteps = (draw: (loaded: Steps) => ReactNode) =>
+    stepScreens ? draw(stepScreens) : <LoadingScreen />;
 
   useEffect(() => {
     let live = true;
@@ -91,7 +98,7 @@ export function DiscoverOnboardingStack() {
     [goHome],
   );
 
-  if (formState === null || totalSteps === null) return <LoadingScreen />;
+  if (!ready) return <LoadingScreen />;
 
   const steps = { totalSteps };
   return (
@@ -107,55 +114,68 @@ export function DiscoverOnboardingStack() {
               onContinuePress={() => {
                 // The matches step's carousel, fetched as the questions begin: off the start road.
                 void lazyCarouselKit.preload();
+                setStepsWanted(true);
                 navigation.navigate(DISCOVER_ONBOARDING_BREED_SCREEN);
               }}
             />
           )}
         </Stack.Screen>
         <Stack.Screen name={DISCOVER_ONBOARDING_BREED_SCREEN}>
-          {({ navigation }) => (
-            <BreedScreen
-              {...steps}
-              currentStep={1}
-              onContinuePress={() => navigation.navigate(DISCOVER_ONBOARDING_LOCATION_SCREEN)}
-            />
-          )}
+          {({ navigation }) =>
+            withSteps(({ BreedScreen }) => (
+              <BreedScreen
+                {...steps}
+                currentStep={1}
+                onContinuePress={() => navigation.navigate(DISCOVER_ONBOARDING_LOCATION_SCREEN)}
+              />
+            ))
+          }
         </Stack.Screen>
         <Stack.Screen name={DISCOVER_ONBOARDING_LOCATION_SCREEN}>
-          {({ navigation }) => (
-            <LocationScreen
-              {...steps}
-              currentStep={2}
-              onContinuePress={() => navigation.navigate(DISCOVER_ONBOARDING_GENDER_SCREEN)}
-            />
-          )}
+          {({ navigation }) =>
+            withSteps(({ LocationScreen }) => (
+              <LocationScreen
+                {...steps}
+                currentStep={2}
+                onContinuePress={() => navigation.navigate(DISCOVER_ONBOARDING_GENDER_SCREEN)}
+              />
+            ))
+          }
         </Stack.Screen>
         <Stack.Screen name={DISCOVER_ONBOARDING_GENDER_SCREEN}>
-          {({ navigation }) => (
-            <GenderScreen
-              {...steps}
-              currentStep={3}
-              onContinuePress={() =>
-                totalSteps === 3
-                  ? complete(navigation)
-                  : navigation.navigate(DISCOVER_ONBOARDING_PUSH_PERMISSION_SCREEN)
-              }
-            />
-          )}
+          {({ navigation }) =>
+            withSteps(({ GenderScreen }) => (
+              <GenderScreen
+                {...steps}
+                currentStep={3}
+                onContinuePress={() =>
+                  totalSteps === 3
+                    ? complete(navigation)
+                    : navigation.navigate(DISCOVER_ONBOARDING_PUSH_PERMISSION_SCREEN)
+                }
+              />
+            ))
+          }
         </Stack.Screen>
         <Stack.Screen name={DISCOVER_ONBOARDING_PUSH_PERMISSION_SCREEN}>
-          {({ navigation }) => (
-            <PushPermissionsScreen
-              currentStep={4}
-              totalSteps={4}
-              onContinuePress={async () => {
-                if (await submitOnboarding(handleSubmission)) complete(navigation);
-              }}
-            />
-          )}
+          {({ navigation }) =>
+            withSteps(({ PushPermissionsScreen }) => (
+              <PushPermissionsScreen
+                currentStep={4}
+                totalSteps={4}
+                onContinuePress={async () => {
+                  if (await submitOnboarding(handleSubmission)) complete(navigation);
+                }}
+              />
+            ))
+          }
         </Stack.Screen>
         <Stack.Screen name={DISCOVER_ONBOARDING_LOADING_MATCHES_SCREEN}>
-          {() => <LoadingMatchesScreen onContinuePress={goHome} />}
+          {() =>
+            withSteps(({ LoadingMatchesScreen }) => (
+              <LoadingMatchesScreen onContinuePress={goHome} />
+            ))
+          }
         </Stack.Screen>
       </Stack.Navigator>
     </OnboardingFormProvider>

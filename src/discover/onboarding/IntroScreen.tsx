@@ -8,7 +8,8 @@ import { useOnFocusChange } from '../../core/utils';
 import { Button } from '../../design-system/buttons';
 import { BrandLogo } from '../../design-system/images';
 import { ScreenLayout } from '../../design-system/layouts';
-import { Video } from '../../design-system/media';
+// The player alone: the media kit's index would bring its pickers and cropper with the intro.
+import { Video } from '../../design-system/media/playback';
 import { leaveOnboarding } from './leaveOnboarding';
 import { GET_STARTED, INTRO_SUBTITLE, INTRO_TITLE, LOG_IN, ONBOARDING_VIEW } from '../texts';
 

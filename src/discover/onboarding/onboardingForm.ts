@@ -1,6 +1,7 @@
 import { GENERIC_ERROR_MESSAGE, toastHost, ToastVariant } from '../../core/api';
 import { logger } from '../../core/utils';
-import { createFormContext, type FormContextValue } from '../../design-system/forms';
+// The form's state alone, which the intro's stack draws with (not every control of the forms).
+import { createFormContext, type FormContextValue } from '../../design-system/forms/state';
 import type { BreedPreferences } from './breedPreferences';
 
 /** The answers of someone who has answered nothing yet. */
