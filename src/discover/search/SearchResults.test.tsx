@@ -437,7 +437,11 @@ describe('a failed read', () => {
     // The short limit is for the first read alone: on a busy machine the answer to the second
     // takes longer than 200 ms, and it timed out too.
     setBuildConfig({ REQUEST_TIMEOUT_MS: 30_000 as never });
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    // The button holds while the screen's other reads are on their way, which on a busy machine
+    // can outlast the failed one: a press before then does nothing.
+    const tryAgain = () => screen.getByRole('button', { name: 'Try again' });
+    await waitFor(() => expect(tryAgain()).toBeEnabled());
+    await act(async () => fireEvent.press(tryAgain()));
     await reads.answered(2);
     await listShown();
     expect(await screen.findAllByTestId(/^discover-puppy-card-\d+$/)).not.toHaveLength(0);
