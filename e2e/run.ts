@@ -7,6 +7,7 @@ import { startFakeMarketplace } from '../fake-marketplace/server';
 import { launchBrowser } from './browser';
 import { captureRegion } from './captureRegion';
 import type { Flow } from './flow';
+import { createFlowGuard } from './flowGuard';
 import { testRoute } from './helpers';
 import { buyerWalkFlow } from './flows/buyerWalk.flow';
 import { accountAreaFlow, accountDeletionFlow, accountLogOutFlow } from './flows/accountArea.flow';
@@ -259,11 +260,22 @@ const resultFile = process.env.E2E_RESULT_FILE;
 
 const resetMarketplace = (url: string) => testRoute(url, 'POST', 'reset');
 
+/** Ends the run on an error that no flow owns. */
+function failRun(error: unknown): never {
+  console.error(error);
+  if (resultFile) writeFileSync(resultFile, JSON.stringify({ passed: 0, failed: FLOWS.length }));
+  process.exit(1);
+}
+
 async function main(): Promise<number> {
   mkdirSync(artifacts, { recursive: true });
   const fake = createMarketplace({ testMode: true });
   const marketplace = await startFakeMarketplace({ port, staticDir: webBuild, marketplace: fake });
   const browser = await launchBrowser();
+  const guard = createFlowGuard({
+    onOutside: (reason) =>
+      failRun(new Error('unhandled rejection outside any flow', { cause: reason })),
+  });
   let passed = 0;
   let failed = 0;
   try {
@@ -280,9 +292,10 @@ async function main(): Promise<number> {
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
       const started = Date.now();
-      try {
-        await Promise.race([
-          flow.run(page, {
+      const failure = await guard.run({
+        timeoutMs: FLOW_TIMEOUT_MS,
+        steps: async () => {
+          await flow.run(page, {
             appUrl: marketplace.url,
             marketplace: fake,
             setFlags: (flags) =>
@@ -292,27 +305,27 @@ async function main(): Promise<number> {
               if (parts.length) await captureRegion(page, path, parts);
               else await page.screenshot({ path });
             },
-          }),
-          new Promise((_, reject) =>
-            setTimeout(() => reject(new Error('flow timed out')), FLOW_TIMEOUT_MS),
-          ),
-        ]);
-        if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
+          });
+          if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
+        },
+        onFailure: () =>
+          page
+            .screenshot({ path: join(artifacts, `failed-${FLOWS.indexOf(flow)}.png`) })
+            .then(() => undefined),
+        teardown: () => context.close(),
+      });
+      if (failure === undefined) {
         passed += 1;
         console.log(`  ✓ ${flow.name} (${Date.now() - started} ms)`);
-      } catch (error) {
+      } else {
         failed += 1;
         console.log(
-          `  ✗ ${flow.name}\n    ${error instanceof Error ? error.message : String(error)}`,
+          `  ✗ ${flow.name}\n    ${failure instanceof Error ? failure.message : String(failure)}`,
         );
-        await page
-          .screenshot({ path: join(artifacts, `failed-${FLOWS.indexOf(flow)}.png`) })
-          .catch(() => {});
-      } finally {
-        await context.close();
       }
     }
   } finally {
+    guard.dispose();
     await browser.close();
     await marketplace.close();
   }
@@ -321,11 +334,4 @@ async function main(): Promise<number> {
   return failed === 0 ? 0 : 1;
 }
 
-main().then(
-  (code) => process.exit(code),
-  (error: unknown) => {
-    console.error(error);
-    if (resultFile) writeFileSync(resultFile, JSON.stringify({ passed: 0, failed: FLOWS.length }));
-    process.exit(1);
-  },
-);
+main().then((code) => process.exit(code), failRun);

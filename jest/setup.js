@@ -13,6 +13,9 @@ require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
 // one say so with expectConsoleOutput.
 require('../src/test/expectConsoleOutput').installConsoleGuard();
 
+// A failed expectation on a drawn element prints it briefly, not its whole fiber tree.
+require('../src/test/printElementsBriefly').printElementsBriefly();
+
 // Node's fetch and streams, stashed by the test environment before jest-expo's stubs replaced them.
 Object.assign(globalThis, globalThis.__nodeFetch);
 

@@ -71,15 +71,15 @@ export const composerFlow: Flow = {
     let chooser = page.waitForEvent('filechooser');
     await byTestId(page, 'message-box-action-menu-btn').click();
     await page.getByText('Photos', { exact: true }).click();
-    await (
-      await chooser
-    ).setFiles([
+    const photos = await chooser;
+    // The next chooser is asked for before the pick and the previews it leads to, for the same
+    // reason: only 'Files' stands between them, as the tiles stay open after a pick.
+    chooser = page.waitForEvent('filechooser');
+    await photos.setFiles([
       { name: 'green.png', mimeType: 'image/png', buffer: png(64, 48, [66, 109, 96]) },
       { name: 'rubber.png', mimeType: 'image/png', buffer: png(48, 64, [244, 101, 87]) },
     ]);
     await byTestId(page, 'upload-1-remove-btn').waitFor();
-    // The tiles stay open after a pick.
-    chooser = page.waitForEvent('filechooser');
     await page.getByText('Files', { exact: true }).click();
     await (
       await chooser

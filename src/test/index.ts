@@ -8,6 +8,7 @@ export {
   server,
   setupMarketplaceServer,
   useMarketplaceServer,
+  watchRequests,
 } from './server';
 export {
   emitPlayerEvent,

@@ -1,3 +1,4 @@
+import { act, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
 import { setupServer } from 'msw/node';
 
@@ -31,3 +32,36 @@ export function setupMarketplaceServer(): void {
 
 // The earlier name; the hooks lint rule refuses a "use..." call at a file's top level.
 export const useMarketplaceServer = setupMarketplaceServer;
+
+/**
+ * Follows the marketplace requests whose path matches, from now on to the end of the test. A test
+ * waits for a step's answers before it waits for what they draw: each wait then covers one step,
+ * where one wait over several requests ran out of time on a busy machine.
+ */
+export function watchRequests(path: RegExp) {
+  const done: Promise<void>[] = [];
+  const pending = new Map<string, () => void>();
+  server.events.on('request:start', ({ request, requestId }) => {
+    if (!path.test(new URL(request.url).pathname)) return;
+    done.push(
+      new Promise<void>((resolve) => {
+        pending.set(requestId, resolve);
+        // One the app gave up on is done too.
+        request.signal.addEventListener('abort', () => resolve());
+      }),
+    );
+  });
+  server.events.on('request:end', ({ requestId }) => {
+    pending.get(requestId)?.();
+    pending.delete(requestId);
+  });
+  return {
+    /** How many have been sent. */
+    sent: () => done.length,
+    /** Waits until `count` have been sent and each has its answer, drawn inside act. */
+    answered: async (count: number) => {
+      await waitFor(() => expect(done.length).toBeGreaterThanOrEqual(count));
+      await act(() => Promise.all(done.slice(0, count)));
+    },
+  };
+}

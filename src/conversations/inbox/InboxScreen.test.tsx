@@ -27,6 +27,7 @@ import {
   setupLiveChannels,
   setupMarketplaceServer,
   signInAs,
+  watchRequests,
 } from '../../test';
 import * as bidi from '../../core/utils/withoutBidiControls';
 import { EMPTY_INBOX_STATES } from '../texts';
@@ -76,6 +77,24 @@ const inboxQuery = (queryClient: QueryClient, buyerProfileId: number) =>
     .find((query) => String(query.queryKey[1]).includes(`/buyer_profiles/${buyerProfileId}/`));
 
 const rows = () => screen.queryAllByTestId(/^conversation-item-/);
+
+/** Waits for the inbox's requests up to these counts, one answer at a time. */
+async function answeredInTurn(pages: ReturnType<typeof watchRequests>, counts: number[]) {
+  for (const count of counts) await pages.answered(count);
+}
+
+/**
+ * Renders the inbox buyer's inbox and waits for its three pages, each asked for once the one
+ * before is drawn, then for their 45 rows: a step at a time, where one wait over all three ran out
+ * on a busy machine.
+ */
+async function renderAllPages() {
+  const pages = watchRequests(/\/conversations\.json/);
+  const view = await renderInbox();
+  await answeredInTurn(pages, [1, 2, 3]);
+  await waitFor(() => expect(rows()).toHaveLength(45));
+  return { ...view, pages };
+}
 const row = (id: number) => screen.getByTestId(`conversation-item-${id}`);
 
 /** Holds the inbox's answers until released; each then comes from the fake as usual. */
@@ -113,8 +132,7 @@ afterEach(async () => {
 
 describe('paging', () => {
   it('asks for offset 0, then each next page, and nothing once a page has no more', async () => {
-    await renderInbox();
-    await waitFor(() => expect(rows()).toHaveLength(45));
+    await renderAllPages();
     expect(offsets).toEqual([0, 20, 40]);
 
     // However often the end comes into view again.
@@ -125,8 +143,7 @@ describe('paging', () => {
   });
 
   it('pull to refresh after three pages keeps the first page and fetches it alone', async () => {
-    const { queryClient } = await renderInbox();
-    await waitFor(() => expect(rows()).toHaveLength(45));
+    const { queryClient } = await renderAllPages();
     const inbox = inboxQuery(queryClient, inboxBuyer.buyer_profile_id);
     const pagesWhenAnswered: number[] = [];
     const stop = queryClient.getQueryCache().subscribe((event) => {
@@ -249,8 +266,7 @@ describe('rows', () => {
   });
 
   it('rows that draw the same views share a cell type, and rows that draw others do not', async () => {
-    await renderInbox();
-    await waitFor(() => expect(rows()).toHaveLength(45));
+    await renderAllPages();
     const list = screen.UNSAFE_getByType(FlashList);
     const records = list.props.data as { id: number }[];
     // The views a row draws, without their contents: what a recycled cell keeps or rebuilds.
@@ -369,9 +385,9 @@ describe('staying current', () => {
   }
 
   it('"message_created" or "message_updated" for any conversation fetches every page again; other types change nothing', async () => {
-    const { queryClient } = await renderInbox();
-    await waitFor(() => expect(rows()).toHaveLength(45));
+    const { queryClient, pages } = await renderAllPages();
     await broadcastUntilRefetched(inboxBuyer.id);
+    await answeredInTurn(pages, [4, 5, 6]);
     await waitFor(() => expect(queryClient.isFetching()).toBe(0));
     expect(offsets.slice(3)).toEqual([0, 20, 40]);
 
@@ -379,6 +395,7 @@ describe('staying current', () => {
     broadcast('typing', { conversation: { id: '1001' }, user: { user_id: '8001' } });
     broadcast('mux_video_updated', { status: 'ready' });
     broadcast('message_updated', { conversation: { id: 1044 } });
+    await answeredInTurn(pages, [7, 8, 9]);
     await waitFor(() => expect(offsets).toEqual([0, 20, 40]));
     await waitFor(() => expect(queryClient.isFetching()).toBe(0));
     expect(offsets).toEqual([0, 20, 40]);

@@ -31,6 +31,7 @@ import {
   setBuildConfig,
   setupMarketplaceServer,
   signInAs,
+  watchRequests,
 } from '../../test';
 import { waitInAct } from '../test';
 import { breederSubtext } from './BreederSearchResultCard';
@@ -249,12 +250,19 @@ describe('requests', () => {
 
 describe('viewed groups', () => {
   it('23 results with the 21st at the top report one group of three on page 2', async () => {
+    const pages = watchRequests(/\/breeds\/6\/puppies\.json/);
     await openResults({ breedId: LABRADOR });
+    await pages.answered(2);
     await waitFor(() =>
       expect(screen.getAllByTestId(/^discover-puppy-card-\d+$/)).toHaveLength(23),
     );
+    // The list reports its own first rows once they have stayed in view for its minimum time, which
+    // on a busy machine passes before this point: only what this report adds counts.
+    const before = groupsViewed().length;
     showIndexes(21, 20, 22);
-    const [group] = groupsViewed();
+    const groups = groupsViewed().slice(before);
+    expect(groups).toHaveLength(1);
+    const [group] = groups;
     expect(group!.map((entry) => [entry.position, entry.page_number])).toEqual([
       [21, 2],
       [22, 2],
@@ -270,7 +278,9 @@ describe('viewed groups', () => {
       breeder_profile_id: 13,
       transportation_options: expect.anything(),
     });
-    expect(tracked('Search Result Group Viewed By User')[0]!.view).toBe('puppy_search_results');
+    expect(tracked('Search Result Group Viewed By User')[before]!.view).toBe(
+      'puppy_search_results',
+    );
   });
 
   it(
@@ -410,6 +420,7 @@ describe('a failed read', () => {
   ])('after %s shows the failed-read state, and "Try again" reads again', async (_, answer) => {
     setBuildConfig({ REQUEST_TIMEOUT_MS: 200 as never });
     server.use(http.get(PUPPIES, answer, { once: true }));
+    const reads = watchRequests(PUPPIES);
     opening = { breedId: LABRADOR };
     await renderWithProviders(
       <Root.Navigator screenOptions={{ headerShown: false }}>
@@ -426,7 +437,12 @@ describe('a failed read', () => {
     // The short limit is for the first read alone: on a busy machine the answer to the second
     // takes longer than 200 ms, and it timed out too.
     setBuildConfig({ REQUEST_TIMEOUT_MS: 30_000 as never });
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    // The button holds while the screen's other reads are on their way, which on a busy machine
+    // can outlast the failed one: a press before then does nothing.
+    const tryAgain = () => screen.getByRole('button', { name: 'Try again' });
+    await waitFor(() => expect(tryAgain()).toBeEnabled());
+    await act(async () => fireEvent.press(tryAgain()));
+    await reads.answered(2);
     await listShown();
     expect(await screen.findAllByTestId(/^discover-puppy-card-\d+$/)).not.toHaveLength(0);
     expect(screen.queryByText("We couldn't load this")).toBeNull();
