@@ -15,6 +15,7 @@ import {
   signInToken,
 } from '../../test';
 import { fakeActionSheet } from '../../test/actionSheet';
+import { preloadAppParts } from '../../test/preloadAppParts';
 import { App } from '../entry';
 import { isProductionEnv, ROOT_HOST } from '../../core/config';
 import { BREED_PREFERENCES_V1 } from '../../core/storage';
@@ -29,6 +30,7 @@ jest.mock('../../core/config', () => ({
 }));
 
 setupMarketplaceServer();
+beforeAll(preloadAppParts);
 
 const buyer = sampleAccounts.buyer;
 const SETTINGS_PATH = `/mobile_api/buyer/v1/buyer_profiles/${buyer.buyer_profile_id}/buyer_notification_settings`;

@@ -4,8 +4,10 @@ import { Linking } from 'react-native';
 import { linkingConfig } from '../../core';
 import { renderWithProviders, setBuildConfig, setupMarketplaceServer } from '../../test';
 import { App } from '../entry/App';
+import { preloadAppParts } from '../../test/preloadAppParts';
 
 setupMarketplaceServer();
+beforeAll(preloadAppParts);
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -6,8 +6,10 @@ import { jwtStorage } from '../../core/session';
 import { linkingConfig } from '../../core/routes/links';
 import { renderWithProviders, sampleAccounts, setupMarketplaceServer, signInAs } from '../../test';
 import { App } from '../entry';
+import { preloadAppParts } from '../../test/preloadAppParts';
 
 setupMarketplaceServer();
+beforeAll(preloadAppParts);
 
 beforeEach(async () => {
   await AsyncStorage.clear();

@@ -18,8 +18,10 @@ import { App } from '../entry';
 import { jwtStorage } from '../../core/session';
 import { BREED_PREFERENCES_V1, LAST_VIEWED_UPDATES_AT } from '../../core/storage';
 import { RUBBER_500 } from '../../core/theme';
+import { preloadAppParts } from '../../test/preloadAppParts';
 
 setupMarketplaceServer();
+beforeAll(preloadAppParts);
 
 /** The contrast of a "#rrggbb" or "#rrggbbaa" colour drawn on white. */
 function contrastOnWhite(color: string): number {

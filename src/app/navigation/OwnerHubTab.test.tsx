@@ -10,12 +10,8 @@ import {
   setupMarketplaceServer,
   signInAs,
 } from '../../test';
+import { preloadAppParts } from '../../test/preloadAppParts';
 import { App } from '../entry';
-import { loadAccountArea } from '../../accounts/navigation/lazyLoad';
-import { loadConversations } from '../../conversations/navigation/lazyLoad';
-import { lazyCarouselKit } from '../../design-system/carousels';
-import { lazyFlashList } from '../../design-system/lists/lazyFlashList';
-import { loadOwnerHubLibrary } from '../../owner-hub/navigation/lazyLoad';
 import { jwtStorage } from '../../core/session';
 import { linkingConfig } from '../../core/routes/links';
 import {
@@ -26,19 +22,7 @@ import {
 
 setupMarketplaceServer();
 
-// The app's parts load on first use: the home's kits as it draws, the inbox's code a second after
-// the tabs show, the owner hub's screens and the login with the links. The file's first test paid
-// for loading them all, within its own time and on a busy machine past it; loaded first, they
-// leave each test its navigation alone.
-beforeAll(() =>
-  Promise.all([
-    lazyCarouselKit.preload(),
-    lazyFlashList.preload(),
-    loadConversations(),
-    loadOwnerHubLibrary(),
-    loadAccountArea(),
-  ]),
-);
+beforeAll(preloadAppParts);
 
 beforeEach(async () => {
   await AsyncStorage.clear();

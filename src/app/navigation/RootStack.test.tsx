@@ -21,8 +21,10 @@ import { App } from '../entry';
 import { jwtStorage } from '../../core/session';
 import { BREED_PREFERENCES_V1 } from '../../core/storage';
 import { linkingConfig } from '../../core/routes/links';
+import { preloadAppParts } from '../../test/preloadAppParts';
 
 setupMarketplaceServer();
+beforeAll(preloadAppParts);
 
 const S = 'kestova-buyer://';
 const buyer = sampleAccounts.waitlistBuyer;

@@ -6,8 +6,10 @@ import { Linking } from 'react-native';
 import { BREED_PREFERENCES_V1, linkingConfig } from '../../core';
 import { renderWithProviders, server, setBuildConfig, setupMarketplaceServer } from '../../test';
 import { App } from '../entry/App';
+import { preloadAppParts } from '../../test/preloadAppParts';
 
 setupMarketplaceServer();
+beforeAll(preloadAppParts);
 
 const S = 'kestova-buyer://';
 const LABRADOR = 6;

@@ -18,8 +18,10 @@ import {
 } from '../../test';
 import { BREED_PREFERENCES_V1 } from '../../core/storage';
 import { App } from '../entry';
+import { preloadAppParts } from '../../test/preloadAppParts';
 
 setupMarketplaceServer();
+beforeAll(preloadAppParts);
 
 beforeEach(async () => {
   await AsyncStorage.clear();

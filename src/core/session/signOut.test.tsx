@@ -12,8 +12,10 @@ import {
 import { useResourceQuery } from '../api';
 import { meResourceDefinition, useOwnerHubBuyerDog, useOwnerHubMilestone } from '../api/resources';
 import { useCurrentUser } from './CurrentUserContext';
+import { preloadAppParts } from '../../test/preloadAppParts';
 
 setupMarketplaceServer();
+beforeAll(preloadAppParts);
 
 const PRIVATE = /\/(me|buyer_dogs|owner_hub\/puppy_milestones)\.json$/;
 
