@@ -17,7 +17,7 @@ const scrollTo = (x: number) => ({
   },
 });
 
-it('draws a batch at a time as the scroll comes within a row of the last drawn, the end component last', () => {
+const renderRow = (initialItemCount?: number) =>
   render(
     <ScrollingCarousel
       testID="row"
@@ -25,9 +25,12 @@ it('draws a batch at a time as the scroll comes within a row of the last drawn, 
       items={ITEMS}
       renderItem={(item) => <Text>{item}</Text>}
       endComponent={<Text>end</Text>}
-      initialItemCount={3}
+      initialItemCount={initialItemCount}
     />,
   );
+
+it('draws a batch at a time as the scroll comes within a row of the last drawn, the end component last', () => {
+  renderRow(3);
   const row = screen.getByTestId('row');
   expect(drawnTexts()).toEqual(['one', 'two', 'three']);
 
@@ -45,14 +48,6 @@ it('draws a batch at a time as the scroll comes within a row of the last drawn, 
 });
 
 it('draws every item at once without a batch size', () => {
-  render(
-    <ScrollingCarousel
-      testID="row"
-      containerPadding={20}
-      items={ITEMS}
-      renderItem={(item) => <Text>{item}</Text>}
-      endComponent={<Text>end</Text>}
-    />,
-  );
+  renderRow();
   expect(drawnTexts()).toEqual([...ITEMS, 'end']);
 });
