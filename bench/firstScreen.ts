@@ -4,7 +4,8 @@
 // served by one static server that gzips what it sends; once on loopback, once with 100 ms added
 // to every answer. Per visitor it prints the median ratio of the pairs' times to the first screen
 // painted with its spread, the start JS (gzip bytes of the scripts received by then) and the JS
-// heap once the start has settled (no request for 500 ms), after a full collection.
+// heap once the start has settled (no request for 500 ms, ending at least 2 s after the paint),
+// after a full collection.
 //   npm run bench:first-screen            builds both, then measures
 //   npm run bench:first-screen -- --no-build
 import { loadavg } from 'node:os';
@@ -23,6 +24,7 @@ import {
 import { heapUsed } from './kit/heap';
 import { alternatingPairs, ratioSpread, spreadText } from './kit/pairs';
 import { startBenchServer, type BenchServer } from './kit/serve';
+import { watchRequests } from './kit/settle';
 
 const root = resolve(__dirname, '..');
 const port = benchPort();
@@ -31,6 +33,11 @@ const runs = benchRuns(9);
 // alike: a delay in our own server treats each kind the same, and the same for both builds.
 const LATENCY_MS = 100;
 const SETTLE_TIMEOUT_MS = 10_000;
+// Settled: no request for half a second, ending no sooner than this after the paint, so that what
+// the app fetches on a timer after its first screen (the signed-in inbox code, 1 s after the tabs)
+// is in every run's heap rather than in those that happened to go quiet later.
+const QUIET_MS = 500;
+const SETTLED_AFTER_PAINT_MS = 2000;
 // Runs whose page never went quiet (their heap is read at the time limit), said at the end.
 let unsettled = 0;
 
@@ -78,14 +85,18 @@ async function runOnce(
     });
     await watchFirstScreen(context, screen);
     const page = await context.newPage();
+    const requests = watchRequests(page);
     await page.goto(server.url);
     const paintedAt = await firstScreenPaintedAt(page);
     const scripts = await scriptsLoadedBy(page, paintedAt);
     // What the first screen holds once the start has settled: read at the paint itself, the heap
     // would catch whatever is still arriving at that moment.
-    await page.waitForLoadState('networkidle', { timeout: SETTLE_TIMEOUT_MS }).catch(() => {
-      unsettled += 1;
+    const settled = await requests.settled({
+      notBefore: Date.now() + SETTLED_AFTER_PAINT_MS,
+      quietMs: QUIET_MS,
+      timeoutMs: SETTLE_TIMEOUT_MS,
     });
+    if (!settled) unsettled += 1;
     const heap = await heapUsed(page);
     await context.close();
     return { paintedAt, scripts: scripts.count, jsGzip: scripts.gzipBytes, heap };

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { sampleData } from '../../fake-marketplace';
 import { byTestId, type Flow } from '../flow';
 import { asReturningVisitor, asSignedInBuyer, storeFinishedPreferences } from '../helpers';
 
@@ -47,6 +48,25 @@ export const discoverHomeFlow: Flow = {
     await (await scrollTo(page, 'recommended-puppies-carousel')).waitFor();
     await page.getByText('We think you might like').waitFor();
     await screenshot('discover-home-recommendations');
+
+    // The row draws the cards that cover it, and the next ones as it is scrolled to its end.
+    const recommended = sampleData.puppies.filter((puppy) => !puppy.reserved);
+    const lastCard = byTestId(page, `discover-puppy-card-${recommended.at(-1)?.id}`);
+    if ((await lastCard.count()) !== 0) throw new Error('The recommended row drew every card');
+    const row = byTestId(page, 'recommended-puppies-carousel');
+    const scroller = await row.elementHandle();
+    while ((await lastCard.count()) === 0) {
+      const drawnWidth = await row.evaluate((element) => {
+        element.scrollLeft = element.scrollWidth;
+        return element.scrollWidth;
+      });
+      await page.waitForFunction(([element, before]) => (element?.scrollWidth ?? 0) > before, [
+        scroller,
+        drawnWidth,
+      ] as const);
+    }
+    await lastCard.scrollIntoViewIfNeeded();
+    await screenshot('discover-home-recommendations-end', row);
 
     await (await scrollTo(page, 'recommended-breeders-carousel')).waitFor();
     await page.getByRole('button', { name: 'Follow' }).first().waitFor();

@@ -8,6 +8,7 @@ import { Platform } from 'react-native';
 import { server } from '../../test';
 import * as buildConfig from '../config/buildConfig';
 import { checkPushTokens, getFirebaseToken, updatePushToken } from './firebaseToken';
+import { pushClient } from './pushClient';
 import { getPushPermissionStatus, isPushEnabled, requestPushPermissions } from './pushPermissions';
 import { useFcmToken } from './useFcmToken';
 
@@ -116,6 +117,22 @@ describe('token registration', () => {
     await checkPushTokens(77);
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(received).toHaveLength(0);
+  });
+
+  it('a release build without push messaging (the browser) does not read the permission', async () => {
+    setReleaseStage('production');
+    const permission = jest.spyOn(pushClient, 'getPermissionStatus');
+    const supported = pushClient.isSupported;
+    let calls = 0;
+    pushClient.isSupported = false;
+    try {
+      await checkPushTokens(77);
+      calls = permission.mock.calls.length;
+    } finally {
+      pushClient.isSupported = supported;
+      permission.mockRestore();
+    }
+    expect(calls).toBe(0);
   });
 
   it('a test build registers an empty token without asking the messaging kit', async () => {

@@ -42,6 +42,9 @@ export function postFirebaseToken(
 
 /** With permission, registers the device's current token for the user; never throws. */
 export async function checkPushTokens(userId: number | string): Promise<void> {
+  // Where there is no push messaging (a browser) there is no token to register, and reading the
+  // permission there costs the signed-in start a few milliseconds for nothing.
+  if (!pushClient.isSupported && !isTestEnv()) return;
   if (!(await isPushEnabled())) return;
   const token = await getFirebaseToken();
   if (typeof token !== 'string') return;

@@ -13,6 +13,7 @@ type Props<T> = {
   renderItem: (item: T, index: number) => ReactNode;
   containerPadding?: number;
   testID?: string;
+  initialItemCount?: number;
 };
 
 /** A home section: its heading over a row of cards running to the screen's edges. */
@@ -24,6 +25,7 @@ export function DiscoverCarousel<T>({
   renderItem,
   containerPadding = CAROUSEL_PADDING,
   testID,
+  initialItemCount,
 }: Props<T>) {
   return (
     <View>
@@ -35,6 +37,7 @@ export function DiscoverCarousel<T>({
         items={items}
         keyExtractor={keyExtractor}
         renderItem={renderItem}
+        initialItemCount={initialItemCount}
       />
     </View>
   );

@@ -264,6 +264,31 @@ describe('carousel numbers', () => {
   });
 });
 
+it('the recommended row draws the cards that cover it and the next ones as it is scrolled', async () => {
+  await storePreferences([GOLDEN], null);
+  await renderHome();
+  await waitInAct(() =>
+    expect(screen.getByTestId('recommended-puppies-carousel')).toBeOnTheScreen(),
+  );
+  const row = screen.getByTestId('recommended-puppies-carousel');
+  const cards = () => within(row).getAllByTestId(/^discover-puppy-card-\d+$/);
+  expect(cards()).toHaveLength(3);
+
+  fireEvent(row, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 480 } } });
+  fireEvent(row, 'contentSizeChange', 3 * 346 + 40, 480);
+  await act(async () =>
+    fireEvent.scroll(row, {
+      // The whole event: the row's visibility watch reads its sizes later.
+      nativeEvent: {
+        contentOffset: { x: 700, y: 0 },
+        contentSize: { width: 3 * 346 + 40, height: 480 },
+        layoutMeasurement: { width: 390, height: 480 },
+      },
+    }),
+  );
+  expect(cards()).toHaveLength(6);
+});
+
 it.each([
   [true, 'Following'],
   [undefined, 'Follow'],
