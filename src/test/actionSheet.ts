@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import { ActionSheetIOS, type ActionSheetIOSOptions } from 'react-native';
 
 type Sheet = { options: ActionSheetIOSOptions; choose: (label: string) => void };
@@ -16,7 +17,8 @@ export function fakeActionSheet() {
         choose: (label) => {
           const index = options.options.indexOf(label);
           if (index < 0) throw new Error(`No entry "${label}" in ${options.options.join(', ')}`);
-          callback(index);
+          // The system reports a pick outside React; the app's answer to it is drawn here.
+          act(() => callback(index));
         },
       });
     });

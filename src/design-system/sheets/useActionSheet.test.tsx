@@ -1,5 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { BLACK } from '../../core/theme';
 import { renderWithProviders } from '../../test';
@@ -70,5 +72,44 @@ describe('useActionSheet', () => {
     sheet.choose('Record video');
     expect(recordVideo).toHaveBeenCalledTimes(1);
     expect(takePhoto).not.toHaveBeenCalled();
+  });
+});
+
+/** Presses an entry once its sheet has finished coming in: a press during the slide is ignored. */
+async function pick(label: string) {
+  const entry = await screen.findByText(label);
+  await waitFor(() => {
+    let sheet: ReactTestInstance | null = screen.getByText(label);
+    while (sheet && !('needsOffscreenAlphaCompositing' in sheet.props)) sheet = sheet.parent;
+    expect(sheet?.props.needsOffscreenAlphaCompositing).toBe(false);
+  });
+  fireEvent.press(entry);
+}
+
+describe('useActionSheet on the drawn sheet (Android, the web)', () => {
+  it('opens a second sheet from a pick of the first', async () => {
+    const chooseFromLibrary = jest.fn();
+    function Opener() {
+      const showActionSheet = useActionSheet();
+      const showMedia = () =>
+        showActionSheet({ options: [{ label: 'Choose from library', func: chooseFromLibrary }] });
+      return (
+        <Pressable
+          onPress={() => showActionSheet({ options: [{ label: 'Change photo', func: showMedia }] })}
+        >
+          <Text>Edit the photo</Text>
+        </Pressable>
+      );
+    }
+    await renderWithProviders(
+      <ActionSheetProvider useCustomActionSheet useNativeDriver={false}>
+        <Opener />
+      </ActionSheetProvider>,
+    );
+    fireEvent.press(screen.getByText('Edit the photo'));
+    await pick('Change photo');
+    await pick('Choose from library');
+    await screen.findByText('Edit the photo');
+    await waitFor(() => expect(chooseFromLibrary).toHaveBeenCalledTimes(1));
   });
 });

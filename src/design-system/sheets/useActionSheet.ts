@@ -1,5 +1,5 @@
 import { useActionSheet as useKitActionSheet } from '@expo/react-native-action-sheet';
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { BLACK } from '../../core/theme';
 // The text file alone: the form controls' index builds on these sheets.
@@ -17,9 +17,27 @@ export type ShowActionSheet = (sheet: {
   options: readonly ActionSheetOption[];
 }) => void;
 
-/** The system's action sheet over a few options, "Cancel" last; a pick runs its option's `func`. */
+/**
+ * The system's action sheet over a few options, "Cancel" last; a pick runs its option's `func`.
+ *
+ * The pick runs once the sheet's own closing has been drawn, not inside its callback: the drawn
+ * sheet (Android, the web) reports the pick while it still counts itself as shown and silently
+ * drops a sheet asked for then, so an option that opens a second sheet would do nothing.
+ */
 export function useActionSheet(): ShowActionSheet {
   const { showActionSheetWithOptions } = useKitActionSheet();
+  const picks = useRef<(() => void)[]>([]);
+  const [pickCount, setPickCount] = useState(0);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  useEffect(() => {
+    for (const run of picks.current.splice(0)) run();
+  }, [pickCount]);
   return useCallback<ShowActionSheet>(
     ({ title, message, options }) => {
       showActionSheetWithOptions(
@@ -37,8 +55,13 @@ export function useActionSheet(): ShowActionSheet {
         },
         // "Cancel" and a dismissal without a pick land outside the options and do nothing.
         (index) => {
-          if (index === undefined) return;
-          options[index]?.func?.();
+          const func = index === undefined ? undefined : options[index]?.func;
+          if (!func) return;
+          // The same render as the sheet's own hiding, so the pick runs after it. With the
+          // opener gone there is no render to wait for: run it now rather than lose it.
+          if (!mounted.current) return func();
+          picks.current.push(func);
+          setPickCount((count) => count + 1);
         },
       );
     },

@@ -86,9 +86,8 @@ function PhotoItem({ mediaFile, onCropPress, onChangePhotoPress }: MediaUploadIt
     showActionSheet({
       options: [
         { label: EDIT_PHOTO_ACTION_LABEL, func: onCropPress },
-        // The media options are a second sheet: opened a tick later, once this one has closed,
-        // since the web's sheet drops a show that comes while the first is still visible.
-        { label: CHANGE_PHOTO_ACTION_LABEL, func: () => setTimeout(onChangePhotoPress, 0) },
+        // The media options are a second sheet, opened once this one has gone.
+        { label: CHANGE_PHOTO_ACTION_LABEL, func: onChangePhotoPress },
       ],
     });
   return (
