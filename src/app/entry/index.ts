@@ -17,4 +17,5 @@ export {
   type ReadSessionToken,
 } from './backgroundPush';
 export { connectSessionToRequests, getAppQueryClient, startUp } from './startUp';
+export { sendStartUpReads } from './startUpReads';
 export { preloadBrandFonts, useBrandFontsSettled } from './useBrandFontsSettled';

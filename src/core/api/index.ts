@@ -45,6 +45,7 @@ export { fetchResource, type AnswerExpectation } from './fetchResource';
 export { generateQueryKey, type QueryKeyInput } from './generateQueryKey';
 export {
   EMPTY_ENVELOPE,
+  prefetchRead,
   useResourceQuery,
   type RecordOf,
   type ResourceQueryResult,

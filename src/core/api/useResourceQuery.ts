@@ -1,5 +1,6 @@
 import {
   keepPreviousData as keepPreviousDataFn,
+  type QueryClient,
   useQuery,
   type UseQueryOptions,
   type UseQueryResult,
@@ -68,6 +69,19 @@ export function readQueryOptions<TAnswer>(
     queryFn: ({ signal }) => fetchResource<TAnswer>({ ...request, signal }, expects),
     ...options,
   };
+}
+
+/**
+ * Starts a read before any screen asks for it, under the key its hook will use, so the hook finds
+ * it in flight (or answered) instead of sending its own. Failures are left to the hook's reader.
+ */
+export function prefetchRead<TAnswer>(
+  client: QueryClient,
+  definition: ResourceDefinition<TAnswer>,
+): void {
+  const options = readQueryOptions(definition, generateQueryKey(definition));
+  if (options.enabled === false) return;
+  void client.prefetchQuery(options);
 }
 
 /**

@@ -1,4 +1,11 @@
-import { QUERY_KEY_PREFIXES, type ResourceDefinition, type ResponseEnvelope } from '../api';
+import type { QueryClient } from '@tanstack/react-query';
+
+import {
+  prefetchRead,
+  QUERY_KEY_PREFIXES,
+  type ResourceDefinition,
+  type ResponseEnvelope,
+} from '../api';
 import { isPlain } from '../utils';
 import type { FeatureFlag } from './featureFlagNames';
 
@@ -8,6 +15,10 @@ export const featureFlagsQueryDefinition: ResourceDefinition<ResponseEnvelope<Fe
   staleTime: Infinity,
   prefix: QUERY_KEY_PREFIXES.FEATURE_FLAGS,
 };
+
+/** Asked as the app's code starts: the start screen waits for the list. */
+export const prefetchFeatureFlags = (client: QueryClient): void =>
+  prefetchRead(client, featureFlagsQueryDefinition);
 
 export type FeatureFlagMap = Readonly<Record<string, boolean>>;
 

@@ -1,3 +1,8 @@
 export * from './featureFlagNames';
-export { featureFlagsQueryDefinition, toFeatureFlagMap, type FeatureFlagMap } from './featureFlags';
+export {
+  featureFlagsQueryDefinition,
+  prefetchFeatureFlags,
+  toFeatureFlagMap,
+  type FeatureFlagMap,
+} from './featureFlags';
 export { useFeatureFlags } from './useFeatureFlags';

@@ -1,4 +1,4 @@
-import { useQueryClient } from '@tanstack/react-query';
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import {
   createContext,
   useContext,
@@ -10,7 +10,7 @@ import {
 } from 'react';
 
 import { crmClient } from '../analytics';
-import { fetchResource, generateQueryKey, useResourceQuery, useToast } from '../api';
+import { fetchResource, generateQueryKey, prefetchRead, useResourceQuery, useToast } from '../api';
 import { isDevelopmentEnv, isTestEnv } from '../config';
 import { setCrashReportAdminUser } from '../crash';
 import { useStableCallback } from '../utils';
@@ -52,14 +52,22 @@ const SESSION_DEFINITION = {
 };
 const SESSION_KEY = generateQueryKey(SESSION_DEFINITION);
 
+// In development and test the session is asked only when the remember cookie is there.
+const asksAlways = () => !(isDevelopmentEnv() || isTestEnv());
+
+/**
+ * Where the session is always asked, it is asked as the app's code starts: the start screen waits
+ * for it, and the provider then finds it under way rather than sending it once it has rendered.
+ */
+export function prefetchAdminSession(client: QueryClient): void {
+  if (asksAlways()) prefetchRead(client, SESSION_DEFINITION);
+}
+
 /** The administrator's cookie session, separate from the buyer's token. */
 export function CurrentAdminUserProvider({ children }: { children: ReactNode }) {
   const queryClient = useQueryClient();
   const { toastError } = useToast();
-  // In development and test the session is asked only when the remember cookie is there.
-  const [ask, setAsk] = useState<AskFlag>(() =>
-    isDevelopmentEnv() || isTestEnv() ? 'undecided' : 'yes',
-  );
+  const [ask, setAsk] = useState<AskFlag>(() => (asksAlways() ? 'yes' : 'undecided'));
 
   useEffect(() => {
     if (ask !== 'undecided') return;

@@ -10,6 +10,7 @@ export {
 export {
   CurrentAdminUserContext,
   CurrentAdminUserProvider,
+  prefetchAdminSession,
   useCurrentAdminUser,
   type AdminSignInFields,
   type CurrentAdminUserContextValue,
@@ -34,6 +35,7 @@ export {
   shouldNavigateToAdminLogin,
 } from './sessionChecks';
 export { jwtStorage } from './jwtStorage';
+export { sendStartUpRefresh } from './startUpRefresh';
 export { decodeSessionToken, type AuthTokenResponse, type SessionPayload } from './SessionPayload';
 export {
   createAccountMutationDefinition,

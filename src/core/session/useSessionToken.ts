@@ -13,6 +13,7 @@ import { jwtStorage } from './jwtStorage';
 import { decodeSessionToken, type AuthTokenResponse, type SessionPayload } from './SessionPayload';
 import { forgetSessionUser, identifySessionUser } from './sessionIdentity';
 import { currentUserRefreshMutationDefinition } from './sessionResources';
+import { takeStartUpRefresh } from './startUpRefresh';
 
 type RefreshOutcome = 'applied' | 'signed-out' | 'failed' | 'no-token' | 'dropped';
 
@@ -92,31 +93,47 @@ export function useSessionToken() {
     await forgetSessionUser();
   });
 
-  const runRefresh = useStableCallback(async (): Promise<RefreshOutcome> => {
-    epoch.current += 1;
-    const started = epoch.current;
-    let result: FetchResult<AuthTokenResponse> | undefined;
-    try {
-      result = await refreshMutation.mutateAsync();
-    } catch (error) {
-      if (epoch.current !== started) return 'dropped';
-      if (isServerError(error) && error.response.status === 401) {
-        await removeCurrentUser();
-        return 'signed-out';
+  // `sent`: the refresh already under way (the one sent as the app started), taken in place of a
+  // new one; its failure toasts as the write's own would.
+  const sendRefresh = useStableCallback(
+    async (sent: Promise<FetchResult<AuthTokenResponse>> | null = null) => {
+      if (!sent) return refreshMutation.mutateAsync();
+      try {
+        return await sent;
+      } catch (error) {
+        toastError(error);
+        throw error;
       }
-      return 'failed';
-    }
-    if (epoch.current !== started) return 'dropped';
-    const token = tokenOf(result);
-    if (!token) return 'no-token';
-    try {
-      await storeAndApply(token);
-    } catch {
-      // Already toasted; the token in use stays, and the refresh counts as failed.
-      return 'failed';
-    }
-    return 'applied';
-  });
+    },
+  );
+
+  const runRefresh = useStableCallback(
+    async (sent?: Promise<FetchResult<AuthTokenResponse>> | null): Promise<RefreshOutcome> => {
+      epoch.current += 1;
+      const started = epoch.current;
+      let result: FetchResult<AuthTokenResponse> | undefined;
+      try {
+        result = await sendRefresh(sent);
+      } catch (error) {
+        if (epoch.current !== started) return 'dropped';
+        if (isServerError(error) && error.response.status === 401) {
+          await removeCurrentUser();
+          return 'signed-out';
+        }
+        return 'failed';
+      }
+      if (epoch.current !== started) return 'dropped';
+      const token = tokenOf(result);
+      if (!token) return 'no-token';
+      try {
+        await storeAndApply(token);
+      } catch {
+        // Already toasted; the token in use stays, and the refresh counts as failed.
+        return 'failed';
+      }
+      return 'applied';
+    },
+  );
 
   const refreshCurrentUser = useStableCallback(async () => (await runRefresh()) === 'applied');
 
@@ -137,8 +154,9 @@ export function useSessionToken() {
     let mounted = true;
     void (async () => {
       try {
-        if (jwtStorage.get()) {
-          restorePending.current = (await runRefresh()) === 'failed';
+        const sent = takeStartUpRefresh();
+        if (sent || jwtStorage.get()) {
+          restorePending.current = (await runRefresh(sent)) === 'failed';
         }
       } finally {
         if (mounted) setIsFetchingFromStorage(false);

@@ -1,0 +1,79 @@
+import { screen, waitFor } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+import { Text } from 'react-native';
+
+import { sampleAccounts, signInToken } from '../../../fake-marketplace';
+import { useFeatureFlags } from '../../core/flags';
+import { jwtStorage, useCurrentUser } from '../../core/session';
+import {
+  createTestQueryClient,
+  renderWithProviders,
+  server,
+  setupMarketplaceServer,
+} from '../../test';
+import { sendStartUpReads } from './startUpReads.web';
+
+setupMarketplaceServer();
+
+const REFRESH = '/mobile_api/buyer/v2/refresh.json';
+const FLAGS = '/mobile_api/v1/feature_flags.json';
+
+/** Counts the requests to each path from here on. */
+function countRequests() {
+  const counts: Record<string, number> = {};
+  server.events.on('request:start', ({ request }) => {
+    const { pathname } = new URL(request.url);
+    counts[pathname] = (counts[pathname] ?? 0) + 1;
+  });
+  return counts;
+}
+
+/** What the start screen waits for, as a line of text. */
+function StartState() {
+  const session = useCurrentUser();
+  const flags = useFeatureFlags();
+  if (session.isLoading || flags.isLoading) return <Text>Starting</Text>;
+  return <Text>{session.isLoggedIn ? `Signed in as ${session.userId}` : 'Signed out'}</Text>;
+}
+
+/**
+ * Sends the start-up reads and waits until they reach the marketplace, then renders the providers
+ * as the app does after them.
+ */
+async function startApp(sent: Record<string, number>) {
+  const queryClient = createTestQueryClient();
+  const counts = countRequests();
+  sendStartUpReads(queryClient);
+  await waitFor(() => expect(counts).toEqual(sent));
+  await renderWithProviders(<StartState />, { queryClient });
+  return counts;
+}
+
+const storeToken = (token: string) =>
+  SecureStore.setItem('JWT', token, { keychainService: 'jwt-storage' });
+
+beforeEach(async () => {
+  await jwtStorage.reset();
+});
+
+describe('the start-up reads in the browser', () => {
+  it('are sent before the first render, and the providers take them over', async () => {
+    storeToken(await signInToken(sampleAccounts.buyer));
+    const counts = await startApp({ [REFRESH]: 1, [FLAGS]: 1 });
+    expect(await screen.findByText(`Signed in as ${sampleAccounts.buyer.id}`)).toBeTruthy();
+    expect(counts).toMatchObject({ [REFRESH]: 1, [FLAGS]: 1 });
+  });
+
+  it('send no refresh without a stored token', async () => {
+    await startApp({ [FLAGS]: 1 });
+    expect(await screen.findByText('Signed out')).toBeTruthy();
+  });
+
+  it('a 401 to the early refresh is shown and signs out, as the restore’s own would', async () => {
+    storeToken('expired.token.here');
+    await startApp({ [REFRESH]: 1, [FLAGS]: 1 });
+    expect(await screen.findByText('Your session has expired. Please log in again.')).toBeTruthy();
+    expect(await screen.findByText('Signed out')).toBeTruthy();
+    expect(jwtStorage.get()).toBeFalsy();
+  });
+});

@@ -1,0 +1,15 @@
+import type { QueryClient } from '@tanstack/react-query';
+
+import { prefetchFeatureFlags } from '../../core/flags';
+import { prefetchAdminSession, sendStartUpRefresh } from '../../core/session';
+
+/**
+ * The reads the start screen waits for (the session's refresh, the administrator session, the
+ * flags), sent as the app's code starts rather than once the providers have rendered: they are
+ * then under way while the first render runs, and the providers take them over.
+ */
+export function sendStartUpReads(client: QueryClient): void {
+  sendStartUpRefresh();
+  prefetchAdminSession(client);
+  prefetchFeatureFlags(client);
+}
