@@ -99,9 +99,25 @@ export const coldStartSignedInFlow: Flow = {
   async run(page, { appUrl, screenshot }) {
     // The buyer's unread conversations make the marketplace count unread messages.
     await asSignedInBuyer(page);
+    const requests: string[] = [];
+    page.on('request', (request) => {
+      requests.push(`${request.method()} ${new URL(request.url()).pathname}`);
+    });
     await page.goto(appUrl);
     await byTestId(page, 'home-screen').waitFor();
     await byTestId(page, 'tab-dot-Inbox').first().waitFor();
+    // The reads sent as the code starts are the providers' own: each goes once. Nothing probes the
+    // page itself for connectivity.
+    await page.waitForLoadState('networkidle');
+    for (const read of [
+      'POST /mobile_api/buyer/v2/refresh.json',
+      'GET /mobile_api/v1/feature_flags.json',
+    ]) {
+      const sent = requests.filter((request) => request === read).length;
+      if (sent !== 1) throw new Error(`"${read}" went ${sent} times`);
+    }
+    const probes = requests.filter((request) => request.startsWith('HEAD '));
+    if (probes.length > 0) throw new Error(`The start sent ${probes.join(', ')}`);
     if ((await byTestId(page, 'tab-dot-UpdatesStack').count()) !== 0) {
       throw new Error('The Updates tab shows a dot without a last visit to compare with');
     }

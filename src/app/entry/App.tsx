@@ -3,7 +3,7 @@ import { Alert, LogBox, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BottomSheetModalProvider } from '../../design-system/sheets/BottomSheetModalProvider';
-import { getBreedPreferences, type BreedPreferences } from '../../discover';
+import { getBreedPreferences } from '../../discover';
 import { AnalyticsProvider, analyticsClient } from '../../core/analytics';
 import {
   isProductionEnv,
@@ -17,7 +17,6 @@ import {
 import { BugsnagErrorBoundary, notifyError } from '../../core/crash';
 import { Motd } from '../motd';
 import { DISCOVER_ONBOARDING_STACK, HOME_TABS } from '../../core/routes';
-import { DiscoverOnboardingStack } from '../navigation/featureScreens';
 import { RootStack, type StartScreen } from '../navigation/RootStack';
 import {
   StreamChatProvider,
@@ -28,11 +27,17 @@ import {
   ZORBEL_ATTACH_AWS_WAF_TOKEN,
 } from '../navigation/shellServices';
 import { useFcmToken } from '../../core/push';
-import { jwtStorage } from '../../core/session';
 import { getToken, initWaf, setWafTokenProvider } from '../../core/waf';
 import { DetoxProvider } from './DetoxProvider';
 import { GestureRoot } from './GestureRoot';
 import { initializeFacebookSDK } from './initializeFacebookSDK';
+import {
+  loadStartScreen,
+  needsOnboarding,
+  readStartPreferences,
+  takeStartPreferencesRead,
+  type StoredPreferences,
+} from './startScreenRead';
 import { useBrandFontsSettled } from './useBrandFontsSettled';
 import { useFlagsFollowUser } from '../navigation/useFlagsFollowUser';
 import { hideSplashScreen, keepSplashScreen } from './splashScreen';
@@ -54,10 +59,6 @@ if (isTestEnv()) {
 }
 keepSplashScreen();
 
-type StoredPreferences = Promise<BreedPreferences | null>;
-
-const needsOnboarding = (preferences: BreedPreferences | null) => !preferences?.completedAt;
-
 /** Never decided twice in a process: signing in or out later changes the routes, not the start. */
 async function chooseStartScreen(
   isLoggedIn: boolean,
@@ -66,14 +67,6 @@ async function chooseStartScreen(
   if (isLoggedIn) return HOME_TABS;
   return needsOnboarding(await storedPreferences) ? DISCOVER_ONBOARDING_STACK : HOME_TABS;
 }
-
-/**
- * Settles once the start screen's code is in, so that it draws at once rather than through a
- * loading frame (which React would then hold on screen for its fallback throttle). The home tabs'
- * first screen is in the main bundle.
- */
-const loadStartScreen = (screen: StartScreen): Promise<void> =>
-  screen === DISCOVER_ONBOARDING_STACK ? DiscoverOnboardingStack.preload() : Promise.resolve();
 
 export function App() {
   const session = useShellSession();
@@ -94,14 +87,7 @@ export function App() {
   const storedPreferences = useRef<StoredPreferences | null>(null);
 
   useEffect(() => {
-    const read = getBreedPreferences();
-    storedPreferences.current = read;
-    // Without a stored token the visitor starts signed out: a visitor who never finished the
-    // onboarding starts there, so its code is fetched beside the session and the flags.
-    if (jwtStorage.current()) return;
-    void read.then((preferences) => {
-      if (needsOnboarding(preferences)) void loadStartScreen(DISCOVER_ONBOARDING_STACK);
-    });
+    storedPreferences.current = takeStartPreferencesRead() ?? readStartPreferences();
   }, []);
 
   useEffect(() => {

@@ -20,6 +20,10 @@ export function setupQueryManagers(): void {
       return () => subscription.remove();
     });
   }
+  // Only the connection counts here. In a browser that is the browser's own online state, and the
+  // connectivity library's reachability probe would only send HEAD requests for the page itself,
+  // two at start (beside the reads the first screen waits for) and one a minute after.
+  if (Platform.OS === 'web') NetInfo.configure({ reachabilityShouldRun: () => false });
   onlineManager.setEventListener((setOnline) =>
     NetInfo.addEventListener((state) => setOnline(state.isConnected !== false)),
   );

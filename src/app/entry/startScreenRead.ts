@@ -1,0 +1,47 @@
+import { jwtStorage } from '../../core/session';
+import { DISCOVER_ONBOARDING_STACK } from '../../core/routes';
+import { getBreedPreferences, type BreedPreferences } from '../../discover';
+import { DiscoverOnboardingStack } from '../navigation/featureScreens';
+import type { StartScreen } from '../navigation/RootStack';
+
+export type StoredPreferences = Promise<BreedPreferences | null>;
+
+export const needsOnboarding = (preferences: BreedPreferences | null) =>
+  !preferences?.completedAt;
+
+/**
+ * Settles once the start screen's code is in, so that it draws at once rather than through a
+ * loading frame (which React would then hold on screen for its fallback throttle). The home tabs'
+ * first screen is in the main bundle.
+ */
+export const loadStartScreen = (screen: StartScreen): Promise<void> =>
+  screen === DISCOVER_ONBOARDING_STACK ? DiscoverOnboardingStack.preload() : Promise.resolve();
+
+/**
+ * The stored preferences the start screen is chosen by. Without a stored token the visitor starts
+ * signed out, so one who never finished the onboarding starts there: its code is fetched as soon
+ * as that is known, beside the session and the flags.
+ */
+export function readStartPreferences(): StoredPreferences {
+  const read = getBreedPreferences();
+  if (!jwtStorage.get()) {
+    void read.then((preferences) => {
+      if (needsOnboarding(preferences)) void loadStartScreen(DISCOVER_ONBOARDING_STACK);
+    });
+  }
+  return read;
+}
+
+let sent: StoredPreferences | null = null;
+
+/** Starts that read as the app's code starts, for the app root to take when it mounts. */
+export function sendStartPreferencesRead(): void {
+  sent ??= readStartPreferences();
+}
+
+/** The read started early, once; null when none was. */
+export function takeStartPreferencesRead(): StoredPreferences | null {
+  const taken = sent;
+  sent = null;
+  return taken;
+}
