@@ -3,6 +3,7 @@ import rudderClient from '@rudderstack/rudder-sdk-react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Button, StyleSheet, Text } from 'react-native';
 
@@ -111,6 +112,36 @@ it('with nothing stored and no interests shows no matches, the no-preferences te
   const discover = requests.filter((url) => url.pathname.includes('/discover_breeds.json'));
   expect(discover.map((url) => url.searchParams.has('breed_id'))).toEqual([false]);
   expect(requests.some((url) => url.pathname.includes('/v2/breeds/'))).toBe(false);
+});
+
+it('with nothing stored, waits for the interests and their matches before the content, never showing it without them', async () => {
+  let answerInterests = () => {};
+  const held = new Promise<void>((resolve) => (answerInterests = resolve));
+  server.use(
+    http.get('*/mobile_api/buyer/v1/users/:id/user_interests.json', async () => {
+      await held;
+      return HttpResponse.json({ data: { breeds: [GOLDEN], gender: null } });
+    }),
+  );
+  const shown: boolean[] = [];
+  const seeContent = () => shown.push(screen.queryByTestId('edit-breed-preferences-btn') !== null);
+  await renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={HOME_SCREEN} component={HomeScreen} />
+    </Stack.Navigator>,
+  );
+  await waitInAct(() => expect(screen.getByTestId('home-screen')).toBeOnTheScreen());
+  seeContent();
+  await act(async () => answerInterests());
+  await waitInAct(() => {
+    seeContent();
+    expect(screen.getByText('New Golden Retriever puppies for you')).toBeOnTheScreen();
+  });
+  seeContent();
+  // Absent until the matches are in, then there: never shown in between and taken away.
+  expect(shown.indexOf(true)).toBeGreaterThan(0);
+  expect(shown.slice(shown.indexOf(true))).not.toContain(false);
+  expect(shown[0]).toBe(false);
 });
 
 it('shows a matches section per breed with puppies, in preference order, even when one breed is gone', async () => {

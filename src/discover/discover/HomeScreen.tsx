@@ -71,7 +71,8 @@ export function HomeScreen() {
   const navigation = useNavigation();
   const ownerHub = useFeatureFlags().isFeatureEnabled(ZORBEL_OWNER_HUB);
   const requestingId = useRequestingId();
-  const { breeds, gender, postalCode, isFetchingFromStorage } = useSearchPreferences();
+  const { breeds, gender, postalCode, isFetchingFromStorage, isLoadingInterests } =
+    useSearchPreferences();
   const { matchesByBreed, hasMatches, isLoadingMatches } = useMatches({
     breeds,
     gender,
@@ -112,7 +113,9 @@ export function HomeScreen() {
       ...(postalCode ? { filters: { postal_code: postalCode } } : {}),
     });
 
-  const showContent = !isFetchingFromStorage && !isLoadingMatches;
+  // Drawn once the breeds are known and their matches are in: drawn sooner, the area would vanish
+  // again while the matches of breeds that arrive with the interests load.
+  const showContent = !isFetchingFromStorage && !isLoadingInterests && !isLoadingMatches;
   // Puppy carousels are numbered in the order they show.
   let carouselPosition = 0;
   const nextCarousel = () => ({ propertiesData: { carousel_position: ++carouselPosition } });

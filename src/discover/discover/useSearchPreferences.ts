@@ -31,10 +31,11 @@ export function useSearchPreferences() {
   });
   const requestingId = useRequestingId();
   const stored = preferences?.breeds.length ? preferences : null;
+  const asksInterests = !isFetching && !stored && requestingId !== undefined;
   const interests = useResourceQuery<UserInterestsAnswer>({
     ...userInterestsResourceDefinition(requestingId),
     staleTime: FIVE_SECONDS_IN_MILLISECONDS,
-    enabled: !isFetching && !stored && requestingId !== undefined,
+    enabled: asksInterests,
   });
   // Only an answer for this id counts, never the empty default envelope.
   const served = stored ? undefined : interests.record;
@@ -46,5 +47,8 @@ export function useSearchPreferences() {
     postalCode: preferences?.postalCode ?? null,
     storedPreferences: preferences,
     isFetchingFromStorage: isFetching,
+    // The interests decide the breeds, and so which matches there are to wait for: until their
+    // first answer (or their failure) the breeds are not known yet, only empty so far.
+    isLoadingInterests: asksInterests && !interests.isSuccess && !interests.isError,
   };
 }
