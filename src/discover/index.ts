@@ -12,4 +12,5 @@ export type {
   SearchScreenParams,
 } from './navigation/paramLists';
 export { HomeScreen } from './discover/HomeScreen';
+export { prefetchStoredMatches } from './discover/useMatches';
 export { OwnerHubWelcomeModal } from './discover/OwnerHubWelcomeModal';

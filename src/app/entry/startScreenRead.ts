@@ -1,13 +1,14 @@
+import type { QueryClient } from '@tanstack/react-query';
+
 import { jwtStorage } from '../../core/session';
 import { DISCOVER_ONBOARDING_STACK } from '../../core/routes';
-import { getBreedPreferences, type BreedPreferences } from '../../discover';
+import { getBreedPreferences, prefetchStoredMatches, type BreedPreferences } from '../../discover';
 import { DiscoverOnboardingStack } from '../navigation/featureScreens';
 import type { StartScreen } from '../navigation/RootStack';
 
 export type StoredPreferences = Promise<BreedPreferences | null>;
 
-export const needsOnboarding = (preferences: BreedPreferences | null) =>
-  !preferences?.completedAt;
+export const needsOnboarding = (preferences: BreedPreferences | null) => !preferences?.completedAt;
 
 /**
  * Settles once the start screen's code is in, so that it draws at once rather than through a
@@ -34,9 +35,15 @@ export function readStartPreferences(): StoredPreferences {
 
 let sent: StoredPreferences | null = null;
 
-/** Starts that read as the app's code starts, for the app root to take when it mounts. */
-export function sendStartPreferencesRead(): void {
-  sent ??= readStartPreferences();
+/**
+ * Starts that read as the app's code starts, for the app root to take when it mounts. With
+ * `opensHome`, completed preferences also send the reads of the matches the Discover home waits
+ * for, so that they are under way beside the session's.
+ */
+export function sendStartPreferencesRead(client: QueryClient, opensHome: boolean): void {
+  if (sent) return;
+  sent = readStartPreferences();
+  if (opensHome) void sent.then((preferences) => prefetchStoredMatches(client, preferences));
 }
 
 /** The read started early, once; null when none was. */

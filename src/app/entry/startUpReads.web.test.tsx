@@ -1,9 +1,14 @@
 import { screen, waitFor } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as SecureStore from 'expo-secure-store';
+import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { sampleAccounts, signInToken } from '../../../fake-marketplace';
+import { BREED_PREFERENCES_V1, HOME_SCREEN } from '../../core';
 import { useFeatureFlags } from '../../core/flags';
+import { HomeScreen } from '../../discover';
 import { jwtStorage, useCurrentUser } from '../../core/session';
 import {
   createTestQueryClient,
@@ -11,12 +16,14 @@ import {
   server,
   setupMarketplaceServer,
 } from '../../test';
+import { takeStartPreferencesRead } from './startScreenRead';
 import { sendStartUpReads } from './startUpReads.web';
 
 setupMarketplaceServer();
 
 const REFRESH = '/mobile_api/buyer/v2/refresh.json';
 const FLAGS = '/mobile_api/v1/feature_flags.json';
+const MATCHES = '/mobile_api/buyer/v2/breeds/1/puppies.json/';
 
 /** Counts the requests to each path from here on. */
 function countRequests() {
@@ -36,16 +43,18 @@ function StartState() {
   return <Text>{session.isLoggedIn ? `Signed in as ${session.userId}` : 'Signed out'}</Text>;
 }
 
+const Stack = createNativeStackNavigator();
+
 /**
  * Sends the start-up reads and waits until they reach the marketplace, then renders the providers
- * as the app does after them.
+ * as the app does after them, around `screen` (by default the state the start waits for).
  */
-async function startApp(sent: Record<string, number>) {
+async function startApp(sent: Record<string, number>, ui: ReactElement = <StartState />) {
   const queryClient = createTestQueryClient();
   const counts = countRequests();
-  sendStartUpReads(queryClient);
+  sendStartUpReads(queryClient, '/');
   await waitFor(() => expect(counts).toEqual(sent));
-  await renderWithProviders(<StartState />, { queryClient });
+  await renderWithProviders(ui, { queryClient });
   return counts;
 }
 
@@ -54,7 +63,11 @@ const storeToken = (token: string) =>
 
 beforeEach(async () => {
   await jwtStorage.reset();
+  await AsyncStorage.clear();
 });
+
+// The app root takes the early preferences read as it mounts; these tests render none.
+afterEach(() => void takeStartPreferencesRead());
 
 describe('the start-up reads in the browser', () => {
   it('are sent before the first render, and the providers take them over', async () => {
@@ -67,6 +80,21 @@ describe('the start-up reads in the browser', () => {
   it('send no refresh without a stored token', async () => {
     await startApp({ [FLAGS]: 1 });
     expect(await screen.findByText('Signed out')).toBeTruthy();
+  });
+
+  it('with completed preferences naming a breed, sends its matches too, which the home takes', async () => {
+    await AsyncStorage.setItem(
+      BREED_PREFERENCES_V1,
+      JSON.stringify({ breeds: [{ id: 1, name: 'Golden Retriever' }], completedAt: 1 }),
+    );
+    const counts = await startApp(
+      { [FLAGS]: 1, [MATCHES]: 1 },
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={HOME_SCREEN} component={HomeScreen} />
+      </Stack.Navigator>,
+    );
+    expect(await screen.findByText('New Golden Retriever puppies for you')).toBeTruthy();
+    expect(counts[MATCHES]).toBe(1);
   });
 
   it('a 401 to the early refresh is shown and signs out, as the restore’s own would', async () => {

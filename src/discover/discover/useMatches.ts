@@ -1,15 +1,21 @@
 import { useMemo } from 'react';
 
+import type { QueryClient } from '@tanstack/react-query';
+
 import {
   breedPuppiesResourceDefinition,
   EventView,
   EventViewFeature,
   EventViewFeatureLocation,
+  FIVE_SECONDS_IN_MILLISECONDS,
+  prefetchRead,
   PuppyResultsSortOption,
   useResourceQueries,
+  type PuppyListAnswer,
   type PuppyListRecord,
+  type ResourceDefinition,
 } from '../../core';
-import type { PreferredBreed } from '../onboarding';
+import type { BreedPreferences, PreferredBreed } from '../onboarding';
 import { useOpenPuppyResults } from './useOpenPuppyResults';
 
 export const MATCHES_LIMIT = 3;
@@ -37,18 +43,36 @@ export function matchFilters({ gender, postalCode }: Args): MatchFilters {
   };
 }
 
+/**
+ * One read per search breed. An answer stays fresh for a few seconds, so that the reads sent as
+ * the app starts are the home's own rather than asked again as it mounts.
+ */
+export const matchesDefinitions = (
+  breeds: readonly PreferredBreed[],
+  filters: MatchFilters,
+): ResourceDefinition<PuppyListAnswer>[] =>
+  breeds.map((breed) => ({
+    ...breedPuppiesResourceDefinition({
+      breedId: breed.id,
+      params: { offset: 0, limit: MATCHES_LIMIT, ...filters },
+    }),
+    staleTime: FIVE_SECONDS_IN_MILLISECONDS,
+  }));
+
+/** Sends the matches reads of stored, completed preferences that name breeds. */
+export function prefetchStoredMatches(client: QueryClient, preferences: BreedPreferences | null) {
+  if (!preferences?.completedAt || preferences.breeds.length === 0) return;
+  const { breeds, gender, postalCode } = preferences;
+  for (const definition of matchesDefinitions(breeds, matchFilters({ gender, postalCode }))) {
+    prefetchRead(client, definition);
+  }
+}
+
 /** Each search breed's newest puppies near the buyer, asked for side by side. */
 export function useMatches({ breeds = [], gender, postalCode }: Args) {
   const openResults = useOpenPuppyResults();
   const filters = useMemo(() => matchFilters({ gender, postalCode }), [gender, postalCode]);
-  const { queries } = useResourceQueries(
-    breeds.map((breed) =>
-      breedPuppiesResourceDefinition({
-        breedId: breed.id,
-        params: { offset: 0, limit: MATCHES_LIMIT, ...filters },
-      }),
-    ),
-  );
+  const { queries } = useResourceQueries(matchesDefinitions(breeds, filters));
 
   const matchesByBreed = useMemo(
     () =>
