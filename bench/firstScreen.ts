@@ -12,6 +12,7 @@ import { loadavg } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { launchBrowser } from '../e2e/browser';
+import { storeFinishedPreferences } from '../e2e/helpers';
 import { sampleAccounts, signInToken } from '../fake-marketplace/sampleAccounts';
 import { startFakeMarketplace } from '../fake-marketplace/server';
 import { benchContext, benchPort, benchRuns, exportWeb, median, skipBuild } from './kit';
@@ -49,14 +50,14 @@ const byTestId = (...ids: string[]) => ids.map((id) => `[data-testid="${id}"]`);
 
 // What each first screen shows before it counts as painted. The Discover tab counts with its
 // content: the preferences card stands once the stored preferences and the buyer's matches are
-// read, whether or not it is scrolled into view.
+// read, whether or not it is scrolled into view, and the matches section with it.
 const BLANK_SCREEN: FirstScreen = { shown: byTestId('blank-screen', 'blank-tab-first') };
 const ONBOARDING_SCREEN: FirstScreen = {
   shown: byTestId('discover-onboarding-intro-screen', 'login-button', 'start-button'),
 };
 const DISCOVER_TAB: FirstScreen = {
   shown: byTestId('home-screen', 'breed-search-btn', 'tab-DiscoverStack'),
-  content: byTestId('edit-breed-preferences-btn'),
+  content: byTestId('edit-breed-preferences-btn', 'view-all-1-matches'),
 };
 
 type Visitor = { name: string; app: FirstScreen; returningVisitor: boolean; signedIn: boolean };
@@ -83,6 +84,11 @@ async function runOnce(
       returningVisitor: visitor.returningVisitor,
       ...(visitor.signedIn ? { token } : {}),
     });
+    // A returning visitor finished the onboarding on this device: its record names a breed and a
+    // ZIP code, so the Discover home waits for that breed's matches.
+    if (visitor.returningVisitor) {
+      await context.addInitScript(storeFinishedPreferences, [{ id: 1, name: 'Golden Retriever' }]);
+    }
     await watchFirstScreen(context, screen);
     const page = await context.newPage();
     const requests = watchRequests(page);

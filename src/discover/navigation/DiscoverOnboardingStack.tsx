@@ -21,7 +21,7 @@ import { stackScreenLayout } from '../../design-system/headers';
 import type { DiscoverOnboardingStackParamList } from './paramLists';
 import { getBreedPreferences, type BreedPreferences } from '../onboarding/breedPreferences';
 import { IntroScreen } from '../onboarding/IntroScreen';
-import { afterFirstPaint } from '../onboarding/afterFirstPaint';
+import { afterFirstPaint } from '../../design-system/loading/afterFirstPaint';
 import { lazyOnboardingSteps } from '../onboarding/lazyOnboardingSteps';
 import { leaveOnboarding } from '../onboarding/leaveOnboarding';
 import { LoadingScreen } from '../onboarding/LoadingScreen';

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   StyleSheet,
   View,
@@ -11,6 +11,7 @@ import { GRAY_700, SPACING_BASE, WHITE } from '../../../core/theme';
 import { Icon, PhotoIcon } from '../../icons';
 import { TouchableWithoutFeedback } from '../../touchables';
 import { lazyCarouselKit } from '../../carousels/lazyCarouselKit';
+import { afterFirstPaint } from '../../loading/afterFirstPaint';
 import type { PartialMediaFile } from '../MediaFile';
 import { MediaCarouselItem } from './MediaCarouselItem';
 import { photoLabel } from './photoLabel';
@@ -50,7 +51,12 @@ export function MediaCarousel({
 }: MediaCarouselProps) {
   const [width, setWidth] = useState<number>();
   const [activeIndex, setActiveIndex] = useState<number>();
-  const kit = lazyCarouselKit.useLoaded(files.length > 1);
+  // The first page stands alone until the page around it has painted and gone idle: the
+  // carousel's code (with the animation and gesture kits) is not what a first screen waits for.
+  const [painted, setPainted] = useState(false);
+  const pages = files.length > 1;
+  useEffect(() => (pages ? afterFirstPaint(() => setPainted(true)) : undefined), [pages]);
+  const kit = lazyCarouselKit.useLoaded(pages && painted);
   const height = StyleSheet.flatten(itemStyle)?.height;
 
   if (files.length === 0) {

@@ -1,4 +1,4 @@
-/** On a phone the steps are in the bundle already: nothing to wait for, at once. */
+/** On a phone the code is in the bundle already: nothing to wait for, at once. */
 export function afterFirstPaint(then: () => void): () => void {
   then();
   return () => {};

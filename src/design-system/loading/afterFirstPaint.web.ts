@@ -1,8 +1,8 @@
-import { afterInteractions } from '../../design-system/media/playback/afterInteractions';
+import { afterInteractions } from '../media/playback/afterInteractions';
 
 /**
  * Calls `then` once the page has painted what is drawn now, in its own faces, and gone idle, so
- * that fetching the steps takes nothing from the intro; answers a function that calls it off.
+ * that what it fetches takes nothing from that paint; answers a function that calls it off.
  */
 export function afterFirstPaint(then: () => void): () => void {
   let live = true;
