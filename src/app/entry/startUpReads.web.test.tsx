@@ -82,7 +82,7 @@ describe('the start-up reads in the browser', () => {
     expect(await screen.findByText('Signed out')).toBeTruthy();
   });
 
-  it('with completed preferences naming a breed, sends its matches too, which the home takes', async () => {
+  it('signed out, with completed preferences naming a breed, sends its matches too, which the home takes', async () => {
     await AsyncStorage.setItem(
       BREED_PREFERENCES_V1,
       JSON.stringify({ breeds: [{ id: 1, name: 'Golden Retriever' }], completedAt: 1 }),
@@ -95,6 +95,17 @@ describe('the start-up reads in the browser', () => {
     );
     expect(await screen.findByText('New Golden Retriever puppies for you')).toBeTruthy();
     expect(counts[MATCHES]).toBe(1);
+  });
+
+  it('with a stored token, leaves the matches to the home, after the refresh', async () => {
+    storeToken(await signInToken(sampleAccounts.buyer));
+    await AsyncStorage.setItem(
+      BREED_PREFERENCES_V1,
+      JSON.stringify({ breeds: [{ id: 1, name: 'Golden Retriever' }], completedAt: 1 }),
+    );
+    const counts = await startApp({ [REFRESH]: 1, [FLAGS]: 1 });
+    expect(await screen.findByText(`Signed in as ${sampleAccounts.buyer.id}`)).toBeTruthy();
+    expect(counts[MATCHES]).toBeUndefined();
   });
 
   it('a 401 to the early refresh is shown and signs out, as the restore’s own would', async () => {
