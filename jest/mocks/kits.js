@@ -194,10 +194,15 @@ function mockUnrefTimersOf(prototype, names) {
 }
 
 // The chat kit races its connect against a 15 s timer and waits for a close frame on another, and
-// clears neither once the race is decided.
+// clears neither once the race is decided. A socket it drops to reconnect (a slow start under load
+// does that) gets the socket library's own 30 s close timer.
 jest.mock('stream-chat', () => {
   const actual = jest.requireActual('stream-chat');
-  mockUnrefTimersOf(actual.StableWSConnection.prototype, ['_waitForHealthy', 'disconnect']);
+  mockUnrefTimersOf(actual.StableWSConnection.prototype, [
+    '_waitForHealthy',
+    'disconnect',
+    '_destroyCurrentWSConnection',
+  ]);
   return actual;
 });
 
