@@ -224,6 +224,16 @@ export const startRoadScreenLibrariesFlow: Flow = {
     await page
       .context()
       .addInitScript(storeFinishedPreferences, [{ id: 1, name: 'Golden Retriever' }]);
+    // The carousel's code comes once the page is idle after its first paint: held back until the
+    // first photo has been measured, so that the measure is of the photo before the carousel.
+    let releaseCarousel = () => {};
+    const carouselHeld = new Promise<void>((resolve) => (releaseCarousel = resolve));
+    await page.route('**/*.js', async (route) => {
+      const response = await route.fetch();
+      const body = await response.text();
+      if (body.includes(libraries.carousel)) await carouselHeld;
+      await route.fulfill({ response, body });
+    });
     await page.goto(appUrl);
     await byTestId(page, 'home-screen').waitFor();
     await expectStartScriptsWithout(page, libraries);
@@ -235,6 +245,7 @@ export const startRoadScreenLibrariesFlow: Flow = {
     const name = await first.evaluate(
       (photo) => photo.getAttribute('aria-label') ?? photo.getAttribute('alt') ?? '',
     );
+    releaseCarousel();
     await page.locator('[data-testid$="-media-carousel-carousel"]').first().waitFor();
     await screenshot('home-card-carousel-loaded');
     const after = await page.getByRole('img', { name }).first().boundingBox();
