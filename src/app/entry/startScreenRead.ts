@@ -36,18 +36,14 @@ export function readStartPreferences(): StoredPreferences {
 let sent: StoredPreferences | null = null;
 
 /**
- * Starts that read as the app's code starts, for the app root to take when it mounts. A visitor
- * without a stored token who opens the home also sends the matches reads of completed preferences,
- * which the Discover home waits for, so that they are under way beside the start's other reads.
- * With a token they wait for the home: sent now, they would carry the token that the start-up
- * refresh is renewing, which may be the reason it is renewed.
+ * Starts that read as the app's code starts, for the app root to take when it mounts. With
+ * `opensHome`, completed preferences also send the reads of the matches the Discover home waits
+ * for, so that they are under way beside the start's other reads.
  */
 export function sendStartPreferencesRead(client: QueryClient, opensHome: boolean): void {
   if (sent) return;
   sent = readStartPreferences();
-  if (opensHome && !jwtStorage.get()) {
-    void sent.then((preferences) => prefetchStoredMatches(client, preferences));
-  }
+  if (opensHome) void sent.then((preferences) => prefetchStoredMatches(client, preferences));
 }
 
 /** The read started early, once; null when none was. */

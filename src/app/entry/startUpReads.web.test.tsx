@@ -1,7 +1,8 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as SecureStore from 'expo-secure-store';
+import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
@@ -82,7 +83,7 @@ describe('the start-up reads in the browser', () => {
     expect(await screen.findByText('Signed out')).toBeTruthy();
   });
 
-  it('signed out, with completed preferences naming a breed, sends its matches too, which the home takes', async () => {
+  it('with completed preferences naming a breed, sends its matches too, which the home takes', async () => {
     await AsyncStorage.setItem(
       BREED_PREFERENCES_V1,
       JSON.stringify({ breeds: [{ id: 1, name: 'Golden Retriever' }], completedAt: 1 }),
@@ -97,15 +98,35 @@ describe('the start-up reads in the browser', () => {
     expect(counts[MATCHES]).toBe(1);
   });
 
-  it('with a stored token, leaves the matches to the home, after the refresh', async () => {
-    storeToken(await signInToken(sampleAccounts.buyer));
+  it('a failed early matches read is not the home’s: it asks again, and waits for that answer', async () => {
     await AsyncStorage.setItem(
       BREED_PREFERENCES_V1,
       JSON.stringify({ breeds: [{ id: 1, name: 'Golden Retriever' }], completedAt: 1 }),
     );
-    const counts = await startApp({ [REFRESH]: 1, [FLAGS]: 1 });
-    expect(await screen.findByText(`Signed in as ${sampleAccounts.buyer.id}`)).toBeTruthy();
-    expect(counts[MATCHES]).toBeUndefined();
+    let answerAgain = () => {};
+    const held = new Promise<void>((resolve) => (answerAgain = resolve));
+    let tries = 0;
+    server.use(
+      http.get(`*${MATCHES}`, async () => {
+        tries += 1;
+        if (tries === 1) return HttpResponse.json({ errors: ['Not now'] }, { status: 500 });
+        await held;
+        return undefined;
+      }),
+    );
+    await startApp(
+      { [FLAGS]: 1, [MATCHES]: 1 },
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={HOME_SCREEN} component={HomeScreen} />
+      </Stack.Navigator>,
+    );
+    await waitFor(() => expect(tries).toBe(2));
+    // Not the content without its matches, as the early failure taken for the answer would give.
+    expect(screen.queryByTestId('edit-breed-preferences-btn')).toBeNull();
+    expect(screen.queryByText('Not now')).toBeNull();
+    await act(async () => answerAgain());
+    expect(await screen.findByText('New Golden Retriever puppies for you')).toBeTruthy();
+    expect(screen.getByTestId('edit-breed-preferences-btn')).toBeTruthy();
   });
 
   it('a 401 to the early refresh is shown and signs out, as the restore’s own would', async () => {

@@ -73,7 +73,8 @@ export function readQueryOptions<TAnswer>(
 
 /**
  * Starts a read before any screen asks for it, under the key its hook will use, so the hook finds
- * it in flight (or answered) instead of sending its own. Failures are left to the hook's reader.
+ * it in flight (or answered) instead of sending its own. A read that failed before any screen took
+ * it is asked again by the first that does, which waits for that answer (as for its own).
  */
 export function prefetchRead<TAnswer>(
   client: QueryClient,
