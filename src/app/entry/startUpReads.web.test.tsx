@@ -45,10 +45,15 @@ function StartState() {
 }
 
 const Stack = createNativeStackNavigator();
+const home = (
+  <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Screen name={HOME_SCREEN} component={HomeScreen} />
+  </Stack.Navigator>
+);
 
 /**
  * Sends the start-up reads and waits until they reach the marketplace, then renders the providers
- * as the app does after them, around `screen` (by default the state the start waits for).
+ * as the app does after them, around `ui` (by default the state the start waits for).
  */
 async function startApp(sent: Record<string, number>, ui: ReactElement = <StartState />) {
   const queryClient = createTestQueryClient();
@@ -61,6 +66,13 @@ async function startApp(sent: Record<string, number>, ui: ReactElement = <StartS
 
 const storeToken = (token: string) =>
   SecureStore.setItem('JWT', token, { keychainService: 'jwt-storage' });
+
+/** A finished onboarding's record, naming one breed. */
+const storeGoldenPreferences = () =>
+  AsyncStorage.setItem(
+    BREED_PREFERENCES_V1,
+    JSON.stringify({ breeds: [{ id: 1, name: 'Golden Retriever' }], completedAt: 1 }),
+  );
 
 beforeEach(async () => {
   await jwtStorage.reset();
@@ -84,25 +96,14 @@ describe('the start-up reads in the browser', () => {
   });
 
   it('with completed preferences naming a breed, sends its matches too, which the home takes', async () => {
-    await AsyncStorage.setItem(
-      BREED_PREFERENCES_V1,
-      JSON.stringify({ breeds: [{ id: 1, name: 'Golden Retriever' }], completedAt: 1 }),
-    );
-    const counts = await startApp(
-      { [FLAGS]: 1, [MATCHES]: 1 },
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={HOME_SCREEN} component={HomeScreen} />
-      </Stack.Navigator>,
-    );
+    await storeGoldenPreferences();
+    const counts = await startApp({ [FLAGS]: 1, [MATCHES]: 1 }, home);
     expect(await screen.findByText('New Golden Retriever puppies for you')).toBeTruthy();
     expect(counts[MATCHES]).toBe(1);
   });
 
   it('a failed early matches read is not the home’s: it asks again, and waits for that answer', async () => {
-    await AsyncStorage.setItem(
-      BREED_PREFERENCES_V1,
-      JSON.stringify({ breeds: [{ id: 1, name: 'Golden Retriever' }], completedAt: 1 }),
-    );
+    await storeGoldenPreferences();
     let answerAgain = () => {};
     const held = new Promise<void>((resolve) => (answerAgain = resolve));
     let tries = 0;
@@ -114,12 +115,7 @@ describe('the start-up reads in the browser', () => {
         return undefined;
       }),
     );
-    await startApp(
-      { [FLAGS]: 1, [MATCHES]: 1 },
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={HOME_SCREEN} component={HomeScreen} />
-      </Stack.Navigator>,
-    );
+    await startApp({ [FLAGS]: 1, [MATCHES]: 1 }, home);
     await waitFor(() => expect(tries).toBe(2));
     // Not the content without its matches, as the early failure taken for the answer would give.
     expect(screen.queryByTestId('edit-breed-preferences-btn')).toBeNull();

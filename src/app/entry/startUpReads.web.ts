@@ -6,9 +6,9 @@ import { sendStartPreferencesRead } from './startScreenRead';
 
 /**
  * The reads the start screen waits for (the session's refresh, the administrator session, the
- * flags, the stored preferences and with them the onboarding's code or the home's matches), sent as the app's code
- * starts rather than once the providers have rendered: they are then under way while the first
- * render runs, and the providers and the app root take them over.
+ * flags, the stored preferences and with them the onboarding's code or the home's matches), sent
+ * as the app's code starts rather than once the providers have rendered: they are then under way
+ * while the first render runs, and the providers and the app root take them over.
  */
 export function sendStartUpReads(
   client: QueryClient,

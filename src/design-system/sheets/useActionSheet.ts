@@ -59,9 +59,12 @@ export function useActionSheet(): ShowActionSheet {
           if (!func) return;
           // The same render as the sheet's own hiding, so the pick runs after it. With the
           // opener gone there is no render to wait for: run it now rather than lose it.
-          if (!mounted.current) return func();
-          picks.current.push(func);
-          setPickCount((count) => count + 1);
+          if (mounted.current) {
+            picks.current.push(func);
+            setPickCount((count) => count + 1);
+          } else {
+            func();
+          }
         },
       );
     },

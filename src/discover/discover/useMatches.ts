@@ -1,6 +1,5 @@
-import { useMemo } from 'react';
-
 import type { QueryClient } from '@tanstack/react-query';
+import { useMemo } from 'react';
 
 import {
   breedPuppiesResourceDefinition,
