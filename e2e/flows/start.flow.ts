@@ -211,7 +211,7 @@ export const startRoadSheetsFlow: Flow = {
 };
 
 export const startRoadScreenLibrariesFlow: Flow = {
-  name: "the start scripts hold none of the screens' libraries; the home's cards keep their first photo in place as the carousel comes in",
+  name: "the start scripts hold none of the screens' libraries; the home's cards page their photos by a mouse drag without the carousel's code",
   async run(page, { appUrl, screenshot }) {
     // Each library is known by a name that only its own code carries.
     const libraries = {
@@ -224,36 +224,62 @@ export const startRoadScreenLibrariesFlow: Flow = {
     await page
       .context()
       .addInitScript(storeFinishedPreferences, [{ id: 1, name: 'Golden Retriever' }]);
-    // The carousel's code comes once the page is idle after its first paint: held back until the
-    // first photo has been measured, so that the measure is of the photo before the carousel.
-    let releaseCarousel = () => {};
-    const carouselHeld = new Promise<void>((resolve) => (releaseCarousel = resolve));
+    let carouselLoaded = false;
     await page.route('**/*.js', async (route) => {
       const response = await route.fetch();
       const body = await response.text();
-      if (body.includes(libraries.carousel)) await carouselHeld;
+      if (body.includes(libraries.carousel)) carouselLoaded = true;
       await route.fulfill({ response, body });
     });
     await page.goto(appUrl);
     await byTestId(page, 'home-screen').waitFor();
     await expectStartScriptsWithout(page, libraries);
 
-    // A card with several photos draws its first at once, and keeps its place as the rest come.
+    // A card with several photos: dragged by a mouse, it turns to its second photo and stays on
+    // the home (the click that ends the drag presses nothing).
     const first = page.getByRole('img', { name: /^Photo 1 of [2-9]\d* of / }).first();
     await first.waitFor();
-    const before = await first.boundingBox();
-    const name = await first.evaluate(
-      (photo) => photo.getAttribute('aria-label') ?? photo.getAttribute('alt') ?? '',
+    const name = (await first.getAttribute('alt')) ?? '';
+    const second = page.getByRole('img', { name: name.replace(/^Photo 1/, 'Photo 2') }).first();
+    const home = new URL(page.url()).pathname;
+    const box = await first.boundingBox();
+    if (!box) throw new Error('The first photo has no box');
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width * 0.8, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.5, y, { steps: 6 });
+    await page.mouse.move(box.x + box.width * 0.2, y, { steps: 6 });
+    await page.mouse.up();
+    await page.waitForFunction(
+      (label) => {
+        const photo = document.querySelector(`img[alt="${label}"]`);
+        const frame = photo?.closest('[data-testid$="-media-carousel-carousel"]');
+        if (!photo || !frame) return false;
+        const [a, b] = [photo.getBoundingClientRect(), frame.getBoundingClientRect()];
+        return Math.abs(a.left - b.left) < 1;
+      },
+      name.replace(/^Photo 1/, 'Photo 2'),
     );
-    releaseCarousel();
-    await page.locator('[data-testid$="-media-carousel-carousel"]').first().waitFor();
-    await screenshot('home-card-carousel-loaded');
-    const after = await page.getByRole('img', { name }).first().boundingBox();
-    if (!before || !after || Math.abs(before.y - after.y) > 1 || Math.abs(before.x - after.x) > 1) {
-      throw new Error(
-        `The first photo moved as the carousel came in: ${JSON.stringify({ before, after })}`,
-      );
+    await second.waitFor();
+    await page.waitForTimeout(300);
+    if (new URL(page.url()).pathname !== home) throw new Error(`The drag opened ${page.url()}`);
+    await screenshot('home-card-dragged-to-second-photo');
+    // The card is the one tab stop: its photos' frame is none of its own.
+    const frame = page.locator('[data-testid$="-media-carousel-carousel"]').first();
+    const card = (await frame.getAttribute('data-testid'))?.replace(
+      /-media-carousel-carousel$/,
+      '',
+    );
+    await byTestId(page, card ?? '').focus();
+    await page.keyboard.press('Tab');
+    if (await frame.evaluate((node) => node === document.activeElement)) {
+      throw new Error("The photos' frame is a tab stop of its own");
     }
+    if (carouselLoaded) throw new Error("The home's cards brought the carousel's code");
+    // A click still opens the card.
+    await page.unroute('**/*.js');
+    await second.click();
+    await page.waitForURL((url) => url.pathname !== home);
   },
 };
 

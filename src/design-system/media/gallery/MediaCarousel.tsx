@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   StyleSheet,
   View,
@@ -10,10 +10,9 @@ import {
 import { GRAY_700, SPACING_BASE, WHITE } from '../../../core/theme';
 import { Icon, PhotoIcon } from '../../icons';
 import { TouchableWithoutFeedback } from '../../touchables';
-import { lazyCarouselKit } from '../../carousels/lazyCarouselKit';
-import { afterFirstPaint } from '../../loading/afterFirstPaint';
 import type { PartialMediaFile } from '../MediaFile';
 import { MediaCarouselItem } from './MediaCarouselItem';
+import { MediaPager } from './MediaPager';
 import { photoLabel } from './photoLabel';
 
 export type MediaCarouselProps = {
@@ -50,16 +49,10 @@ export function MediaCarousel({
   subject,
 }: MediaCarouselProps) {
   const [width, setWidth] = useState<number>();
-  const [activeIndex, setActiveIndex] = useState<number>();
-  // The first page stands alone until the page around it has painted and gone idle: the
-  // carousel's code (with the animation and gesture kits) is not what a first screen waits for.
-  const [painted, setPainted] = useState(false);
-  const pages = files.length > 1;
-  useEffect(() => (pages ? afterFirstPaint(() => setPainted(true)) : undefined), [pages]);
-  const kit = lazyCarouselKit.useLoaded(pages && painted);
   const height = StyleSheet.flatten(itemStyle)?.height;
 
-  if (files.length === 0) {
+  const [firstFile] = files;
+  if (!firstFile) {
     const side = placeholderSide(height);
     return (
       <TouchableWithoutFeedback
@@ -77,12 +70,11 @@ export function MediaCarousel({
     );
   }
 
-  const [onlyFile] = files;
-  if (files.length === 1 && onlyFile) {
+  if (files.length === 1) {
     return (
       <MediaCarouselItem
         testID={`${testID}-item`}
-        item={onlyFile}
+        item={firstFile}
         style={itemStyle}
         isActive={interactable}
         onPress={onPress}
@@ -91,7 +83,6 @@ export function MediaCarousel({
     );
   }
 
-  const [firstFile] = files;
   // Measured once: the carousel's pages keep the width the frame first had.
   const measure =
     width === undefined
@@ -103,35 +94,32 @@ export function MediaCarousel({
 
   return (
     <View testID={testID} style={typeof height === 'number' ? { height } : null} onLayout={measure}>
-      {kit && width !== undefined ? (
-        <kit.Carousel
-          testID={`${testID}-carousel`}
-          data={files}
-          width={width}
-          loop={false}
-          onSnapToItem={setActiveIndex}
-          renderItem={({ item, index }) => (
-            <MediaCarouselItem
-              testID={`${testID}-item`}
-              item={item}
-              style={itemStyle}
-              isActive={interactable && index === activeIndex}
-              onPress={onPress}
-              accessibilityLabel={photoLabel(index + 1, files.length, subject)}
-            />
-          )}
-        />
-      ) : firstFile ? (
-        // Until the carousel's code is in (and the frame measured), its first page alone, in the
+      <MediaPager
+        testID={`${testID}-carousel`}
+        files={files}
+        width={width}
+        renderPage={(item, index, active) => (
+          <MediaCarouselItem
+            testID={`${testID}-item`}
+            item={item}
+            style={itemStyle}
+            isActive={interactable && active}
+            onPress={onPress}
+            accessibilityLabel={photoLabel(index + 1, files.length, subject)}
+          />
+        )}
+        // Until the pages can be drawn (and the frame is measured), the first page alone, in the
         // same place and size: no video plays before the first swipe.
-        <MediaCarouselItem
-          testID={`${testID}-item`}
-          item={firstFile}
-          style={itemStyle}
-          onPress={onPress}
-          accessibilityLabel={photoLabel(1, files.length, subject)}
-        />
-      ) : null}
+        firstPage={
+          <MediaCarouselItem
+            testID={`${testID}-item`}
+            item={firstFile}
+            style={itemStyle}
+            onPress={onPress}
+            accessibilityLabel={photoLabel(1, files.length, subject)}
+          />
+        }
+      />
     </View>
   );
 }
