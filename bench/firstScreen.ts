@@ -5,11 +5,14 @@
 // to every answer. Per visitor it prints the median ratio of the pairs' times to the first screen
 // painted with its spread, the start JS (gzip bytes of the scripts received by then) and the JS
 // heap once the start has settled (no request for 500 ms, ending at least 2 s after the paint),
-// after a full collection.
+// after a full collection. A returning visitor's device holds what an earlier, unmeasured visit of
+// the app left on it: the finished onboarding, the session and the record of its start's reads.
 //   npm run bench:first-screen            builds both, then measures
 //   npm run bench:first-screen -- --no-build
 import { loadavg } from 'node:os';
 import { join, resolve } from 'node:path';
+
+import type { Browser } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/browser';
 import { storeFinishedPreferences } from '../e2e/helpers';
@@ -60,7 +63,17 @@ const DISCOVER_TAB: FirstScreen = {
   content: byTestId('edit-breed-preferences-btn', 'view-all-1-matches'),
 };
 
-type Visitor = { name: string; app: FirstScreen; returningVisitor: boolean; signedIn: boolean };
+type Visitor = {
+  name: string;
+  app: FirstScreen;
+  returningVisitor: boolean;
+  signedIn: boolean;
+  /** What the app kept of an earlier start on this device, for its page to send early. */
+  startReads?: string | null;
+};
+
+// Where the app keeps the reads of its start (see the app's early reads).
+const START_READS_KEY = 'kestova:start-reads';
 
 const VISITORS: Visitor[] = [
   { name: 'new visitor', app: ONBOARDING_SCREEN, returningVisitor: false, signedIn: false },
@@ -69,6 +82,51 @@ const VISITORS: Visitor[] = [
 ];
 
 type Run = { paintedAt: number; scripts: number; jsGzip: number; heap: number };
+
+/** A returning visitor's device as the app leaves it: preferences, session and start record. */
+async function visitorContext(browser: Browser, visitor: Visitor, token: string, isApp: boolean) {
+  const context = await benchContext(browser, {
+    returningVisitor: visitor.returningVisitor,
+    ...(visitor.signedIn ? { token } : {}),
+  });
+  // A returning visitor finished the onboarding on this device: its record names a breed and a
+  // ZIP code, so the Discover home waits for that breed's matches.
+  if (visitor.returningVisitor) {
+    await context.addInitScript(storeFinishedPreferences, [{ id: 1, name: 'Golden Retriever' }]);
+  }
+  if (isApp && visitor.startReads) {
+    await context.addInitScript(([key, value]) => localStorage.setItem(key, value), [
+      START_READS_KEY,
+      visitor.startReads,
+    ] as const);
+  }
+  return context;
+}
+
+/**
+ * What the app keeps of a start for the next one, from a real earlier visit of this visitor (in a
+ * browser of its own, not measured): a returning visitor's device holds it.
+ */
+async function earlierVisit(server: BenchServer, visitor: Visitor, token: string) {
+  server.serve(appBuild);
+  const browser = await launchBrowser();
+  try {
+    const context = await visitorContext(browser, visitor, token, true);
+    await watchFirstScreen(context, visitor.app);
+    const page = await context.newPage();
+    const requests = watchRequests(page);
+    await page.goto(server.url);
+    await firstScreenPaintedAt(page);
+    await requests.settled({
+      notBefore: Date.now() + 1000,
+      quietMs: QUIET_MS,
+      timeoutMs: SETTLE_TIMEOUT_MS,
+    });
+    return await page.evaluate((key) => localStorage.getItem(key), START_READS_KEY);
+  } finally {
+    await browser.close();
+  }
+}
 
 async function runOnce(
   server: BenchServer,
@@ -80,15 +138,7 @@ async function runOnce(
   server.serve(build);
   const browser = await launchBrowser();
   try {
-    const context = await benchContext(browser, {
-      returningVisitor: visitor.returningVisitor,
-      ...(visitor.signedIn ? { token } : {}),
-    });
-    // A returning visitor finished the onboarding on this device: its record names a breed and a
-    // ZIP code, so the Discover home waits for that breed's matches.
-    if (visitor.returningVisitor) {
-      await context.addInitScript(storeFinishedPreferences, [{ id: 1, name: 'Golden Retriever' }]);
-    }
+    const context = await visitorContext(browser, visitor, token, build === appBuild);
     await watchFirstScreen(context, screen);
     const page = await context.newPage();
     const requests = watchRequests(page);
@@ -137,6 +187,9 @@ async function main() {
   const marketplace = await startFakeMarketplace({ port: 0 });
   const server = await startBenchServer({ port, backend: marketplace.url });
   const token = await signInToken(sampleAccounts.buyer);
+  for (const visitor of VISITORS) {
+    if (visitor.returningVisitor) visitor.startReads = await earlierVisit(server, visitor, token);
+  }
   const load = loadavg()
     .map((value) => value.toFixed(2))
     .join(' ');

@@ -1,7 +1,9 @@
 import type { QueryClient } from '@tanstack/react-query';
 
+import { endStartReads } from '../../core/api';
 import { prefetchFeatureFlags } from '../../core/flags';
 import { prefetchAdminSession, sendStartUpRefresh } from '../../core/session';
+import { afterFirstPaint } from '../../design-system/loading/afterFirstPaint';
 import { sendStartPreferencesRead } from './startScreenRead';
 
 /**
@@ -19,4 +21,6 @@ export function sendStartUpReads(
   prefetchFeatureFlags(client);
   // The page's own address opens the home tabs on Discover; any other is a link to some screen.
   sendStartPreferencesRead(client, /^\/*$/.test(path));
+  // What this start read before its first screen is what the next start's page sends early.
+  afterFirstPaint(endStartReads);
 }

@@ -12,6 +12,7 @@ export type FetchDataOptions = {
   body?: RequestBody | null;
   credentials?: RequestCredentials;
   signal?: AbortSignal | null;
+  replayAtStart?: boolean;
 };
 
 function parseBody(response: Response, text: string): unknown {
@@ -30,6 +31,7 @@ export async function createFetchData<TAnswer = unknown>({
   body,
   credentials,
   signal,
+  replayAtStart,
 }: FetchDataOptions): Promise<FetchResult<TAnswer>> {
   if (isRefusedPath(url)) throw new Error(`Refused a request path: ${url}`);
   const address = !params || isEmpty(params) ? url : fullUrlMemoized(url, params);
@@ -39,6 +41,7 @@ export async function createFetchData<TAnswer = unknown>({
     body,
     credentials,
     signal,
+    replayAtStart,
   });
   if (answer.status >= 200 && answer.status <= 299) {
     return { data: parseBody(answer, text) as TAnswer, response: answer };

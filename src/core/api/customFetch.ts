@@ -1,5 +1,6 @@
 import { REQUEST_TIMEOUT_MS } from '../config';
 import { logger } from '../utils';
+import { noteStartRead, takeEarlyRead } from './earlyReads';
 import { getHeaders, getPublicHeaders, knownHeaders, type HeaderRecord } from './getHeaders';
 import { isApiAddress, resolveAddress } from './requestContext';
 import type { RequestBody } from './types';
@@ -10,6 +11,11 @@ export type CustomFetchOptions = {
   body?: RequestBody | null;
   credentials?: RequestCredentials;
   signal?: AbortSignal | null;
+  /**
+   * A body-less request of the start, which the next start's page may send before the app's code
+   * arrives (the reads the first screen waits for, and the session's start-up refresh).
+   */
+  replayAtStart?: boolean;
 };
 
 /** What a request that never answers fails with: a network failure, not a server answer. */
@@ -186,11 +192,18 @@ function send(
       credentials: options.credentials,
       signal: limit.signal,
     };
+    let early: Promise<Response> | undefined;
     if (ours) {
       init.redirect = 'manual';
       hop = { address, method, body, headers, credentials: options.credentials };
+      if (body === undefined) {
+        const outgoing = { address, method, headers, credentials: options.credentials };
+        noteStartRead(outgoing, options.replayAtStart === true);
+        early = takeEarlyRead(outgoing);
+      }
     }
-    request = fetch(address, init);
+    // The page's own start may have asked this already: its answer, within the same limit.
+    request = early ? limit.within(early) : fetch(address, init);
   } catch (error) {
     limit.done();
     throw error;

@@ -40,6 +40,7 @@ export {
   type FetchedAnswer,
 } from './customFetch';
 export { getDeviceInfo, type DeviceInfo } from './deviceInfo';
+export { endStartReads } from './earlyReads';
 export { createFetchData, type FetchDataOptions } from './createFetchData';
 export { fetchResource, type AnswerExpectation } from './fetchResource';
 export { generateQueryKey, type QueryKeyInput } from './generateQueryKey';

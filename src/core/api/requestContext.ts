@@ -4,9 +4,10 @@ import Constants from 'expo-constants';
 import { ROOT_HOST } from '../config';
 import { APP_VERSION } from '../constants';
 import { getRandomStr, logger } from '../utils';
+import { pageRunIds } from './earlyReads';
 
 /** This launch's id in request headers and server-error toasts (crash reports carry their own). */
-export const DEBUG_SESSION_ID = getRandomStr();
+export const DEBUG_SESSION_ID = pageRunIds().debugSessionId ?? getRandomStr();
 
 const bundleId =
   Application.applicationId ??

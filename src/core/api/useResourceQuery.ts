@@ -61,26 +61,30 @@ export function splitReadDefinition<TAnswer>(definition: ResourceDefinition<TAns
 export function readQueryOptions<TAnswer>(
   definition: ResourceDefinition<TAnswer>,
   queryKey: QueryKey,
+  { replayAtStart = false }: { replayAtStart?: boolean } = {},
 ): UseQueryOptions<FetchResult<TAnswer>, unknown, FetchResult<TAnswer>, QueryKey> {
   const { request, options } = splitReadDefinition(definition);
   const expects = readExpectation(definition);
   return {
     queryKey,
-    queryFn: ({ signal }) => fetchResource<TAnswer>({ ...request, signal }, expects),
+    queryFn: ({ signal }) => fetchResource<TAnswer>({ ...request, signal, replayAtStart }, expects),
     ...options,
   };
 }
 
 /**
- * Starts a read before any screen asks for it, under the key its hook will use, so the hook finds
- * it in flight (or answered) instead of sending its own. A read that failed before any screen took
- * it is asked again by the first that does, which waits for that answer (as for its own).
+ * Starts a read of the start before any screen asks for it, under the key its hook will use, so
+ * the hook finds it in flight (or answered) instead of sending its own. A read that failed before
+ * any screen took it is asked again by the first that does, which waits for that answer (as for
+ * its own). The next start's page may send it before the app's code arrives.
  */
 export function prefetchRead<TAnswer>(
   client: QueryClient,
   definition: ResourceDefinition<TAnswer>,
 ): void {
-  const options = readQueryOptions(definition, generateQueryKey(definition));
+  const options = readQueryOptions(definition, generateQueryKey(definition), {
+    replayAtStart: true,
+  });
   if (options.enabled === false) return;
   void client.prefetchQuery(options);
 }

@@ -43,11 +43,14 @@ export const useCurrentAdminUser = (): CurrentAdminUserContextValue =>
 
 type AskFlag = 'undecided' | 'yes' | 'no';
 
-// The session query asks with the marketplace's cookies, never retries and shows no toast.
+// The session query asks with the marketplace's cookies, never retries and shows no toast. Its
+// one answer stands for the start: a buyer's 401 that came before the provider mounted is not asked
+// again (and waited for) on mount.
 const SESSION_DEFINITION = {
   ...adminSessionResourceDefinition(),
   credentials: 'include' as const,
   retry: false,
+  retryOnMount: false,
   onError: undefined,
 };
 const SESSION_KEY = generateQueryKey(SESSION_DEFINITION);

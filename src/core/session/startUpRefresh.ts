@@ -13,7 +13,8 @@ let sent: Promise<FetchResult<AuthTokenResponse>> | null = null;
 export function sendStartUpRefresh(): void {
   if (sent || !jwtStorage.get()) return;
   const { url, method } = currentUserRefreshMutationDefinition();
-  sent = fetchResource<AuthTokenResponse>({ url, method }, 'write');
+  // The next start's page may send it before the app's code arrives; this then takes its answer.
+  sent = fetchResource<AuthTokenResponse>({ url, method, replayAtStart: true }, 'write');
   // Its failure is the restore's to show; until taken it must not count as unhandled.
   sent.catch(() => undefined);
 }
