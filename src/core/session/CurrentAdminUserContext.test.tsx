@@ -15,7 +15,7 @@ import { crmClient } from '../analytics';
 import { toastHost } from '../api';
 import * as buildConfig from '../config/buildConfig';
 import { ROOT_HOST } from '../config';
-import { useCurrentAdminUser } from './CurrentAdminUserContext';
+import { prefetchAdminSession, useCurrentAdminUser } from './CurrentAdminUserContext';
 import { ADMIN_REMEMBER_COOKIE_NAME, clearNonAdminCookies } from './cookies';
 import {
   isAdminImpersonating,
@@ -27,8 +27,7 @@ setupMarketplaceServer();
 
 const SESSION_PATH = '/mobile_api/v1/admin_session.json';
 
-function renderAdmin() {
-  const queryClient = createTestQueryClient();
+function renderAdmin(queryClient = createTestQueryClient()) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <RootProviders client={queryClient}>{children}</RootProviders>
   );
@@ -94,6 +93,20 @@ describe('the administrator session', () => {
       expect(show).not.toHaveBeenCalled();
     },
   );
+
+  it('asked at start and answered 401 before the provider mounts, is not asked again: the start goes on at once', async () => {
+    asStage('production');
+    const requests = recordSessionRequests();
+    const queryClient = createTestQueryClient();
+    prefetchAdminSession(queryClient);
+    await waitFor(() =>
+      expect(queryClient.getQueryCache().getAll()[0]?.state.status).toBe('error'),
+    );
+    const { result } = renderAdmin(queryClient);
+    expect(result.current).toMatchObject({ isLoading: false, isLoggedIn: false });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(requests).toHaveLength(1);
+  });
 
   it('signs in, then holds the administrator and turns the engagement service off', async () => {
     asStage('production');
