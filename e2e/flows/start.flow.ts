@@ -237,8 +237,10 @@ export const startRoadScreenLibrariesFlow: Flow = {
 
     // A card with several photos: dragged by a mouse, it turns to its second photo and stays on
     // the home (the click that ends the drag presses nothing).
-    const first = page.getByRole('img', { name: /^Photo 1 of [2-9]\d* of / }).first();
-    await first.waitFor();
+    // Its pages come once the home has painted, the first alone until then.
+    const frame = page.locator('[data-testid$="-media-carousel-carousel"]').first();
+    await frame.waitFor();
+    const first = frame.getByRole('img', { name: /^Photo 1 of [2-9]\d* of / });
     const name = (await first.getAttribute('alt')) ?? '';
     const second = page.getByRole('img', { name: name.replace(/^Photo 1/, 'Photo 2') }).first();
     const home = new URL(page.url()).pathname;
@@ -265,7 +267,6 @@ export const startRoadScreenLibrariesFlow: Flow = {
     if (new URL(page.url()).pathname !== home) throw new Error(`The drag opened ${page.url()}`);
     await screenshot('home-card-dragged-to-second-photo');
     // The card is the one tab stop: its photos' frame is none of its own.
-    const frame = page.locator('[data-testid$="-media-carousel-carousel"]').first();
     const card = (await frame.getAttribute('data-testid'))?.replace(
       /-media-carousel-carousel$/,
       '',

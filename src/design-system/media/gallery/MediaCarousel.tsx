@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   StyleSheet,
   View,
@@ -9,6 +9,7 @@ import {
 
 import { GRAY_700, SPACING_BASE, WHITE } from '../../../core/theme';
 import { Icon, PhotoIcon } from '../../icons';
+import { afterFirstPaint } from '../../loading/afterFirstPaint';
 import { TouchableWithoutFeedback } from '../../touchables';
 import type { PartialMediaFile } from '../MediaFile';
 import { MediaCarouselItem } from './MediaCarouselItem';
@@ -49,6 +50,12 @@ export function MediaCarousel({
   subject,
 }: MediaCarouselProps) {
   const [width, setWidth] = useState<number>();
+  // The other pages (and on the phones the carousel's code, with the animation and gesture kits)
+  // are not what a first screen waits for: the first page stands alone until the screen around it
+  // has painted and gone idle.
+  const [painted, setPainted] = useState(false);
+  const pages = files.length > 1;
+  useEffect(() => (pages ? afterFirstPaint(() => setPainted(true)) : undefined), [pages]);
   const height = StyleSheet.flatten(itemStyle)?.height;
 
   const [firstFile] = files;
@@ -97,7 +104,7 @@ export function MediaCarousel({
       <MediaPager
         testID={`${testID}-carousel`}
         files={files}
-        width={width}
+        width={painted ? width : undefined}
         renderPage={(item, index, active) => (
           <MediaCarouselItem
             testID={`${testID}-item`}

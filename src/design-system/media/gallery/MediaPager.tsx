@@ -1,13 +1,12 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 
 import { lazyCarouselKit } from '../../carousels/lazyCarouselKit';
-import { afterFirstPaint } from '../../loading/afterFirstPaint';
 import type { PartialMediaFile } from '../MediaFile';
 
 export type MediaPagerProps = {
   testID: string;
   files: PartialMediaFile[];
-  /** The frame's width, once measured; every page takes it. */
+  /** The frame's width, once measured and the pages are to be drawn; every page takes it. */
   width: number | undefined;
   /** One page; `active` is false for every page until the first swipe. */
   renderPage: (file: PartialMediaFile, index: number, active: boolean) => ReactElement;
@@ -17,14 +16,11 @@ export type MediaPagerProps = {
 
 /**
  * The swipeable pages of a media carousel, on the paging carousel of the gesture and animation
- * kits. Their code is not what a first screen waits for: the first page stands alone until the
- * screen around it has painted and gone idle.
+ * kits, whose code loads once the pages are to be drawn.
  */
 export function MediaPager({ testID, files, width, renderPage, firstPage }: MediaPagerProps) {
   const [activeIndex, setActiveIndex] = useState<number>();
-  const [painted, setPainted] = useState(false);
-  useEffect(() => afterFirstPaint(() => setPainted(true)), []);
-  const kit = lazyCarouselKit.useLoaded(painted);
+  const kit = lazyCarouselKit.useLoaded(width !== undefined);
   if (!kit || width === undefined) return firstPage;
   return (
     <kit.Carousel
