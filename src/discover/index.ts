@@ -1,7 +1,11 @@
 // What the start road needs: the home tab's first screen and the start screen's choice. The rest of
 // the feature's shared pieces (cards, filters, follow and favorite buttons) are in `kit`, which only
 // lazily loaded screens import, so their libraries load with those screens.
-export { getBreedPreferences, type BreedPreferences } from './onboarding/breedPreferences';
+export {
+  breedPreferencesNow,
+  getBreedPreferences,
+  type BreedPreferences,
+} from './onboarding/breedPreferences';
 export type {
   DiscoverOnboardingStackParamList,
   DiscoverStackParamList,

@@ -17,5 +17,4 @@ export {
   type ReadSessionToken,
 } from './backgroundPush';
 export { connectSessionToRequests, getAppQueryClient, startUp } from './startUp';
-export { sendStartUpReads } from './startUpReads';
 export { preloadBrandFonts, useBrandFontsSettled } from './useBrandFontsSettled';

@@ -2,7 +2,12 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import { jwtStorage } from '../../core/session';
 import { DISCOVER_ONBOARDING_STACK } from '../../core/routes';
-import { getBreedPreferences, prefetchStoredMatches, type BreedPreferences } from '../../discover';
+import {
+  breedPreferencesNow,
+  getBreedPreferences,
+  prefetchStoredMatches,
+  type BreedPreferences,
+} from '../../discover';
 import { DiscoverOnboardingStack } from '../navigation/featureScreens';
 import type { StartScreen } from '../navigation/RootStack';
 
@@ -21,16 +26,30 @@ export const loadStartScreen = (screen: StartScreen): Promise<void> =>
 /**
  * The stored preferences the start screen is chosen by. Without a stored token the visitor starts
  * signed out, so one who never finished the onboarding starts there: its code is fetched as soon
- * as that is known, beside the session and the flags.
+ * as that is known, beside the session and the flags (at once where the store can be read at once,
+ * rather than once the rest of the app's code has run).
  */
-export function readStartPreferences(): StoredPreferences {
-  const read = getBreedPreferences();
+export const readStartPreferences = (): StoredPreferences => startRead().read;
+
+type StartRead = {
+  read: StoredPreferences;
+  /** Runs `then` with the preferences: at once when they were read at once, else once read. */
+  whenRead: (then: (preferences: BreedPreferences | null) => void) => void;
+};
+
+function startRead(): StartRead {
+  const now = breedPreferencesNow();
+  const read = now === undefined ? getBreedPreferences() : Promise.resolve(now);
+  const whenRead: StartRead['whenRead'] = (then) => {
+    if (now === undefined) void read.then(then);
+    else then(now);
+  };
   if (!jwtStorage.get()) {
-    void read.then((preferences) => {
+    whenRead((preferences) => {
       if (needsOnboarding(preferences)) void loadStartScreen(DISCOVER_ONBOARDING_STACK);
     });
   }
-  return read;
+  return { read, whenRead };
 }
 
 let sent: StoredPreferences | null = null;
@@ -42,8 +61,9 @@ let sent: StoredPreferences | null = null;
  */
 export function sendStartPreferencesRead(client: QueryClient, opensHome: boolean): void {
   if (sent) return;
-  sent = readStartPreferences();
-  if (opensHome) void sent.then((preferences) => prefetchStoredMatches(client, preferences));
+  const { read, whenRead } = startRead();
+  sent = read;
+  if (opensHome) whenRead((preferences) => prefetchStoredMatches(client, preferences));
 }
 
 /** The read started early, once; null when none was. */

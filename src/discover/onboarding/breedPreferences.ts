@@ -1,5 +1,6 @@
 import { Gender, type ValueOf } from '../../core/constants/enumerations';
 import { storage } from '../../core/storage/storage';
+import { storedNow } from '../../core/storage/storedNow';
 import { BREED_PREFERENCES_V1 } from '../../core/storage/storageKeys';
 import { SPACING_BASE } from '../../core/theme/spacing';
 import { isRecord } from '../../core/utils/isRecord';
@@ -48,6 +49,16 @@ function readRecord(stored: Record<string, unknown>): BreedPreferences {
 /** The stored preferences, or null when nothing readable is stored. */
 export async function getBreedPreferences(): Promise<BreedPreferences | null> {
   const stored = await storage.get<unknown>(BREED_PREFERENCES_V1);
+  return isRecord(stored) ? readRecord(stored) : null;
+}
+
+/**
+ * The stored preferences read at once where the device's store allows it (a browser), so that a
+ * start can choose its first screen in the same step; undefined where it must wait for them.
+ */
+export function breedPreferencesNow(): BreedPreferences | null | undefined {
+  const stored = storedNow(BREED_PREFERENCES_V1);
+  if (stored === undefined) return undefined;
   return isRecord(stored) ? readRecord(stored) : null;
 }
 
