@@ -155,13 +155,16 @@ export const searchResultsFlow: Flow = {
     await card.getByText('5 reviews').waitFor();
     await card.getByText('Available', { exact: true }).waitFor();
     await screenshot('search-results-breeders');
-    const heart = byTestId(page, 'follow-breeder-button-11');
-    await page.getByRole('button', { name: 'Following' }).first().waitFor();
+    // Found in the card: the home below the results may show the same breeder in its own row.
+    const heart = card.locator('[data-testid="follow-breeder-button-11"]');
+    await card.getByRole('button', { name: 'Following' }).waitFor();
     await heart.click();
     await page.waitForFunction(
       () =>
         document
-          .querySelector('[data-testid="follow-breeder-button-11"]')
+          .querySelector(
+            '[data-testid="breeder-search-result-card-11"] [data-testid="follow-breeder-button-11"]',
+          )
           ?.getAttribute('aria-label') === 'Follow',
       null,
       { timeout: 3000 },

@@ -31,11 +31,10 @@ function memoryStorage(): Storage {
   };
 }
 
-/** The brand faces the page has asked for so far. */
+/** The brand faces the page has asked to load so far. */
 const fontsAsked: string[] = [];
 const fakeDocument = {
-  createElement: () => ({}),
-  head: { appendChild: (link: { href: string }) => void fontsAsked.push(link.href) },
+  fonts: { load: (font: string) => (fontsAsked.push(font), Promise.resolve([])) },
 };
 
 type Api = typeof import('.');
@@ -98,7 +97,7 @@ describe('the reads a start sends before the app code', () => {
     const first = loadPage();
     expect(first.sent).toEqual([]);
     // Nothing kept: the faces are asked for at once.
-    expect(fontsAsked).toHaveLength(3);
+    expect(fontsAsked).toHaveLength(5);
     await startReads(first, true);
     first.api.endStartReads();
     const kept = localStorage.getItem(KEPT) ?? '';
@@ -115,7 +114,7 @@ describe('the reads a start sends before the app code', () => {
     // The faces wait for the reads' answers: the first screen needs those sooner.
     expect(fontsAsked).toEqual([]);
     const { flags, refresh } = await startReads(next, true);
-    expect(fontsAsked).toHaveLength(3);
+    expect(fontsAsked).toHaveLength(5);
     expect(next.sent).toHaveLength(2);
     expect(flags.response.status).toBe(200);
     expect(refresh?.data.data.token).toEqual(expect.any(String));

@@ -74,11 +74,11 @@ describe('in the web build', () => {
       'P22 Mackinac Pro': 'Fraunces_500Medium.ttf',
     });
     expect(declared.map(([family]) => family).sort()).toEqual(Object.keys(registered).sort());
-    // Fetched ahead by the page's start script, or the first screen would draw before its faces
-    // were asked for.
+    // Loaded ahead by the page's start script, or the first screen would draw before its faces
+    // were ready.
     const startScript = /<script id="start-reads">([\s\S]*?)<\/script>/.exec(page)?.[1] ?? '';
-    const fetched = [...startScript.matchAll(/'\/fonts\/([^']+)'/g)].map(([, file]) => file);
-    expect(fetched.sort()).toEqual([...new Set(declared.map(([, file]) => file))].sort());
+    const loaded = [...startScript.matchAll(/^\s*'([^'\/]+)',?$/gm)].map(([, family]) => family);
+    expect(loaded.sort()).toEqual(declared.map(([family]) => family).sort());
   });
 
   it.each([

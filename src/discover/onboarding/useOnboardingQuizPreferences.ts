@@ -1,21 +1,30 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { useOnFocusChange } from '../../core/utils';
-import { getBreedPreferences, type BreedPreferences } from './breedPreferences';
+import {
+  breedPreferencesNow,
+  getBreedPreferences,
+  type BreedPreferences,
+} from './breedPreferences';
 
 type Options = {
   /** Read again each time the screen regains focus with the app in the foreground. */
   updateOnFocus?: boolean;
 };
 
+const completed = (stored: BreedPreferences | null | undefined) =>
+  stored?.completedAt ? stored : null;
+
 /**
  * The completed preferences stored on this device, read when the screen first shows and, with
  * `updateOnFocus`, again on every later focus. A record without `completedAt` leaves the last
- * completed one in place.
+ * completed one in place. Where the store can be read at once (a browser), the first read is
+ * made as the screen first draws, so that it draws with them rather than again once they are in.
  */
 export function useOnboardingQuizPreferences({ updateOnFocus = true }: Options = {}) {
-  const [isFetching, setIsFetching] = useState(true);
-  const [preferences, setPreferences] = useState<BreedPreferences | null>(null);
+  const [first] = useState(breedPreferencesNow);
+  const [isFetching, setIsFetching] = useState(first === undefined);
+  const [preferences, setPreferences] = useState<BreedPreferences | null>(() => completed(first));
   const hasRead = useRef(false);
   // Only the latest read may answer: an older one finishing late must not overwrite it.
   const latestRead = useRef(0);
@@ -25,7 +34,7 @@ export function useOnboardingQuizPreferences({ updateOnFocus = true }: Options =
     setIsFetching(true);
     const stored = await getBreedPreferences();
     if (readId !== latestRead.current) return;
-    if (stored?.completedAt) setPreferences(stored);
+    if (completed(stored)) setPreferences(stored);
     setIsFetching(false);
   }, []);
 
@@ -33,10 +42,12 @@ export function useOnboardingQuizPreferences({ updateOnFocus = true }: Options =
     useCallback(
       (isActive: boolean) => {
         if (!isActive || (hasRead.current && !updateOnFocus)) return;
+        const readAtFirstDraw = !hasRead.current && first !== undefined;
         hasRead.current = true;
-        void read();
+        // The first focus is the first show, whose read the first draw has made.
+        if (!readAtFirstDraw) void read();
       },
-      [read, updateOnFocus],
+      [first, read, updateOnFocus],
     ),
   );
 
