@@ -31,9 +31,11 @@ const isPreferredBreed = (value: unknown): value is PreferredBreed =>
 
 /**
  * The stored record read field by field: an older or hand-edited record missing a field, or
- * holding one of the wrong kind, gives that field's empty value rather than a wrong one.
+ * holding one of the wrong kind, gives that field's empty value rather than a wrong one; what is
+ * no record at all gives null.
  */
-function readRecord(stored: Record<string, unknown>): BreedPreferences {
+function readRecord(stored: unknown): BreedPreferences | null {
+  if (!isRecord(stored)) return null;
   const { breeds, gender, postalCode, completedAt } = stored;
   return {
     breeds: Array.isArray(breeds)
@@ -48,8 +50,7 @@ function readRecord(stored: Record<string, unknown>): BreedPreferences {
 
 /** The stored preferences, or null when nothing readable is stored. */
 export async function getBreedPreferences(): Promise<BreedPreferences | null> {
-  const stored = await storage.get<unknown>(BREED_PREFERENCES_V1);
-  return isRecord(stored) ? readRecord(stored) : null;
+  return readRecord(await storage.get<unknown>(BREED_PREFERENCES_V1));
 }
 
 /**
@@ -58,8 +59,7 @@ export async function getBreedPreferences(): Promise<BreedPreferences | null> {
  */
 export function breedPreferencesNow(): BreedPreferences | null | undefined {
   const stored = storedNow(BREED_PREFERENCES_V1);
-  if (stored === undefined) return undefined;
-  return isRecord(stored) ? readRecord(stored) : null;
+  return stored === undefined ? undefined : readRecord(stored);
 }
 
 /** Replaces the stored preferences; false when the write failed (already logged). */

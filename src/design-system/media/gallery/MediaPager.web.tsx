@@ -39,7 +39,10 @@ function useMouseDrag(
     const node = frame.current?.getScrollableNode?.();
     if (!node || width === undefined) return undefined;
     let drag: { x: number; left: number; page: number; moved: boolean } | null = null;
+    let settleTimer: ReturnType<typeof setTimeout> | undefined;
     const settle = () => {
+      clearTimeout(settleTimer);
+      node.removeEventListener('scrollend', settle);
       node.style.scrollSnapType = '';
     };
     const down = (event: PointerEvent) => {
@@ -71,8 +74,9 @@ function useMouseDrag(
       const target = pageAfterDrag(page, event.clientX - x, width, count);
       frame.current?.scrollTo?.({ x: target * width, animated: true });
       // Snapping comes back once the frame has come to rest on the page.
-      node.addEventListener('scrollend', settle, { once: true });
-      setTimeout(settle, 600);
+      // (A browser without the rest event gets it back after the scroll's usual length.)
+      node.addEventListener('scrollend', settle);
+      settleTimer = setTimeout(settle, 600);
     };
     const noGhost = (event: DragEvent) => event.preventDefault();
     node.addEventListener('pointerdown', down);
@@ -81,6 +85,7 @@ function useMouseDrag(
     node.addEventListener('pointercancel', up);
     node.addEventListener('dragstart', noGhost);
     return () => {
+      settle();
       node.removeEventListener('pointerdown', down);
       node.removeEventListener('pointermove', move);
       node.removeEventListener('pointerup', up);
