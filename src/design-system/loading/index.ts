@@ -11,6 +11,7 @@ export {
   type SkeletonPlaceholderProps,
   type SkeletonRowProps,
 } from './Skeleton';
+export { useAfterFirstPaint } from './useAfterFirstPaint';
 export { useReduceMotion } from './useReduceMotion';
 export { ProgressPie, ProgressRingShape } from './progressShapes';
 export { lazyScreen, type LazyScreen } from './lazyScreen';

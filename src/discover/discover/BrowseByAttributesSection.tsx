@@ -15,6 +15,7 @@ import {
   type BreedRecord,
 } from '../../core';
 import { ScrollingCarousel } from '../../design-system/carousels/ScrollingCarousel';
+import { useAfterFirstPaint } from '../../design-system/loading/useAfterFirstPaint';
 import { FilterPill } from '../favorites/FilterPill';
 import { BreedAttributeOptionCard } from './BreedAttributeOptionCard';
 import { BROWSE_BY_ATTRIBUTE, explorePopularTraits } from '../texts';
@@ -28,7 +29,14 @@ const ROW_PADDING = GUTTER_WIDTH - ROW_GAP / 2;
 export function BrowseByAttributesSection() {
   const { breeds } = useSearchPreferences();
   const openResults = useOpenPuppyResults();
-  const { queries } = useResourceQueries(breeds.map((breed) => breedResourceDefinition(breed.id)));
+  // Below the home's first view: asked for once the home has painted.
+  const wanted = useAfterFirstPaint();
+  const { queries } = useResourceQueries(
+    breeds.map((breed) => {
+      const definition = breedResourceDefinition(breed.id);
+      return { ...definition, enabled: wanted && definition.enabled !== false };
+    }),
+  );
   // A record that failed or has not arrived counts as a breed without attributes.
   const withAttributes = useMemo(
     () =>

@@ -25,6 +25,7 @@ import {
   type PuppyListAnswer,
 } from '../../core';
 import { ScreenLayout } from '../../design-system/layouts';
+import { useAfterFirstPaint } from '../../design-system/loading/useAfterFirstPaint';
 import { TabHeaderRight } from '../../design-system/headers/TabHeaderRight';
 import { InView, VisibilityScrollView } from '../../design-system/visibility';
 import { SearchButton } from '../search/SearchButton';
@@ -80,11 +81,16 @@ export function HomeScreen() {
   });
   const { recentlyViewedPuppies, hasRecentlyViewedPuppies } = useRecentlyViewedPuppies();
   const firstBreedId = breeds[0]?.id;
-  const { relatedBreeds, hasRelatedBreeds } = useRelatedBreeds(firstBreedId);
+  // The sections below the first view ask for their records once the home has painted, so that
+  // neither the requests nor their answers' drawing delay what the buyer sees first.
+  const belowFirstView = useAfterFirstPaint();
+  const { relatedBreeds, hasRelatedBreeds } = useRelatedBreeds(firstBreedId, belowFirstView);
 
-  const recommendedPuppies = useResourceQuery<PuppyListAnswer>(
-    userRecommendedDogsResourceDefinition(requestingId),
-  ).value.data;
+  const recommendedDefinition = userRecommendedDogsResourceDefinition(requestingId);
+  const recommendedPuppies = useResourceQuery<PuppyListAnswer>({
+    ...recommendedDefinition,
+    enabled: belowFirstView && recommendedDefinition.enabled !== false,
+  }).value.data;
   const breedIds = useMemo(() => breeds.map((breed) => breed.id), [breeds]);
   const suggestedBreeders = useResourceQuery<BreederListAnswer>({
     ...userRecommendedBreederProfilesResourceDefinition(requestingId, {
@@ -92,13 +98,13 @@ export function HomeScreen() {
       postal_code: postalCode ?? '',
       breed_ids: breedIds,
     }),
-    enabled: !isFetchingFromStorage && requestingId !== undefined,
+    enabled: belowFirstView && !isFetchingFromStorage && requestingId !== undefined,
   }).value.data;
   const sections = useResourceQuery<DiscoverBreedsAnswer>({
     ...discoverBreedsSectionsResourceDefinition(firstBreedId),
     staleTime: ONE_DAY_IN_MILLISECONDS,
     // Asked for once the breeds are known, rather than once without them and again with them.
-    enabled: !isFetchingFromStorage,
+    enabled: belowFirstView && !isFetchingFromStorage,
   }).value.data;
   const discoverSection = useMemo(() => {
     const list = (sections as Partial<DiscoverBreedsAnswer['data']> | undefined)?.sections;

@@ -6,11 +6,13 @@ import {
   type RelatedBreedsAnswer,
 } from '../../core';
 
-/** Breeds like the given one that have puppies available now. */
-export function useRelatedBreeds(breedId: number | undefined) {
-  const relatedBreedsQuery = useResourceQuery<RelatedBreedsAnswer>(
-    relatedBreedsResourceDefinition({ breedId }),
-  );
+/** Breeds like the given one that have puppies available now; asked for once `wanted`. */
+export function useRelatedBreeds(breedId: number | undefined, wanted = true) {
+  const definition = relatedBreedsResourceDefinition({ breedId });
+  const relatedBreedsQuery = useResourceQuery<RelatedBreedsAnswer>({
+    ...definition,
+    enabled: wanted && definition.enabled !== false,
+  });
   const answer = relatedBreedsQuery.value.data;
   const relatedBreeds = useMemo(
     () => (Array.isArray(answer) ? answer.filter((breed) => !!breed.total_puppy_count) : []),

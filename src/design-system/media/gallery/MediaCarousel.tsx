@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   StyleSheet,
   View,
@@ -9,7 +9,7 @@ import {
 
 import { GRAY_700, SPACING_BASE, WHITE } from '../../../core/theme';
 import { Icon, PhotoIcon } from '../../icons';
-import { afterFirstPaint } from '../../loading/afterFirstPaint';
+import { useAfterFirstPaint } from '../../loading/useAfterFirstPaint';
 import { TouchableWithoutFeedback } from '../../touchables';
 import type { PartialMediaFile } from '../MediaFile';
 import { MediaCarouselItem } from './MediaCarouselItem';
@@ -53,9 +53,8 @@ export function MediaCarousel({
   // The other pages (and on the phones the carousel's code, with the animation and gesture kits)
   // are not what a first screen waits for: the first page stands alone until the screen around it
   // has painted and gone idle.
-  const [painted, setPainted] = useState(false);
   const pages = files.length > 1;
-  useEffect(() => (pages ? afterFirstPaint(() => setPainted(true)) : undefined), [pages]);
+  const painted = useAfterFirstPaint(pages);
   const height = StyleSheet.flatten(itemStyle)?.height;
 
   const [firstFile] = files;
