@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
 /**
@@ -7,11 +7,28 @@ import { AppState } from 'react-native';
  * with false whenever either ends (and once after mounting). Screens refetch on true.
  */
 export function useOnFocusChange(callback: (isActive: boolean) => void): void {
-  const [active, setActive] = useState(false);
   const latestCallback = useRef(callback);
   useEffect(() => {
     latestCallback.current = callback;
   }, [callback]);
+
+  // The flag is held in a ref, not in state: a change calls back at once, rather than drawing the
+  // screen again (with all it holds) for a value it never shows, and calling back after that.
+  const active = useRef(false);
+  const mounted = useRef(false);
+  const setActive = useCallback((next: boolean) => {
+    if (!mounted.current || active.current === next) return;
+    active.current = next;
+    latestCallback.current(next);
+  }, []);
+  useEffect(() => {
+    mounted.current = true;
+    latestCallback.current(false);
+    // Going away calls back no more.
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   useFocusEffect(
     useCallback(() => {
@@ -23,10 +40,6 @@ export function useOnFocusChange(callback: (isActive: boolean) => void): void {
         subscription.remove();
         setActive(false);
       };
-    }, []),
+    }, [setActive]),
   );
-
-  useEffect(() => {
-    latestCallback.current(active);
-  }, [active]);
 }

@@ -79,7 +79,9 @@ describe('useOnFocusChange', () => {
   afterEach(() => jest.restoreAllMocks());
 
   const calls: boolean[] = [];
+  const draws: number[] = [];
   function Watched() {
+    draws.push(draws.length + 1);
     const navigation = useNavigation();
     useOnFocusChange((active) => calls.push(active));
     return <Button title="Open other" onPress={() => navigation.navigate('Other' as never)} />;
@@ -89,8 +91,9 @@ describe('useOnFocusChange', () => {
     return <Button title="Go back" onPress={() => navigation.goBack()} />;
   }
 
-  it('follows focus and the foreground, starting with false after mounting', async () => {
+  it('follows focus and the foreground, starting with false after mounting, without drawing the screen again', async () => {
     calls.length = 0;
+    draws.length = 0;
     await renderWithProviders(
       <Stack.Navigator>
         <Stack.Screen name="Watched" component={Watched} />
@@ -99,6 +102,7 @@ describe('useOnFocusChange', () => {
     );
     await screen.findByText('Open other');
     expect(calls).toEqual([false, true]);
+    expect(draws).toHaveLength(1);
 
     act(() => sendAppState('background'));
     act(() => sendAppState('active'));
