@@ -5,6 +5,7 @@ import { act, screen } from '@testing-library/react-native';
 import { BREED_PREFERENCES_V1, HOME_SCREEN, jwtStorage } from '../../core';
 import { renderWithProviders, server, setupMarketplaceServer } from '../../test';
 import { waitInAct } from '../test';
+import { LEARN_MORE_ABOUT_KESTOVA } from '../texts';
 import { HomeScreen } from './HomeScreen';
 
 // The page's paint, held until the test lets it happen, as a slow browser frame would.
@@ -34,7 +35,7 @@ const BELOW_THE_FIRST_VIEW = [
   /\/discover_breeds\.json/,
 ];
 
-it('asks for the sections below its first view only once the home has painted, then draws them', async () => {
+it('draws its first match card, and asks for the sections below it, only once the home has painted', async () => {
   const paths: string[] = [];
   server.events.on('request:start', ({ request }) => {
     paths.push(new URL(request.url).pathname);
@@ -56,6 +57,9 @@ it('asks for the sections below its first view only once the home has painted, t
     BELOW_THE_FIRST_VIEW.filter((path) => paths.some((sent) => path.test(sent)));
   expect(sentBelow()).toEqual([]);
   expect(screen.queryByTestId('recommended-puppies-carousel')).toBeNull();
+  const matchCards = () => screen.queryAllByTestId(/^puppy-match-card-\d+$/);
+  expect(matchCards()).toHaveLength(1);
+  expect(screen.queryByText(LEARN_MORE_ABOUT_KESTOVA)).toBeNull();
 
   await act(async () => mockPaints.splice(0).forEach((paint) => paint()));
   await waitInAct(() =>
@@ -63,4 +67,6 @@ it('asks for the sections below its first view only once the home has painted, t
   );
   expect(screen.getByTestId('discover-similar-breeds-carousel')).toBeOnTheScreen();
   expect(sentBelow()).toEqual(BELOW_THE_FIRST_VIEW);
+  expect(matchCards().length).toBeGreaterThan(1);
+  expect(screen.getByText(LEARN_MORE_ABOUT_KESTOVA)).toBeOnTheScreen();
 });

@@ -81,8 +81,8 @@ export function HomeScreen() {
   });
   const { recentlyViewedPuppies, hasRecentlyViewedPuppies } = useRecentlyViewedPuppies();
   const firstBreedId = breeds[0]?.id;
-  // The sections below the first view ask for their records once the home has painted, so that
-  // neither the requests nor their answers' drawing delay what the buyer sees first.
+  // The sections below the first view ask for their records (or, without any, are drawn) once the
+  // home has painted, so that neither they nor their requests delay what the buyer sees first.
   const belowFirstView = useAfterFirstPaint();
   const { relatedBreeds, hasRelatedBreeds } = useRelatedBreeds(firstBreedId, belowFirstView);
 
@@ -232,7 +232,7 @@ export function HomeScreen() {
                 ) : null}
               </View>
             ) : null}
-            <BrandedHomeSection />
+            {belowFirstView ? <BrandedHomeSection /> : null}
           </View>
         ) : null}
       </VisibilityScrollView>

@@ -9,6 +9,7 @@ import {
   type PuppyListRecord,
 } from '../../core';
 import { Button } from '../../design-system/buttons';
+import { useAfterFirstPaint } from '../../design-system/loading/useAfterFirstPaint';
 import { mergeAnalytics } from '../../core/analytics';
 import { PuppyInfoCard } from '../puppy-cards/PuppyInfoCard';
 import type { PreferredBreed } from '../onboarding';
@@ -28,12 +29,16 @@ const SECTION_ANALYTICS = {
 
 /** One breed's newest matches, one card under another, and the way to all of them. */
 export function PuppyMatchesSection({ breed, puppies, onViewAllPress, analytics = {} }: Props) {
+  // The first card is what the screen's first view holds of the section: the cards under it are
+  // drawn once the screen has painted, rather than making that paint wait for them.
+  const allCards = useAfterFirstPaint(puppies.length > 1);
+  const cards = allCards ? puppies : puppies.slice(0, 1);
   return (
     <View style={styles.section}>
       <Text accessibilityRole="header" style={Typography.H5}>
         {newPuppiesForYou(breed.name)}
       </Text>
-      {puppies.map((puppy, index) => (
+      {cards.map((puppy, index) => (
         <PuppyInfoCard
           key={puppy.id}
           puppy={puppy}
