@@ -3,6 +3,7 @@ import rudderClient from '@rudderstack/rudder-sdk-react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { StyleSheet } from 'react-native';
+import { Path } from 'react-native-svg';
 
 import {
   renderWithProviders,
@@ -135,8 +136,7 @@ describe('signed in', () => {
     await renderWithProviders(<App />);
     await screen.findByTestId('home-screen');
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    // The tab bar draws each icon twice (active and inactive) and fades between them.
-    if (shown) expect(await screen.findAllByTestId('tab-dot-Inbox')).not.toHaveLength(0);
+    if (shown) expect(await screen.findAllByTestId('tab-dot-Inbox')).toHaveLength(1);
     else expect(screen.queryAllByTestId('tab-dot-Inbox')).toHaveLength(0);
     expect(screen.queryAllByTestId('tab-dot-UpdatesStack')).toHaveLength(0);
   });
@@ -187,6 +187,29 @@ it('draws the inactive tab labels readable on the white bar', async () => {
   const label = within(screen.getByTestId('tab-Inbox')).getByText('Inbox');
   const { color } = StyleSheet.flatten(label.props.style) as { color: string };
   expect(contrastOnWhite(color)).toBeGreaterThanOrEqual(4.5);
+});
+
+it('draws one icon per tab, in the colour of its label, as the selected tab changes', async () => {
+  await renderWithProviders(<App />);
+  await screen.findByTestId('home-screen');
+  const drawn = (tab: string, label: string) => {
+    const button = within(screen.getByTestId(tab));
+    const { color } = StyleSheet.flatten(button.getByText(label).props.style) as { color: string };
+    const strokes = new Set(button.UNSAFE_getAllByType(Path).map((path) => path.props.stroke));
+    return { color, strokes: [...strokes] };
+  };
+  const expectOneIcon = (tab: string, label: string) => {
+    const { color, strokes } = drawn(tab, label);
+    expect(strokes).toEqual([color]);
+    return color;
+  };
+  const selected = expectOneIcon('tab-DiscoverStack', 'Discover');
+  const other = expectOneIcon('tab-Inbox', 'Inbox');
+  expect(other).not.toBe(selected);
+
+  await pressTab('tab-Inbox');
+  expect(expectOneIcon('tab-Inbox', 'Inbox')).toBe(selected);
+  expect(expectOneIcon('tab-DiscoverStack', 'Discover')).toBe(other);
 });
 
 it('tints the active tab in warning red in a preview build against production', async () => {

@@ -147,6 +147,12 @@ const renderTabScreen = ({ children }: { children: React.ReactNode }) => (
   <ScreenContentFrame>{children}</ScreenContentFrame>
 );
 
+/** Whether the tab bar's state has this tab selected. */
+const isSelectedTab = (
+  state: { index: number; routes: readonly { name: string }[] },
+  name: string,
+) => state.routes[state.index]?.name === name;
+
 export function HomeTabs() {
   const insets = useSafeAreaInsets();
   const { fontScale, width } = useWindowDimensions();
@@ -222,19 +228,22 @@ export function HomeTabs() {
             key={name}
             name={name}
             getComponent={getComponent as () => ComponentType}
-            options={{
+            options={({ navigation }) => ({
               title,
               headerShown,
               ...(headerShadowVisible === false ? { headerShadowVisible: false } : {}),
               ...(name === MESSAGES_SCREEN ? inboxHeaderOptions : {}),
               tabBarButtonTestID: `tab-${name}`,
-              tabBarIcon: ({ color, size }) => (
-                <View style={styles.iconBox}>
-                  <Icon color={color} size={size} />
-                  {showsDot(dot) ? <View style={styles.dot} testID={`tab-dot-${name}`} /> : null}
-                </View>
-              ),
-            }}
+              // The bar lays each tab's active and inactive icons one over the other and shows
+              // one of them: only the one it shows is drawn.
+              tabBarIcon: ({ color, size, focused }) =>
+                focused === isSelectedTab(navigation.getState(), name) ? (
+                  <View style={styles.iconBox}>
+                    <Icon color={color} size={size} />
+                    {showsDot(dot) ? <View style={styles.dot} testID={`tab-dot-${name}`} /> : null}
+                  </View>
+                ) : null,
+            })}
           />
         ),
       )}
