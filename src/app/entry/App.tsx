@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Alert, LogBox, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -86,7 +86,9 @@ export function App() {
   // session and the flags load rather than after.
   const storedPreferences = useRef<StoredPreferences | null>(null);
 
-  useEffect(() => {
+  // Layout effects, here and for the choice below: the start screen is chosen in the commit that
+  // has what it needs, not after the frame that follows it.
+  useLayoutEffect(() => {
     storedPreferences.current = takeStartPreferencesRead() ?? readStartPreferences();
   }, []);
 
@@ -110,7 +112,7 @@ export function App() {
   }, []);
 
   const isWaiting = !startUpDeadlinePassed && (session.isLoading || flags.isLoading);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (initialScreen !== null || isWaiting) return;
     let cancelled = false;
     void (async () => {

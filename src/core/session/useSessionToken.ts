@@ -1,5 +1,5 @@
 import { onlineManager, useQueryClient } from '@tanstack/react-query';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { isServerError, useResourceMutation, useToast, type FetchResult } from '../api';
@@ -149,8 +149,10 @@ export function useSessionToken() {
     };
   });
 
-  // Start-up restore: a stored token is applied only once a refresh has renewed it.
-  useEffect(() => {
+  // Start-up restore: a stored token is applied only once a refresh has renewed it. Begun as the
+  // provider's first commit lands (a layout effect), not after the frame that follows it: the
+  // start screen waits for it.
+  useLayoutEffect(() => {
     let mounted = true;
     void (async () => {
       try {
