@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useEffect, useMemo, useRef } from 'react';
 
 import { analyticsClient, EventName, isAnalyticsEnabled, trackEvent } from '../../core/analytics';
-import { useResourceQuery } from '../../core/api';
+import { enabledWhen, useResourceQuery } from '../../core/api';
 import { useFeatureFlags, ZORBEL_BUYER_APPLICATION_V2 } from '../../core/flags';
 import type { CONTACT_QUIZ_SCREEN } from '../../core/routes';
 import { useCurrentUser } from '../../core/session';
@@ -40,10 +40,9 @@ export function ContactQuizScreen() {
     quizVersion,
   });
   const query = useResourceQuery({
-    ...definition,
     // Until the flags are known the version is a guess: a read made with it would be thrown
     // away, and its questionnaire restarted, the moment they arrive.
-    enabled: definition.enabled !== false && !isLoadingFlags,
+    ...enabledWhen(definition, !isLoadingFlags),
     // Each refetch remounts the questionnaire and drops what was typed: a return to the app
     // must not cause one. Sign-ins mark the record stale on purpose, and those still reload it.
     refetchOnWindowFocus: false,

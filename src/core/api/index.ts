@@ -41,6 +41,7 @@ export {
 } from './customFetch';
 export { getDeviceInfo, type DeviceInfo } from './deviceInfo';
 export { endStartReads } from './earlyReads';
+export { enabledWhen } from './enabledWhen';
 export { createFetchData, type FetchDataOptions } from './createFetchData';
 export { fetchResource, type AnswerExpectation } from './fetchResource';
 export { generateQueryKey, type QueryKeyInput } from './generateQueryKey';

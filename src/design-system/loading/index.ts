@@ -11,7 +11,6 @@ export {
   type SkeletonPlaceholderProps,
   type SkeletonRowProps,
 } from './Skeleton';
-export { useAfterFirstPaint } from './useAfterFirstPaint';
 export { useReduceMotion } from './useReduceMotion';
 export { ProgressPie, ProgressRingShape } from './progressShapes';
 export { lazyScreen, type LazyScreen } from './lazyScreen';

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import {
   breedResourceDefinition,
+  enabledWhen,
   EventView,
   EventViewFeature,
   EventViewFeatureLocation,
@@ -32,10 +33,7 @@ export function BrowseByAttributesSection() {
   // Below the home's first view: asked for once the home has painted.
   const wanted = useAfterFirstPaint();
   const { queries } = useResourceQueries(
-    breeds.map((breed) => {
-      const definition = breedResourceDefinition(breed.id);
-      return { ...definition, enabled: wanted && definition.enabled !== false };
-    }),
+    breeds.map((breed) => enabledWhen(breedResourceDefinition(breed.id), wanted)),
   );
   // A record that failed or has not arrived counts as a breed without attributes.
   const withAttributes = useMemo(

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import {
   discoverBreedsSectionsResourceDefinition,
+  enabledWhen,
   EventView,
   EventViewFeature,
   EventViewFeatureLocation,
@@ -86,11 +87,9 @@ export function HomeScreen() {
   const belowFirstView = useAfterFirstPaint();
   const { relatedBreeds, hasRelatedBreeds } = useRelatedBreeds(firstBreedId, belowFirstView);
 
-  const recommendedDefinition = userRecommendedDogsResourceDefinition(requestingId);
-  const recommendedPuppies = useResourceQuery<PuppyListAnswer>({
-    ...recommendedDefinition,
-    enabled: belowFirstView && recommendedDefinition.enabled !== false,
-  }).value.data;
+  const recommendedPuppies = useResourceQuery<PuppyListAnswer>(
+    enabledWhen(userRecommendedDogsResourceDefinition(requestingId), belowFirstView),
+  ).value.data;
   const breedIds = useMemo(() => breeds.map((breed) => breed.id), [breeds]);
   const suggestedBreeders = useResourceQuery<BreederListAnswer>({
     ...userRecommendedBreederProfilesResourceDefinition(requestingId, {

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
 import {
+  enabledWhen,
   relatedBreedsResourceDefinition,
   useResourceQuery,
   type RelatedBreedsAnswer,
@@ -8,11 +9,9 @@ import {
 
 /** Breeds like the given one that have puppies available now; asked for once `wanted`. */
 export function useRelatedBreeds(breedId: number | undefined, wanted = true) {
-  const definition = relatedBreedsResourceDefinition({ breedId });
-  const relatedBreedsQuery = useResourceQuery<RelatedBreedsAnswer>({
-    ...definition,
-    enabled: wanted && definition.enabled !== false,
-  });
+  const relatedBreedsQuery = useResourceQuery<RelatedBreedsAnswer>(
+    enabledWhen(relatedBreedsResourceDefinition({ breedId }), wanted),
+  );
   const answer = relatedBreedsQuery.value.data;
   const relatedBreeds = useMemo(
     () => (Array.isArray(answer) ? answer.filter((breed) => !!breed.total_puppy_count) : []),

@@ -22,7 +22,7 @@ import {
 import { ScreenLayout } from '../../design-system/layouts';
 import { LoadingAnimation } from '../../design-system/loading';
 import { ReadFailedState } from '../../design-system/states';
-import { holdsList, readAgain } from '../../core/api';
+import { enabledWhen, holdsList, readAgain } from '../../core/api';
 import { PuppySearchResultCard } from '../puppy-cards/PuppySearchResultCard';
 import type { SearchResultsStackParamList } from '../navigation/paramLists';
 import { BreederSearchResultCard } from './BreederSearchResultCard';
@@ -73,14 +73,8 @@ export function SearchResultsScreen({ route }: Props) {
   const puppyDefinition = breedPuppiesResourceDefinition({ breedId, params: requestParams });
   const breederDefinition = breedBreedersResourceDefinition({ breedId, params: requestParams });
   // Each screen asks only for its own kind.
-  const puppyList = useInfiniteOffsetQuery({
-    ...puppyDefinition,
-    enabled: puppyDefinition.enabled !== false && kind === 'puppies',
-  });
-  const breederList = useInfiniteOffsetQuery({
-    ...breederDefinition,
-    enabled: breederDefinition.enabled !== false && kind === 'breeders',
-  });
+  const puppyList = useInfiniteOffsetQuery(enabledWhen(puppyDefinition, kind === 'puppies'));
+  const breederList = useInfiniteOffsetQuery(enabledWhen(breederDefinition, kind === 'breeders'));
   const list = kind === 'breeders' ? breederList : puppyList;
   const active = kind === 'breeders' ? breederDefinition : puppyDefinition;
   const requestUrl = fullUrlMemoized(active.url, active.params);
