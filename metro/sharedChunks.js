@@ -9,6 +9,8 @@
 // Expo's serializer has no setting for this: the step wraps the function that names the bundles,
 // the one point where every bundle is known and none is written yet.
 
+const { splitStartChunk } = require('./startChunks');
+
 // Bytes of code under which a shared bundle is folded into another rather than fetched apart.
 const MIN_SHARED_SIZE = 16 * 1024;
 
@@ -121,7 +123,11 @@ function installSharedChunks(computeChunkFilenames, Chunk) {
   if (name.withSharedChunks) return;
   /** @param {any} input */
   const precomputeChunkFilenames = (input) => {
-    if (input.recomputeChunkNames) splitCommonChunk(input.chunks, input.chunksByPath, Chunk);
+    if (input.recomputeChunkNames) {
+      const listShared = splitCommonChunk(input.chunks, input.chunksByPath, Chunk);
+      // The start bundle's parts import lazily too: their imports list the shared bundles as well.
+      splitStartChunk(input.chunks, input.chunksByPath, Chunk, listShared);
+    }
     return name(input);
   };
   precomputeChunkFilenames.withSharedChunks = true;
@@ -132,6 +138,8 @@ function installSharedChunks(computeChunkFilenames, Chunk) {
  * @param {Set<any>} chunks
  * @param {Map<string, any>} chunksByPath
  * @param {any} Chunk
+ * @returns {((chunk: any) => void) | undefined} what makes a bundle added later list the shared
+ *   bundles beside its lazy imports' own; undefined when `__common` was left as it was
  */
 function splitCommonChunk(chunks, chunksByPath, Chunk) {
   const all = [...chunks];
@@ -139,7 +147,7 @@ function splitCommonChunk(chunks, chunksByPath, Chunk) {
   const entry = all.find(
     (chunk) => chunk.isEntry && !chunk.isAsync && chunk.requiredChunks.has(common),
   );
-  if (!common || !entry || common.getPlatform() !== 'web') return;
+  if (!common || !entry || common.getPlatform() !== 'web') return undefined;
 
   /** @type {Set<string>} */
   const targets = new Set();
@@ -168,7 +176,7 @@ function splitCommonChunk(chunks, chunksByPath, Chunk) {
       `metro/sharedChunks.js: ${unreached.length} shared modules are reached by no lazy import ` +
         `(${unreached[0].path}, …); they stay with the start bundle.`,
     );
-    return;
+    return undefined;
   }
 
   const shared = groups.map((modules) => {
@@ -196,9 +204,8 @@ function splitCommonChunk(chunks, chunksByPath, Chunk) {
       .map((index) => shared[index])
       .filter((chunk) => chunk !== chunksByPath.get(target));
 
-  for (const chunk of chunks) {
-    // A worker's bundle is whole on its own.
-    if (chunk.sealed) continue;
+  /** Makes `chunk`'s lazy imports list the shared bundles they need beside their own. */
+  const listShared = (/** @type {any} */ chunk) => {
     const asyncTargets = chunk.getAsyncChunkTargets.bind(chunk);
     // A bundle's name hashes the bundles it leads to, so a shared bundle that changes renames the
     // bundles that list it.
@@ -231,7 +238,12 @@ function splitCommonChunk(chunks, chunksByPath, Chunk) {
       }
       return paths;
     };
+  };
+  for (const chunk of chunks) {
+    // A worker's bundle is whole on its own.
+    if (!chunk.sealed) listShared(chunk);
   }
+  return listShared;
 }
 
 module.exports = { installSharedChunks, planSharedGroups };
