@@ -4,7 +4,8 @@
 // script: its compile, on one thread, is what the page waits for before any of the app's code runs.
 // This step moves the first half of the start bundle's modules (by size) into a `__start` bundle,
 // which index.html loads before the start bundle, so that the two halves compile side by side.
-// Only module definitions move: the start bundle still runs the app once both have run.
+// Only the module runtime and module definitions move: the start bundle still runs the app, once
+// both have run.
 
 /**
  * @typedef {{ path: string, output: { data: { code?: string } }[] }} Module
@@ -43,7 +44,10 @@ const PARTS = 2;
 
 /**
  * Splits the web export's start bundle (see above): every run but the last becomes a bundle that
- * the start bundle requires, in order.
+ * the start bundle requires, in order. The first of them also takes over the module runtime's own
+ * bundle, which would otherwise be one more request at start: on a host that speaks HTTP/1.1 the
+ * start's requests (its scripts and the reads the page sends early) then still fit the browser's
+ * six connections, where one more would wait a round trip for a free one.
  * @param {Set<any>} chunks
  * @param {Map<string, any>} chunksByPath
  * @param {any} Chunk
@@ -51,20 +55,36 @@ const PARTS = 2;
  */
 function splitStartChunk(chunks, chunksByPath, Chunk, prepare) {
   const entry = [...chunks].find((chunk) => chunk.isEntry && !chunk.isAsync);
-  // The part defines modules as it runs: it needs the module runtime in a bundle of its own before
-  // it, not at the head of the start bundle, which runs after it.
-  if (!entry || entry.getPlatform() !== 'web' || entry.preModules.size > 0) return;
+  if (!entry || entry.getPlatform() !== 'web') return;
+  // The parts define modules as they run, so the module runtime must come before them: it does
+  // when it has a bundle of its own, not when it heads the start bundle, which runs last.
+  const runtime = [...entry.requiredChunks].find(
+    (chunk) => chunk.preModules.size > 0 && chunk.deps.size === 0,
+  );
+  if (!runtime || entry.preModules.size > 0) return;
   const entryPaths = new Set([...entry.entries].map((/** @type {Module} */ module) => module.path));
   const movable = [...entry.deps].filter((module) => !entryPaths.has(module.path));
   const runs = cutBySize(movable, { parts: PARTS, minSize: MIN_SPLIT_SIZE });
-  const required = [...entry.requiredChunks];
+  if (runs.length < 2) return;
+  /** @type {any[]} */
+  const parts = [];
   for (const run of runs.slice(0, -1)) {
     const part = new Chunk('/__start.js', new Set(run), entry.graph, entry.options, false, true);
-    for (const chunk of required) part.requiredChunks.add(chunk);
     for (const module of run) {
       entry.deps.delete(module);
       if (chunksByPath.get(module.path) === entry) chunksByPath.set(module.path, part);
     }
+    for (const earlier of parts) part.requiredChunks.add(earlier);
+    parts.push(part);
+  }
+  const [first] = parts;
+  first.preModules = new Set(runtime.preModules);
+  // Every bundle that named the runtime's bundle as loaded before it names the first part instead.
+  for (const chunk of chunks) {
+    if (chunk.requiredChunks.delete(runtime)) chunk.requiredChunks.add(first);
+  }
+  chunks.delete(runtime);
+  for (const part of parts) {
     prepare?.(part);
     entry.requiredChunks.add(part);
     chunks.add(part);

@@ -68,27 +68,40 @@ describe('splitStartChunk', () => {
   }
   const KIB = 1024;
 
-  /** A runtime bundle, and a start bundle of the entry module and four of 200 KiB each. */
+  /** A runtime bundle, a lazy bundle, and a start bundle of the entry module and four of 200 KiB. */
   function exportOf() {
     const [main, ...rest] = modulesOf(1, 200 * KIB, 200 * KIB, 200 * KIB, 200 * KIB);
     const runtime = new FakeChunk('/__expo-metro-runtime.js', new Set(), {}, {}, false, true);
+    runtime.preModules.add({ path: 'metro-runtime' });
     const entry = new FakeChunk('/index.js', new Set([main]), {}, {}, false, false, true);
     for (const module of rest) entry.deps.add(module);
-    entry.requiredChunks.add(runtime);
+    const lazy = new FakeChunk('/screen.js', new Set(), {}, {}, true);
+    for (const chunk of [entry, lazy]) chunk.requiredChunks.add(runtime);
     const chunksByPath = new Map([main, ...rest].map((module) => [module.path, entry]));
-    return { chunks: new Set([runtime, entry]), chunksByPath, runtime, entry, main, rest };
+    return {
+      chunks: new Set([runtime, entry, lazy]),
+      chunksByPath,
+      runtime,
+      entry,
+      lazy,
+      main,
+      rest,
+    };
   }
 
-  it('moves the first half into a bundle the start bundle requires, after the runtime', () => {
-    const { chunks, chunksByPath, runtime, entry, main, rest } = exportOf();
+  it('moves the runtime and the first half into a bundle the start bundle requires', () => {
+    const { chunks, chunksByPath, runtime, entry, lazy, main, rest } = exportOf();
     const prepared = [];
     splitStartChunk(chunks, chunksByPath, FakeChunk, (chunk) => prepared.push(chunk));
 
     const part = [...chunks].find((chunk) => chunk.name === '/__start.js');
     expect([...part.deps]).toEqual(rest.slice(0, 2));
     expect([...entry.deps]).toEqual([main, ...rest.slice(2)]);
-    expect([...entry.requiredChunks]).toEqual([runtime, part]);
-    expect([...part.requiredChunks]).toEqual([runtime]);
+    // The runtime's bundle is gone: the part runs the runtime first, then defines its modules.
+    expect(chunks.has(runtime)).toBe(false);
+    expect([...part.preModules]).toEqual([...runtime.preModules]);
+    expect([...entry.requiredChunks]).toEqual([part]);
+    expect([...lazy.requiredChunks]).toEqual([part]);
     // Defines modules only: the start bundle runs the app.
     expect(part).toMatchObject({ isAsync: false, isVendor: true });
     expect(rest.map((module) => chunksByPath.get(module.path))).toEqual([part, part, entry, entry]);
@@ -104,7 +117,7 @@ describe('splitStartChunk', () => {
     const built = exportOf();
     change(built);
     splitStartChunk(built.chunks, built.chunksByPath, FakeChunk);
-    expect([...built.chunks]).toEqual([built.runtime, built.entry]);
+    expect([...built.chunks]).toEqual([built.runtime, built.entry, built.lazy]);
     expect(built.entry.deps.size).toBe(5);
   });
 });
