@@ -1,7 +1,7 @@
 // @ts-check
-// A browser compiles each script of a page on a thread of its own while it downloads, and runs the
-// page's scripts only once the last of them is compiled. The web export's start bundle is one large
-// script: its compile, on one thread, is what the page waits for before any of the app's code runs.
+// A browser compiles each script of a page on a background thread while it downloads, and runs a
+// script only once its compile is done. The web export's start bundle is one large script: its
+// compile, on one thread, is what the page waits for before any of the app's code runs.
 // This step moves the first half of the start bundle's modules (by size) into a `__start` bundle,
 // which index.html loads before the start bundle, so that the two halves compile side by side.
 // Only the module runtime and module definitions move: the start bundle still runs the app, once
