@@ -52,6 +52,29 @@ function holdRequests(method: 'get' | 'post' | 'delete', path: string) {
   return { release: () => act(async () => release()) };
 }
 
+/**
+ * Settles once the marketplace has answered the next `method` write to the favorites. Awaited in
+ * real time: under fake timers a wait for the toast alone runs out of its time in a few real
+ * milliseconds, which a busy machine may not give the answer.
+ */
+function nextFavoritesWrite(method: 'POST' | 'DELETE') {
+  return new Promise<void>((resolve) => {
+    const answered = ({ request }: { request: Request }) => {
+      if (request.method !== method || !request.url.includes('/followables/dogs')) return;
+      server.events.removeListener('response:mocked', answered);
+      resolve();
+    };
+    server.events.on('response:mocked', answered);
+  });
+}
+
+/** Presses the heart and waits in real time for the marketplace to answer its write. */
+async function pressAndAnswer(id: number, method: 'POST' | 'DELETE') {
+  const answered = nextFavoritesWrite(method);
+  await act(async () => fireEvent.press(heart(id)));
+  await act(() => answered);
+}
+
 const heart = (id: number) => screen.getByTestId(`favorite-dog-button-${id}`);
 // The drawing kit hands colours to the platform in its own form.
 const drawn = (color: string) => ({ type: 0, payload: processColor(color) });
@@ -169,7 +192,7 @@ describe('signed in', () => {
     await renderHeart(101);
     await waitUntilReady(101);
     jest.useFakeTimers({ advanceTimers: true });
-    await act(async () => fireEvent.press(heart(101)));
+    await pressAndAnswer(101, 'POST');
     await screen.findByText('Added to your favorites');
     expect(alert).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTime(2500));
@@ -187,10 +210,10 @@ describe('signed in', () => {
     await act(async () => jest.mocked(Alert.alert).mock.calls[0]?.[2]?.[1]?.onPress?.());
     expect(StoreReview.requestReview).toHaveBeenCalled();
     await waitUntilReady(101);
-    await act(async () => fireEvent.press(heart(101)));
+    await pressAndAnswer(101, 'DELETE');
     await screen.findByText('Removed from your favorites');
     await waitUntilReady(101);
-    await act(async () => fireEvent.press(heart(101)));
+    await pressAndAnswer(101, 'POST');
     await waitUntilReady(101);
     await act(async () => jest.advanceTimersByTime(5000));
     expect(alert).toHaveBeenCalledTimes(1);
@@ -203,7 +226,7 @@ describe('signed in', () => {
     await renderHeart(101);
     await waitUntilReady(101);
     jest.useFakeTimers({ advanceTimers: true });
-    await act(async () => fireEvent.press(heart(101)));
+    await pressAndAnswer(101, 'POST');
     await screen.findByText('Added to your favorites');
     await act(async () => jest.advanceTimersByTime(5000));
     expect(alert).not.toHaveBeenCalled();
@@ -217,7 +240,7 @@ describe('signed in', () => {
     await waitUntilReady(102);
     expect(heartFill()).toEqual(drawn(RUBBER_300));
     jest.useFakeTimers({ advanceTimers: true });
-    await act(async () => fireEvent.press(heart(102)));
+    await pressAndAnswer(102, 'DELETE');
     await screen.findByText('Removed from your favorites');
     await waitFor(() => expect(heartFill()).toEqual(drawn('transparent')));
     await waitFor(() => expect(favoriteEvents()).toHaveLength(1));
